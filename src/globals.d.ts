@@ -1,0 +1,15 @@
+/** True in development and test builds; production builds drop the code it guards. */
+declare const __DEBUG_TOOLS__: boolean;
+
+interface ImportMetaEnv {
+  readonly VITE_LIVE_BASE_URL: string;
+  readonly VITE_LIVE_GQL_URL: string;
+  readonly VITE_LIVE_GEO_URL: string;
+  readonly VITE_STAGING_BASE_URL: string;
+  readonly VITE_STAGING_GQL_URL: string;
+  readonly VITE_STAGING_GEO_URL: string;
+  readonly VITE_BASIC_AUTH: string;
+  readonly VITE_CLIENT_ID_KEY: string;
+  readonly VITE_AES_KEY: string;
+  readonly VITE_CHANNEL_PREFIX: string;
+}

@@ -1,0 +1,16 @@
+import { defineConfig, mergeConfig } from "vitest/config";
+import viteConfig from "./vite.config";
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig({ ...env, mode: "test" }), {
+    test: {
+      globals: true,
+      environment: "jsdom",
+      setupFiles: ["./vitest.setup.ts"],
+      include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts"],
+      restoreMocks: true,
+      server: { deps: { inline: ["graphql-http"] } },
+      reporters: ["default", ["json", { outputFile: "reports/vitest.json" }]],
+    },
+  }),
+);
