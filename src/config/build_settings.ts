@@ -1,0 +1,16 @@
+/**
+ * Values fixed when the app is built. Development and test builds read the sandbox's placeholders from
+ * the committed env files; production builds take real values from the build's environment.
+ */
+export const buildSettings = {
+  liveBaseUrl: import.meta.env.VITE_LIVE_BASE_URL ?? "",
+  liveGqlUrl: import.meta.env.VITE_LIVE_GQL_URL ?? "",
+  liveGeoUrl: import.meta.env.VITE_LIVE_GEO_URL ?? "",
+  stagingBaseUrl: import.meta.env.VITE_STAGING_BASE_URL ?? "",
+  stagingGqlUrl: import.meta.env.VITE_STAGING_GQL_URL ?? "",
+  stagingGeoUrl: import.meta.env.VITE_STAGING_GEO_URL ?? "",
+  basicAuth: import.meta.env.VITE_BASIC_AUTH ?? "",
+  clientIdKey: import.meta.env.VITE_CLIENT_ID_KEY ?? "",
+  aesKey: import.meta.env.VITE_AES_KEY ?? "",
+  channelPrefix: import.meta.env.VITE_CHANNEL_PREFIX ?? "",
+} as const;

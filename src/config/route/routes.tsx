@@ -1,0 +1,38 @@
+import type { ReactNode } from "react";
+import { Landing } from "../../page/landing/landing";
+import { Navigator } from "../../utility/navigation/navigator";
+import type { NavigatorKey, PageBuilder } from "../../utility/navigation/navigator_state";
+import { MyRouteObserver } from "../../utility/navigation/route_observer";
+import { Spot } from "../../utility/navigation/spot";
+import { routeBranches } from "./branch/route_branches";
+
+type RoutesProps = {
+  readonly home: ReactNode;
+  readonly navigatorKey: NavigatorKey;
+};
+
+/** Later branches win on a repeated name; the landing route comes first. */
+export function mergedTags(): Record<string, string> {
+  const tags: Record<string, string> = { "/": "Landing" };
+  for (const branch of routeBranches) Object.assign(tags, branch.tags);
+  return tags;
+}
+
+export function mergedRoutes(home: ReactNode): Record<string, PageBuilder> {
+  const routes: Record<string, PageBuilder> = { "/": () => <Landing home={home} /> };
+  for (const branch of routeBranches) Object.assign(routes, branch.routes);
+  return routes;
+}
+
+/** The application's navigator over the merged route tables, starting at the landing route. */
+export function Routes({ home, navigatorKey }: RoutesProps): ReactNode {
+  Spot().registerTags(mergedTags());
+  return (
+    <Navigator
+      navigatorKey={navigatorKey}
+      routes={mergedRoutes(home)}
+      initialRoute="/"
+      observers={[new MyRouteObserver()]}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { Env } from "../config/environment/env";
+import { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper";
+import { NavigatorKey } from "../utility/navigation/navigator_state";
+import { serviceContainer } from "./container";
+
+/**
+ * The service registry. Instances cost nothing to create: they all reach the one process-wide
+ * container, filled once at start-up.
+ */
+export class InjectorContainer {
+  initDependencyInjection(): void {
+    Env();
+    const container = serviceContainer;
+    container.registerInstance(NavigationKeyHelper, new NavigationKeyHelper(new NavigatorKey()));
+  }
+
+  getNavigationKeyService(): NavigationKeyHelper {
+    return required(serviceContainer.get(NavigationKeyHelper), "NavigationKeyHelper");
+  }
+}
+
+/** A getter used before start-up filled the registry is a programming error worth a clear message. */
+function required<T>(value: T | undefined, name: string): T {
+  if (value === undefined) throw new Error(`${name} is not registered; start-up has not run`);
+  return value;
+}

@@ -1,0 +1,205 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { EmptyOnError } from "../../core/empty_on_error";
+import "./navigator.css";
+import {
+  type AppRoute,
+  type NavigatorKey,
+  type NavigatorObserver,
+  NavigatorState,
+  type RouteTable,
+  type WillPopCallback,
+} from "./navigator_state";
+
+const RouteContext = createContext<AppRoute | undefined>(undefined);
+const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
+
+/** The route that holds the calling component. */
+export function useRoute(): AppRoute {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error("useRoute must be called inside a navigator route");
+  return route;
+}
+
+/** The arguments the route was pushed with, read from the entry (never from the URL). */
+export function useRouteArguments<T>(): T | undefined {
+  return useRoute().settings.arguments as T | undefined;
+}
+
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error("useNavigator must be called inside the navigator");
+  return navigator;
+}
+
+/** Whether the calling route is the top of the stack (covered pages stay mounted). */
+export function useIsCurrentRoute(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.top === route,
+  );
+}
+
+/** Lets a page decide what the back key does; return false to stay. */
+export function useWillPop(callback: WillPopCallback): void {
+  const route = useRoute();
+  useEffect(() => route.addWillPop(callback), [route, callback]);
+}
+
+type HistoryMarker = { vovuvezaDepth: number };
+
+function depthOf(state: unknown): number | undefined {
+  if (typeof state === "object" && state !== null && "vovuvezaDepth" in state) {
+    const depth = (state as HistoryMarker).vovuvezaDepth;
+    return typeof depth === "number" ? depth : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * Browser history only mirrors the stack: one entry per push, and going back pops. The stack never
+ * moves because of the URL, so a reload starts again from the first route.
+ */
+function useHistoryMirror(navigator: NavigatorState): void {
+  useEffect(() => {
+    let mirrored = navigator.stack.length;
+    let ignorePops = 0;
+    window.history.replaceState({ vovuvezaDepth: 1 } satisfies HistoryMarker, "");
+
+    const onChange = () => {
+      const depth = navigator.stack.length;
+      if (depth > mirrored) {
+        for (let next = mirrored + 1; next <= depth; next++) {
+          window.history.pushState({ vovuvezaDepth: next } satisfies HistoryMarker, "");
+        }
+      } else if (depth < mirrored) {
+        ignorePops++;
+        window.history.go(depth - mirrored);
+      }
+      mirrored = depth;
+    };
+
+    const onPopState = (event: PopStateEvent) => {
+      if (ignorePops > 0) {
+        ignorePops--;
+        return;
+      }
+      const target = depthOf(event.state) ?? 1;
+      if (target >= mirrored) return;
+      // The browser has already gone back one entry; put it back and let the navigator decide.
+      window.history.pushState({ vovuvezaDepth: mirrored } satisfies HistoryMarker, "");
+      void navigator.maybePop();
+    };
+
+    const unsubscribe = navigator.subscribe(onChange);
+    window.addEventListener("popstate", onPopState);
+    return () => {
+      unsubscribe();
+      window.removeEventListener("popstate", onPopState);
+    };
+  }, [navigator]);
+}
+
+type NavigatorProps = {
+  readonly navigatorKey: NavigatorKey;
+  readonly routes: RouteTable;
+  readonly initialRoute: string;
+  readonly observers?: readonly NavigatorObserver[];
+};
+
+/** The app's single navigator: every page, dialog and bottom sheet is an entry of its stack. */
+export function Navigator({ navigatorKey, routes, initialRoute, observers = [] }: NavigatorProps): ReactNode {
+  const [navigator] = useState(() => new NavigatorState(routes, observers));
+
+  useLayoutEffect(() => {
+    navigatorKey.currentState = navigator;
+    // StrictMode mounts twice: the first route is pushed once per navigator.
+    if (navigator.stack.length === 0) navigator.pushNamed(initialRoute);
+    return () => {
+      if (navigatorKey.currentState === navigator) navigatorKey.currentState = undefined;
+    };
+  }, [navigator, navigatorKey, initialRoute]);
+
+  useHistoryMirror(navigator);
+
+  const stack = useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.stack,
+  );
+
+  let topPage = -1;
+  stack.forEach((route, index) => {
+    if (route.isPage) topPage = index;
+  });
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="navigator" data-testid="navigator">
+        {stack.map((route, index) => {
+          const isTop = index === stack.length - 1;
+          const visible = route.isPage ? index === topPage : index > topPage;
+          return (
+            <RouteContext.Provider key={route.id} value={route}>
+              {route.isPage ? (
+                <section
+                  className="navigator-page"
+                  data-route={route.settings.name ?? ""}
+                  hidden={!visible}
+                  inert={!isTop}
+                  aria-hidden={!isTop}
+                >
+                  <EmptyOnError>{route.content}</EmptyOnError>
+                </section>
+              ) : (
+                <ModalEntry route={route} navigator={navigator} isTop={isTop} />
+              )}
+            </RouteContext.Provider>
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function ModalEntry({
+  route,
+  navigator,
+  isTop,
+}: {
+  route: AppRoute;
+  navigator: NavigatorState;
+  isTop: boolean;
+}): ReactNode {
+  const onBarrier = () => {
+    if (isTop && route.barrierDismissible) void navigator.maybePop();
+  };
+  return (
+    <div
+      className={
+        route.kind === "sheet" ? "navigator-modal navigator-sheet" : "navigator-modal navigator-dialog"
+      }
+      role="presentation"
+      inert={!isTop}
+    >
+      <div
+        className="navigator-barrier"
+        data-testid="modal_barrier"
+        style={route.barrierColor ? { background: route.barrierColor } : undefined}
+        onClick={onBarrier}
+        aria-hidden="true"
+      />
+      <div className="navigator-modal-content" role="dialog" aria-modal="true">
+        <EmptyOnError>{route.content}</EmptyOnError>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { base64ToBytes } from "../helper/base64";
+import { Crypter, CrypterError } from "./crypter";
+
+describe("Crypter", () => {
+  const originalKey = Crypter.keyText;
+  afterEach(() => {
+    Crypter.keyText = originalKey;
+  });
+
+  it.each([
+    ["", ""],
+    ["   ", ""],
+    [undefined, ""],
+  ])("seals and opens the blank text %j as the empty text", (input, expected) => {
+    expect(Crypter.encryptAuthKey(input)).toBe(expected);
+    expect(Crypter.decryptAuthKey(input)).toBe(expected);
+    expect(Crypter.decryptValue(input)).toBe(expected);
+  });
+
+  it("writes a sealed value as one base64 word and ENC, and opens a stored token back", () => {
+    const sealed = Crypter.encryptAuthKey("access-token-ß✓");
+    const [word, mark, ...rest] = sealed.split(" ");
+    expect(mark).toBe("ENC");
+    expect(rest).toEqual([]);
+    expect(Crypter.decryptValue(sealed)).toBe("access-token-ß✓");
+    expect(Crypter.decryptAuthKey(`Bearer ${sealed}`)).toBe("Bearer access-token-ß✓");
+    expect(word).toMatch(/^[A-Za-z0-9+/]+=*$/);
+  });
+
+  it.each([
+    ["a", 32],
+    ["0123456789abcdef", 48],
+  ])("prefixes a random counter block: %j seals to %i bytes", (plain, length) => {
+    const word = Crypter.encryptAuthKey(plain).split(" ")[0] ?? "";
+    expect(base64ToBytes(word)).toHaveLength(length);
+  });
+
+  it("never gives the same sealed text twice, so no two credentials share a keystream", () => {
+    const first = Crypter.encryptAuthKey("same-token");
+    const second = Crypter.encryptAuthKey("same-token");
+    expect(first).not.toBe(second);
+    expect(Crypter.decryptValue(first)).toBe(Crypter.decryptValue(second));
+  });
+
+  it.each([
+    ["a token type and a token in the clear", "Bearer plain-token", "Bearer plain-token"],
+    ["a third word other than ENC", "Bearer plain-token XYZ", "Bearer plain-token"],
+    ["words after the third", "Bearer plain-token XYZ extra", "Bearer plain-token"],
+  ])("decryptAuthKey leaves %s unchanged", (_name, stored, expected) => {
+    expect(Crypter.decryptAuthKey(stored)).toBe(expected);
+  });
+
+  it("takes the word of a bare sealed value for a token type and deciphers nothing", () => {
+    const sealed = Crypter.encryptAuthKey("secret");
+    expect(Crypter.decryptAuthKey(sealed)).toBe(sealed);
+  });
+
+  it("returns a value that is not sealed unchanged from decryptValue", () => {
+    expect(Crypter.decryptValue("Basic 0123abcd")).toBe("Basic 0123abcd");
+    expect(Crypter.decryptValue("one two ENC")).toBe("one two ENC");
+  });
+
+  it.each([
+    ["not base64", "Bearer %%%% ENC"],
+    ["a length that is not whole blocks", "Bearer AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA= ENC"],
+    ["only a counter block", "Bearer AAAAAAAAAAAAAAAAAAAAAA== ENC"],
+    ["no blank at all", "tokenwithoutblank"],
+  ])("decryptAuthKey fails on %s", (_name, stored) => {
+    expect(() => Crypter.decryptAuthKey(stored)).toThrow(CrypterError);
+  });
+
+  it("fails to open a value sealed under another key", () => {
+    const sealed = Crypter.encryptAuthKey("credential");
+    Crypter.keyText = "another_placeholder_cipher_key_y";
+    // A wrong key yields random bytes; valid padding and UTF-8 together are vanishingly unlikely.
+    expect(() => Crypter.decryptValue(sealed)).toThrow(CrypterError);
+  });
+});
