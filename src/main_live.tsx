@@ -2,7 +2,9 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app";
 import { Env } from "./config/environment/env";
+import { Bloc } from "./core/bloc";
 import { Init } from "./init";
+import { Log } from "./utility/log/log";
 import { crashReporter, guardUncaughtErrors } from "./utility/crash/crash_reporter";
 
 const setLive = () => Env().setLive();
@@ -12,6 +14,13 @@ async function main(): Promise<void> {
   await crashReporter.initialize();
   void crashReporter.setCrashlyticsCollectionEnabled(true);
   guardUncaughtErrors(window);
+  // A failing handler leaves its state holder as it was; the failure is still worth a report.
+  Bloc.observer = {
+    onError: (bloc, error) => {
+      Log.warning(bloc.constructor.name, error);
+      crashReporter.recordError(error, `${bloc.constructor.name} handler`);
+    },
+  };
   if (__DEBUG_TOOLS__) {
     const { installDebugHook } = await import("./debug/debug_hook");
     installDebugHook();
