@@ -4,8 +4,8 @@ import { MyApp } from "./app";
 import { Env } from "./config/environment/env";
 import { Bloc } from "./core/bloc";
 import { Init } from "./init";
-import { Log } from "./utility/log/log";
 import { crashReporter, guardUncaughtErrors } from "./utility/crash/crash_reporter";
+import { Log } from "./utility/log/log";
 
 const setLive = () => Env().setLive();
 const homeNew = () => null;

@@ -2,6 +2,7 @@
  * The one place that talks to the native side. Everything above it sees promise-returning calls,
  * event listeners and method handlers; the envelope, ids, timeouts and validation stay here.
  */
+import { Log } from "../utility/log/log";
 import { BrowserHost } from "./browser_host/browser_host";
 import {
   type CallEnvelope,
@@ -337,7 +338,8 @@ let shared: HostBridge | undefined;
 export function hostBridge(): HostBridge {
   if (shared) return shared;
   const transport = typeof window === "undefined" ? undefined : detectNativeTransport(window);
-  return install(new HostBridge(transport ? { transport } : {}));
+  const warn: HostWarn = (message) => Log.warning("HostBridge", message);
+  return install(new HostBridge(transport ? { transport, warn } : { warn }));
 }
 
 /** The built-in host of the shared bridge, when it plays the host (standalone, debug tools). */

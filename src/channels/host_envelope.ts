@@ -4,6 +4,7 @@
  * Uint8Array on arrival, at any depth.
  */
 
+import { base64ToBytes, bytesToBase64 } from "../utility/helper/base64";
 export const ENVELOPE_VERSION = 1;
 
 export type HostErrorBody = { code: string; message: string; details: unknown };
@@ -58,27 +59,6 @@ function safeJson(value: unknown): string {
 export function errorBodyOf(error: unknown): HostErrorBody {
   if (error instanceof HostBridgeError) return error.toBody();
   return { code: "error", message: error instanceof Error ? error.message : String(error), details: null };
-}
-
-// Base64 by hand: Buffer is not in the browser and Uint8Array.toBase64 is not in older web views.
-const CHUNK = 0x8000;
-
-export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = "";
-  for (let start = 0; start < bytes.length; start += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK));
-  }
-  return btoa(binary);
-}
-
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-
-export function base64ToBytes(text: string): Uint8Array {
-  if (!BASE64.test(text)) throw new TypeError("byte array is not valid base64");
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
 }
 
 function bytesReplacer(_key: string, value: unknown): unknown {

@@ -1,3 +1,6 @@
+import type { BrowserHostCall } from "../channels/browser_host/browser_host";
+import { channelName } from "../channels/channel_name";
+import { browserHost } from "../channels/host_bridge";
 import { serviceContainer } from "../dependency_injection/container";
 import { crashReporter } from "../utility/crash/crash_reporter";
 import { attachLogConsumer } from "../utility/log/logger";
@@ -15,6 +18,11 @@ export type VovuvezaDebug = {
   entries(): readonly DebugEntry[];
   logLines(): readonly string[];
   crashReports(): ReturnType<typeof crashReporter.recent>;
+  /** Every call the app made to the built-in host, oldest first. */
+  hostCalls(): readonly BrowserHostCall[];
+  clearHostCalls(): void;
+  /** Plays the host: sends an event on a channel, named by its suffix ("/page-stream") or in full. */
+  emitHostEvent(channel: string, event: unknown): void;
 };
 
 declare global {
@@ -40,6 +48,13 @@ export function installDebugHook(): VovuvezaDebug {
       })) ?? [],
     logLines: () => [...lines],
     crashReports: () => crashReporter.recent(),
+    hostCalls: () => browserHost()?.recordedCalls() ?? [],
+    clearHostCalls: () => browserHost()?.clearRecordedCalls(),
+    emitHostEvent: (channel, event) => {
+      const host = browserHost();
+      if (!host) throw new Error("A native host is attached; events come from it");
+      host.emit(channel.startsWith("/") ? channelName(channel) : channel, event);
+    },
   };
   window.__vovuvezaDebug = hook;
   return hook;

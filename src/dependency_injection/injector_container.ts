@@ -1,3 +1,4 @@
+import { Toaster } from "../channels/toaster";
 import { Env } from "../config/environment/env";
 import { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper";
 import { NavigatorKey } from "../utility/navigation/navigator_state";
@@ -11,7 +12,12 @@ export class InjectorContainer {
   initDependencyInjection(): void {
     Env();
     const container = serviceContainer;
+    container.registerInstance(Toaster, new Toaster());
     container.registerInstance(NavigationKeyHelper, new NavigationKeyHelper(new NavigatorKey()));
+  }
+
+  getToaster(): Toaster {
+    return required(serviceContainer.get(Toaster), "Toaster");
   }
 
   getNavigationKeyService(): NavigationKeyHelper {
