@@ -1,0 +1,53 @@
+import type { Hono } from "hono";
+import { parseScenarioRule } from "./scenarios";
+import type { SandboxEnv, SandboxState } from "./state";
+
+async function jsonBody(request: Request): Promise<unknown> {
+  try {
+    return await request.json();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The switches tests use under /__sandbox/. They need no credentials: the server listens on the
+ * loopback address only, and nothing here reveals a secret.
+ */
+export function registerControls(app: Hono<SandboxEnv>, state: SandboxState): void {
+  app.get("/__sandbox/health", (c) => c.json({ ok: true }));
+
+  app.post("/__sandbox/reset", (c) => {
+    state.reset();
+    return c.json({ ok: true });
+  });
+
+  app.post("/__sandbox/scenario", async (c) => {
+    const parsed = parseScenarioRule(await jsonBody(c.req.raw));
+    if ("error" in parsed) return c.json({ error: parsed.error }, 400);
+    state.scenarios.add(parsed.rule);
+    return c.json({ ok: true, rule: parsed.rule }, 201);
+  });
+
+  app.delete("/__sandbox/scenario", (c) => {
+    state.scenarios.clear();
+    return c.json({ ok: true });
+  });
+
+  app.get("/__sandbox/journal", (c) => c.json({ entries: state.journal.list(c.req.query("path")) }));
+
+  app.delete("/__sandbox/journal", (c) => {
+    state.journal.clear();
+    return c.json({ ok: true });
+  });
+
+  app.post("/__sandbox/time", async (c) => {
+    const body = await jsonBody(c.req.raw);
+    const now = typeof body === "object" && body !== null ? (body as { now?: unknown }).now : undefined;
+    if (now !== null && !(typeof now === "string" && !Number.isNaN(Date.parse(now)))) {
+      return c.json({ error: 'send {"now": "<ISO 8601 time>"} or {"now": null}' }, 400);
+    }
+    state.clock.set(now);
+    return c.json({ now: state.clock.now(), fixed: now !== null });
+  });
+}

@@ -1,0 +1,39 @@
+import type { GraphQLResolveInfo } from "graphql";
+import type { SandboxState } from "../state";
+import { gqlCodes, gqlError } from "./errors";
+
+export type GqlContext = {
+  readonly state: SandboxState;
+  /** The signed-in user when the call carried a bearer token; undefined with the basic credential. */
+  readonly userId: string | undefined;
+};
+
+/** A root field of Query or Mutation: `buildSchema` resolvers receive (args, context, info). */
+export type Resolver = (args: Record<string, unknown>, ctx: GqlContext, info: GraphQLResolveInfo) => unknown;
+
+export type Resolvers = Readonly<Record<string, Resolver>>;
+
+/** For resolvers that need a user: throws UNAUTHENTICATED for calls made with the basic credential. */
+export function signedInUser(ctx: GqlContext): string {
+  if (ctx.userId === undefined)
+    throw gqlError("Sesi anda telah berakhir, silakan masuk kembali", gqlCodes.unauthenticated);
+  return ctx.userId;
+}
+
+const coreResolvers: Resolvers = {
+  sandboxVersion: (_args, ctx) => `vovuveza-sandbox/1 (${ctx.state.config.mode})`,
+};
+
+/** Every feature's resolvers; feature modules add theirs here. Field names must not repeat. */
+export const resolverModules: readonly Resolvers[] = [coreResolvers];
+
+export function mergeResolvers(modules: readonly Resolvers[]): Resolvers {
+  const merged: Record<string, Resolver> = {};
+  for (const module of modules) {
+    for (const [field, resolver] of Object.entries(module)) {
+      if (field in merged) throw new Error(`GraphQL field "${field}" has two resolvers`);
+      merged[field] = resolver;
+    }
+  }
+  return merged;
+}

@@ -1,0 +1,11 @@
+import type { Hono } from "hono";
+import type { SandboxEnv, SandboxState } from "../state";
+
+/**
+ * A feature's REST routes: `sandbox/routes/<feature>.ts` exports one of these, guarding each route with
+ * `requireClient(state)` or `requireUser(state)`, and reading `state.data` per request (reset replaces it).
+ */
+export type RouteModule = (app: Hono<SandboxEnv>, state: SandboxState) => void;
+
+/** Every feature's routes, mounted in this order. */
+export const routeModules: readonly RouteModule[] = [];
