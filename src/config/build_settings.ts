@@ -13,4 +13,6 @@ export const buildSettings = {
   clientIdKey: import.meta.env.VITE_CLIENT_ID_KEY ?? "",
   aesKey: import.meta.env.VITE_AES_KEY ?? "",
   channelPrefix: import.meta.env.VITE_CHANNEL_PREFIX ?? "",
+  /** Forces the platform the app believes it runs on ("android", "ios", "other"); empty reads the user agent. */
+  platform: import.meta.env.VITE_PLATFORM ?? "",
 } as const;

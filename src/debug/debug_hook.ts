@@ -1,4 +1,5 @@
 import type { BrowserHostCall } from "../channels/browser_host/browser_host";
+import { browserRemoteConfig } from "../channels/browser_host/remote_config_settings";
 import { channelName } from "../channels/channel_name";
 import { browserHost } from "../channels/host_bridge";
 import { serviceContainer } from "../dependency_injection/container";
@@ -23,6 +24,8 @@ export type VovuvezaDebug = {
   clearHostCalls(): void;
   /** Plays the host: sends an event on a channel, named by its suffix ("/page-stream") or in full. */
   emitHostEvent(channel: string, event: unknown): void;
+  /** Plays the host's remote configuration: the value the built-in host answers for a key. */
+  setRemoteConfig(key: string, value: unknown): void;
 };
 
 declare global {
@@ -55,6 +58,7 @@ export function installDebugHook(): VovuvezaDebug {
       if (!host) throw new Error("A native host is attached; events come from it");
       host.emit(channel.startsWith("/") ? channelName(channel) : channel, event);
     },
+    setRemoteConfig: (key, value) => browserRemoteConfig.set(key, value),
   };
   window.__vovuvezaDebug = hook;
   return hook;

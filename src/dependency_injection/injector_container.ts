@@ -1,4 +1,12 @@
+import {
+  FacebookAnalyticsChannel,
+  FirebaseAnalyticsChannel,
+  MixpanelChannel,
+} from "../channels/analytics_channels";
+import { FcmChannel } from "../channels/fcm_channel";
+import { RemoteConfigChannel } from "../channels/remote_config_channel";
 import { Toaster } from "../channels/toaster";
+import { WebViewChannel } from "../channels/web_view_channel";
 import { Env } from "../config/environment/env";
 import { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper";
 import { NavigatorKey } from "../utility/navigation/navigator_state";
@@ -13,11 +21,41 @@ export class InjectorContainer {
     Env();
     const container = serviceContainer;
     container.registerInstance(Toaster, new Toaster());
+    container.registerInstance(MixpanelChannel, new MixpanelChannel());
+    container.registerInstance(FacebookAnalyticsChannel, new FacebookAnalyticsChannel());
+    container.registerInstance(RemoteConfigChannel, new RemoteConfigChannel());
+    container.registerInstance(FcmChannel, new FcmChannel());
+    container.registerInstance(FirebaseAnalyticsChannel, new FirebaseAnalyticsChannel());
+    container.registerInstance(WebViewChannel, new WebViewChannel());
     container.registerInstance(NavigationKeyHelper, new NavigationKeyHelper(new NavigatorKey()));
   }
 
   getToaster(): Toaster {
     return required(serviceContainer.get(Toaster), "Toaster");
+  }
+
+  getMixpanelChannelInstance(): MixpanelChannel {
+    return required(serviceContainer.get(MixpanelChannel), "MixpanelChannel");
+  }
+
+  getFacebookAnalyticsChannelInstance(): FacebookAnalyticsChannel {
+    return required(serviceContainer.get(FacebookAnalyticsChannel), "FacebookAnalyticsChannel");
+  }
+
+  getRemoteConfigChannelInstance(): RemoteConfigChannel {
+    return required(serviceContainer.get(RemoteConfigChannel), "RemoteConfigChannel");
+  }
+
+  getFcmChannelInstance(): FcmChannel {
+    return required(serviceContainer.get(FcmChannel), "FcmChannel");
+  }
+
+  getFirebaseAnalyticsChannelInstance(): FirebaseAnalyticsChannel {
+    return required(serviceContainer.get(FirebaseAnalyticsChannel), "FirebaseAnalyticsChannel");
+  }
+
+  getWebViewChannel(): WebViewChannel {
+    return required(serviceContainer.get(WebViewChannel), "WebViewChannel");
   }
 
   getNavigationKeyService(): NavigationKeyHelper {

@@ -15,19 +15,48 @@ import {
   parseEnvelope,
   type ReplyEnvelope,
 } from "../host_envelope";
+import { analyticsChannels } from "./analytics_host";
+import { cameraChannel } from "./camera_host";
+import { locationChannel } from "./location_host";
+import { pushChannel } from "./push_host";
+import { remoteConfigChannel } from "./remote_config_host";
 import { ToastLayer, type ToastLength } from "./toast_layer";
+import { webViewChannel } from "./web_view_host";
+
+// Event channels (SMS codes, page, dialog and deep-link requests) need no handler: their events are
+// played through emit().
+const builtInChannels: Readonly<Record<string, BrowserChannel>> = {
+  [ChannelSuffix.webView]: webViewChannel,
+  [ChannelSuffix.location]: locationChannel,
+  [ChannelSuffix.remoteConfig]: remoteConfigChannel,
+  [ChannelSuffix.camera]: cameraChannel,
+  [ChannelSuffix.fcm]: pushChannel,
+  ...analyticsChannels,
+};
 
 export type BrowserHostCall = { channel: string; method: string; args: unknown; time: number };
 export type BrowserMethod = (args: unknown, call: BrowserHostCall) => unknown;
 /** One channel of the browser host: its method names mapped to what they do. */
 export type BrowserChannelHandler = Readonly<Record<string, BrowserMethod>>;
 
+/** What a channel of the browser host may use of the page it plays the host in. */
+export type BrowserHostContext = {
+  readonly document: Document | undefined;
+  readonly toasts: ToastLayer;
+  readonly warn: HostWarn;
+  /** Runs the cleanup when the host is disposed (overlays left open, listeners). */
+  onDispose(cleanup: () => void): void;
+};
+
+/** A channel given as a handler, or built from the host's context. */
+export type BrowserChannel = BrowserChannelHandler | ((context: BrowserHostContext) => BrowserChannelHandler);
+
 export type BrowserHostOptions = {
   /** Hands a message text to the app, as a native host calls window.vovuvezaBridge.receive. */
   deliver: (text: string) => void;
   warn?: HostWarn;
-  /** Extra channels by suffix, beside the built-in ones. */
-  channels?: Readonly<Record<string, BrowserChannelHandler>>;
+  /** Channels by suffix, beside or in place of the built-in ones. */
+  channels?: Readonly<Record<string, BrowserChannel>>;
   document?: Document;
   now?: () => number;
 };
@@ -40,19 +69,29 @@ export class BrowserHost implements HostTransport {
   private readonly channels = new Map<string, BrowserChannelHandler>();
   private readonly calls: BrowserHostCall[] = [];
   private readonly listening = new Map<string, unknown>();
+  private readonly cleanups: (() => void)[] = [];
+  private readonly context: BrowserHostContext;
 
   constructor(options: BrowserHostOptions) {
     this.deliver = options.deliver;
     this.warn = options.warn ?? ((message) => console.warn(message));
     this.now = options.now ?? Date.now;
-    this.toasts = new ToastLayer(options.document);
+    const doc = options.document ?? (typeof document === "undefined" ? undefined : document);
+    this.toasts = new ToastLayer(doc);
+    this.context = {
+      document: doc,
+      toasts: this.toasts,
+      warn: this.warn,
+      onDispose: (cleanup) => this.cleanups.push(cleanup),
+    };
     this.register(ChannelSuffix.toast, toastChannel(this.toasts));
-    for (const [suffix, handler] of Object.entries(options.channels ?? {})) this.register(suffix, handler);
+    for (const [suffix, channel] of Object.entries(builtInChannels)) this.register(suffix, channel);
+    for (const [suffix, channel] of Object.entries(options.channels ?? {})) this.register(suffix, channel);
   }
 
   /** Adds or replaces the handler of a channel, named by its suffix. */
-  register(suffix: string, handler: BrowserChannelHandler): void {
-    this.channels.set(suffix, handler);
+  register(suffix: string, channel: BrowserChannel): void {
+    this.channels.set(suffix, typeof channel === "function" ? channel(this.context) : channel);
   }
 
   send(text: string): void {
@@ -90,6 +129,13 @@ export class BrowserHost implements HostTransport {
   }
 
   dispose(): void {
+    for (const cleanup of this.cleanups.splice(0)) {
+      try {
+        cleanup();
+      } catch (error) {
+        this.warn("Browser host cleanup failed", String(error));
+      }
+    }
     this.toasts.dispose();
   }
 

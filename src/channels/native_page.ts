@@ -1,0 +1,58 @@
+import { CashloanRepaymentSuccessArguments } from "../page/cashloan/repayment/cashloan_repayment_success_arguments";
+import { CashloanWithdrawConfirmationArguments } from "../page/cashloan/withdraw/cashloan_withdraw_confirmation_arguments";
+import { isRecord } from "./host_envelope";
+
+/** A page request that does not have the agreed shape. */
+export class PageRequestFormatError extends Error {
+  override readonly name = "PageRequestFormatError";
+}
+
+export type PageArgument = CashloanWithdrawConfirmationArguments | CashloanRepaymentSuccessArguments;
+
+/** A request of the host to open a route by name: {"path": "...", "argumentStringJSON": "..."}. */
+export class NativePage {
+  /** The route name; absent when the request has none. */
+  readonly path: string | undefined;
+
+  constructor(path?: string) {
+    this.path = path;
+  }
+
+  /** Throws a PageRequestFormatError for a text that is not JSON or not an object. */
+  static fromStringJson(text: string): NativePage {
+    let data: unknown;
+    try {
+      data = JSON.parse(text);
+    } catch (error) {
+      throw new PageRequestFormatError(`A page request is not JSON (${String(error)})`);
+    }
+    if (!isRecord(data)) throw new PageRequestFormatError("A page request is not a JSON object");
+    return NativePage.fromJson(data);
+  }
+
+  /** "path" and "argumentStringJSON" must each be text, null or absent; the arguments are not used. */
+  static fromJson(json: Readonly<Record<string, unknown>>): NativePage {
+    const path = optionalText(json, "path");
+    optionalText(json, "argumentStringJSON");
+    return new NativePage(path);
+  }
+
+  /** The route argument the host-opened page expects, matched exactly on the path. */
+  setPageArgument(): PageArgument | undefined {
+    switch (this.path) {
+      case "/cashloan-withdraw-confirmation":
+        return new CashloanWithdrawConfirmationArguments(true);
+      case "/cashloan-repayment-success":
+        return new CashloanRepaymentSuccessArguments(true);
+      default:
+        return undefined;
+    }
+  }
+}
+
+function optionalText(json: Readonly<Record<string, unknown>>, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== "string") throw new PageRequestFormatError(`A page request's "${key}" is not text`);
+  return value;
+}

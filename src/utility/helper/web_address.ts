@@ -1,0 +1,11 @@
+/** True for an absolute http or https address: the only kind the app lets a web view or a tab open. */
+export function isWebAddress(value: unknown): value is string {
+  if (typeof value !== "string") return false;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return false;
+  }
+  return url.protocol === "https:" || url.protocol === "http:";
+}
