@@ -12,4 +12,6 @@ interface ImportMetaEnv {
   readonly VITE_CLIENT_ID_KEY: string;
   readonly VITE_AES_KEY: string;
   readonly VITE_CHANNEL_PREFIX: string;
+  readonly VITE_DEEP_LINK_HOSTS: string;
+  readonly VITE_SUPPORT_EMAIL: string;
 }

@@ -13,4 +13,7 @@ export const buildSettings = {
   clientIdKey: import.meta.env.VITE_CLIENT_ID_KEY ?? "",
   aesKey: import.meta.env.VITE_AES_KEY ?? "",
   channelPrefix: import.meta.env.VITE_CHANNEL_PREFIX ?? "",
+  /** Host names whose links the app acts on, comma-separated. */
+  deepLinkHosts: import.meta.env.VITE_DEEP_LINK_HOSTS ?? "",
+  supportEmail: import.meta.env.VITE_SUPPORT_EMAIL ?? "",
 } as const;

@@ -31,14 +31,21 @@ describe("Formatter.getDate", () => {
 
 describe("Formatter.getErrorTypes", () => {
   const retry = () => undefined;
+  type Flags = { error?: boolean; maintenance?: boolean; offline?: boolean; timeout?: boolean };
 
-  it.each([
+  it.each<[Flags, FailureType | undefined]>([
     [{ error: true, maintenance: true, offline: true, timeout: true }, undefined],
     [{ offline: true, timeout: true, maintenance: true }, FailureType.connection],
     [{ timeout: true, maintenance: true }, FailureType.timeout],
     [{ maintenance: true }, FailureType.maintenance],
   ])("%j gives a failure of type %s carrying the retry", (flags, type) => {
-    const failure = Formatter.getErrorTypes(flags.error, flags.maintenance, flags.offline, retry, flags.timeout);
+    const failure = Formatter.getErrorTypes(
+      flags.error,
+      flags.maintenance,
+      flags.offline,
+      retry,
+      flags.timeout,
+    );
     expect(failure).toBeInstanceOf(ScreenFailure);
     expect(failure?.failureType).toBe(type);
     expect(failure?.onRetry).toBe(retry);
