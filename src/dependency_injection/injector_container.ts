@@ -1,5 +1,9 @@
 import { Toaster } from "../channels/toaster";
 import { Env } from "../config/environment/env";
+import { DatabaseConfig } from "../utility/db/database_config";
+import { DBHelper } from "../utility/db/db_helper";
+import { DBMigrationListener } from "../utility/db/db_migration_listener";
+import { DBType } from "../utility/db/db_type";
 import { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper";
 import { NavigatorKey } from "../utility/navigation/navigator_state";
 import { serviceContainer } from "./container";
@@ -13,11 +17,30 @@ export class InjectorContainer {
     Env();
     const container = serviceContainer;
     container.registerInstance(Toaster, new Toaster());
+    container.registerInstance(DBMigrationListener, new DBMigrationListener(DBType.DEFAULT));
+    // Both read the environment at the moment of the request, so a switch applies to every later helper.
+    container.registerFactory(DatabaseConfig, () => {
+      const env = Env();
+      return new DatabaseConfig(
+        env.dbVersion ?? 0,
+        env.dbName ?? "",
+        required(container.get(DBMigrationListener), "DBMigrationListener"),
+      );
+    });
+    container.registerFactory(
+      DBHelper,
+      () => new DBHelper(required(container.get(DatabaseConfig), "DatabaseConfig")),
+    );
     container.registerInstance(NavigationKeyHelper, new NavigationKeyHelper(new NavigatorKey()));
   }
 
   getToaster(): Toaster {
     return required(serviceContainer.get(Toaster), "Toaster");
+  }
+
+  /** A new helper on every call; each opens the database itself on first use. */
+  getDatabaseHelper(): DBHelper {
+    return required(serviceContainer.get(DBHelper), "DBHelper");
   }
 
   getNavigationKeyService(): NavigationKeyHelper {
