@@ -2,7 +2,9 @@ import type { BrowserHostCall } from "../channels/browser_host/browser_host";
 import { channelName } from "../channels/channel_name";
 import { browserHost } from "../channels/host_bridge";
 import { serviceContainer } from "../dependency_injection/container";
+import { InjectorContainer } from "../dependency_injection/injector_container";
 import { crashReporter } from "../utility/crash/crash_reporter";
+import type { Row } from "../utility/db/sql";
 import { attachLogConsumer } from "../utility/log/logger";
 import { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper";
 import { Spot } from "../utility/navigation/spot";
@@ -10,6 +12,18 @@ import { Spot } from "../utility/navigation/spot";
 const keptLines = 500;
 
 export type DebugEntry = { readonly name: string | undefined; readonly kind: string };
+
+const referralTables = ["referral", "referralHistory"] as const;
+export type ReferralTable = (typeof referralTables)[number];
+
+/** The local database as the app reaches it: each call goes through a new helper, as the app's code does. */
+export type DebugDatabase = {
+  insertReferralForTests(referralDisplay: string, referralValue: string): Promise<number>;
+  query(table: ReferralTable): Promise<readonly Row[]>;
+  /** The file's schema version. */
+  version(): Promise<number>;
+  clearDB(): Promise<void>;
+};
 
 export type VovuvezaDebug = {
   /** Names of the shown pages, bottom first. */
@@ -23,6 +37,7 @@ export type VovuvezaDebug = {
   clearHostCalls(): void;
   /** Plays the host: sends an event on a channel, named by its suffix ("/page-stream") or in full. */
   emitHostEvent(channel: string, event: unknown): void;
+  database: DebugDatabase;
 };
 
 declare global {
@@ -55,7 +70,22 @@ export function installDebugHook(): VovuvezaDebug {
       if (!host) throw new Error("A native host is attached; events come from it");
       host.emit(channel.startsWith("/") ? channelName(channel) : channel, event);
     },
+    database: debugDatabase(),
   };
   window.__vovuvezaDebug = hook;
   return hook;
+}
+
+function debugDatabase(): DebugDatabase {
+  const open = () => new InjectorContainer().getDatabaseHelper().database;
+  return {
+    insertReferralForTests: async (referralDisplay, referralValue) =>
+      (await open()).insert("referral", { referralDisplay, referralValue }),
+    query: async (table) => {
+      if (!referralTables.includes(table)) throw new Error(`Not a referral table: ${table}`);
+      return (await open()).query(table);
+    },
+    version: async () => (await open()).getVersion(),
+    clearDB: () => new InjectorContainer().getDatabaseHelper().clearDB(),
+  };
 }
