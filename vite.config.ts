@@ -69,6 +69,9 @@ export default defineConfig(({ mode }) => {
       target: "es2020",
       sourcemap: mode !== "production",
     },
+    // The SQLite build finds its wasm beside itself; pre-bundling would move it away.
+    optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+    worker: { format: "es" as const },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4174, strictPort: true },
   };

@@ -13,4 +13,6 @@ interface ImportMetaEnv {
   readonly VITE_AES_KEY: string;
   readonly VITE_CHANNEL_PREFIX: string;
   readonly VITE_PLATFORM?: string;
+  readonly VITE_DEEP_LINK_HOSTS: string;
+  readonly VITE_SUPPORT_EMAIL: string;
 }

@@ -1,10 +1,26 @@
 import { render, screen } from "@testing-library/react";
+import { Env } from "./config/environment/env";
 import { Routes } from "./config/route/routes";
 import { serviceContainer } from "./dependency_injection/container";
 import { InjectorContainer } from "./dependency_injection/injector_container";
-import { Init } from "./init";
+import { Init, init } from "./init";
 import { crashReporter, guardUncaughtErrors } from "./utility/crash/crash_reporter";
+import type { DatabaseRequest, DatabaseTransport } from "./utility/db/database_protocol";
+import { setDatabaseTransportForTests } from "./utility/db/database_transport";
 import { Spot } from "./utility/navigation/spot";
+
+/** Records what start-up asks of the database and never answers, as a slow first open would. */
+function silentDatabase(): DatabaseRequest[] {
+  const requests: DatabaseRequest[] = [];
+  const transport: DatabaseTransport = {
+    send: (request) => {
+      requests.push(request);
+      return new Promise(() => undefined);
+    },
+  };
+  setDatabaseTransportForTests(transport);
+  return requests;
+}
 
 function Exploding(): never {
   throw new Error("render failed");
@@ -14,6 +30,19 @@ describe("start-up", () => {
   beforeEach(() => {
     serviceContainer.clear();
     Spot().resetForTests();
+    silentDatabase();
+  });
+
+  afterEach(() => {
+    setDatabaseTransportForTests();
+  });
+
+  it("starts opening the environment's database and finishes without waiting for it", async () => {
+    const requests = silentDatabase();
+    await expect(init(() => Env().setLive())).resolves.toBe("nxt");
+    expect(requests).toEqual([
+      expect.objectContaining({ kind: "open", path: "/databases/dbLive.db", version: 2 }),
+    ]);
   });
 
   it("shows only the page colour until initialisation has finished, then the landing route", async () => {

@@ -19,7 +19,11 @@ export type InitProps = {
  */
 export async function init(envSetup: () => void): Promise<"nxt"> {
   envSetup();
-  new InjectorContainer().initDependencyInjection();
+  const registry = new InjectorContainer();
+  registry.initDependencyInjection();
+  // Nobody waits for the database: a failure to open reaches only the uncaught-error reports, and every
+  // later helper opens the file again on first use.
+  void registry.getDatabaseHelper().open();
   Log.init();
   Env();
   return "nxt";

@@ -15,4 +15,7 @@ export const buildSettings = {
   channelPrefix: import.meta.env.VITE_CHANNEL_PREFIX ?? "",
   /** Forces the platform the app believes it runs on ("android", "ios", "other"); empty reads the user agent. */
   platform: import.meta.env.VITE_PLATFORM ?? "",
+  /** Host names whose links the app acts on, comma-separated. */
+  deepLinkHosts: import.meta.env.VITE_DEEP_LINK_HOSTS ?? "",
+  supportEmail: import.meta.env.VITE_SUPPORT_EMAIL ?? "",
 } as const;

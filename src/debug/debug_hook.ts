@@ -3,7 +3,9 @@ import { browserRemoteConfig } from "../channels/browser_host/remote_config_sett
 import { channelName } from "../channels/channel_name";
 import { browserHost } from "../channels/host_bridge";
 import { serviceContainer } from "../dependency_injection/container";
+import { InjectorContainer } from "../dependency_injection/injector_container";
 import { crashReporter } from "../utility/crash/crash_reporter";
+import type { Row } from "../utility/db/sql";
 import { attachLogConsumer } from "../utility/log/logger";
 import { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper";
 import { Spot } from "../utility/navigation/spot";
@@ -11,6 +13,18 @@ import { Spot } from "../utility/navigation/spot";
 const keptLines = 500;
 
 export type DebugEntry = { readonly name: string | undefined; readonly kind: string };
+
+const referralTables = ["referral", "referralHistory"] as const;
+export type ReferralTable = (typeof referralTables)[number];
+
+/** The local database as the app reaches it: each call goes through a new helper, as the app's code does. */
+export type DebugDatabase = {
+  insertReferralForTests(referralDisplay: string, referralValue: string): Promise<number>;
+  query(table: ReferralTable): Promise<readonly Row[]>;
+  /** The file's schema version. */
+  version(): Promise<number>;
+  clearDB(): Promise<void>;
+};
 
 export type VovuvezaDebug = {
   /** Names of the shown pages, bottom first. */
@@ -26,6 +40,7 @@ export type VovuvezaDebug = {
   emitHostEvent(channel: string, event: unknown): void;
   /** Plays the host's remote configuration: the value the built-in host answers for a key. */
   setRemoteConfig(key: string, value: unknown): void;
+  database: DebugDatabase;
 };
 
 declare global {
@@ -59,7 +74,22 @@ export function installDebugHook(): VovuvezaDebug {
       host.emit(channel.startsWith("/") ? channelName(channel) : channel, event);
     },
     setRemoteConfig: (key, value) => browserRemoteConfig.set(key, value),
+    database: debugDatabase(),
   };
   window.__vovuvezaDebug = hook;
   return hook;
+}
+
+function debugDatabase(): DebugDatabase {
+  const open = () => new InjectorContainer().getDatabaseHelper().database;
+  return {
+    insertReferralForTests: async (referralDisplay, referralValue) =>
+      (await open()).insert("referral", { referralDisplay, referralValue }),
+    query: async (table) => {
+      if (!referralTables.includes(table)) throw new Error(`Not a referral table: ${table}`);
+      return (await open()).query(table);
+    },
+    version: async () => (await open()).getVersion(),
+    clearDB: () => new InjectorContainer().getDatabaseHelper().clearDB(),
+  };
 }

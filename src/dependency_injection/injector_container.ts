@@ -8,6 +8,10 @@ import { RemoteConfigChannel } from "../channels/remote_config_channel";
 import { Toaster } from "../channels/toaster";
 import { WebViewChannel } from "../channels/web_view_channel";
 import { Env } from "../config/environment/env";
+import { DatabaseConfig } from "../utility/db/database_config";
+import { DBHelper } from "../utility/db/db_helper";
+import { DBMigrationListener } from "../utility/db/db_migration_listener";
+import { DBType } from "../utility/db/db_type";
 import { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper";
 import { NavigatorKey } from "../utility/navigation/navigator_state";
 import { serviceContainer } from "./container";
@@ -27,6 +31,20 @@ export class InjectorContainer {
     container.registerInstance(FcmChannel, new FcmChannel());
     container.registerInstance(FirebaseAnalyticsChannel, new FirebaseAnalyticsChannel());
     container.registerInstance(WebViewChannel, new WebViewChannel());
+    container.registerInstance(DBMigrationListener, new DBMigrationListener(DBType.DEFAULT));
+    // Both read the environment at the moment of the request, so a switch applies to every later helper.
+    container.registerFactory(DatabaseConfig, () => {
+      const env = Env();
+      return new DatabaseConfig(
+        env.dbVersion ?? 0,
+        env.dbName ?? "",
+        required(container.get(DBMigrationListener), "DBMigrationListener"),
+      );
+    });
+    container.registerFactory(
+      DBHelper,
+      () => new DBHelper(required(container.get(DatabaseConfig), "DatabaseConfig")),
+    );
     container.registerInstance(NavigationKeyHelper, new NavigationKeyHelper(new NavigatorKey()));
   }
 
@@ -56,6 +74,11 @@ export class InjectorContainer {
 
   getWebViewChannel(): WebViewChannel {
     return required(serviceContainer.get(WebViewChannel), "WebViewChannel");
+  }
+
+  /** A new helper on every call; each opens the database itself on first use. */
+  getDatabaseHelper(): DBHelper {
+    return required(serviceContainer.get(DBHelper), "DBHelper");
   }
 
   getNavigationKeyService(): NavigationKeyHelper {

@@ -1,0 +1,43 @@
+import { buildSettings } from "../../config/build_settings";
+import { InjectorContainer } from "../../dependency_injection/injector_container";
+import { CashbackTransitionArguments } from "../../page/cashback/cashback_transition_arguments";
+
+export const cashbackTransitionRoute = "/cashback-transition";
+
+/** The app's own link hosts, from the build; links of any other host are not ours to act on. */
+export function deepLinkHosts(setting: string = buildSettings.deepLinkHosts): ReadonlySet<string> {
+  return new Set(
+    setting
+      .split(",")
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host.length > 0),
+  );
+}
+
+const wholeNumber = /^\d+$/;
+// Control characters (line breaks included) have no place in a name that is shown and logged.
+const controlCharacters = /\p{Cc}/gu;
+
+/** A positive whole number within the exactly representable range, or nothing. */
+function partnerIdOf(segment: string | undefined): number | undefined {
+  if (segment === undefined || !wholeNumber.test(segment)) return undefined;
+  const id = Number(segment);
+  return id > 0 && Number.isSafeInteger(id) ? id : undefined;
+}
+
+/**
+ * Opens the partner cash-back hand-off page for a link of the form https://<own host>/partner/<id>,
+ * optionally with further segments and the query parameter "partnerName". Anything else does nothing.
+ * The partner name is plain text: it is shown as a text and never read as markup.
+ */
+export function processDynamicLink(uri: URL, hosts: ReadonlySet<string> = deepLinkHosts()): void {
+  if (uri.protocol !== "https:" || !hosts.has(uri.hostname.toLowerCase())) return;
+  const [first, second] = uri.pathname.split("/").slice(1);
+  if (first !== "partner") return;
+  const partnerId = partnerIdOf(second);
+  if (partnerId === undefined) return;
+  const partnerName = uri.searchParams.get("partnerName")?.replace(controlCharacters, "");
+  void new InjectorContainer().getNavigationKeyService().navigateToNamed(cashbackTransitionRoute, {
+    arguments: new CashbackTransitionArguments(partnerId, partnerName),
+  });
+}
