@@ -12,4 +12,5 @@ interface ImportMetaEnv {
   readonly VITE_CLIENT_ID_KEY: string;
   readonly VITE_AES_KEY: string;
   readonly VITE_CHANNEL_PREFIX: string;
+  readonly VITE_CONTENT_STORE_URL: string;
 }

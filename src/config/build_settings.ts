@@ -13,4 +13,6 @@ export const buildSettings = {
   clientIdKey: import.meta.env.VITE_CLIENT_ID_KEY ?? "",
   aesKey: import.meta.env.VITE_AES_KEY ?? "",
   channelPrefix: import.meta.env.VITE_CHANNEL_PREFIX ?? "",
+  /** Where photos are uploaded; one address for every environment, ending with "/". */
+  contentStoreUrl: import.meta.env.VITE_CONTENT_STORE_URL ?? "",
 } as const;

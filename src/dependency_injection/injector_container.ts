@@ -1,5 +1,7 @@
 import { Toaster } from "../channels/toaster";
 import { Env } from "../config/environment/env";
+import { NetworkInterface } from "../config/network/http/network_interface";
+import { HttpInspectorHelper } from "../utility/inspector/http_inspector_helper";
 import { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper";
 import { NavigatorKey } from "../utility/navigation/navigator_state";
 import { serviceContainer } from "./container";
@@ -12,8 +14,14 @@ export class InjectorContainer {
   initDependencyInjection(): void {
     Env();
     const container = serviceContainer;
+    container.registerInstance(NetworkInterface, new NetworkInterface());
     container.registerInstance(Toaster, new Toaster());
     container.registerInstance(NavigationKeyHelper, new NavigationKeyHelper(new NavigatorKey()));
+    container.registerInstance(HttpInspectorHelper, new HttpInspectorHelper());
+  }
+
+  getNetworkInterfaceInstance(): NetworkInterface {
+    return required(serviceContainer.get(NetworkInterface), "NetworkInterface");
   }
 
   getToaster(): Toaster {
@@ -22,6 +30,10 @@ export class InjectorContainer {
 
   getNavigationKeyService(): NavigationKeyHelper {
     return required(serviceContainer.get(NavigationKeyHelper), "NavigationKeyHelper");
+  }
+
+  getHttpInspectorHelper(): HttpInspectorHelper {
+    return required(serviceContainer.get(HttpInspectorHelper), "HttpInspectorHelper");
   }
 }
 
