@@ -15,4 +15,5 @@ interface ImportMetaEnv {
   readonly VITE_PLATFORM?: string;
   readonly VITE_DEEP_LINK_HOSTS: string;
   readonly VITE_SUPPORT_EMAIL: string;
+  readonly VITE_CONTENT_STORE_URL: string;
 }

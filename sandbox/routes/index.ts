@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
 import type { SandboxEnv, SandboxState } from "../state";
+import { contentStoreRoutes } from "./content_store";
 
 /**
  * A feature's REST routes: `sandbox/routes/<feature>.ts` exports one of these, guarding each route with
@@ -8,4 +9,4 @@ import type { SandboxEnv, SandboxState } from "../state";
 export type RouteModule = (app: Hono<SandboxEnv>, state: SandboxState) => void;
 
 /** Every feature's routes, mounted in this order. */
-export const routeModules: readonly RouteModule[] = [];
+export const routeModules: readonly RouteModule[] = [contentStoreRoutes];

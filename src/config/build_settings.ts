@@ -18,4 +18,6 @@ export const buildSettings = {
   /** Host names whose links the app acts on, comma-separated. */
   deepLinkHosts: import.meta.env.VITE_DEEP_LINK_HOSTS ?? "",
   supportEmail: import.meta.env.VITE_SUPPORT_EMAIL ?? "",
+  /** Where photos are uploaded; one address for every environment, ending with "/". */
+  contentStoreUrl: import.meta.env.VITE_CONTENT_STORE_URL ?? "",
 } as const;

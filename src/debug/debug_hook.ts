@@ -2,6 +2,9 @@ import type { BrowserHostCall } from "../channels/browser_host/browser_host";
 import { browserRemoteConfig } from "../channels/browser_host/remote_config_settings";
 import { channelName } from "../channels/channel_name";
 import { browserHost } from "../channels/host_bridge";
+import { AuthorizationToken } from "../config/network/authorization_token";
+import { NetworkInterface } from "../config/network/http/network_interface";
+import type { NetworkModel } from "../config/network/http/network_model";
 import { serviceContainer } from "../dependency_injection/container";
 import { InjectorContainer } from "../dependency_injection/injector_container";
 import { crashReporter } from "../utility/crash/crash_reporter";
@@ -11,6 +14,29 @@ import { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper
 import { Spot } from "../utility/navigation/spot";
 
 const keptLines = 500;
+
+/** The REST operations a test may call; binary uploads take their bytes as a list of numbers. */
+export const restOperations = [
+  "requestGet",
+  "requestGetNoAuth",
+  "requestPost",
+  "requestPostNoAuth",
+  "requestPatch",
+  "requestPatchNoAuth",
+  "requestDelete",
+  "requestAuthToken",
+  "requestPostBinary",
+] as const;
+export type RestOperation = (typeof restOperations)[number];
+
+export type PlainNetworkModel = Pick<NetworkModel, "statusCode" | "data" | "message">;
+
+export type RestDebug = {
+  /** Calls the app's REST client with the operation's named parameters. */
+  call(operation: RestOperation, params: Record<string, unknown>): Promise<PlainNetworkModel>;
+  setAuthorization(token: string): void;
+  setDevicePreference(userAgent: string, osType: string): void;
+};
 
 export type DebugEntry = { readonly name: string | undefined; readonly kind: string };
 
@@ -41,12 +67,43 @@ export type VovuvezaDebug = {
   /** Plays the host's remote configuration: the value the built-in host answers for a key. */
   setRemoteConfig(key: string, value: unknown): void;
   database: DebugDatabase;
+  rest: RestDebug;
 };
 
 declare global {
   interface Window {
     __vovuvezaDebug?: VovuvezaDebug;
   }
+}
+
+function restClient(): NetworkInterface {
+  const client = serviceContainer.get(NetworkInterface);
+  if (!client) throw new Error("The REST client is not registered yet; start-up has not run");
+  return client;
+}
+
+function restDebug(): RestDebug {
+  return {
+    async call(operation, params) {
+      if (!(restOperations as readonly string[]).includes(operation)) {
+        throw new Error(`Unknown REST operation: ${operation}`);
+      }
+      const client = restClient();
+      const model =
+        operation === "requestPostBinary"
+          ? await client.requestPostBinary({
+              ...(params as { baseUrl?: string; path?: string }),
+              data: Uint8Array.from((params.data as readonly number[] | undefined) ?? []),
+            })
+          : await (client[operation] as (named: Record<string, unknown>) => Promise<NetworkModel>).call(
+              client,
+              params,
+            );
+      return { statusCode: model.statusCode, data: model.data, message: model.message };
+    },
+    setAuthorization: (token) => restClient().setAuthorization(new AuthorizationToken(token)),
+    setDevicePreference: (userAgent, osType) => restClient().setDevicePreference({ userAgent, osType }),
+  };
 }
 
 /** Development and test builds only: what tests and developers need to see inside the running app. */
@@ -75,6 +132,7 @@ export function installDebugHook(): VovuvezaDebug {
     },
     setRemoteConfig: (key, value) => browserRemoteConfig.set(key, value),
     database: debugDatabase(),
+    rest: restDebug(),
   };
   window.__vovuvezaDebug = hook;
   return hook;

@@ -8,10 +8,12 @@ import { RemoteConfigChannel } from "../channels/remote_config_channel";
 import { Toaster } from "../channels/toaster";
 import { WebViewChannel } from "../channels/web_view_channel";
 import { Env } from "../config/environment/env";
+import { NetworkInterface } from "../config/network/http/network_interface";
 import { DatabaseConfig } from "../utility/db/database_config";
 import { DBHelper } from "../utility/db/db_helper";
 import { DBMigrationListener } from "../utility/db/db_migration_listener";
 import { DBType } from "../utility/db/db_type";
+import { HttpInspectorHelper } from "../utility/inspector/http_inspector_helper";
 import { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper";
 import { NavigatorKey } from "../utility/navigation/navigator_state";
 import { serviceContainer } from "./container";
@@ -24,6 +26,7 @@ export class InjectorContainer {
   initDependencyInjection(): void {
     Env();
     const container = serviceContainer;
+    container.registerInstance(NetworkInterface, new NetworkInterface());
     container.registerInstance(Toaster, new Toaster());
     container.registerInstance(MixpanelChannel, new MixpanelChannel());
     container.registerInstance(FacebookAnalyticsChannel, new FacebookAnalyticsChannel());
@@ -46,6 +49,11 @@ export class InjectorContainer {
       () => new DBHelper(required(container.get(DatabaseConfig), "DatabaseConfig")),
     );
     container.registerInstance(NavigationKeyHelper, new NavigationKeyHelper(new NavigatorKey()));
+    container.registerInstance(HttpInspectorHelper, new HttpInspectorHelper());
+  }
+
+  getNetworkInterfaceInstance(): NetworkInterface {
+    return required(serviceContainer.get(NetworkInterface), "NetworkInterface");
   }
 
   getToaster(): Toaster {
@@ -83,6 +91,10 @@ export class InjectorContainer {
 
   getNavigationKeyService(): NavigationKeyHelper {
     return required(serviceContainer.get(NavigationKeyHelper), "NavigationKeyHelper");
+  }
+
+  getHttpInspectorHelper(): HttpInspectorHelper {
+    return required(serviceContainer.get(HttpInspectorHelper), "HttpInspectorHelper");
   }
 }
 
