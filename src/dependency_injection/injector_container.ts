@@ -1,5 +1,8 @@
 import { Toaster } from "../channels/toaster";
 import { Env } from "../config/environment/env";
+import { AuthorizationToken } from "../config/network/authorization_token";
+import { NetworkInterfaceGraphql } from "../config/network/gql/network_interface_graphql";
+import { GqlInspector } from "../utility/inspector/gql_inspector";
 import { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper";
 import { NavigatorKey } from "../utility/navigation/navigator_state";
 import { serviceContainer } from "./container";
@@ -12,8 +15,28 @@ export class InjectorContainer {
   initDependencyInjection(): void {
     Env();
     const container = serviceContainer;
+    container.registerInstance(
+      NetworkInterfaceGraphql,
+      new NetworkInterfaceGraphql({
+        inspector: new GqlInspector(),
+        userAgent: "",
+        osType: "",
+        timeout: 60,
+        authorization: AuthorizationToken.initial,
+      }),
+    );
+    // A second inspector object; all of them share the one list of records.
+    container.registerInstance(GqlInspector, new GqlInspector());
     container.registerInstance(Toaster, new Toaster());
     container.registerInstance(NavigationKeyHelper, new NavigationKeyHelper(new NavigatorKey()));
+  }
+
+  getNetworkInterfaceGraphqlInstance(): NetworkInterfaceGraphql {
+    return required(serviceContainer.get(NetworkInterfaceGraphql), "NetworkInterfaceGraphql");
+  }
+
+  getGqlInspector(): GqlInspector {
+    return required(serviceContainer.get(GqlInspector), "GqlInspector");
   }
 
   getToaster(): Toaster {
