@@ -41,11 +41,16 @@ function textOf(error: unknown): string {
  * A browser reports a failed host look-up and a refused or dropped connection alike, as a TypeError
  * from fetch; both are described with the host-look-up text so that they count as no connection.
  */
-function transportFailureText(error: unknown, address: string): string {
-  if (error instanceof Error && error.name === "TypeError") {
-    return `Failed host lookup: '${hostOf(address)}' (${error.message})`;
+function transportFailureText(error: CombinedError, address: string): string {
+  const cause = error.networkError ?? error;
+  if (cause.name === "TypeError") return `Failed host lookup: '${hostOf(address)}' (${cause.message})`;
+  // The client library's own texts for these ("No Content", or the status text when there is one)
+  // say less than the status does.
+  const response = error.response as Partial<Response> | undefined;
+  if (typeof response?.status === "number" && response.ok === false) {
+    return `HTTP error ${response.status}${response.statusText ? ` ${response.statusText}` : ""}`;
   }
-  return textOf(error);
+  return cause.message;
 }
 
 function hostOf(address: string): string {
@@ -162,7 +167,7 @@ export class NetworkInterfaceGraphql {
   ): NetworkModelGql {
     const first = error.graphQLErrors[0];
     // A failure without a GraphQL error happened on the way: it is described by its own text.
-    if (first === undefined) return failed(transportFailureText(error.networkError ?? error, address));
+    if (first === undefined) return failed(transportFailureText(error, address));
     const code = gqlErrorCode(first);
     this.record(kind, document, first.message, address, code, headers);
     GraphqlLogger.onError(tag, labels[kind], address, first);
