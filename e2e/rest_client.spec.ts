@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import type { JournalEntry } from "../sandbox/journal";
 import type { ScenarioRule } from "../sandbox/scenarios";
-import type { PlainNetworkModel, RestOperation } from "../src/debug/debug_hook";
+import type { PlainNetworkModel, RestOperation } from "../src/debug/debug_rest";
 
 const sandboxUrl = "http://127.0.0.1:8788";
 const clientId = "SANDBOXCLIENTID00000000000000001";

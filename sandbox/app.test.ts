@@ -2,6 +2,7 @@
 import { createSandbox, type Sandbox } from "./app";
 import { requireClient, requireUser } from "./auth";
 import type { SandboxConfig } from "./config";
+import { readSchema } from "./graphql/endpoint";
 import { gqlCodes, gqlError } from "./graphql/errors";
 import { type Resolvers, resolverModules, signedInUser } from "./graphql/resolvers";
 import type { JournalEntry } from "./journal";
@@ -29,9 +30,10 @@ const probeRoutes: RouteModule = (app, state) => {
   });
 };
 
-const probeSchema = `
-  type Query { sandboxVersion: String! whoAmI: String! broken: String empty: String }
-  type Mutation { changePin(oldPin: String!, newPin: String!): Boolean! }
+// The real schema with a few fields of the probe's own.
+const probeSchema = `${readSchema()}
+  extend type Query { whoAmI: String! broken: String empty: String }
+  extend type Mutation { changePin(oldPin: String!, newPin: String!): Boolean! }
 `;
 const probeResolvers: Resolvers = {
   whoAmI: (_args, ctx) => signedInUser(ctx),

@@ -1,9 +1,30 @@
+import { type CashbackReportData, createCashbackReportData } from "./cashback_report";
+import { type CashloanData, createCashloanData } from "./cashloan";
+import { createHelp, createProperties, type HelpData, type PropData } from "./content";
+import { createMutationResults, type MutationResults } from "./gql_results";
+import { createNotificationData, type NotificationData } from "./notifications";
+
 /**
  * The sample data the route modules and resolvers work on. Each reset builds a fresh copy, so
  * handlers read `state.data` on every request instead of keeping references to it.
  */
-export type SandboxData = Record<string, never>;
+export type SandboxData = {
+  /** Loan balance, states, loan, code and application form of the signed-in user. */
+  cashloan: CashloanData;
+  notifications: NotificationData;
+  properties: PropData[];
+  help: HelpData;
+  cashbackReport: CashbackReportData;
+  mutationResults: MutationResults;
+};
 
 export function createData(): SandboxData {
-  return {};
+  return {
+    cashloan: createCashloanData(),
+    notifications: createNotificationData(),
+    properties: createProperties(),
+    help: createHelp(),
+    cashbackReport: createCashbackReportData(),
+    mutationResults: createMutationResults(),
+  };
 }

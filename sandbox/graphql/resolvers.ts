@@ -1,6 +1,10 @@
 import type { GraphQLResolveInfo } from "graphql";
 import type { SandboxState } from "../state";
+import { cashloanResolvers } from "./cashloan_resolvers";
+import { contentResolvers } from "./content_resolvers";
 import { gqlCodes, gqlError } from "./errors";
+import { pushKeyResolvers, reportResolvers } from "./report_resolvers";
+import { userResolvers } from "./user_resolvers";
 
 export type GqlContext = {
   readonly state: SandboxState;
@@ -25,7 +29,14 @@ const coreResolvers: Resolvers = {
 };
 
 /** Every feature's resolvers; feature modules add theirs here. Field names must not repeat. */
-export const resolverModules: readonly Resolvers[] = [coreResolvers];
+export const resolverModules: readonly Resolvers[] = [
+  coreResolvers,
+  userResolvers,
+  cashloanResolvers,
+  contentResolvers,
+  reportResolvers,
+  pushKeyResolvers,
+];
 
 export function mergeResolvers(modules: readonly Resolvers[]): Resolvers {
   const merged: Record<string, Resolver> = {};

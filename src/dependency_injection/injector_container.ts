@@ -8,11 +8,14 @@ import { RemoteConfigChannel } from "../channels/remote_config_channel";
 import { Toaster } from "../channels/toaster";
 import { WebViewChannel } from "../channels/web_view_channel";
 import { Env } from "../config/environment/env";
+import { AuthorizationToken } from "../config/network/authorization_token";
+import { NetworkInterfaceGraphql } from "../config/network/gql/network_interface_graphql";
 import { NetworkInterface } from "../config/network/http/network_interface";
 import { DatabaseConfig } from "../utility/db/database_config";
 import { DBHelper } from "../utility/db/db_helper";
 import { DBMigrationListener } from "../utility/db/db_migration_listener";
 import { DBType } from "../utility/db/db_type";
+import { GqlInspector } from "../utility/inspector/gql_inspector";
 import { HttpInspectorHelper } from "../utility/inspector/http_inspector_helper";
 import { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper";
 import { NavigatorKey } from "../utility/navigation/navigator_state";
@@ -27,6 +30,18 @@ export class InjectorContainer {
     Env();
     const container = serviceContainer;
     container.registerInstance(NetworkInterface, new NetworkInterface());
+    container.registerInstance(
+      NetworkInterfaceGraphql,
+      new NetworkInterfaceGraphql({
+        inspector: new GqlInspector(),
+        userAgent: "",
+        osType: "",
+        timeout: 60,
+        authorization: AuthorizationToken.initial,
+      }),
+    );
+    // A second inspector object; all of them share the one list of records.
+    container.registerInstance(GqlInspector, new GqlInspector());
     container.registerInstance(Toaster, new Toaster());
     container.registerInstance(MixpanelChannel, new MixpanelChannel());
     container.registerInstance(FacebookAnalyticsChannel, new FacebookAnalyticsChannel());
@@ -54,6 +69,14 @@ export class InjectorContainer {
 
   getNetworkInterfaceInstance(): NetworkInterface {
     return required(serviceContainer.get(NetworkInterface), "NetworkInterface");
+  }
+
+  getNetworkInterfaceGraphqlInstance(): NetworkInterfaceGraphql {
+    return required(serviceContainer.get(NetworkInterfaceGraphql), "NetworkInterfaceGraphql");
+  }
+
+  getGqlInspector(): GqlInspector {
+    return required(serviceContainer.get(GqlInspector), "GqlInspector");
   }
 
   getToaster(): Toaster {

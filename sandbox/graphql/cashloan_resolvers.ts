@@ -1,0 +1,19 @@
+import { type GqlContext, type Resolvers, signedInUser } from "./resolvers";
+
+const forUser = (read: (ctx: GqlContext) => unknown) => (_args: unknown, ctx: GqlContext) => {
+  signedInUser(ctx);
+  return read(ctx);
+};
+
+/** The loan, its code and application form, and the loan's mutations. */
+export const cashloanResolvers: Resolvers = {
+  loan: forUser((ctx) => ctx.state.data.cashloan.loan),
+  qr: forUser((ctx) => ctx.state.data.cashloan.qr),
+  kyc: forUser((ctx) => ctx.state.data.cashloan.kyc),
+  apply: forUser((ctx) => ctx.state.data.mutationResults.apply),
+  accept: forUser((ctx) => ctx.state.data.mutationResults.accept),
+  submitKyc: forUser((ctx) => ctx.state.data.mutationResults.submitKyc),
+  manualpayment: forUser((ctx) => ctx.state.data.mutationResults.manualpayment),
+  manualWithdrawalRequestLoan: forUser((ctx) => ctx.state.data.mutationResults.manualWithdrawalRequestLoan),
+  updateLimit: forUser((ctx) => ctx.state.data.mutationResults.updateLimit),
+};

@@ -1,0 +1,8 @@
+import type { Resolvers } from "./resolvers";
+
+/** Public content: asked for with the app's own credential as well as a user's. */
+export const contentResolvers: Resolvers = {
+  globalProps: (args, ctx) => ctx.state.data.properties.find((prop) => prop.key === args.key) ?? null,
+  help: (_args, ctx) => ctx.state.data.help,
+  serverTime: (_args, ctx) => ({ time: ctx.state.clock.now() }),
+};

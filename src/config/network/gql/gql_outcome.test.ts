@@ -1,0 +1,48 @@
+import { NetworkConstant } from "../network_constant";
+import { codeByText, failureText, gqlErrorCode } from "./gql_outcome";
+
+describe("the code of a GraphQL error", () => {
+  it.each([
+    ["UNAUTHENTICATED", "Unauthenticated"],
+    ["INTERNAL_SERVER_ERROR", "InternalServerError"],
+    ["UNPROCESSABLE_ENTITY", "UnprocessableEntity"],
+    ["GRAPHQL_VALIDATION_FAILED", "ValidationFailed"],
+    ["EMPTY_DATA", "DataNotFound"],
+    ["DATA_NOT_FOUND", "DataNotFound"],
+    ["FORBIDDEN", "Undefined"],
+    ["unauthenticated", "Undefined"],
+    [404, "Undefined"],
+  ])("extension code %j gives %s", (code, outcome) => {
+    // The extension decides even when the message carries a marker.
+    expect(gqlErrorCode({ message: "Failed host lookup", extensions: { code } })).toBe(outcome);
+  });
+
+  it.each([
+    ["Failed host lookup: 'api.vovuveza.id'", "Offline"],
+    ["NoSuchMethodError: The getter 'host' was called on null.", "Offline"],
+    ["Connection timeout", "ConnectionTimeout"],
+    ["TimeoutException after 0:01:00.000000", "ConnectionTimeout"],
+    ["Request Timeout", "Undefined"],
+    ["failed HOST LOOKUP", "Undefined"],
+    ["Data pinjaman tidak ditemukan", "Undefined"],
+  ])("without a code, the message %j gives %s", (message, outcome) => {
+    expect(gqlErrorCode({ message })).toBe(outcome);
+    expect(gqlErrorCode({ message, extensions: {} })).toBe(outcome);
+    expect(codeByText(message)).toBe(outcome);
+  });
+});
+
+describe("the failure text", () => {
+  it.each([
+    [undefined, NetworkConstant.unknownErrorMessage],
+    ["", NetworkConstant.unknownErrorMessage],
+    ["Failed host lookup: 'x'", NetworkConstant.noConnectionErrorMessage],
+    ["getter 'host' was called on null", NetworkConstant.noConnectionErrorMessage],
+    ["read timeout", NetworkConstant.noConnectionErrorMessage],
+    ["TimeoutException", NetworkConstant.noConnectionErrorMessage],
+    ["Request Timeout", "Request Timeout"],
+    ["Sesi anda telah berakhir", "Sesi anda telah berakhir"],
+  ])("of %j is %j", (message, text) => {
+    expect(failureText(message)).toBe(text);
+  });
+});

@@ -1,0 +1,302 @@
+// @vitest-environment node
+import { buildSchema, type GraphQLField, type GraphQLObjectType, getNamedType, isObjectType } from "graphql";
+import { readSchema } from "../../../../../sandbox/graphql/endpoint";
+import { useSandbox } from "../../../../test_support/sandbox_server";
+import { Env } from "../../../environment/env";
+import { AuthorizationToken } from "../../authorization_token";
+import { NetworkInterfaceGraphql } from "../network_interface_graphql";
+import type { GqlMutation, GqlQuery } from "./gql_data";
+
+const sandbox = useSandbox();
+const schema = buildSchema(readSchema());
+const serverTime = "2024-06-15T03:00:00.000Z";
+
+/** Every field of a type, nested records included: the whole of what the server can say. */
+function selection(type: GraphQLObjectType): string {
+  const fields = Object.values(type.getFields()).map((field: GraphQLField<unknown, unknown>) => {
+    const named = getNamedType(field.type);
+    return isObjectType(named) ? `${field.name} ${selection(named)}` : field.name;
+  });
+  return `{ ${fields.join(" ")} }`;
+}
+
+function document(kind: "query" | "mutation", field: string, args = "", variables = ""): string {
+  const root = kind === "query" ? schema.getQueryType() : schema.getMutationType();
+  const type = getNamedType(root?.getFields()[field]?.type);
+  if (!isObjectType(type)) throw new Error(`${field} is not a record field`);
+  return `${kind} RoundTrip${variables} { ${field}${args} ${selection(type)} }`;
+}
+
+function signedIn(): NetworkInterfaceGraphql {
+  const gql = new NetworkInterfaceGraphql();
+  gql.setAuthorization(new AuthorizationToken(`Bearer ${sandbox.state.issueToken("usr-0001")}`));
+  return gql;
+}
+
+async function query(field: string, args?: string, variables?: string, values?: Record<string, unknown>) {
+  const result = await signedIn().queryAuthToken({
+    query: document("query", field, args, variables),
+    variables: values,
+  });
+  expect(result).toMatchObject({ code: "Success", message: "" });
+  return result.data as GqlQuery;
+}
+
+async function mutation(field: string) {
+  const result = await signedIn().mutationAuthToken({ query: document("mutation", field) });
+  expect(result).toMatchObject({ code: "Success", message: "" });
+  return result.data as GqlMutation;
+}
+
+/** The record holds the sample's values: same-named fields, and fields named apart from their key. */
+function expectSame(
+  record: object | undefined,
+  json: object,
+  fields: readonly string[],
+  renamed: Readonly<Record<string, string>> = {},
+): void {
+  const source = json as Record<string, unknown>;
+  const expected: Record<string, unknown> = {};
+  for (const field of fields) expected[field] = source[field];
+  for (const [field, key] of Object.entries(renamed)) expected[field] = source[key];
+  // A field the sample lacks would compare undefined with undefined and prove nothing.
+  expect(Object.values(expected)).not.toContain(undefined);
+  expect(record).toMatchObject(expected);
+}
+
+const data = () => sandbox.state.data;
+const detailFields = [
+  "paymentRequestDate",
+  "paymentRequestMethod",
+  "accountName",
+  "accountNo",
+  "paymentRequestImage",
+  "paymentRequestStatus",
+];
+const bankFields = ["name", "image", "code", "title"];
+const instructionFields = ["title", "description"];
+
+beforeAll(() => Env().setLive());
+
+describe("every query field through the client and the response model", () => {
+  it("user", async () => {
+    const user = (await query("user")).user;
+    const { cashloan, notifications } = data();
+    expectSame(user?.balance, cashloan.balance, ["limit", "unpaid", "name"]);
+    expectSame(user?.status, cashloan.status, ["status", "statusInstallment", "type"], {
+      statusKyc: "statusKYC",
+    });
+    expectSame(user?.pinVerification, cashloan.pin, ["valid"]);
+    expect(user?.notifications?.hasNext).toBe(notifications.hasNext);
+    expect(user?.notifications?.notificationTypes).toHaveLength(notifications.notification.length);
+    notifications.notification.forEach((raw, index) => {
+      const notification = user?.notifications?.notificationTypes[index];
+      expectSame(notification, raw, ["body", "group", "title", "createdAt", "seen"]);
+      expectSame(notification?.meta, raw.meta, ["image", "amount", "disbursementDate"]);
+    });
+  });
+
+  it("loan", async () => {
+    const loan = (await query("loan")).loan;
+    const raw = data().cashloan.loan;
+    expect(loan?.reason.map((item) => item.reason)).toEqual(raw.reason.map((item) => item.reason));
+    expectSame(loan?.pending[0], raw.pending[0] ?? {}, ["id", "agentName", "amount"]);
+    expectSame(loan?.limit, raw.limit, [
+      "limit",
+      "remainLimit",
+      "tenor",
+      "adminFee",
+      "status",
+      "upgradeAble",
+      "numberInstallment",
+      "paymentType",
+    ]);
+    expectSame(loan?.active, raw.active, [
+      "loanId",
+      "amount",
+      "tenor",
+      "dueDate",
+      "adminFee",
+      "loanStatus",
+      "penaltyDays",
+      "penaltyAmount",
+      "totalAmount",
+      "activeInstallment",
+      "numberInstallment",
+      "paymentType",
+      "paymentRequestStatus",
+    ]);
+    const [history] = raw.history;
+    expectSame(loan?.history[0], history ?? {}, [
+      "loanId",
+      "loanDate",
+      "amount",
+      "tenor",
+      "dueDate",
+      "paidDate",
+      "adminFee",
+      "loanStatus",
+      "penaltyDays",
+      "penaltyAmount",
+      "totalAmount",
+      "paymentMethod",
+      "paymentId",
+      "withdrawalMethod",
+      "paymentType",
+    ]);
+    expectSame(loan?.history[0]?.detailHistory, history?.detail ?? {}, detailFields);
+    expectSame(loan?.rejectUntil, raw.rejectUntil, [], { rejectUntil: "reject_until" });
+    expectSame(loan?.agreement, raw.agreement, ["agreement"]);
+    expectSame(loan?.validUserDataStatus, raw.validUserDataStatus, ["status"]);
+    expect(loan?.agentLocations).toHaveLength(raw.agentLocation.length);
+    raw.agentLocation.forEach((agent, index) => {
+      const parsed = loan?.agentLocations[index];
+      expectSame(parsed, agent, [
+        "name",
+        "longitude",
+        "latitude",
+        "unit",
+        "province",
+        "city",
+        "district",
+        "address",
+        "zipcode",
+      ]);
+      expect(parsed?.distance).toBe(agent.distance.toFixed(1));
+    });
+  });
+
+  it("loan repayment and disbursement channels", async () => {
+    const loan = (await query("loan")).loan;
+    const { va, manual, manualWithdrawal, suggestedLimit, detailInstallment } = data().cashloan.loan;
+    for (const [parsed, channel] of [
+      [loan?.va, va],
+      [loan?.manualTransfer, manual],
+    ] as const) {
+      expect(parsed?.bankList).toHaveLength(channel.bankList.length);
+      channel.bankList.forEach((bank, index) => {
+        expectSame(parsed?.bankList?.[index], bank, bankFields);
+      });
+      channel.instructions.forEach((step, index) => {
+        expectSame(parsed?.instructions?.[index], step, instructionFields);
+      });
+    }
+    expectSame(loan?.va?.number, va.number, ["number", "name", "bankImage", "bankName"]);
+    expectSame(loan?.manualTransfer?.number, manual.number, ["number", "bankImage", "loanId", "totalAmount"]);
+    const withdrawal = loan?.gqlLoanManualWithdrawal;
+    manualWithdrawal.manualWithdrawalBankList.forEach((bank, index) => {
+      expectSame(withdrawal?.manualWithdrawalBankList?.[index], bank, ["name", "imageSrc", "bankCode"]);
+    });
+    expectSame(
+      withdrawal?.manualWithdrawalBankAccountInquiry,
+      manualWithdrawal.manualWithdrawalBankAccountInquiry,
+      ["accountNumber", "accountName", "valid"],
+    );
+    suggestedLimit.forEach((limit, index) => {
+      expectSame(loan?.suggestedLimit?.[index], limit, [
+        "limit",
+        "tenor",
+        "totalPayment",
+        "adminFee",
+        "numberInstallment",
+        "paymentType",
+      ]);
+    });
+    expect(loan?.detailInstallment).toHaveLength(detailInstallment.length);
+    detailInstallment.forEach((instalment, index) => {
+      const parsed = loan?.detailInstallment?.[index];
+      expectSame(parsed, instalment, [
+        "amount",
+        "penaltyDays",
+        "penaltyAmount",
+        "adminFee",
+        "totalAmount",
+        "dueDate",
+        "installmentStatus",
+        "numberInstallment",
+        "paymentMethod",
+        "paymentId",
+      ]);
+      expectSame(parsed?.detail, instalment.detail, detailFields);
+    });
+  });
+
+  it("qr", async () => {
+    expectSame((await query("qr")).qr?.qrCode, data().cashloan.qr.qrCode, ["code"]);
+  });
+
+  it("globalProps", async () => {
+    const props = (
+      await query("globalProps", "(key: $key)", "($key: String!)", { key: "cashloan_repayment_banks" })
+    ).globalProps;
+    const raw = data().properties.find((prop) => prop.key === "cashloan_repayment_banks");
+    expect(props).toEqual({ key: raw?.key, value: raw?.value });
+  });
+
+  it("help", async () => {
+    const help = (await query("help")).help;
+    const raw = data().help;
+    expectSame(help?.cashloanFaq, raw.faq, ["title"]);
+    expect(help?.cashloanFaq?.questions).toEqual(raw.faq.questions);
+    expectSame(help?.cashloanSnk, raw.syarat_dan_ketentuan, ["title", "content"]);
+    expectSame(help?.cashloanPrivacyPolicy, raw.kebijakan_privasi, ["title", "content"]);
+    expectSame(help?.cashloanContactUs, raw.contact_us, ["title", "content"]);
+  });
+
+  it("serverTime", async () => {
+    sandbox.setTime(serverTime);
+    expect((await query("serverTime")).serverTime?.time).toBe(serverTime);
+  });
+
+  it("report, by partner and by session", async () => {
+    const raw = data().cashbackReport;
+    const report = (await query("report")).report;
+    raw.partners.forEach((partner, index) => {
+      expectSame(report?.partners?.[index], partner, ["partnerId", "partnerName"]);
+    });
+    expect(report?.transactionTime).toBeUndefined();
+
+    const result = await signedIn().queryAuthToken({
+      query: "query Sessions { report { transactionTime { sessionId time partnerId } } }",
+    });
+    const sessions = (result.data as GqlQuery).report?.transactionTime;
+    expect(sessions).toHaveLength(raw.transactionTime.length);
+    raw.transactionTime.forEach((session, index) => {
+      expectSame(sessions?.[index], session, ["sessionId", "time"]);
+    });
+  });
+
+  it("kyc", async () => {
+    const kyc = (await query("kyc")).kycData;
+    const raw = data().cashloan.kyc;
+    expectSame(kyc?.kycVillage, raw.village, ["code", "name", "postalCode"]);
+    expectSame(kyc?.form, raw.form, ["kycForm"]);
+  });
+});
+
+describe("every mutation field through the client and the response model", () => {
+  it.each<[string, (root: GqlMutation) => object | undefined, readonly string[], Record<string, string>?]>([
+    ["register", (root) => root.register, ["status"]],
+    ["apply", (root) => root.apply, ["token"]],
+    ["accept", (root) => root.accept, ["message"]],
+    ["readAll", (root) => root.readAll, ["message"]],
+    ["createReport", (root) => root.createReport, ["message"]],
+    ["delete", (root) => root.delete, ["status"]],
+    ["submitKyc", (root) => root.submitKyc, ["message"]],
+    ["manualpayment", (root) => root.manualPayment, ["requestId"]],
+    ["manualWithdrawalRequestLoan", (root) => root.manualWithdrawalRequestLoan, ["loanId", "message"]],
+    ["updateLimit", (root) => root.updateLimit, ["limit"]],
+  ])("%s", async (field, read, fields) => {
+    const raw = data().mutationResults[field as keyof ReturnType<typeof data>["mutationResults"]];
+    expectSame(read(await mutation(field)), raw, fields);
+  });
+});
+
+describe("fields of a signed-in user", () => {
+  it.each(["user", "loan", "qr", "report", "kyc"])("refuse %s to the app's own credential", async (field) => {
+    const gql = new NetworkInterfaceGraphql();
+    gql.setAuthorization(new AuthorizationToken(Env().basicAuth ?? ""));
+    const result = await gql.queryAuthToken({ query: document("query", field) });
+    expect(result.code).toBe("Unauthenticated");
+  });
+});

@@ -1,0 +1,293 @@
+import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useSandbox } from "../../../test_support/sandbox_server";
+import { MASK } from "../../../utility/inspector/credential_mask";
+import { GqlInspector } from "../../../utility/inspector/gql_inspector";
+import { Log } from "../../../utility/log/log";
+import { attachLogConsumer } from "../../../utility/log/logger";
+import { Env } from "../../environment/env";
+import { AuthorizationToken } from "../authorization_token";
+import { NetworkConstant } from "../network_constant";
+import { GqlMutation, GqlQuery } from "./model/gql_data";
+import { NetworkInterfaceGraphql } from "./network_interface_graphql";
+
+const sandbox = useSandbox();
+const address = "http://127.0.0.1:8788/graphql/";
+const noConnection = NetworkConstant.noConnectionErrorMessage;
+
+const userQuery = "query UserStatus { user { status { status statusKYC } } }";
+const timeQuery = "query Time { serverTime { time } }";
+
+let lines: string[] = [];
+let detach: () => void = () => undefined;
+
+beforeAll(() => {
+  Env().setLive();
+  Log.init();
+});
+beforeEach(() => {
+  lines = [];
+  detach = attachLogConsumer((record) => lines.push(`${record.level} ${record.message}`));
+  new GqlInspector().clearList();
+});
+afterEach(() => {
+  detach();
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+/** A client signed in as a user the sandbox knows, or with the app's own credential. */
+function client(as: "user" | "app" = "user"): NetworkInterfaceGraphql {
+  const gql = new NetworkInterfaceGraphql();
+  gql.setDevicePreference({ userAgent: "Vovuveza/2.3.0 (Android 14; Pixel 7)", osType: "android" });
+  const token = as === "user" ? `Bearer ${sandbox.state.issueToken("usr-0001")}` : (Env().basicAuth ?? "");
+  gql.setAuthorization(new AuthorizationToken(token));
+  return gql;
+}
+
+const records = () => new GqlInspector().getList();
+const sendLines = (label: string) => [
+  `INFO NetworkInterfaceGraphql - Request Path: [${label}] ${address}`,
+  expect.stringMatching(/^INFO NetworkInterfaceGraphql - Request Data: /),
+  expect.stringMatching(/^INFO NetworkInterfaceGraphql - Request Header: /),
+];
+
+describe("the header set", () => {
+  it("carries the credentials and device values of the moment, names as written, in order", () => {
+    const gql = client("app");
+    gql.setAuthorization(new AuthorizationToken("Bearer abc"));
+    expect(Object.entries(gql.buildAuthHeader())).toEqual([
+      ["Authorization", "Bearer abc"],
+      ["client-id", import.meta.env.VITE_CLIENT_ID_KEY],
+      ["client-secret", ""],
+      ["User-Agent", "Vovuveza/2.3.0 (Android 14; Pixel 7)"],
+      ["os-type", "android"],
+      ["Content-Type", "application/json"],
+    ]);
+  });
+
+  it("reaches the server on a POST, the document and variables in the body", async () => {
+    const result = await client("app").queryAuthToken({
+      query: "query Prop($key: String!) { globalProps(key: $key) { key value } }",
+      variables: { key: "cashloan_min_withdrawal" },
+    });
+    expect(result.code).toBe("Success");
+    const [entry] = sandbox.journal("/graphql/");
+    expect(entry).toMatchObject({
+      method: "POST",
+      headers: {
+        "client-id": import.meta.env.VITE_CLIENT_ID_KEY,
+        "client-secret": "",
+        "user-agent": "Vovuveza/2.3.0 (Android 14; Pixel 7)",
+        "os-type": "android",
+        "content-type": "application/json",
+      },
+      graphql: { operationName: "Prop", variables: { key: "cashloan_min_withdrawal" } },
+    });
+    expect(entry?.headers.authorization).toMatch(/^Basic /);
+  });
+
+  it("is read when a call starts: a call under way keeps the old authorisation", async () => {
+    const gql = client();
+    sandbox.scenario({ operationName: "Time", delayMs: 30, times: 1 });
+    const first = gql.queryAuthToken({ query: timeQuery });
+    gql.setAuthorization(new AuthorizationToken(Env().basicAuth ?? ""));
+    const second = gql.queryAuthToken({ query: timeQuery });
+    await Promise.all([first, second]);
+    expect(sandbox.journal("/graphql/").map((entry) => entry.headers.authorization)).toEqual([
+      `Bearer ${MASK}`,
+      `Basic ${MASK}`,
+    ]);
+  });
+});
+
+describe("an answer with data", () => {
+  it("gives the parsed query root, a record and the success lines", async () => {
+    const result = await client().queryAuthToken({ query: userQuery });
+
+    expect(result.code).toBe("Success");
+    expect(result.message).toBe("");
+    expect(result.data).toBeInstanceOf(GqlQuery);
+    expect((result.data as GqlQuery).user?.status).toMatchObject({ status: "aktif", statusKyc: "approved" });
+    expect(records()).toHaveLength(1);
+    expect(records()[0]).toMatchObject({
+      type: "Query",
+      path: address,
+      code: "Success",
+      response: JSON.stringify({ user: { status: { status: "aktif", statusKYC: "approved" } } }),
+      headers: { Authorization: MASK, "client-id": MASK, "client-secret": MASK, "os-type": "android" },
+    });
+    expect(records()[0]?.query).toContain("user {");
+    expect(lines).toEqual([
+      ...sendLines("Query"),
+      `INFO NetworkInterfaceGraphql - Request Path: [Query] ${address}`,
+      expect.stringContaining('Response: {"user":'),
+    ]);
+  });
+
+  it("gives the mutation root after a mutation, its secrets masked in the record", async () => {
+    const result = await client().mutationAuthToken({ query: "mutation Apply { apply { token } }" });
+    expect(result.data).toBeInstanceOf(GqlMutation);
+    expect((result.data as GqlMutation).apply?.token).toBe("LT-7a1c93f0e2");
+    expect(records()[0]).toMatchObject({ type: "Mutation", response: `{"apply":{"token":"${MASK}"}}` });
+  });
+
+  it("fails with the parse error when the root does not fit the response model", async () => {
+    sandbox.scenario({
+      operationName: "Time",
+      status: 200,
+      body: { data: { serverTime: { time: 1718445600 } } },
+    });
+    const result = await client().queryAuthToken({ query: timeQuery });
+    expect(result).toEqual({
+      data: undefined,
+      message: 'Response field "time" must be text, found an integer',
+      code: "Undefined",
+    });
+  });
+});
+
+describe("failures", () => {
+  const forcedBody = (body: unknown) => () => sandbox.scenario({ operationName: "Time", status: 200, body });
+  const forcedError = (message: string, code: string) => () =>
+    sandbox.scenario({ operationName: "Time", graphqlError: { message, code } });
+
+  it.each([
+    [
+      "an EMPTY_DATA error",
+      forcedError("Data tidak ditemukan", "EMPTY_DATA"),
+      "DataNotFound",
+      "Data tidak ditemukan",
+    ],
+    [
+      "an UNAUTHENTICATED error",
+      forcedError("Sesi berakhir", "UNAUTHENTICATED"),
+      "Unauthenticated",
+      "Sesi berakhir",
+    ],
+    ["an unknown code", forcedError("Dilarang", "FORBIDDEN"), "Undefined", "Dilarang"],
+    [
+      "an unknown code with a marker",
+      forcedError("Failed host lookup: 'x'", "FORBIDDEN"),
+      "Undefined",
+      noConnection,
+    ],
+    [
+      "a timeout without extensions",
+      forcedBody({ errors: [{ message: "upstream timeout" }] }),
+      "ConnectionTimeout",
+      noConnection,
+    ],
+    [
+      "a Timeout without extensions",
+      forcedBody({ errors: [{ message: "Gateway Timeout" }] }),
+      "Undefined",
+      "Gateway Timeout",
+    ],
+    [
+      "an error beside data",
+      forcedBody({
+        data: { serverTime: { time: "x" } },
+        errors: [{ message: "Sebagian", extensions: { code: "INTERNAL_SERVER_ERROR" } }],
+      }),
+      "InternalServerError",
+      "Sebagian",
+    ],
+    [
+      "two errors",
+      forcedBody({
+        errors: [
+          { message: "Pertama", extensions: { code: "UNPROCESSABLE_ENTITY" } },
+          { message: "Kedua", extensions: { code: "UNAUTHENTICATED" } },
+        ],
+      }),
+      "UnprocessableEntity",
+      "Pertama",
+    ],
+  ])("%s is recorded and answered by its first error", async (_case, arrange, code, message) => {
+    arrange();
+    const result = await client().queryAuthToken({ query: timeQuery });
+
+    expect(result).toEqual({ data: undefined, message, code });
+    expect(records()).toHaveLength(1);
+    expect(records()[0]).toMatchObject({ type: "Query", code, path: address });
+    expect(lines.slice(3)).toEqual([
+      `WARNING NetworkInterfaceGraphql - Error Path: [Query] ${address}`,
+      expect.stringMatching(/^WARNING NetworkInterfaceGraphql - Error code: /),
+      expect.stringMatching(/^WARNING NetworkInterfaceGraphql - Error Message: /),
+    ]);
+  });
+
+  it("answers a document the server refuses with ValidationFailed", async () => {
+    const result = await client().queryAuthToken({ query: "query Nope { nope }" });
+    expect(result.code).toBe("ValidationFailed");
+    expect(records()[0]?.code).toBe("ValidationFailed");
+  });
+
+  it("answers a call without a valid credential with Unauthenticated", async () => {
+    const result = await new NetworkInterfaceGraphql().queryAuthToken({ query: timeQuery });
+    expect(result.code).toBe("Unauthenticated");
+  });
+
+  it.each([
+    ["a dropped connection", { drop: true }, "Offline", noConnection],
+    ["an answer without data", { status: 200, body: { data: null } }, "Undefined", ""],
+    [
+      "an HTTP failure without GraphQL errors",
+      { status: 503, body: { error: "Pemeliharaan" } },
+      "Undefined",
+      "HTTP error 503",
+    ],
+  ])("answers %s with no record and no lines but the send lines", async (_case, effect, code, message) => {
+    sandbox.scenario({ operationName: "Time", ...effect });
+    const result = await client().queryAuthToken({ query: timeQuery });
+
+    expect(result).toEqual({ data: undefined, message, code });
+    expect(records()).toEqual([]);
+    expect(lines).toEqual(sendLines("Query"));
+  });
+
+  it("throws for a document that does not parse, before anything is sent", async () => {
+    await expect(client().queryAuthToken({ query: "query {" })).rejects.toThrow(/Syntax Error/);
+    expect(sandbox.journal()).toEqual([]);
+  });
+});
+
+describe("the 60-second wait", () => {
+  it("ends the call as a time-out and drops an answer that comes later", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    let answer: (response: Response) => void = () => undefined;
+    vi.stubGlobal("fetch", () => new Promise<Response>((resolve) => (answer = resolve)));
+
+    const call = client().queryAuthToken({ query: timeQuery });
+    await vi.advanceTimersByTimeAsync(59_999);
+    let settled = false;
+    void call.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await call).toEqual({ data: undefined, message: noConnection, code: "ConnectionTimeout" });
+
+    answer(Response.json({ data: { serverTime: { time: "late" } } }));
+    await vi.runAllTimersAsync();
+    expect(records()).toEqual([]);
+    expect(lines).toEqual(sendLines("Query"));
+  });
+});
+
+describe("in the service registry", () => {
+  it("is one shared client whose records the registry's inspector sees", async () => {
+    const registry = new InjectorContainer();
+    registry.initDependencyInjection();
+    const gql = registry.getNetworkInterfaceGraphqlInstance();
+    expect(new InjectorContainer().getNetworkInterfaceGraphqlInstance()).toBe(gql);
+    expect(gql.timeout).toBe(60);
+    expect(gql.buildAuthHeader()).toMatchObject({ Authorization: "", "User-Agent": "", "os-type": "" });
+    expect(registry.getGqlInspector()).not.toBe(gql.inspector);
+
+    gql.setAuthorization(new AuthorizationToken(Env().basicAuth ?? ""));
+    await gql.queryAuthToken({ query: timeQuery });
+
+    expect(registry.getGqlInspector().getList()[0]).toMatchObject({ code: "Success", type: "Query" });
+  });
+});

@@ -1,0 +1,13 @@
+import type { GqlData } from "./model/gql_data";
+import type { NetworkGqlCode } from "./network_gql_code";
+
+/** The result of one GraphQL call: the parsed root on success, else a code and a text. */
+export class NetworkModelGql {
+  constructor(
+    /** A `GqlQuery` after a query, a `GqlMutation` after a mutation; absent on every failure. */
+    readonly data: GqlData | undefined,
+    /** Empty on success and for an answer without data; the failure text otherwise. */
+    readonly message: string,
+    readonly code: NetworkGqlCode,
+  ) {}
+}

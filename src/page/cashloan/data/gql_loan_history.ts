@@ -1,0 +1,71 @@
+import {
+  type JsonObject,
+  parseListOf,
+  readInt,
+  readNumber,
+  readObject,
+  readText,
+} from "../../../config/network/gql/json_reader";
+import { LoanDetailHistory } from "./loan_detail_history";
+
+/** A past or running loan of the user's history. */
+export class GqlLoanHistory {
+  private constructor(
+    readonly loanId: string,
+    readonly loanDate: string,
+    readonly amount: number,
+    readonly tenor: number,
+    readonly dueDate: string,
+    readonly paidDate: string,
+    readonly adminFee: number,
+    readonly loanStatus: string,
+    readonly penaltyDays: number,
+    readonly penaltyAmount: number,
+    readonly totalAmount: number,
+    readonly paymentMethod: string,
+    readonly paymentId: string,
+    readonly withdrawalMethod: string,
+    readonly paymentType: string,
+    readonly detailHistory: LoanDetailHistory | undefined,
+  ) {}
+
+  static parse(json: JsonObject): GqlLoanHistory {
+    const loanId = readText(json, "loanId", "");
+    const loanDate = readText(json, "loanDate", "");
+    const amount = readNumber(json, "amount", 0);
+    const tenor = readInt(json, "tenor", 0);
+    const dueDate = readText(json, "dueDate", "");
+    const paidDate = readText(json, "paidDate", "");
+    const adminFee = readNumber(json, "adminFee", 0);
+    const loanStatus = readText(json, "loanStatus", "");
+    const penaltyDays = readInt(json, "penaltyDays", 0);
+    const penaltyAmount = readNumber(json, "penaltyAmount", 0);
+    const totalAmount = readNumber(json, "totalAmount", 0);
+    const detailHistory = readObject(json, "detail", LoanDetailHistory.parse);
+    readText(json, "merchantName", "");
+    readText(json, "merchantAddress", "");
+    readNumber(json, "numberInstallment", 0);
+    return new GqlLoanHistory(
+      loanId,
+      loanDate,
+      amount,
+      tenor,
+      dueDate,
+      paidDate,
+      adminFee,
+      loanStatus,
+      penaltyDays,
+      penaltyAmount,
+      totalAmount,
+      readText(json, "paymentMethod", ""),
+      readText(json, "paymentId", ""),
+      readText(json, "withdrawalMethod", ""),
+      readText(json, "paymentType", ""),
+      detailHistory,
+    );
+  }
+
+  static parseList(value: unknown): GqlLoanHistory[] {
+    return parseListOf(value, GqlLoanHistory.parse, "history");
+  }
+}

@@ -1,0 +1,20 @@
+import { type JsonObject, readObject, readText } from "../../../config/network/gql/json_reader";
+
+/** The content the disbursement and repayment screens draw as a QR code. */
+export class GqlQrCode {
+  private constructor(readonly code: string) {}
+
+  static parse(json: JsonObject): GqlQrCode {
+    return new GqlQrCode(readText(json, "code", ""));
+  }
+}
+
+export class GqlQr {
+  private constructor(readonly qrCode: GqlQrCode | undefined) {}
+
+  static parse(json: JsonObject): GqlQr {
+    const qr = new GqlQr(readObject(json, "qrCode", GqlQrCode.parse));
+    readObject(json, "plainQrCode", GqlQrCode.parse);
+    return qr;
+  }
+}

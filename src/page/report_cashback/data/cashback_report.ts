@@ -1,0 +1,71 @@
+import {
+  type JsonObject,
+  parseListOf,
+  readListWhenPresent,
+  readNumber,
+  readText,
+} from "../../../config/network/gql/json_reader";
+
+/** A partner for which a missing cashback can be reported. */
+export class Partner {
+  private constructor(
+    readonly partnerId: number | undefined,
+    readonly partnerName: string | undefined,
+  ) {}
+
+  static parse(json: JsonObject): Partner {
+    return new Partner(readNumber(json, "partnerId"), readText(json, "partnerName"));
+  }
+
+  static parseList(value: unknown): Partner[] {
+    return parseListOf(value, Partner.parse, "partners");
+  }
+}
+
+/** A transaction session of a partner that the user can pick. */
+export class TransactionTime {
+  private constructor(
+    readonly sessionId: string | undefined,
+    readonly time: string | undefined,
+  ) {}
+
+  static parse(json: JsonObject): TransactionTime {
+    const time = new TransactionTime(readText(json, "sessionId"), readText(json, "time"));
+    readNumber(json, "partnerId");
+    return time;
+  }
+
+  /** Unlike other lists, a null session does not fail the answer: it gives one without details. */
+  static parseList(value: unknown): TransactionTime[] {
+    return parseListOf(value, TransactionTime.parse, "transactionTime", {
+      nullElement: () => new TransactionTime(undefined, undefined),
+    });
+  }
+}
+
+/** The query field "report": either the partners or, for one partner, its sessions. */
+export class CashbackReport {
+  private constructor(
+    readonly partners: Partner[] | undefined,
+    readonly transactionTime: TransactionTime[] | undefined,
+  ) {}
+
+  static parse(json: JsonObject): CashbackReport {
+    const partners = readListWhenPresent(json, "partners", Partner.parse);
+    if (partners !== undefined) return new CashbackReport(partners, undefined);
+    const sessions = json.transactionTime ?? undefined;
+    return new CashbackReport(
+      undefined,
+      sessions === undefined ? undefined : TransactionTime.parseList(sessions),
+    );
+  }
+}
+
+/** The result of a missing-cashback report. */
+export class CreateReport {
+  private constructor(readonly message: string | undefined) {}
+
+  static parse(json: JsonObject): CreateReport {
+    return new CreateReport(readText(json, "message"));
+  }
+}
