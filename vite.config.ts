@@ -68,6 +68,10 @@ export default defineConfig(({ mode }) => {
     build: {
       target: "es2020",
       sourcemap: mode !== "production",
+      // The component gallery is a second page of development and test builds only.
+      ...(mode === "production"
+        ? {}
+        : { rolldownOptions: { input: { main: "index.html", gallery: "gallery.html" } } }),
     },
     server: { host: "127.0.0.1", port: 5173 },
     preview: { host: "127.0.0.1", port: 4174, strictPort: true },
