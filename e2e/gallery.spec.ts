@@ -161,6 +161,28 @@ test.describe("component gallery", () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  test("keeps the retry arrow spinning and the shimmer sweeping from the moment they are shown", async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const running = (selector: string) =>
+      page
+        .locator(selector)
+        .first()
+        .evaluate((element) =>
+          element.getAnimations().map((animation) => ({
+            state: animation.playState,
+            iterations: animation.effect?.getTiming().iterations,
+          })),
+        );
+    await expect
+      .poll(() => running("[data-testid=gallery_link_retry] [data-testid=rotating_icon]"))
+      .toEqual([{ state: "running", iterations: Number.POSITIVE_INFINITY }]);
+    await expect
+      .poll(() => running("[data-testid=shimmer]"))
+      .toEqual([{ state: "running", iterations: Number.POSITIVE_INFINITY }]);
+  });
+
   test("shows the failure notice's button per layout and the loading page over its content", async ({
     page,
   }) => {

@@ -48,7 +48,7 @@ export function Card({
     borderRadius,
     boxShadow,
     border: border ? borderSideCss(border) : undefined,
-    background: palette.white,
+    backgroundColor: palette.white,
     backgroundImage: picture ? `url(${JSON.stringify(picture.url)})` : undefined,
     ...constraints,
   };
