@@ -5,10 +5,10 @@ export type SeparatorProps = {
   readonly height?: number | undefined;
 };
 
-/** An empty box of an exact size; the dimension not given is 0. */
+/** An empty box of an exact size; the dimension not given is 0. A span, so it may stand inside buttons. */
 export function Separator({ width = 0, height = 0 }: SeparatorProps): ReactNode {
   return (
-    <div
+    <span
       aria-hidden="true"
       data-separator=""
       style={{ display: "block", flex: "none", width, height, minWidth: width, minHeight: height }}
