@@ -68,6 +68,10 @@ export default defineConfig(({ mode }) => {
     build: {
       target: "es2020",
       sourcemap: mode !== "production",
+      // The component gallery is a second page of development and test builds only.
+      ...(mode === "production"
+        ? {}
+        : { rolldownOptions: { input: { main: "index.html", gallery: "gallery.html" } } }),
     },
     // The SQLite build finds its wasm beside itself; pre-bundling would move it away.
     optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },

@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
@@ -179,6 +180,15 @@ function ModalEntry({
   navigator: NavigatorState;
   isTop: boolean;
 }): ReactNode {
+  const content = useRef<HTMLDivElement>(null);
+  const [headingId, setHeadingId] = useState<string | undefined>(undefined);
+  // A dialog is announced by its own heading when it has one.
+  useLayoutEffect(() => {
+    const heading = content.current?.querySelector<HTMLElement>("h1, h2, h3, h4, h5, h6, [role='heading']");
+    if (!heading) return;
+    heading.id ||= `navigator-entry-${route.id}-title`;
+    setHeadingId(heading.id);
+  }, [route.id]);
   const onBarrier = () => {
     if (isTop && route.barrierDismissible) void navigator.maybePop();
   };
@@ -197,7 +207,14 @@ function ModalEntry({
         onClick={onBarrier}
         aria-hidden="true"
       />
-      <div className="navigator-modal-content" role="dialog" aria-modal="true">
+      <div
+        ref={content}
+        className="navigator-modal-content"
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={headingId}
+        aria-label={headingId ? undefined : (route.label ?? (route.kind === "sheet" ? "Lembar" : "Dialog"))}
+      >
         <EmptyOnError>{route.content}</EmptyOnError>
       </div>
     </div>

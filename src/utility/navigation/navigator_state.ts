@@ -14,6 +14,8 @@ export type RouteOptions = {
   readonly barrierDismissible?: boolean;
   /** Dialogs and sheets: the barrier's colour (a CSS colour). */
   readonly barrierColor?: string;
+  /** Dialogs and sheets: the name screen readers announce when the entry has no heading of its own. */
+  readonly label?: string;
 };
 
 /** Returns false to keep the route when the user asks to go back; anything else lets it go. */
@@ -27,6 +29,7 @@ export class AppRoute<T = unknown> {
   readonly settings: RouteSettings;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string | undefined;
+  readonly label: string | undefined;
   readonly popped: Promise<T | undefined>;
   private settle!: (value: T | undefined) => void;
   private element: ReactNode | undefined;
@@ -41,6 +44,7 @@ export class AppRoute<T = unknown> {
     this.settings = { name: options.name, arguments: options.arguments };
     this.barrierDismissible = options.barrierDismissible ?? kind !== "page";
     this.barrierColor = options.barrierColor;
+    this.label = options.label;
     this.popped = new Promise<T | undefined>((resolve) => {
       this.settle = resolve;
     });

@@ -6,7 +6,10 @@ export class ScreenFailure extends Equatable {
   readonly failureType: FailureType | undefined;
   readonly onRetry: (() => void) | undefined;
 
-  constructor({ failureType, onRetry }: { failureType?: FailureType; onRetry?: () => void } = {}) {
+  constructor({
+    failureType,
+    onRetry,
+  }: { failureType?: FailureType | undefined; onRetry?: (() => void) | undefined } = {}) {
     super();
     this.failureType = failureType;
     this.onRetry = onRetry;

@@ -1,0 +1,120 @@
+import { type CSSProperties, type ReactNode, useState } from "react";
+import type { Color } from "../../config/theme/color";
+import { LoaderDots } from "../atoms/loader_dots";
+import styles from "./decide_picture_widget.module.css";
+import { decidePictureSource, type PictureSource } from "./picture_source";
+
+/** How a picture fills its box. */
+export type PictureFit = "contain" | "cover" | "fitWidth" | "none";
+
+export type DecidePictureWidgetProps = {
+  /** An asset path ("assets/vectors/icon_copy.svg") or an http(s) URL. */
+  readonly source: string;
+  /** A tint: the picture is drawn as a silhouette in this colour. */
+  readonly color?: Color | undefined;
+  readonly fit?: PictureFit | undefined;
+  readonly width?: number | undefined;
+  readonly height?: number | undefined;
+  /** Alternative text; pictures are decorative unless one is given. */
+  readonly alt?: string | undefined;
+  readonly testId?: string | undefined;
+};
+
+/**
+ * The one place where a picture source becomes a drawn picture. Network pictures and asset vectors
+ * show a small loader until they have arrived; a source that is no picture draws nothing.
+ */
+export function DecidePictureWidget(props: DecidePictureWidgetProps): ReactNode {
+  const decided = decidePictureSource(props.source);
+  if (!decided) return null;
+  // A new source starts loading afresh.
+  return <DecidedPicture key={decided.url} decided={decided} {...props} />;
+}
+
+type LoadState = "loading" | "loaded" | "failed";
+
+function DecidedPicture({
+  decided,
+  color,
+  fit = "contain",
+  width,
+  height,
+  alt = "",
+  testId,
+}: DecidePictureWidgetProps & { decided: PictureSource }): ReactNode {
+  const withLoader = decided.origin === "network" || decided.kind === "vector";
+  const [state, setState] = useState<LoadState>(withLoader ? "loading" : "loaded");
+  const tinted = color !== undefined;
+
+  const box: CSSProperties = { width, height };
+  const image: CSSProperties = {
+    width: width !== undefined || fit === "fitWidth" ? "100%" : undefined,
+    height: height !== undefined && fit !== "fitWidth" ? "100%" : undefined,
+    objectFit: fit === "fitWidth" ? undefined : fit,
+    maxHeight: fit === "fitWidth" ? "none" : undefined,
+  };
+
+  return (
+    <span
+      className={state === "loading" ? styles.picture : `${styles.picture} ${styles.clip}`}
+      style={box}
+      data-testid={testId}
+      data-picture-origin={decided.origin}
+      data-picture-kind={decided.kind}
+      data-picture-state={state}
+    >
+      <img
+        className={tinted || state !== "loaded" ? styles.hidden : styles.image}
+        style={tinted ? undefined : image}
+        src={decided.url}
+        alt={tinted ? "" : alt}
+        aria-hidden={tinted || alt === "" ? true : undefined}
+        decoding="async"
+        onLoad={() => setState("loaded")}
+        onError={() => setState("failed")}
+      />
+      {tinted && state === "loaded" ? (
+        <span
+          className={styles.tinted}
+          style={maskStyle(decided.url, color, fit, width, height)}
+          {...(alt === "" ? {} : { role: "img", "aria-label": alt })}
+        />
+      ) : null}
+      {state === "loading" ? (
+        <span className={styles.loader} data-testid="picture_loader">
+          <LoaderDots dotSize={8} dotSpacing={2} padding={0} />
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
+const maskSizes: Record<PictureFit, string> = {
+  contain: "contain",
+  cover: "cover",
+  fitWidth: "100% auto",
+  none: "auto",
+};
+
+function maskStyle(
+  url: string,
+  color: Color,
+  fit: PictureFit,
+  width: number | undefined,
+  height: number | undefined,
+): CSSProperties {
+  const image = `url(${JSON.stringify(url)})`;
+  return {
+    width: width ?? "100%",
+    height: height ?? "100%",
+    backgroundColor: color,
+    maskImage: image,
+    WebkitMaskImage: image,
+    maskSize: maskSizes[fit],
+    WebkitMaskSize: maskSizes[fit],
+    maskRepeat: "no-repeat",
+    WebkitMaskRepeat: "no-repeat",
+    maskPosition: "center",
+    WebkitMaskPosition: "center",
+  };
+}
