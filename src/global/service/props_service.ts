@@ -10,7 +10,7 @@ export class PropsService extends CoreRestService {
    * `UnexpectedErrorException` with the result's message and code 0; a key that cannot stand as one
    * path segment throws before any request.
    */
-  getProps(key: string): Promise<Props> {
+  async getProps(key: string): Promise<Props> {
     const path = `/v1/external/props/${pathSegment(key)}`;
     return restResult(this.networkInterface.requestGet({ path }), {
       success: 200,
