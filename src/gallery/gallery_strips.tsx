@@ -234,12 +234,12 @@ function TimelineSection(): ReactNode {
           />
         </div>
       </Sample>
-      <Sample label="Three steps, a long title">
+      <Sample label="Three steps, a long text spreading into the gaps">
         <div className={styles.bleed} data-testid="gallery_timeline_three">
           <Timeline
             items={[
-              step("Pengajuan pinjaman", "Hari ini", "assets/vectors/icon_copy.svg"),
-              step("Cair", "Besok", "assets/vectors/icon_action_refresh.svg"),
+              step("Ajukan", "Hari ini", "assets/vectors/icon_copy.svg"),
+              step("Dana cair ke rekening", "Besok", "assets/vectors/icon_action_refresh.svg"),
               step("Bayar", "30 hari", "assets/vectors/icon_close.svg"),
             ]}
           />
@@ -275,7 +275,7 @@ function TickerSection(): ReactNode {
         </div>
       </Sample>
       <Sample label="Failed to load: the retry link">
-        <p className={styles.note} data-testid="gallery_ticker_retries">
+        <p className={styles.sampleNote} data-testid="gallery_ticker_retries">
           Retries: {retries}
         </p>
         <div data-testid="gallery_ticker_retry">
@@ -283,7 +283,7 @@ function TickerSection(): ReactNode {
         </div>
       </Sample>
       <Sample label="Owned: the page decides the visibility">
-        <p className={styles.note} data-testid="gallery_ticker_dismissals">
+        <p className={styles.sampleNote} data-testid="gallery_ticker_dismissals">
           Dismissals: {dismissals}
         </p>
         <div data-testid="gallery_ticker_owned">
