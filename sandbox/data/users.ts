@@ -6,7 +6,7 @@ export type SandboxUser = {
   pinDigest: string;
 };
 
-/** The sample accounts; their PINs are listed in the README. */
+/** The sample accounts that can sign in. */
 export function createUsers(): SandboxUser[] {
   return [
     {

@@ -21,6 +21,8 @@ describe("AgentInfo.getUserAgent", () => {
     ["Ponsel Budi 100%", "Vovuveza/1.4.2-142%20(Android%2034%20Ponsel%20Budi%20100%25)%20React/19.3.1"],
     ['Galaxy™ "Ä"', "Vovuveza/1.4.2-142%20(Android%2034%20Galaxy%E2%84%A2%20%22%C3%84%22)%20React/19.3.1"],
     ["bad\uD800name", "Vovuveza/1.4.2-142%20(Android%2034%20bad%EF%BF%BDname)%20React/19.3.1"],
+    ["\uDC00end", "Vovuveza/1.4.2-142%20(Android%2034%20%EF%BF%BDend)%20React/19.3.1"],
+    ["Ponsel 📱", "Vovuveza/1.4.2-142%20(Android%2034%20Ponsel%20%F0%9F%93%B1)%20React/19.3.1"],
   ])("encodes the device name %j", (deviceName, expected) => {
     expect(agent(deviceName).getUserAgent()).toBe(expected);
   });

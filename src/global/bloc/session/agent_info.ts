@@ -19,11 +19,29 @@ export class AgentInfo {
   getUserAgent(): string {
     const { systemName, systemVersion, deviceName } = this.device;
     const text = `${this.appName}/${this.version}-${this.buildNumber} (${systemName} ${systemVersion} ${deviceName}) ${this.toolkitLabel}`;
-    // A lone surrogate has no UTF-8 form and would make the encoding throw.
-    return encodeURI(
-      text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, "\uFFFD"),
-    );
+    return encodeURI(wellFormed(text));
   }
+}
+
+/**
+ * The text with every lone surrogate replaced by U+FFFD: it has no UTF-8 form and would make the
+ * encoding throw. Written out because older web views know neither toWellFormed nor lookbehind.
+ */
+function wellFormed(text: string): string {
+  let out = "";
+  for (let index = 0; index < text.length; index++) {
+    const unit = text.charCodeAt(index);
+    const next = text.charCodeAt(index + 1);
+    if (unit >= 0xd800 && unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      out += text.slice(index, index + 2);
+      index++;
+    } else if (unit >= 0xd800 && unit <= 0xdfff) {
+      out += "\uFFFD";
+    } else {
+      out += text[index];
+    }
+  }
+  return out;
 }
 
 export type AppPackage = {

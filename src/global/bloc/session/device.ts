@@ -71,7 +71,7 @@ function present(text: string | undefined): string | undefined {
 }
 
 function iosDevice({ userAgent }: DeviceSources): Device {
-  const osVersion = /\bOS (\d+(?:_\d+)*) like Mac OS X/.exec(userAgent)?.[1]?.replaceAll("_", ".");
+  const osVersion = /\bOS (\d+(?:_\d+)*) like Mac OS X/.exec(userAgent)?.[1]?.replace(/_/g, ".");
   // iPadOS in desktop mode names itself a Mac with a frozen system version; Safari's version follows
   // the system's.
   const safariVersion = /\bVersion\/(\d+(?:\.\d+)*)/.exec(userAgent)?.[1];
