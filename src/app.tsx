@@ -1,14 +1,55 @@
 import { type ReactNode, useState } from "react";
 import { Routes } from "./config/route/routes";
+import { BlocProvider } from "./core/bloc";
 import { InjectorContainer } from "./dependency_injection/injector_container";
+import { FcmKeyBloc } from "./global/bloc/fcm_key/fcm_key_bloc";
+import { FcmSubscriberBloc } from "./global/bloc/fcm_subscriber/fcm_subscriber_bloc";
+import { SessionBloc } from "./global/bloc/session/session_bloc";
+import { CheckVersionService } from "./page/landing/check_version/service/check_version_service";
+import { LoginBloc } from "./page/login/bloc/login_bloc";
+import type { NavigatorKey } from "./utility/navigation/navigator_state";
 
 type MyAppProps = {
   /** The page the landing route shows to a signed-in user. */
   readonly home: ReactNode;
 };
 
+/**
+ * The app-wide state holders, outermost first. Each is built the first time a screen looks it up and
+ * lives as long as the application, so a multi-page flow finds the values of its earlier pages.
+ */
+export function MainBlocProviders({ children }: { readonly children?: ReactNode }): ReactNode {
+  return (
+    <BlocProvider
+      of={SessionBloc}
+      create={() =>
+        new SessionBloc(new CheckVersionService(new InjectorContainer().getNetworkInterfaceInstance()))
+      }
+    >
+      <BlocProvider of={FcmKeyBloc} create={() => new FcmKeyBloc()}>
+        <BlocProvider
+          of={FcmSubscriberBloc}
+          create={() => new FcmSubscriberBloc(new InjectorContainer().getFcmChannelInstance())}
+        >
+          <BlocProvider of={LoginBloc} create={() => new LoginBloc()}>
+            {children}
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
 /** The application's root: the app-wide state holders above the navigator. */
 export function MyApp({ home }: MyAppProps): ReactNode {
   const [navigatorKey] = useState(() => new InjectorContainer().getNavigationKeyService().navigatorKey);
-  return <Routes home={home} navigatorKey={navigatorKey} />;
+  return buildMainBlocProviders(home, navigatorKey);
+}
+
+export function buildMainBlocProviders(home: ReactNode, navigatorKey: NavigatorKey): ReactNode {
+  return (
+    <MainBlocProviders>
+      <Routes home={home} navigatorKey={navigatorKey} />
+    </MainBlocProviders>
+  );
 }

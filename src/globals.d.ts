@@ -16,4 +16,6 @@ interface ImportMetaEnv {
   readonly VITE_DEEP_LINK_HOSTS: string;
   readonly VITE_SUPPORT_EMAIL: string;
   readonly VITE_CONTENT_STORE_URL: string;
+  readonly VITE_APP_VERSION: string;
+  readonly VITE_APP_BUILD: string;
 }

@@ -3,6 +3,8 @@ import { type CashloanData, createCashloanData } from "./cashloan";
 import { createHelp, createProperties, type HelpData, type PropData } from "./content";
 import { createMutationResults, type MutationResults } from "./gql_results";
 import { createNotificationData, type NotificationData } from "./notifications";
+import { createUsers, type SandboxUser } from "./users";
+import { createVersion, type VersionData } from "./version";
 
 /** A push token the app registered for a user; one user may have several devices. */
 export type PushKey = { userId: string; registerId: string };
@@ -21,6 +23,9 @@ export type SandboxData = {
   mutationResults: MutationResults;
   /** Registered push tokens, oldest first. */
   pushKeys: PushKey[];
+  /** The accounts that can sign in. */
+  users: SandboxUser[];
+  version: VersionData;
 };
 
 export function createData(): SandboxData {
@@ -32,5 +37,7 @@ export function createData(): SandboxData {
     cashbackReport: createCashbackReportData(),
     mutationResults: createMutationResults(),
     pushKeys: [],
+    users: createUsers(),
+    version: createVersion(),
   };
 }

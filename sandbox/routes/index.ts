@@ -1,7 +1,9 @@
 import type { Hono } from "hono";
 import type { SandboxEnv, SandboxState } from "../state";
 import { contentStoreRoutes } from "./content_store";
+import { oauthRoutes } from "./oauth";
 import { propsRoutes } from "./props";
+import { versionRoutes } from "./version";
 
 /**
  * A feature's REST routes: `sandbox/routes/<feature>.ts` exports one of these, guarding each route with
@@ -10,4 +12,9 @@ import { propsRoutes } from "./props";
 export type RouteModule = (app: Hono<SandboxEnv>, state: SandboxState) => void;
 
 /** Every feature's routes, mounted in this order. */
-export const routeModules: readonly RouteModule[] = [contentStoreRoutes, propsRoutes];
+export const routeModules: readonly RouteModule[] = [
+  contentStoreRoutes,
+  propsRoutes,
+  versionRoutes,
+  oauthRoutes,
+];

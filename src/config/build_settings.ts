@@ -1,3 +1,5 @@
+import { version as toolkitVersion } from "react";
+
 /**
  * Values fixed when the app is built. Development and test builds read the sandbox's placeholders from
  * the committed env files; production builds take real values from the build's environment.
@@ -20,4 +22,10 @@ export const buildSettings = {
   supportEmail: import.meta.env.VITE_SUPPORT_EMAIL ?? "",
   /** Where photos are uploaded; one address for every environment, ending with "/". */
   contentStoreUrl: import.meta.env.VITE_CONTENT_STORE_URL ?? "",
+  appName: "Vovuveza",
+  /** The version name the minimum-version gate compares, dotted numbers such as "1.4.2". */
+  appVersion: import.meta.env.VITE_APP_VERSION ?? "",
+  appBuild: import.meta.env.VITE_APP_BUILD ?? "",
+  /** Names the UI toolkit in the user agent; the bundled React decides it, so every build states its own. */
+  toolkitLabel: `React/${toolkitVersion}`,
 } as const;

@@ -1,13 +1,42 @@
-import type { PageBuilder } from "../../../utility/navigation/navigator_state";
+import type { RouteTable } from "../../../utility/navigation/navigator_state";
+import { cashloanRouteBranch, cashloanRouteBranchTAG } from "./cashloan_route_branch";
+import { changeNameRouteBranch, changeNameRouteBranchTAG } from "./change_name_route_branch";
+import { changePinRouteBranch, changePinRouteBranchTAG } from "./change_pin_route_branch";
+import { debugRouteBranch, debugRouteBranchTAG } from "./debug_route_branch";
+import {
+  financialProductRouteBranch,
+  financialProductRouteBranchTAG,
+} from "./financial_product_route_branch";
+import { forgetPinRouteBranch, forgetPinRouteBranchTAG } from "./forget_pin_route_branch";
+import { helpRouteBranch, helpRouteBranchTAG } from "./help_route_branch";
+import { loginRouteBranch, loginRouteBranchTAG } from "./login_route_branch";
+import { registerRouteBranch, registerRouteBranchTAG } from "./register_route_branch";
+import { reportCashbackRouteBranch, reportCashbackRouteBranchTAG } from "./report_cashback_route_branch";
+import { ruzidirRouteBranch, ruzidirRouteBranchTAG } from "./ruzidir_route_branch";
+import { surveyRouteBranch, surveyRouteBranchTAG } from "./survey_route_branch";
+import { unsortedRouteBranch, unsortedRouteBranchTAG } from "./unsorted_route_branch";
+import { withdrawRouteBranch, withdrawRouteBranchTAG } from "./withdraw_route_branch";
 
 export type RouteBranch = {
   readonly name: string;
-  readonly routes: Readonly<Record<string, PageBuilder>>;
+  readonly routes: RouteTable;
   readonly tags: Readonly<Record<string, string>>;
 };
 
-/**
- * The route tables by feature area, merged in this order. Each feature adds its branch here as its
- * pages arrive.
- */
-export const routeBranches: readonly RouteBranch[] = [];
+/** The route tables by feature area, merged in this order; no route name occurs in two of them. */
+export const routeBranches: readonly RouteBranch[] = [
+  { name: "unsorted", routes: unsortedRouteBranch, tags: unsortedRouteBranchTAG },
+  { name: "debug", routes: debugRouteBranch, tags: debugRouteBranchTAG },
+  { name: "login", routes: loginRouteBranch, tags: loginRouteBranchTAG },
+  { name: "financialProduct", routes: financialProductRouteBranch, tags: financialProductRouteBranchTAG },
+  { name: "register", routes: registerRouteBranch, tags: registerRouteBranchTAG },
+  { name: "forgetPin", routes: forgetPinRouteBranch, tags: forgetPinRouteBranchTAG },
+  { name: "changeName", routes: changeNameRouteBranch, tags: changeNameRouteBranchTAG },
+  { name: "changePin", routes: changePinRouteBranch, tags: changePinRouteBranchTAG },
+  { name: "help", routes: helpRouteBranch, tags: helpRouteBranchTAG },
+  { name: "survey", routes: surveyRouteBranch, tags: surveyRouteBranchTAG },
+  { name: "cashloan", routes: cashloanRouteBranch, tags: cashloanRouteBranchTAG },
+  { name: "reportCashback", routes: reportCashbackRouteBranch, tags: reportCashbackRouteBranchTAG },
+  { name: "withdraw", routes: withdrawRouteBranch, tags: withdrawRouteBranchTAG },
+  { name: "ruzidir", routes: ruzidirRouteBranch, tags: ruzidirRouteBranchTAG },
+];

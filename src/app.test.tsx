@@ -1,0 +1,87 @@
+import { render, screen } from "@testing-library/react";
+import { MainBlocProviders, MyApp } from "./app";
+import { type AnyBloc, type BlocClass, useBloc } from "./core/bloc";
+import { serviceContainer } from "./dependency_injection/container";
+import { InjectorContainer } from "./dependency_injection/injector_container";
+import { FcmKeyBloc } from "./global/bloc/fcm_key/fcm_key_bloc";
+import { FcmSubscriberBloc } from "./global/bloc/fcm_subscriber/fcm_subscriber_bloc";
+import { SessionBloc } from "./global/bloc/session/session_bloc";
+import { LoginBloc } from "./page/login/bloc/login_bloc";
+import { InsertPhoneNumber } from "./page/login/bloc/login_event";
+import { LoginDataInserted } from "./page/login/bloc/login_state";
+import { Spot } from "./utility/navigation/spot";
+
+const everyHolder: BlocClass<AnyBloc>[] = [SessionBloc, FcmKeyBloc, FcmSubscriberBloc, LoginBloc];
+
+/** Looks the holders up as a page would, and hands over what it found. */
+function Probe({ of, found }: { of: BlocClass<AnyBloc>[]; found: AnyBloc[] }) {
+  for (const blocClass of of) found.push(useBloc(blocClass));
+  return null;
+}
+
+function Flow({ shown, found }: { shown: boolean; found: AnyBloc[] }) {
+  return (
+    <MainBlocProviders>
+      {shown ? <Probe of={[LoginBloc]} found={found} /> : <span>away</span>}
+    </MainBlocProviders>
+  );
+}
+
+beforeEach(() => {
+  serviceContainer.clear();
+  new InjectorContainer().initDependencyInjection();
+  Spot().resetForTests();
+});
+
+describe("app-wide state holders", () => {
+  it("are one instance each for every lookup, built with the registry's services", () => {
+    const first: AnyBloc[] = [];
+    const second: AnyBloc[] = [];
+    render(
+      <MainBlocProviders>
+        <Probe of={everyHolder} found={first} />
+        <Probe of={everyHolder} found={second} />
+      </MainBlocProviders>,
+    );
+    expect(first.map((bloc) => bloc.constructor)).toEqual(everyHolder);
+    expect(second.every((bloc, index) => bloc === first[index])).toBe(true);
+    const [session, , fcmSubscriber] = first as [SessionBloc, FcmKeyBloc, FcmSubscriberBloc];
+    const registry = new InjectorContainer();
+    expect(session.checkVersionService.networkInterface).toBe(registry.getNetworkInterfaceInstance());
+    expect(fcmSubscriber.fcmChannel).toBe(registry.getFcmChannelInstance());
+  });
+
+  it("are built only when first looked up", () => {
+    const channel = vi.spyOn(InjectorContainer.prototype, "getFcmChannelInstance");
+    const rest = vi.spyOn(InjectorContainer.prototype, "getNetworkInterfaceInstance");
+    const found: AnyBloc[] = [];
+    render(
+      <MainBlocProviders>
+        <Probe of={[LoginBloc]} found={found} />
+      </MainBlocProviders>,
+    );
+    expect(found).toHaveLength(1);
+    expect(channel).not.toHaveBeenCalled();
+    expect(rest).not.toHaveBeenCalled();
+  });
+
+  it("keep a flow's values when its pages leave and come back", async () => {
+    const found: AnyBloc[] = [];
+    const view = render(<Flow shown found={found} />);
+    const first = found[0] as LoginBloc;
+    first.add(new InsertPhoneNumber("081234567890"));
+    await first.settled();
+    view.rerender(<Flow shown={false} found={found} />);
+    expect(screen.getByText("away")).toBeInTheDocument();
+    view.rerender(<Flow shown found={found} />);
+    const again = found.at(-1);
+    expect(again).toBe(first);
+    expect(first.isClosed).toBe(false);
+    expect(first.state).toEqual(new LoginDataInserted("081234567890"));
+  });
+
+  it("stand above the landing route", async () => {
+    render(<MyApp home={null} />);
+    expect(await screen.findByTestId("landing")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,13 @@
+import type { RouteTable } from "../../../utility/navigation/navigator_state";
+
+/**
+ * Help centre, help sections and articles.
+ * Pages join the route table as they are built; the tags name every route of the area already.
+ */
+export const helpRouteBranch: RouteTable = {};
+
+export const helpRouteBranchTAG: Readonly<Record<string, string>> = {
+  "/help": "Help",
+  "/help-category": "HelpCategory",
+  "/help-detail": "HelpDetail",
+};

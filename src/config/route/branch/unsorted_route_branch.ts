@@ -1,0 +1,22 @@
+import type { RouteTable } from "../../../utility/navigation/navigator_state";
+
+/**
+ * Pages of several areas: menu, guest preview, account, balance, promotions, onboarding, notifications, the loan form.
+ * Pages join the route table as they are built; the tags name every route of the area already.
+ */
+export const unsortedRouteBranch: RouteTable = {};
+
+export const unsortedRouteBranchTAG: Readonly<Record<string, string>> = {
+  "/menu": "Menu",
+  "/preview-menu": "Preview",
+  "/account-settings": "UserAccountSettings",
+  "/balance-mutation": "BalanceMutation",
+  "/cashback-transition": "CashbackTransition",
+  "/promo-list": "PromoList",
+  "/onboarding-welcome": "OnboardingWelcome",
+  "/promo-comparison": "PromoComparison",
+  "/notifications": "Notifications",
+  "/kyc": "KycPage",
+  "/user-account": "UserAccount",
+  "/installment-onboarding": "InstallmentOnBoarding",
+};

@@ -1,0 +1,96 @@
+import { AuthorizationToken } from "../../../config/network/authorization_token";
+import { Bloc } from "../../../core/bloc";
+import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import type { CheckVersionService } from "../../../page/landing/check_version/service/check_version_service";
+import { getVersionInt } from "../../../utility/helper/version_int";
+import { Log } from "../../../utility/log/log";
+import { Crypter } from "../../../utility/saver/crypter";
+import { Saver } from "../../../utility/saver/saver";
+import { type AgentInfo, getAgentInfo } from "./agent_info";
+import { InitiateAppStatus, InitiateToken, Logout, type SessionEvent } from "./session_event";
+import { SessionLogout, SessionRunning, type SessionState, SessionUninitialized } from "./session_state";
+
+const tag = "SessionBloc";
+
+/** What a sign-out forgets, in this order. */
+export const signOutKeys = ["fcmToken", "token", "expiresIn", "refreshToken"] as const;
+
+export type SessionBlocOptions = {
+  /** Describes the app and the device; the build's settings and the browser by default. */
+  readonly agentInfo?: () => Promise<AgentInfo>;
+};
+
+/**
+ * Whether somebody is signed in, for the whole run. Each start describes the device, opens the stored
+ * token and asks for the minimum app version; sign-in hands over a new token; sign-out forgets it.
+ */
+export class SessionBloc extends Bloc<SessionEvent, SessionState> {
+  readonly checkVersionService: CheckVersionService;
+  readonly #agentInfo: () => Promise<AgentInfo>;
+
+  constructor(checkVersionService: CheckVersionService, options: SessionBlocOptions = {}) {
+    super(new SessionUninitialized());
+    this.checkVersionService = checkVersionService;
+    this.#agentInfo = options.agentInfo ?? (() => getAgentInfo());
+
+    this.on(InitiateAppStatus, async () => {
+      // A device that cannot be described ends the start here: the state stays as it was.
+      const agentInfo = await this.#agentInfo();
+      const token = await storedToken();
+      const minimumAppVersion = await this.minimumAppVersion();
+      this.emit(this.current.copyWith({ token, agentInfo, minimumAppVersion }));
+    });
+
+    this.on(InitiateToken, (event) => {
+      this.emit(this.current.copyWith({ token: event.token }));
+    });
+
+    this.on(Logout, async () => {
+      void Saver()
+        .removeList(signOutKeys)
+        .catch((error: unknown) => Log.warning(tag, `Stored sign-in keys not removed: ${String(error)}`));
+      // No request may leave with the old user's token once sign-out has begun.
+      const registry = new InjectorContainer();
+      registry.getNetworkInterfaceInstance().setAuthorization(AuthorizationToken.initial);
+      registry.getNetworkInterfaceGraphqlInstance().setAuthorization(AuthorizationToken.initial);
+      try {
+        await registry.getDatabaseHelper().clearDB();
+      } catch (error) {
+        // Local tables that cannot be cleared must not keep the user signed in.
+        Log.warning(tag, `Local tables not cleared at sign-out: ${String(error)}`);
+      }
+      this.emit(new SessionLogout());
+    });
+  }
+
+  private get current(): SessionRunning {
+    const state = this.state;
+    return state instanceof SessionRunning ? state : SessionRunning.initial;
+  }
+
+  /** 0, meaning no minimum, whenever the back end gives none or something that is not a version. */
+  private async minimumAppVersion(): Promise<number> {
+    try {
+      const { minVersion } = (await this.checkVersionService.checkVersion()).response;
+      return minVersion === null ? 0 : getVersionInt(minVersion);
+    } catch {
+      return 0;
+    }
+  }
+}
+
+/** The stored token opened; a token that cannot be read or opened counts as none. */
+async function storedToken(): Promise<AuthorizationToken> {
+  let stored: unknown;
+  try {
+    stored = await Saver().retrieve("token");
+  } catch {
+    return AuthorizationToken.initial;
+  }
+  if (typeof stored !== "string" || stored === "") return AuthorizationToken.initial;
+  try {
+    return new AuthorizationToken(Crypter.decryptAuthKey(stored));
+  } catch {
+    return AuthorizationToken.initial;
+  }
+}

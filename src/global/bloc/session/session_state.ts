@@ -1,0 +1,53 @@
+import { AuthorizationToken } from "../../../config/network/authorization_token";
+import { Equatable } from "../../../core/bloc";
+import type { AgentInfo } from "./agent_info";
+
+export abstract class SessionState extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class SessionUninitialized extends SessionState {}
+
+/**
+ * A running session. An empty token text means nobody is signed in; the token and the agent
+ * information compare by identity, so each fresh start is a new state.
+ */
+export class SessionRunning extends SessionState {
+  constructor(
+    readonly token: AuthorizationToken,
+    /** Absent until the device has been described in this session. */
+    readonly agentInfo: AgentInfo | undefined,
+    readonly minimumAppVersion: number,
+  ) {
+    super();
+  }
+
+  static get initial(): SessionRunning {
+    return new SessionRunning(AuthorizationToken.initial, undefined, 0);
+  }
+
+  /** The token is always the caller's; the other two fall back to this state's. */
+  copyWith({
+    token,
+    agentInfo,
+    minimumAppVersion,
+  }: {
+    token: AuthorizationToken;
+    agentInfo?: AgentInfo;
+    minimumAppVersion?: number;
+  }): SessionRunning {
+    return new SessionRunning(
+      token,
+      agentInfo ?? this.agentInfo,
+      minimumAppVersion ?? this.minimumAppVersion,
+    );
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.token, this.agentInfo, this.minimumAppVersion];
+  }
+}
+
+export class SessionLogout extends SessionState {}

@@ -1,0 +1,60 @@
+import { Env } from "../../../config/environment/env";
+import { NetworkConstant } from "../../../config/network/network_constant";
+import { CoreRestService } from "../../../core/core_rest_service";
+import { Formatter } from "../../../utility/helper/formatter";
+import { Log } from "../../../utility/log/log";
+import { Crypter } from "../../../utility/saver/crypter";
+import { type SavedValue, Saver } from "../../../utility/saver/saver";
+import { AuthenticateResponse } from "../data/authenticate_response";
+import { loginResultParse } from "../data/login_result";
+
+const tag = "LoginService";
+
+/** The password grant's form, in the order the token endpoint documents it. */
+export function loginForm(phoneNumber: string, pin: string): Record<string, string> {
+  const env = Env();
+  return {
+    username: phoneNumber,
+    password: Formatter.getSHA256(pin),
+    grant_type: "password",
+    client_id: env.clientIdKey ?? "",
+    client_secret: env.clientSecret ?? "",
+  };
+}
+
+/** Signs in with phone number and PIN and keeps the token for the next start. */
+export class LoginService extends CoreRestService {
+  /**
+   * Resolves only once the token is stored, so that whoever reads the stored token after a sign-in
+   * finds the new one. Refused credentials (401) and every other failure store nothing.
+   */
+  async doLogin({ phoneNumber, pin }: { phoneNumber: string; pin: string }): Promise<AuthenticateResponse> {
+    const model = await this.networkInterface.requestAuthToken({
+      queryParameters: loginForm(phoneNumber, pin),
+    });
+    if (model.statusCode === 401) return AuthenticateResponse.refused();
+    const answered = model.statusCode >= 200 && model.statusCode < 300 && model.message === "";
+    if (!answered) return AuthenticateResponse.failed(NetworkConstant.unknownErrorMessage);
+
+    const result = loginResultParse(model.data);
+    // An answer without a token signs nobody in, whatever its status says.
+    if (!result.accessToken || !result.tokenType) {
+      return AuthenticateResponse.failed(NetworkConstant.unknownErrorMessage);
+    }
+    const token = `${result.tokenType} ${Crypter.encryptAuthKey(result.accessToken)}`;
+    const refreshToken = Crypter.encryptAuthKey(result.refreshToken);
+    await store("token", token);
+    await store("refreshToken", refreshToken);
+    if (result.expiresIn !== undefined) await store("expiresIn", result.expiresIn);
+    return AuthenticateResponse.accepted(result);
+  }
+}
+
+/** A value that cannot be stored does not fail the sign-in; the next start then finds no token. */
+async function store(key: string, value: SavedValue): Promise<void> {
+  try {
+    await Saver().save(key, value);
+  } catch (error) {
+    Log.warning(tag, String(error));
+  }
+}
