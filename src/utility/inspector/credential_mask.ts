@@ -11,9 +11,12 @@ const codeQualifiers = new Set(["verification", "verify", "auth", "activation", 
 // The app's client id is not secret by its words, but the app never writes it out either.
 const clientIdNames = new Set(["client_id", "clientid", "client-id"]);
 
+// Older web views cannot parse look-behind, so camel-case boundaries are marked with a separator first.
 function words(key: string): string[] {
   return key
-    .split(/[^A-Za-z0-9]+|(?<=[a-z0-9])(?=[A-Z])|(?<=[A-Z])(?=[A-Z][a-z])/)
+    .replace(/([a-z0-9])([A-Z])/g, "$1 $2")
+    .replace(/([A-Z])([A-Z][a-z])/g, "$1 $2")
+    .split(/[^A-Za-z0-9]+/)
     .filter((word) => word !== "")
     .map((word) => word.toLowerCase());
 }
