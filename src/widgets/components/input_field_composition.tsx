@@ -96,6 +96,7 @@ export function InputFieldComposition({
       key="input"
       id={id}
       controller={controller ?? ownController}
+      maxLines={1}
       formatters={[]}
       keyboardType={keyboardType ?? TextInputType.multiline}
       readOnly={readOnly}

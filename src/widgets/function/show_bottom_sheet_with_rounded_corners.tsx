@@ -74,7 +74,7 @@ export function RoundedCornerModalRoute({
       pointerId: event.pointerId,
       startY: event.clientY,
       lastY: event.clientY,
-      lastTime: event.timeStamp,
+      lastTime: performance.now(),
       velocity: 0,
       active: false,
     };
@@ -94,10 +94,11 @@ export function RoundedCornerModalRoute({
       frame.current?.setPointerCapture?.(event.pointerId);
       setSettling(false);
     }
-    const elapsed = event.timeStamp - current.lastTime;
+    const now = performance.now();
+    const elapsed = now - current.lastTime;
     if (elapsed > 0) current.velocity = ((event.clientY - current.lastY) / elapsed) * 1000;
     current.lastY = event.clientY;
-    current.lastTime = event.timeStamp;
+    current.lastTime = now;
     setOffset(Math.max(0, distance));
   };
 

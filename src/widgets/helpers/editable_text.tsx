@@ -18,7 +18,7 @@ export type EditableTextProps = {
   readonly controller: TextEditingController;
   readonly focusNode?: FocusNode | undefined;
   /** 1: a one-line input. More: that many lines, scrolling beyond. Absent: grows with its text. */
-  readonly maxLines?: number | undefined;
+  readonly maxLines: number | undefined;
   readonly formatters: readonly TextInputFormatter[];
   readonly keyboardType: TextInputType;
   readonly readOnly?: boolean | undefined;
@@ -53,7 +53,7 @@ function hintVariables(hintStyle: TextStyle | undefined): CSSProperties {
 export function EditableText({
   controller,
   focusNode,
-  maxLines = 1,
+  maxLines,
   formatters,
   keyboardType,
   readOnly = false,

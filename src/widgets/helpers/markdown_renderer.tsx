@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import Markdown, { type Components } from "react-markdown";
+import Markdown, { type Components, defaultUrlTransform, type UrlTransform } from "react-markdown";
 import styles from "./markdown.module.css";
 import { markdownLinkTarget } from "./markdown_links";
 import type { MarkdownViewProps } from "./markdown_view";
@@ -23,6 +23,10 @@ function linkComponents(openLinks: boolean): Components {
   };
 }
 
+// Link addresses reach the link component untouched, which alone decides what opens (tel: included);
+// every other address (pictures) goes through the renderer's own filter.
+const keepLinks: UrlTransform = (url, key) => (key === "href" ? url : defaultUrlTransform(url));
+
 const opening = linkComponents(true);
 const inert = linkComponents(false);
 
@@ -43,7 +47,7 @@ export default function MarkdownRenderer({
     .join(" ");
   return (
     <div className={classes} style={spacing} data-testid={testId}>
-      <Markdown skipHtml components={openLinks ? opening : inert}>
+      <Markdown skipHtml urlTransform={keepLinks} components={openLinks ? opening : inert}>
         {data}
       </Markdown>
     </div>
