@@ -75,13 +75,15 @@ export function _QrCode({
       ) : null}
       <div className={styles.qrArea}>
         <ResponsiveBox height={172}>
-          <div className={styles.stack} data-testid="qr_box">
-            <EmptyOnError>
-              <Suspense fallback={null}>
-                <QrImage data={qrData} />
-              </Suspense>
-            </EmptyOnError>
-            <ResponsiveLogo />
+          <div className={styles.stackBox}>
+            <div className={styles.stack} data-testid="qr_box">
+              <EmptyOnError>
+                <Suspense fallback={null}>
+                  <QrImage data={qrData} />
+                </Suspense>
+              </EmptyOnError>
+              <ResponsiveLogo />
+            </div>
           </div>
         </ResponsiveBox>
       </div>
