@@ -112,9 +112,13 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
     }
     const frames = page.locator("[data-testid^=gallery_template_]");
     for (const testId of await frames.evaluateAll((all) => all.map((frame) => frame.dataset.testid ?? ""))) {
-      await page.getByTestId(testId).screenshot({ path: `test-results/${testId}.png`, animations: "disabled" });
+      await page
+        .getByTestId(testId)
+        .screenshot({ path: `test-results/${testId}.png`, animations: "disabled" });
     }
-    await page.getByTestId("gallery_sheet_preview").screenshot({ path: "test-results/gallery-sheet-preview.png" });
+    await page
+      .getByTestId("gallery_sheet_preview")
+      .screenshot({ path: "test-results/gallery-sheet-preview.png" });
     expect(errors).toEqual([]);
   });
 
