@@ -1,4 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { BlocProvider, useBloc, useBlocState } from "../../core/bloc";
 import { OtpBloc } from "../../global/bloc/otp/otp_bloc";
 import { OtpEventStart, OtpEventTimeUpdate } from "../../global/bloc/otp/otp_event";
@@ -67,6 +68,18 @@ describe("OtpTimer", () => {
     act(() => screen.getByRole("button", { name: "KIRIM ULANG OTP" }).click());
     act(() => screen.getByRole("button", { name: "KIRIM ULANG OTP" }).click());
     expect(onResend).toHaveBeenCalledTimes(2);
+  });
+
+  it("ticks once a second under StrictMode's double effects", () => {
+    const onTimeChanged = vi.fn();
+    render(
+      <StrictMode>
+        <OtpTimer seconds={90} onTimeChanged={onTimeChanged} />
+      </StrictMode>,
+    );
+    seconds(3);
+    expect(onTimeChanged.mock.calls.map(([left]) => left)).toEqual([89, 88, 87]);
+    expect(screen.getByTestId("otp_timer")).toHaveTextContent("(01:27)");
   });
 
   it("keeps its count when rebuilt with another start, and stops when it leaves the screen", () => {
