@@ -51,29 +51,11 @@ import { ActionButton } from "../widgets/models/action_button";
 import { ActionLink } from "../widgets/models/action_link";
 import { TemplateNotificationFailure } from "../widgets/templates/template_notification_failure";
 import styles from "./gallery.module.css";
+import { CountdownSection, FieldSection, QrSection, SheetSection, TemplateSection } from "./gallery_pages";
+import { Sample, Section } from "./gallery_section";
 import { GalleryStrips } from "./gallery_strips";
 
 const noop = () => undefined;
-
-function Section({ id, title, children }: { id: string; title: string; children?: ReactNode }): ReactNode {
-  return (
-    <section className={styles.section} data-testid={`gallery_${id}`} aria-labelledby={`gallery_${id}_title`}>
-      <h2 id={`gallery_${id}_title`} className={styles.sectionTitle}>
-        {title}
-      </h2>
-      {children}
-    </section>
-  );
-}
-
-function Sample({ label, children }: { label: string; children?: ReactNode }): ReactNode {
-  return (
-    <div className={styles.sample}>
-      <h3 className={styles.sampleLabel}>{label}</h3>
-      {children}
-    </div>
-  );
-}
 
 function ThemeSection(): ReactNode {
   return (
@@ -598,6 +580,11 @@ export function Gallery(): ReactNode {
       <DialogSection />
       <FailureSection />
       <GalleryStrips />
+      <TemplateSection />
+      <FieldSection />
+      <SheetSection />
+      <QrSection />
+      <CountdownSection />
     </main>
   );
 }

@@ -26,26 +26,7 @@ import {
 } from "../widgets/dialog/location_dialog";
 import { TimelineItemModel } from "../widgets/models/timeline_item_model";
 import styles from "./gallery.module.css";
-
-function Section({ id, title, children }: { id: string; title: string; children?: ReactNode }): ReactNode {
-  return (
-    <section className={styles.section} data-testid={`gallery_${id}`} aria-labelledby={`gallery_${id}_title`}>
-      <h2 id={`gallery_${id}_title`} className={styles.sectionTitle}>
-        {title}
-      </h2>
-      {children}
-    </section>
-  );
-}
-
-function Sample({ label, children }: { label: string; children?: ReactNode }): ReactNode {
-  return (
-    <div className={styles.sample}>
-      <h3 className={styles.sampleLabel}>{label}</h3>
-      {children}
-    </div>
-  );
-}
+import { Sample, Section } from "./gallery_section";
 
 type Scenario = "granted" | "denied" | "locationOff" | "noPosition";
 
