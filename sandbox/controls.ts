@@ -41,6 +41,17 @@ export function registerControls(app: Hono<SandboxEnv>, state: SandboxState): vo
     return c.json({ ok: true });
   });
 
+  // Tests act as a signed-in user without walking through sign-in: a bearer token for the given user id.
+  app.post("/__sandbox/token", async (c) => {
+    const body = await jsonBody(c.req.raw);
+    const userId =
+      typeof body === "object" && body !== null ? (body as { userId?: unknown }).userId : undefined;
+    if (typeof userId !== "string" || userId === "") {
+      return c.json({ error: 'send {"userId": "<user id>"}' }, 400);
+    }
+    return c.json({ token: state.issueToken(userId) }, 201);
+  });
+
   app.post("/__sandbox/time", async (c) => {
     const body = await jsonBody(c.req.raw);
     const now = typeof body === "object" && body !== null ? (body as { now?: unknown }).now : undefined;

@@ -3,6 +3,7 @@ import { Env } from "./config/environment/env";
 import { EmptyOnError } from "./core/empty_on_error";
 import { InjectorContainer } from "./dependency_injection/injector_container";
 import { Log } from "./utility/log/log";
+import { registerLocationDialog } from "./widgets/dialog/register_location_dialog";
 
 export type InitProps = {
   /** Selects the environment before anything reads it. */
@@ -21,6 +22,8 @@ export async function init(envSetup: () => void): Promise<"nxt"> {
   envSetup();
   const registry = new InjectorContainer();
   registry.initDependencyInjection();
+  // The location holders show the UI kit's dialog when the location service stays off.
+  registerLocationDialog();
   // Nobody waits for the database: a failure to open reaches only the uncaught-error reports, and every
   // later helper opens the file again on first use.
   void registry.getDatabaseHelper().open();

@@ -1,4 +1,4 @@
-/** Server properties and the loan's help pages. */
+/** Server properties (read over REST and through the GraphQL field globalProps) and the loan's help pages. */
 
 export type PropData = { id: string; key: string; value: unknown };
 
@@ -8,6 +8,48 @@ export function createProperties(): PropData[] {
     { id: "2", key: "cashloan_min_withdrawal", value: 500000 },
     { id: "3", key: "cashloan_repayment_banks", value: ["BCA", "BNI", "BRI", "Mandiri"] },
     { id: "4", key: "cashloan_customer_service_phone", value: "1500123" },
+    // The last day on which the remaining balance can be withdrawn, as the home header shows it.
+    { id: "5", key: "home-due-date", value: "31 Agustus 2026" },
+    // Withdrawal fee and minimum: decimal numbers written as text, which the amount page parses.
+    { id: "6", key: "transfer-fee", value: "2500" },
+    { id: "7", key: "transfer-minimum", value: "50000" },
+    { id: "8", key: "home-ticker", value: "Jadwal pemeliharaan sistem" },
+    {
+      id: "9",
+      key: "home-ticker-content",
+      value: "Penarikan saldo tidak dapat dilakukan pada Minggu, 16 Agustus 2026 pukul 00.00 - 04.00 WIB.",
+    },
+    // Read before the user has an account, with the app's own credential.
+    {
+      id: "10",
+      key: "referer",
+      value:
+        "Masukkan kode referal dari teman atau perusahaanmu untuk mendapatkan bonus cashback setelah transaksi pertama.",
+    },
+    {
+      id: "11",
+      key: "lumbra-instruksi-penarikan",
+      value:
+        "1. Pilih **Tarik Tunai** di halaman Lumbra.\n2. Pilih rekening bank tujuan.\n3. Masukkan PIN untuk mengonfirmasi.\n4. Dana dikirim paling lama 1 x 24 jam hari kerja.",
+    },
+    {
+      id: "12",
+      key: "lumbra-instruksi-penarikan-qr",
+      value:
+        "1. Datangi Agen Vazaruv terdekat.\n2. Tunjukkan kode QR atau sebutkan kode penarikan kepada agen.\n3. Terima uang tunai dan simpan bukti transaksinya.",
+    },
+    {
+      id: "13",
+      key: "lumbra-instruksi-pembayaran",
+      value:
+        "1. Pilih metode pembayaran.\n2. Bayar sesuai jumlah tagihan sebelum tanggal jatuh tempo.\n3. Pembayaran diperbarui otomatis dalam 15 menit.",
+    },
+    {
+      id: "14",
+      key: "lumbra-instruksi-pembayaran-qr",
+      value:
+        "1. Datangi Agen Vazaruv terdekat.\n2. Tunjukkan kode QR pembayaran kepada agen.\n3. Bayar tunai sesuai jumlah tagihan dan simpan struknya.",
+    },
   ];
 }
 

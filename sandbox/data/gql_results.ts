@@ -1,4 +1,4 @@
-/** What the mutations answer; each is a plain read of these for now. */
+/** What the mutations answer; the push-key mutations also record the token (see pushKeys). */
 export function createMutationResults() {
   return {
     register: { status: true },

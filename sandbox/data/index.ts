@@ -4,6 +4,9 @@ import { createHelp, createProperties, type HelpData, type PropData } from "./co
 import { createMutationResults, type MutationResults } from "./gql_results";
 import { createNotificationData, type NotificationData } from "./notifications";
 
+/** A push token the app registered for a user; one user may have several devices. */
+export type PushKey = { userId: string; registerId: string };
+
 /**
  * The sample data the route modules and resolvers work on. Each reset builds a fresh copy, so
  * handlers read `state.data` on every request instead of keeping references to it.
@@ -16,6 +19,8 @@ export type SandboxData = {
   help: HelpData;
   cashbackReport: CashbackReportData;
   mutationResults: MutationResults;
+  /** Registered push tokens, oldest first. */
+  pushKeys: PushKey[];
 };
 
 export function createData(): SandboxData {
@@ -26,5 +31,6 @@ export function createData(): SandboxData {
     help: createHelp(),
     cashbackReport: createCashbackReportData(),
     mutationResults: createMutationResults(),
+    pushKeys: [],
   };
 }

@@ -1,6 +1,6 @@
 import { type Resolvers, signedInUser } from "./resolvers";
 
-/** The missing-cashback report and the push key's registration. */
+/** The missing-cashback report. */
 export const reportResolvers: Resolvers = {
   report: (_args, ctx) => {
     signedInUser(ctx);
@@ -9,16 +9,5 @@ export const reportResolvers: Resolvers = {
   createReport: (_args, ctx) => {
     signedInUser(ctx);
     return ctx.state.data.mutationResults.createReport;
-  },
-};
-
-export const pushKeyResolvers: Resolvers = {
-  register: (_args, ctx) => {
-    signedInUser(ctx);
-    return ctx.state.data.mutationResults.register;
-  },
-  delete: (_args, ctx) => {
-    signedInUser(ctx);
-    return ctx.state.data.mutationResults.delete;
   },
 };

@@ -3,7 +3,8 @@ import type { SandboxState } from "../state";
 import { cashloanResolvers } from "./cashloan_resolvers";
 import { contentResolvers } from "./content_resolvers";
 import { gqlCodes, gqlError } from "./errors";
-import { pushKeyResolvers, reportResolvers } from "./report_resolvers";
+import { pushKeyResolvers } from "./push_key_resolvers";
+import { reportResolvers } from "./report_resolvers";
 import { userResolvers } from "./user_resolvers";
 
 export type GqlContext = {

@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import type { SandboxEnv, SandboxState } from "../state";
 import { contentStoreRoutes } from "./content_store";
+import { propsRoutes } from "./props";
 
 /**
  * A feature's REST routes: `sandbox/routes/<feature>.ts` exports one of these, guarding each route with
@@ -9,4 +10,4 @@ import { contentStoreRoutes } from "./content_store";
 export type RouteModule = (app: Hono<SandboxEnv>, state: SandboxState) => void;
 
 /** Every feature's routes, mounted in this order. */
-export const routeModules: readonly RouteModule[] = [contentStoreRoutes];
+export const routeModules: readonly RouteModule[] = [contentStoreRoutes, propsRoutes];

@@ -10,6 +10,7 @@ import { Spot } from "../utility/navigation/spot";
 import { type DebugDatabase, debugDatabase } from "./debug_database";
 import { type DebugGql, debugGql } from "./debug_gql";
 import { type RestDebug, restDebug } from "./debug_rest";
+import { type DebugServices, debugServices } from "./debug_services";
 
 const keptLines = 500;
 
@@ -33,6 +34,8 @@ export type VovuvezaDebug = {
   rest: RestDebug;
   /** The registry's GraphQL client, once start-up has filled the registry. */
   gql: DebugGql;
+  /** The app-core services and state holders, and what the host's request channels delivered. */
+  services: DebugServices;
 };
 
 declare global {
@@ -69,6 +72,7 @@ export function installDebugHook(): VovuvezaDebug {
     database: debugDatabase(),
     rest: restDebug(),
     gql: debugGql,
+    services: debugServices(),
   };
   window.__vovuvezaDebug = hook;
   return hook;

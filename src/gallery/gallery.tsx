@@ -51,6 +51,7 @@ import { ActionButton } from "../widgets/models/action_button";
 import { ActionLink } from "../widgets/models/action_link";
 import { TemplateNotificationFailure } from "../widgets/templates/template_notification_failure";
 import styles from "./gallery.module.css";
+import { GalleryStrips } from "./gallery_strips";
 
 const noop = () => undefined;
 
@@ -596,6 +597,7 @@ export function Gallery(): ReactNode {
       <ListSection />
       <DialogSection />
       <FailureSection />
+      <GalleryStrips />
     </main>
   );
 }

@@ -42,8 +42,11 @@ async function query(field: string, args?: string, variables?: string, values?: 
   return result.data as GqlQuery;
 }
 
-async function mutation(field: string) {
-  const result = await signedIn().mutationAuthToken({ query: document("mutation", field) });
+async function mutation(field: string, args?: string, variables?: string, values?: Record<string, unknown>) {
+  const result = await signedIn().mutationAuthToken({
+    query: document("mutation", field, args, variables),
+    variables: values,
+  });
   expect(result).toMatchObject({ code: "Success", message: "" });
   return result.data as GqlMutation;
 }
@@ -275,20 +278,24 @@ describe("every query field through the client and the response model", () => {
 });
 
 describe("every mutation field through the client and the response model", () => {
-  it.each<[string, (root: GqlMutation) => object | undefined, readonly string[], Record<string, string>?]>([
-    ["register", (root) => root.register, ["status"]],
+  // The push-key mutations need the token they register or delete.
+  const token = "(registerId: $id)";
+  const tokenVariable = "($id: String!)";
+  it.each<[string, (root: GqlMutation) => object | undefined, readonly string[], string?, string?]>([
+    ["register", (root) => root.register, ["status"], token, tokenVariable],
     ["apply", (root) => root.apply, ["token"]],
     ["accept", (root) => root.accept, ["message"]],
     ["readAll", (root) => root.readAll, ["message"]],
     ["createReport", (root) => root.createReport, ["message"]],
-    ["delete", (root) => root.delete, ["status"]],
+    ["delete", (root) => root.delete, ["status"], token, tokenVariable],
     ["submitKyc", (root) => root.submitKyc, ["message"]],
     ["manualpayment", (root) => root.manualPayment, ["requestId"]],
     ["manualWithdrawalRequestLoan", (root) => root.manualWithdrawalRequestLoan, ["loanId", "message"]],
     ["updateLimit", (root) => root.updateLimit, ["limit"]],
-  ])("%s", async (field, read, fields) => {
+  ])("%s", async (field, read, fields, args, variables) => {
     const raw = data().mutationResults[field as keyof ReturnType<typeof data>["mutationResults"]];
-    expectSame(read(await mutation(field)), raw, fields);
+    const values = variables ? { id: "push-token-1" } : undefined;
+    expectSame(read(await mutation(field, args, variables, values)), raw, fields);
   });
 });
 
