@@ -171,14 +171,15 @@ describe("ShakeDebugCustomizeEnvBloc", () => {
   });
 
   it.each([
-    ["before Init", [new Save(full)]],
+    ["before Init", [new Save(full)], undefined],
     [
       "after it finished",
       [new Init(), new Save(full), new Save({ ...full, baseUrl: "https://second.test" })],
+      full.baseUrl,
     ],
-  ])("ignores Save %s", async (_case, events) => {
-    const { bloc, writes } = setUp();
+  ])("ignores Save %s", async (_case, events, storedBaseUrl) => {
+    const { bloc, saver } = setUp();
     await run(bloc, ...events);
-    expect(writes.filter((key) => key === "baseUrl").length).toBe(events.length === 1 ? 0 : 1);
+    expect(await saver.retrieve("baseUrl")).toBe(storedBaseUrl);
   });
 });
