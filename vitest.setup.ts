@@ -1,1 +1,5 @@
 import "@testing-library/jest-dom/vitest";
+import { configure } from "@testing-library/react";
+
+// Lazy pages are transformed on first import; on a busy machine that alone can pass the 1 s default.
+configure({ asyncUtilTimeout: 5000 });

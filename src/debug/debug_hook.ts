@@ -7,6 +7,7 @@ import { crashReporter } from "../utility/crash/crash_reporter";
 import { attachLogConsumer } from "../utility/log/logger";
 import { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper";
 import { Spot } from "../utility/navigation/spot";
+import { type DebugConsole, debugConsole } from "./debug_console";
 import { type DebugDatabase, debugDatabase } from "./debug_database";
 import { type DebugGql, debugGql } from "./debug_gql";
 import { type RestDebug, restDebug } from "./debug_rest";
@@ -36,6 +37,8 @@ export type VovuvezaDebug = {
   gql: DebugGql;
   /** The app-core services and state holders, and what the host's request channels delivered. */
   services: DebugServices;
+  /** Route pushes by name and the environment's addresses, for the developer console's tests. */
+  console: DebugConsole;
 };
 
 declare global {
@@ -73,6 +76,7 @@ export function installDebugHook(): VovuvezaDebug {
     rest: restDebug(),
     gql: debugGql,
     services: debugServices(),
+    console: debugConsole,
   };
   window.__vovuvezaDebug = hook;
   return hook;

@@ -5,6 +5,7 @@ export const TextInputType = {
   phone: "phone",
   emailAddress: "emailAddress",
   multiline: "multiline",
+  url: "url",
 } as const;
 export type TextInputType = (typeof TextInputType)[keyof typeof TextInputType];
 
@@ -14,6 +15,7 @@ const inputModes = {
   phone: "tel",
   emailAddress: "email",
   multiline: "text",
+  url: "url",
 } as const satisfies Record<TextInputType, string>;
 
 export function inputModeOf(type: TextInputType): (typeof inputModes)[TextInputType] {

@@ -1,14 +1,39 @@
-import type { RouteTable } from "../../../utility/navigation/navigator_state";
+import { type ComponentType, createElement, lazy, Suspense } from "react";
+import type { PageBuilder } from "../../../utility/navigation/navigator_state";
+import type { RouteBranch } from "./route_branches";
 
-/**
- * The developer console. The inspector detail is named without a leading slash: its list pushes it under that same name with the chosen call record.
- * Pages join the route table as they are built; the tags name every route of the area already.
+/** Each page arrives in its own chunk the first time it is opened. */
+function lazyPage(load: () => Promise<ComponentType>): PageBuilder {
+  const Page = lazy(async () => ({ default: await load() }));
+  return () => createElement(Suspense, { fallback: null }, createElement(Page));
+}
+
+/*
+ * Guarded here as well as where the branch is merged: the bundler emits the chunk of every dynamic
+ * import it sees, even in a module nothing uses, but drops those in code that can never run.
  */
-export const debugRouteBranch: RouteTable = {};
+const routes: Record<string, PageBuilder> = !__DEBUG_TOOLS__
+  ? {}
+  : {
+      "/customize-env": lazyPage(
+        async () => (await import("../../../page/shake_debug/customize_env")).CustomizeEnv,
+      ),
+      "/debug": lazyPage(async () => (await import("../../../page/shake_debug/shake_debug")).ShakeDebug),
+      "/gql-logger-list": lazyPage(
+        async () => (await import("../../../utility/inspector/gql_logger_list")).GqlLoggerList,
+      ),
+      // Without a leading slash: the list pushes the detail under this same name.
+      "gql-inspector-detail": lazyPage(
+        async () => (await import("../../../utility/inspector/gql_inspector_detail")).GqlInspectorDetail,
+      ),
+    };
 
-export const debugRouteBranchTAG: Readonly<Record<string, string>> = {
+const tags: Record<string, string> = {
   "/customize-env": "CustomizeEnv",
   "/debug": "ShakeDebug",
   "/gql-logger-list": "GqlLoggerList",
   "gql-inspector-detail": "GqlInspectorDetail",
 };
+
+/** The developer console; present in development and test builds only. */
+export const debugRouteBranch: RouteBranch = { name: "debug", routes, tags };

@@ -2,7 +2,7 @@ import type { RouteTable } from "../../../utility/navigation/navigator_state";
 import { cashloanRouteBranch, cashloanRouteBranchTAG } from "./cashloan_route_branch";
 import { changeNameRouteBranch, changeNameRouteBranchTAG } from "./change_name_route_branch";
 import { changePinRouteBranch, changePinRouteBranchTAG } from "./change_pin_route_branch";
-import { debugRouteBranch, debugRouteBranchTAG } from "./debug_route_branch";
+import { debugRouteBranch } from "./debug_route_branch";
 import {
   financialProductRouteBranch,
   financialProductRouteBranchTAG,
@@ -26,7 +26,8 @@ export type RouteBranch = {
 /** The route tables by feature area, merged in this order; no route name occurs in two of them. */
 export const routeBranches: readonly RouteBranch[] = [
   { name: "unsorted", routes: unsortedRouteBranch, tags: unsortedRouteBranchTAG },
-  { name: "debug", routes: debugRouteBranch, tags: debugRouteBranchTAG },
+  // The developer console exists in development and test builds only.
+  ...(__DEBUG_TOOLS__ ? [debugRouteBranch] : []),
   { name: "login", routes: loginRouteBranch, tags: loginRouteBranchTAG },
   { name: "financialProduct", routes: financialProductRouteBranch, tags: financialProductRouteBranchTAG },
   { name: "register", routes: registerRouteBranch, tags: registerRouteBranchTAG },
