@@ -163,8 +163,13 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
     await expect(failure.getByRole("button", { name: "COBA LAGI" })).toBeVisible();
     const loading = page.getByTestId("gallery_template_view_loading");
     await expect(loading.getByText("Memproses...")).toBeVisible();
-    const body = await rect(loading.getByTestId("template_body"));
-    const overlay = await rect(loading.getByTestId("loading_page"));
+    // Both boxes in one frame: the page may still be settling its scroll between two reads.
+    const [body, overlay] = await loading.evaluate((root) =>
+      ["template_body", "loading_page"].map((id) => {
+        const box = root.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return box ? { x: box.x, y: box.y, width: box.width, height: box.height } : undefined;
+      }),
+    );
     expect(overlay).toEqual(body);
     await expect(
       page.getByTestId("gallery_template_view_content").getByText("Konten yang sudah dimuat."),
@@ -497,6 +502,8 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
 
   test("countdowns tick every second and a new code starts the timer again at 90", async ({ page }) => {
     await page.clock.install();
+    // Time stands still until the test moves it, however long the gallery takes to open.
+    await page.clock.pauseAt(Date.now() + 1000);
     await openGallery(page);
     await expect(page.getByTestId("gallery_countdowns").getByTestId("otp_timer").first()).toHaveText(
       "KIRIM ULANG OTP (01:30)",

@@ -579,12 +579,13 @@ export function Gallery(): ReactNode {
       <ListSection />
       <DialogSection />
       <FailureSection />
-      <GalleryStrips />
       <TemplateSection />
       <FieldSection />
       <SheetSection />
       <QrSection />
       <CountdownSection />
+      {/* Last: its tickers slide and measure themselves, which would move every section below them. */}
+      <GalleryStrips />
     </main>
   );
 }
