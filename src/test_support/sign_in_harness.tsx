@@ -47,6 +47,12 @@ export async function renderSignIn(
   start: string | undefined,
   { observers = [] }: { observers?: readonly NavigatorObserver[] } = {},
 ): Promise<SignInHarness> {
+  // The routes still load their pages lazily; loaded once beforehand, a busy machine's first
+  // compile of them does not count against the waits of the test.
+  await Promise.all([
+    import("../page/login/phone_number/login_phone_number"),
+    import("../page/login/pin/login_pin"),
+  ]);
   Env().setLive();
   serviceContainer.clear();
   new InjectorContainer().initDependencyInjection();
