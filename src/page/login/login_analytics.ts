@@ -1,0 +1,20 @@
+import type { AnalyticsProperties, MixpanelChannel } from "../../channels/analytics_channels";
+
+export const LoginAnalyticsEvent = {
+  openPhoneNumber: "Login - Open Page - Insert Phone Number",
+  clickNextPhoneNumber: "Login - Click Next - Insert Phone Number",
+  clickRegister: "Login - Click - Register",
+  openPin: "Login - Open Page - Insert PIN",
+  clickForgetPin: "Login - Click - Forget PIN",
+  validatePin: "Login - Validate - PIN",
+} as const;
+export type LoginAnalyticsEvent = (typeof LoginAnalyticsEvent)[keyof typeof LoginAnalyticsEvent];
+
+/** Sent without waiting: a host that cannot record an event must not hold up the sign-in. */
+export function trackLoginEvent(
+  channel: MixpanelChannel,
+  name: LoginAnalyticsEvent,
+  properties?: AnalyticsProperties,
+): void {
+  channel.trackEvent(properties ? { name, properties } : { name }).catch(() => undefined);
+}

@@ -1,0 +1,75 @@
+import type { ReactNode } from "react";
+import { InputField } from "../../../widgets/atoms/input_field";
+import { InputFieldPage } from "../../../widgets/components/input_field_page";
+import { HorizontalAlignment } from "../../../widgets/enums/horizontal_alignment";
+import {
+  type TextEditingController,
+  useControllerText,
+} from "../../../widgets/helpers/text_editing_controller";
+import { ActionButton } from "../../../widgets/models/action_button";
+import { ActionLink } from "../../../widgets/models/action_link";
+import {
+  CredentialFooterActions,
+  TemplateCredentialInput,
+} from "../../../widgets/templates/template_credential_input";
+import { LoginError, type LoginState } from "../bloc/login_state";
+import { useCredentialBackButton } from "../credential_back_button";
+
+export type LoginPhoneViewProps = {
+  /** The sign-in flow's state: a refusal sent back from the PIN page shows under the field. */
+  readonly state: LoginState;
+  readonly phoneController: TextEditingController;
+  readonly onActionClicked: (phone: string) => void;
+  readonly onTapRegister: () => void;
+  readonly isValid: boolean;
+  readonly onTyping: (text: string) => void;
+};
+
+export const phoneNumberHint = "081298765432";
+
+export function LoginPhoneView({
+  state,
+  phoneController,
+  onActionClicked,
+  onTapRegister,
+  isValid,
+  onTyping,
+}: LoginPhoneViewProps): ReactNode {
+  const phone = useControllerText(phoneController);
+  const leading = useCredentialBackButton();
+  const errorText = state instanceof LoginError && state.message !== "" ? state.message : undefined;
+  return (
+    <TemplateCredentialInput
+      leading={leading}
+      inputPage={
+        <InputFieldPage
+          title="Login"
+          alignment={HorizontalAlignment.left}
+          input={
+            <InputField
+              label="Masukkan nomor telepon kamu"
+              value={phone}
+              onChanged={(text) => {
+                phoneController.text = text;
+                onTyping(text);
+              }}
+              keyboardType="number"
+              hint={phoneNumberHint}
+              errorText={errorText}
+              testId="phone_input_field"
+            />
+          }
+        />
+      }
+      footerActions={
+        new CredentialFooterActions({
+          button: new ActionButton({
+            label: "LANJUT",
+            onPressed: isValid ? () => onActionClicked(phoneController.text) : undefined,
+          }),
+          link: new ActionLink({ label: "DAFTAR", description: "Belum punya akun?", onTap: onTapRegister }),
+        })
+      }
+    />
+  );
+}

@@ -1,0 +1,103 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { SessionBloc } from "../../../global/bloc/session/session_bloc";
+import { InitiateToken } from "../../../global/bloc/session/session_event";
+import { useNavigator, useRoute, useWillPop } from "../../../utility/navigation/navigator";
+import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { LoginBloc } from "../bloc/login_bloc";
+import { DisplayPhoneError } from "../bloc/login_event";
+import { LoginDataInserted } from "../bloc/login_state";
+import { LoginAnalyticsEvent, trackLoginEvent } from "../login_analytics";
+import { useOnOpen, useSinglePush } from "../login_page_hooks";
+import { LoginPinBloc } from "./bloc/login_pin_bloc";
+import { DoAuthenticate } from "./bloc/login_pin_event";
+import {
+  LoginPinInvalidCredential,
+  LoginPinLoading,
+  type LoginPinState,
+  LoginPinSuccess,
+} from "./bloc/login_pin_state";
+import { LoginPinView, pinLength } from "./login_pin_view";
+
+const tag = "LoginPin";
+
+/** "/login-pin": the PIN is sent by itself at its sixth digit, with the phone number of the first page. */
+export function LoginPin(): ReactNode {
+  return (
+    <BlocProvider of={LoginPinBloc} create={() => new LoginPinBloc()}>
+      <LoginPinScreen />
+    </BlocProvider>
+  );
+}
+
+function LoginPinScreen(): ReactNode {
+  const sessionBloc = useBloc(SessionBloc);
+  const loginBloc = useBloc(LoginBloc);
+  const pinBloc = useBloc(LoginPinBloc);
+  const state = useBlocState(pinBloc);
+  const controller = useTextEditingController();
+  const [registry] = useState(() => new InjectorContainer());
+  const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
+  const [firebase] = useState(() => registry.getFirebaseAnalyticsChannelInstance());
+  const navigator = useNavigator();
+  const route = useRoute();
+  const open = useSinglePush(tag);
+  // Set from the moment a PIN is sent until its outcome: one sign-in per page at a time, whatever
+  // the keyboard does behind the busy overlay.
+  const sending = useRef(false);
+
+  useOnOpen(() => trackLoginEvent(mixpanel, LoginAnalyticsEvent.openPin));
+  useEffect(() => () => controller.dispose(), [controller]);
+  // The request's outcome has to find this page: while it runs, back stays here.
+  useWillPop(useCallback(() => !(pinBloc.state instanceof LoginPinLoading) && !sending.current, [pinBloc]));
+
+  const leave = () => {
+    if (navigator.top === route) navigator.pop();
+    else navigator.removeRoute(route);
+  };
+
+  useBlocListener(pinBloc, (next: LoginPinState) => {
+    if (next instanceof LoginPinInvalidCredential) {
+      sending.current = false;
+      trackLoginEvent(mixpanel, LoginAnalyticsEvent.validatePin, { successLogin: false });
+      loginBloc.add(new DisplayPhoneError(next.message));
+      leave();
+    } else if (next instanceof LoginPinSuccess) {
+      sending.current = false;
+      const login = loginBloc.state;
+      if (login instanceof LoginDataInserted) {
+        mixpanel.identifyUser({ phone: login.phone }).catch(() => undefined);
+        firebase.setUserID({ phone: login.phone }).catch(() => undefined);
+      }
+      trackLoginEvent(mixpanel, LoginAnalyticsEvent.validatePin, { successLogin: true });
+      sessionBloc.add(new InitiateToken(next.token));
+      registry.getNavigationKeyService().popUntil("/");
+    }
+  });
+
+  const onChanged = (text: string) => {
+    controller.text = text;
+    if ([...text].length !== pinLength || sending.current) return;
+    const login = loginBloc.state;
+    // Opened without the phone step (by the host, say): there is nobody to sign in.
+    if (!(login instanceof LoginDataInserted)) return;
+    sending.current = true;
+    pinBloc.add(new DoAuthenticate(login.phone, text));
+  };
+
+  const onTapForgetPin = () =>
+    open(() => {
+      trackLoginEvent(mixpanel, LoginAnalyticsEvent.clickForgetPin);
+      return registry.getNavigationKeyService().navigateToNamed("/forget-pin-insert-phone");
+    });
+
+  return (
+    <LoginPinView
+      controller={controller}
+      onChanged={onChanged}
+      state={state}
+      onTapForgetPin={onTapForgetPin}
+    />
+  );
+}
