@@ -9,6 +9,7 @@ import { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper
 import { Spot } from "../utility/navigation/spot";
 import { type DebugDatabase, debugDatabase } from "./debug_database";
 import { type DebugGql, debugGql } from "./debug_gql";
+import { debugNavigate, debugOpenUnlistedPage } from "./debug_navigation";
 import { type RestDebug, restDebug } from "./debug_rest";
 import { type DebugServices, debugServices } from "./debug_services";
 
@@ -21,6 +22,10 @@ export type VovuvezaDebug = {
   routeStack(): readonly (string | undefined)[];
   /** Every navigator entry, dialogs and sheets included, bottom first. */
   entries(): readonly DebugEntry[];
+  /** Pushes a route by name; throws for a name no route table holds. */
+  navigate(routeName: string): void;
+  /** Pushes a page that callers push as an object under its name ("/terms-and-condition"). */
+  openUnlistedPage(routeName: string): Promise<void>;
   logLines(): readonly string[];
   crashReports(): ReturnType<typeof crashReporter.recent>;
   /** Every call the app made to the built-in host, oldest first. */
@@ -59,6 +64,8 @@ export function installDebugHook(): VovuvezaDebug {
         name: route.settings.name,
         kind: route.kind,
       })) ?? [],
+    navigate: (routeName) => debugNavigate(routeName),
+    openUnlistedPage: (routeName) => debugOpenUnlistedPage(routeName),
     logLines: () => [...lines],
     crashReports: () => crashReporter.recent(),
     hostCalls: () => browserHost()?.recordedCalls() ?? [],
