@@ -17,7 +17,13 @@ const styleSheet = markdownStyleSheet(textPrimaryMarkdown, { blockSpacing: 12 })
  */
 export function TermsAndConditionView(): ReactNode {
   return TemplateBase.withElevatedHeader(
-    <div className={styles.scroll} data-testid="terms_and_condition_scroll">
+    <section
+      className={styles.scroll}
+      aria-label="Syarat dan Ketentuan"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the text holds nothing focusable, so the scroll area itself takes the focus for keyboard scrolling
+      tabIndex={0}
+      data-testid="terms_and_condition_scroll"
+    >
       <Card
         margin={EdgeInsets.all(16)}
         padding={EdgeInsets.all(16)}
@@ -31,7 +37,7 @@ export function TermsAndConditionView(): ReactNode {
           testId="terms_and_condition_text"
         />
       </Card>
-    </div>,
+    </section>,
     <HeaderBar title="Syarat dan Ketentuan" />,
   );
 }
