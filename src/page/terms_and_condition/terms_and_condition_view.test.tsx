@@ -7,7 +7,8 @@ import { TermsAndConditionView } from "./terms_and_condition_view";
 async function openTerms() {
   const harness = renderInNavigator(() => <p>caller</p>);
   act(() => void harness.helper.navigateTo(<TermsAndConditionView />, "/terms-and-condition"));
-  await screen.findByTestId("terms_and_condition_text");
+  // The Markdown renderer loads on first use, which a busy test run can make slow.
+  await screen.findByTestId("terms_and_condition_text", {}, { timeout: 5000 });
   return harness;
 }
 

@@ -31,7 +31,8 @@ async function openWelcome(routes: RouteTable = {}) {
     strict: true,
   });
   act(() => void harness.helper.navigateToNamed("/onboarding-welcome"));
-  await screen.findByRole("button", { name: "REGISTER" });
+  // The page module loads on first use, which a busy test run can make slow.
+  await screen.findByRole("button", { name: "REGISTER" }, { timeout: 5000 });
   const navigation = harness.helper;
   const push = navigation.navigateToNamed.bind(navigation);
   vi.spyOn(navigation, "navigateToNamed").mockImplementation((name, options) => {

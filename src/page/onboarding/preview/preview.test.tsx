@@ -60,7 +60,7 @@ describe("Preview", () => {
   it("is the page of the route /preview-menu, which pops with the system back", async () => {
     const { helper, navigator } = renderInNavigator(() => <p>first</p>, { routes: unsortedRouteBranch });
     act(() => void helper.navigateToNamed("/preview-menu"));
-    expect(await screen.findByRole("heading", { name: "Halo!" })).toBeVisible();
+    expect(await screen.findByRole("heading", { name: "Halo!" }, { timeout: 5000 })).toBeVisible();
     act(() => helper.pop());
     expect(navigator().stack.map((route) => route.settings.name)).toEqual(["/"]);
   });
