@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_PLATFORM?: string;
   readonly VITE_DEEP_LINK_HOSTS: string;
   readonly VITE_SUPPORT_EMAIL: string;
+  readonly VITE_PUBLIC_WEBSITE_URL?: string;
   readonly VITE_CONTENT_STORE_URL: string;
   readonly VITE_APP_VERSION: string;
   readonly VITE_APP_BUILD: string;

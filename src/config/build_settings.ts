@@ -20,6 +20,8 @@ export const buildSettings = {
   /** Host names whose links the app acts on, comma-separated. */
   deepLinkHosts: import.meta.env.VITE_DEEP_LINK_HOSTS ?? "",
   supportEmail: import.meta.env.VITE_SUPPORT_EMAIL ?? "",
+  /** The product's public web site, which the guest pages offer to open in the host's web view. */
+  publicWebsiteUrl: import.meta.env.VITE_PUBLIC_WEBSITE_URL ?? "",
   /** Where photos are uploaded; one address for every environment, ending with "/". */
   contentStoreUrl: import.meta.env.VITE_CONTENT_STORE_URL ?? "",
   appName: "Vovuveza",

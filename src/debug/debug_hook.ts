@@ -10,7 +10,7 @@ import { Spot } from "../utility/navigation/spot";
 import { type DebugConsole, debugConsole } from "./debug_console";
 import { type DebugDatabase, debugDatabase } from "./debug_database";
 import { type DebugGql, debugGql } from "./debug_gql";
-import { debugNavigate } from "./debug_navigation";
+import { debugNavigate, debugOpenUnlistedPage } from "./debug_navigation";
 import { type RestDebug, restDebug } from "./debug_rest";
 import { type DebugServices, debugServices } from "./debug_services";
 
@@ -23,8 +23,10 @@ export type VovuvezaDebug = {
   routeStack(): readonly (string | undefined)[];
   /** Every navigator entry, dialogs and sheets included, bottom first. */
   entries(): readonly DebugEntry[];
-  /** Opens the named route on top of the stack, as a page request of the host would. */
-  navigate(name: string): void;
+  /** Pushes a route by name; throws for a name no route table holds. */
+  navigate(routeName: string): void;
+  /** Pushes a page that callers push as an object under its name ("/terms-and-condition"). */
+  openUnlistedPage(routeName: string): Promise<void>;
   logLines(): readonly string[];
   crashReports(): ReturnType<typeof crashReporter.recent>;
   /** Every call the app made to the built-in host, oldest first. */
@@ -65,7 +67,8 @@ export function installDebugHook(): VovuvezaDebug {
         name: route.settings.name,
         kind: route.kind,
       })) ?? [],
-    navigate: debugNavigate,
+    navigate: (routeName) => debugNavigate(routeName),
+    openUnlistedPage: (routeName) => debugOpenUnlistedPage(routeName),
     logLines: () => [...lines],
     crashReports: () => crashReporter.recent(),
     hostCalls: () => browserHost()?.recordedCalls() ?? [],

@@ -1,12 +1,26 @@
-import { serviceContainer } from "../dependency_injection/container";
-import { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper";
+import { createElement, type ReactNode } from "react";
+import { InjectorContainer } from "../dependency_injection/injector_container";
 
 /**
- * Opens a route by name as the host's page requests do, through the registry's navigation helper.
- * It does not wait for the page to close; a name no route table holds throws, as it does in the app.
+ * Pushes a route by its name through the registry's navigation helper, as a host page request would.
+ * A name that no route table holds throws, so a test sees the failure rather than an unchanged screen.
  */
-export function debugNavigate(name: string): void {
-  const helper = serviceContainer.get(NavigationKeyHelper);
-  if (!helper) throw new Error("The navigation helper is not registered; start-up has not run");
-  void helper.navigateToNamed(name);
+export function debugNavigate(routeName: string): void {
+  void new InjectorContainer().getNavigationKeyService().navigateToNamed(routeName);
+}
+
+/** Pages that callers push as objects under a name no route table maps. */
+const unlistedPages: Readonly<Record<string, () => Promise<ReactNode>>> = {
+  "/terms-and-condition": async () => {
+    const { TermsAndConditionView } = await import("../page/terms_and_condition/terms_and_condition_view");
+    return createElement(TermsAndConditionView);
+  },
+};
+
+/** Pushes one of those pages the way its callers do; resolves once it is on the stack. */
+export async function debugOpenUnlistedPage(routeName: string): Promise<void> {
+  const build = Object.hasOwn(unlistedPages, routeName) ? unlistedPages[routeName] : undefined;
+  if (!build) throw new Error(`No unlisted page is named "${routeName}"`);
+  const page = await build();
+  void new InjectorContainer().getNavigationKeyService().navigateTo(page, routeName);
 }

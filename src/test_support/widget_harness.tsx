@@ -1,25 +1,34 @@
 import { render } from "@testing-library/react";
-import type { ReactNode } from "react";
+import { type ReactNode, StrictMode } from "react";
 import { serviceContainer } from "../dependency_injection/container";
 import { InjectorContainer } from "../dependency_injection/injector_container";
 import type { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper";
 import { Navigator } from "../utility/navigation/navigator";
-import type { NavigatorState } from "../utility/navigation/navigator_state";
+import type { NavigatorState, RouteTable } from "../utility/navigation/navigator_state";
 import { FrameWidthProvider } from "../widgets/helpers/responsive";
 
 /**
  * Renders a page as the first route of a fresh navigator, with the registry filled as at start-up,
- * in a frame of the given width (jsdom lays nothing out).
+ * in a frame of the given width (jsdom lays nothing out). `routes` are the other named routes the page
+ * may push; `strict` runs the whole tree as development builds do, effects mounted twice.
  */
-export function renderInNavigator(page: () => ReactNode, { frameWidth = 360 }: { frameWidth?: number } = {}) {
+export function renderInNavigator(
+  page: () => ReactNode,
+  {
+    frameWidth = 360,
+    routes = {},
+    strict = false,
+  }: { frameWidth?: number; routes?: RouteTable; strict?: boolean } = {},
+) {
   serviceContainer.clear();
   new InjectorContainer().initDependencyInjection();
   const helper: NavigationKeyHelper = new InjectorContainer().getNavigationKeyService();
-  const view = render(
+  const tree = (
     <FrameWidthProvider width={frameWidth}>
-      <Navigator navigatorKey={helper.navigatorKey} routes={{ "/": page }} initialRoute="/" />
-    </FrameWidthProvider>,
+      <Navigator navigatorKey={helper.navigatorKey} routes={{ ...routes, "/": page }} initialRoute="/" />
+    </FrameWidthProvider>
   );
+  const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   const navigator = (): NavigatorState => {
     const state = helper.navigatorKey.currentState;
     if (!state) throw new Error("navigator not shown");

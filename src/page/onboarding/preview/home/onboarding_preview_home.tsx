@@ -1,0 +1,30 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { InjectorContainer } from "../../../../dependency_injection/injector_container";
+import { HeaderLogoLayout, TemplateHeaderLogo } from "../../../../widgets/templates/template_header_logo";
+import { trackEvent } from "../../guest_actions";
+import styles from "./onboarding_preview_home.module.css";
+import { OnBoardingPreviewHomeHeader } from "./onboarding_preview_home_header";
+
+/** The guest's home: the greeting card under the logo header, in one scrolling column. */
+export function OnBoardingPreviewHome(): ReactNode {
+  const [analytics] = useState(() => new InjectorContainer().getMixpanelChannelInstance());
+  const opened = useRef(false);
+
+  useEffect(() => {
+    // Once per appearance: development remounts effects, and a covered page stays mounted.
+    if (opened.current) return;
+    opened.current = true;
+    trackEvent(analytics, "Onboarding Home - Open Page");
+  }, [analytics]);
+
+  return (
+    <TemplateHeaderLogo
+      layout={new HeaderLogoLayout()}
+      body={
+        <div className={styles.scroll} data-testid="onboarding_preview_home">
+          <OnBoardingPreviewHomeHeader analytics={analytics} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,125 @@
+import { act, screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { unsortedRouteBranch } from "../../../config/route/branch/unsorted_route_branch";
+import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { type HostRecorder, installHostRecorder } from "../../../test_support/host_recorder";
+import { renderInNavigator } from "../../../test_support/widget_harness";
+import { crashReporter } from "../../../utility/crash/crash_reporter";
+import { attachLogConsumer } from "../../../utility/log/logger";
+import { Preview } from "./preview";
+
+let host: HostRecorder;
+let lines: string[];
+let detach: () => void;
+
+beforeEach(() => {
+  host = installHostRecorder();
+  lines = [];
+  detach = attachLogConsumer((record) => lines.push(`${record.level} ${record.message}`));
+});
+
+afterEach(() => {
+  detach();
+  host.uninstall();
+});
+
+const welcomePage = () => <p data-testid="welcome">welcome</p>;
+
+function showPreview() {
+  const harness = renderInNavigator(() => <Preview />, {
+    routes: { "/onboarding-welcome": welcomePage },
+    strict: true,
+  });
+  // Every tap is recorded beside the host calls, so the order of event and action shows.
+  const navigation = harness.helper;
+  const push = navigation.navigateToNamed.bind(navigation);
+  vi.spyOn(navigation, "navigateToNamed").mockImplementation((name, options) => {
+    host.order.push(`push ${name}`);
+    return push(name, options);
+  });
+  return harness;
+}
+
+describe("Preview", () => {
+  it("shows the greeting card under the logo header, without a back control", () => {
+    showPreview();
+    expect(screen.getByTestId("header_logo")).toBeInTheDocument();
+    expect(screen.queryByTestId("back_button")).toBeNull();
+    expect(screen.getByRole("heading", { name: "Halo!" })).toBeInTheDocument();
+    expect(
+      screen.getByText("Kamu selangkah lebih dekat untuk dapatkan pinjaman tunai dengan bunga terendah."),
+    ).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Ketahui Lebih Lanjut" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "MASUK atau DAFTAR" })).toBeInTheDocument();
+    const picture = screen
+      .getByTestId("onboarding_preview_home_header")
+      .querySelector<HTMLImageElement>('img[src$="illustration_onboarding_preview_home.svg"]');
+    expect(picture?.parentElement?.style.height).toBe("104px");
+  });
+
+  it("is the page of the route /preview-menu, which pops with the system back", async () => {
+    const { helper, navigator } = renderInNavigator(() => <p>first</p>, { routes: unsortedRouteBranch });
+    act(() => void helper.navigateToNamed("/preview-menu"));
+    expect(await screen.findByRole("heading", { name: "Halo!" }, { timeout: 5000 })).toBeVisible();
+    act(() => helper.pop());
+    expect(navigator().stack.map((route) => route.settings.name)).toEqual(["/"]);
+  });
+
+  it("tracks one opening per appearance, also when effects run twice and while it is covered", async () => {
+    const { helper } = showPreview();
+    await waitFor(() => expect(host.events()).toEqual(["Onboarding Home - Open Page"]));
+    act(() => void helper.navigateToNamed("/onboarding-welcome"));
+    act(() => helper.pop());
+    await Promise.resolve();
+    expect(host.events()).toEqual(["Onboarding Home - Open Page"]);
+  });
+
+  it("tracks the tap on MASUK atau DAFTAR, then opens the welcome page", async () => {
+    const { navigator } = showPreview();
+    host.order.length = 0;
+    await userEvent.click(screen.getByRole("button", { name: "MASUK atau DAFTAR" }));
+    expect(host.order).toEqual(["track Onboarding Home - Click - Onboarding", "push /onboarding-welcome"]);
+    expect(navigator().top?.settings.name).toBe("/onboarding-welcome");
+    expect(screen.getByTestId("welcome")).toBeVisible();
+  });
+
+  it("tracks the tap on Ketahui Lebih Lanjut, then opens the public web site untitled", async () => {
+    showPreview();
+    host.order.length = 0;
+    await userEvent.click(screen.getByRole("button", { name: "Ketahui Lebih Lanjut" }));
+    await waitFor(() =>
+      expect(host.order).toEqual([
+        "track Onboarding Home - Click - More Info",
+        `webView ${import.meta.env.VITE_PUBLIC_WEBSITE_URL} ""`,
+      ]),
+    );
+  });
+
+  it("logs a web view the host cannot open as a warning of the greeting card", async () => {
+    showPreview();
+    host.answerWebView({ error: { code: "unavailable", message: "no web view" } });
+    await userEvent.click(screen.getByRole("button", { name: "Ketahui Lebih Lanjut" }));
+    await waitFor(() =>
+      expect(lines).toContainEqual(
+        expect.stringMatching(/^WARNING OnBoardingPreviewHomeHeader - .*no web view/),
+      ),
+    );
+  });
+
+  it("reports any other failure of the web view as an uncaught error", async () => {
+    await crashReporter.setCrashlyticsCollectionEnabled(true);
+    showPreview();
+    vi.spyOn(new InjectorContainer().getWebViewChannel(), "openWebView").mockRejectedValue(
+      new TypeError("web view broke"),
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Ketahui Lebih Lanjut" }));
+    await waitFor(() =>
+      expect(crashReporter.recent().at(-1)).toMatchObject({
+        kind: "uncaught",
+        message: "TypeError: web view broke",
+        reason: "OnBoardingPreviewHomeHeader",
+      }),
+    );
+    expect(lines.filter((line) => line.startsWith("WARNING OnBoardingPreviewHomeHeader"))).toEqual([]);
+  });
+});
