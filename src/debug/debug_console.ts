@@ -1,6 +1,5 @@
 import { Env } from "../config/environment/env";
-import { serviceContainer } from "../dependency_injection/container";
-import { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper";
+import { debugNavigate } from "./debug_navigation";
 
 /** The environment as plain JSON. The credentials are left out: only whether each one is set. */
 export type DebugEnv = {
@@ -22,11 +21,7 @@ export type DebugConsole = {
 };
 
 export const debugConsole: DebugConsole = {
-  navigate(routeName) {
-    const helper = serviceContainer.get(NavigationKeyHelper);
-    if (!helper) throw new Error("The navigation helper is not registered yet; start-up has not run");
-    void helper.navigateToNamed(routeName);
-  },
+  navigate: debugNavigate,
   env() {
     const env = Env();
     return {
