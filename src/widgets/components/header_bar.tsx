@@ -32,6 +32,8 @@ export type HeaderBarProps = {
   readonly titleMarginHorizontal?: number | undefined;
   readonly implyBackButton?: boolean | undefined;
   readonly bottomSharesBackground?: boolean | undefined;
+  /** Whether the bar stands at the top of the screen and so keeps clear of the status bar; true when absent. */
+  readonly primary?: boolean | undefined;
   readonly testId?: string | undefined;
 };
 
@@ -80,6 +82,7 @@ export function HeaderBar({
   titleMarginHorizontal = 16,
   implyBackButton = true,
   bottomSharesBackground = true,
+  primary = true,
   testId,
 }: HeaderBarProps): ReactNode {
   const canPop = useRouteCanPop();
@@ -110,7 +113,7 @@ export function HeaderBar({
 
   return (
     <header className={styles.headerBar} style={bar} data-testid={testId}>
-      <div className={styles.box} style={{ background }}>
+      <div className={styles.box} style={{ background, paddingTop: primary ? undefined : 0 }}>
         <div className={styles.content}>
           <div
             className={styles.titleLayout}

@@ -2,7 +2,7 @@ import { OtpBloc } from "./otp_bloc";
 import { type OtpEvent, OtpEventFinish, OtpEventStart, OtpEventTimeUpdate } from "./otp_event";
 import { type OtpState, OtpStateRunning, OtpStateStop } from "./otp_state";
 
-const running = (seconds: number) => new OtpStateRunning(seconds);
+const running = (seconds: number, round = 0) => new OtpStateRunning(seconds, round);
 const stop = new OtpStateStop();
 
 describe("OtpBloc", () => {
@@ -32,13 +32,13 @@ describe("OtpBloc", () => {
       "resets a running count to 90",
       90,
       [new OtpEventTimeUpdate(37), new OtpEventStart(90)],
-      [running(37), running(90)],
+      [running(37), running(90, 1)],
     ],
     [
       "restarts a stopped count at 90",
       90,
       [new OtpEventFinish(), new OtpEventStart(90)],
-      [stop, running(90)],
+      [stop, running(90, 1)],
     ],
     [
       "ignores ticks and finishes once stopped",
@@ -52,14 +52,19 @@ describe("OtpBloc", () => {
       [new OtpEventTimeUpdate(42), new OtpEventTimeUpdate(42)],
       [running(42)],
     ],
-    ["shows nothing for a start while already at 90", 90, [new OtpEventStart(90)], []],
+    [
+      "starts a new round for every code asked for, even at the full length",
+      90,
+      [new OtpEventStart(90), new OtpEventStart(90), new OtpEventTimeUpdate(89)],
+      [running(90, 1), running(90, 2), running(89, 2)],
+    ],
   ])("%s", async (_name, start, events, expected) => {
     const { seen } = await play(start, events);
     expect(seen).toEqual(expected);
   });
 
   it("keeps its count with copyWith unless given a new one", () => {
-    expect(running(12).copyWith()).toEqual(running(12));
-    expect(running(12).copyWith({ timerSecond: 3 })).toEqual(running(3));
+    expect(running(12, 2).copyWith()).toEqual(running(12, 2));
+    expect(running(12, 2).copyWith({ timerSecond: 3 })).toEqual(running(3, 2));
   });
 });

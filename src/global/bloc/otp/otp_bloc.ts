@@ -8,12 +8,16 @@ import { type OtpState, OtpStateRunning, OtpStateStop } from "./otp_state";
  */
 export class OtpBloc extends Bloc<OtpEvent, OtpState> {
   readonly startSeconds: number;
+  private rounds = 0;
 
   constructor(startSeconds: number) {
     super(new OtpStateRunning(startSeconds));
     this.startSeconds = startSeconds;
 
-    this.on(OtpEventStart, (event) => this.emit(new OtpStateRunning(event.seconds)));
+    this.on(OtpEventStart, (event) => {
+      this.rounds += 1;
+      this.emit(new OtpStateRunning(event.seconds, this.rounds));
+    });
     this.on(OtpEventTimeUpdate, (event) => {
       if (this.state instanceof OtpStateRunning)
         this.emit(this.state.copyWith({ timerSecond: event.seconds }));

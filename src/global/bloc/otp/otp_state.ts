@@ -2,15 +2,23 @@ import { Equatable } from "../../../core/bloc";
 
 export abstract class OtpState extends Equatable {}
 
+/**
+ * A running count. `round` tells the codes apart: it goes up with every code asked for, so a new code
+ * is a new state even when its seconds equal the current ones, and a screen that keys its countdown
+ * by the round starts that countdown again at the full length.
+ */
 export class OtpStateRunning extends OtpState {
-  constructor(readonly timerSecond: number) {
+  constructor(
+    readonly timerSecond: number,
+    readonly round = 0,
+  ) {
     super();
   }
   get props() {
-    return [this.timerSecond];
+    return [this.timerSecond, this.round];
   }
   copyWith({ timerSecond }: { timerSecond?: number } = {}) {
-    return new OtpStateRunning(timerSecond ?? this.timerSecond);
+    return new OtpStateRunning(timerSecond ?? this.timerSecond, this.round);
   }
 }
 

@@ -1,0 +1,98 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { renderInNavigator } from "../../test_support/widget_harness";
+import { FailureType } from "../enums/failure_type";
+import { NotificationLayoutType, notificationLayoutTypes } from "../enums/notification_layout_type";
+import { ScreenFailure } from "../models/screen_failure";
+import { TemplateErrorPage } from "./template_error_page";
+import { TemplateView } from "./template_view";
+
+const content = <p>isi halaman</p>;
+
+describe("TemplateView", () => {
+  it.each([
+    ["a failure wins over loading", new ScreenFailure(), true, "failure"],
+    ["a failure without loading", new ScreenFailure(), false, "failure"],
+    ["loading without a failure", undefined, true, "loading"],
+    ["neither", undefined, false, "content"],
+  ] as const)("shows the right part for %s", (_case, failure, isLoading, shows) => {
+    render(
+      <TemplateView
+        failure={failure}
+        layout={NotificationLayoutType.full}
+        isLoading={isLoading}
+        implyPop
+        child={content}
+      />,
+    );
+    expect(screen.getByTestId("template_view")).toHaveAttribute("data-shows", shows);
+    expect(screen.queryByText("isi halaman") !== null).toBe(shows === "content");
+    expect(screen.queryByTestId("loading_page") !== null).toBe(shows === "loading");
+    expect(screen.queryByTestId("notification_failure") !== null).toBe(shows === "failure");
+  });
+
+  it.each(notificationLayoutTypes)("draws the full-page notice when given the %s layout", (layout) => {
+    render(<TemplateView failure={new ScreenFailure()} layout={layout} isLoading={false} implyPop />);
+    expect(screen.getByTestId("notification_failure")).toHaveAttribute("data-layout", "full");
+  });
+
+  it("hands the failure's retry to the notice's button", async () => {
+    const onRetry = vi.fn();
+    render(
+      <TemplateView
+        failure={new ScreenFailure({ failureType: FailureType.connection, onRetry })}
+        layout={NotificationLayoutType.full}
+        isLoading={false}
+        implyPop
+      />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "COBA LAGI" }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it("closes the page with true on a maintenance failure without retry when told to", async () => {
+    const { helper, navigator } = renderInNavigator(() => <p>awal</p>);
+    let closed!: Promise<unknown>;
+    act(() => {
+      closed = helper.navigateTo(
+        <TemplateView
+          failure={new ScreenFailure({ failureType: FailureType.maintenance })}
+          layout={NotificationLayoutType.full}
+          isLoading={false}
+          implyPop
+        />,
+        "/maintenance",
+      );
+    });
+    await userEvent.click(await screen.findByRole("button", { name: "KEMBALI" }));
+    await expect(closed).resolves.toBe(true);
+    expect(navigator().stack).toHaveLength(1);
+  });
+});
+
+describe("TemplateErrorPage", () => {
+  it("shows no button for maintenance without a retry action, under a raised titled header", () => {
+    render(
+      <TemplateErrorPage
+        title="Pinjaman"
+        failure={new ScreenFailure({ failureType: FailureType.maintenance })}
+      />,
+    );
+    expect(screen.getByText("Kami Akan Kembali!")).toBeInTheDocument();
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(screen.getByTestId("header_bar_title")).toHaveTextContent("Pinjaman");
+    expect(screen.getByTestId("template_base")).toHaveStyle({ background: "#f2f4f5" });
+  });
+
+  it("runs the retry action from its KEMBALI button", async () => {
+    const onRetry = vi.fn();
+    render(
+      <TemplateErrorPage
+        title="Pinjaman"
+        failure={new ScreenFailure({ failureType: FailureType.maintenance, onRetry })}
+      />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "KEMBALI" }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+});
