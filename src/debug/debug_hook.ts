@@ -11,6 +11,7 @@ import { type DebugDatabase, debugDatabase } from "./debug_database";
 import { type DebugGql, debugGql } from "./debug_gql";
 import { type RestDebug, restDebug } from "./debug_rest";
 import { type DebugServices, debugServices } from "./debug_services";
+import { type DebugSession, debugSession } from "./debug_session";
 
 const keptLines = 500;
 
@@ -36,6 +37,8 @@ export type VovuvezaDebug = {
   gql: DebugGql;
   /** The app-core services and state holders, and what the host's request channels delivered. */
   services: DebugServices;
+  /** Sign-in as the sign-in page performs it, for tests that start signed in. */
+  session: DebugSession;
 };
 
 declare global {
@@ -73,6 +76,7 @@ export function installDebugHook(): VovuvezaDebug {
     rest: restDebug(),
     gql: debugGql,
     services: debugServices(),
+    session: debugSession(),
   };
   window.__vovuvezaDebug = hook;
   return hook;
