@@ -54,7 +54,10 @@ describe("start-up", () => {
         home={() => null}
         builder={(home) => (
           <MainBlocProviders>
-            <Routes home={home} navigatorKey={new InjectorContainer().getNavigationKeyService().navigatorKey} />
+            <Routes
+              home={home}
+              navigatorKey={new InjectorContainer().getNavigationKeyService().navigatorKey}
+            />
           </MainBlocProviders>
         )}
       />,
