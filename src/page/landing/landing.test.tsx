@@ -437,6 +437,7 @@ describe("Landing showing the host's dialogs", () => {
   it("approval: the success dialog, reported as it opens; its button leaves the loan dashboard above the home", async () => {
     const { navigator } = await signedIn("on");
     await emit(dialogStream, "loan-approve");
+    await screen.findByRole("dialog");
 
     expect(within(dialog()).getByText("Selamat!")).toBeInTheDocument();
     expect(
@@ -452,6 +453,7 @@ describe("Landing showing the host's dialogs", () => {
   it("closing a dialog with its close icon navigates nowhere", async () => {
     const { navigator } = await signedIn("on");
     await emit(dialogStream, "loan-approve");
+    await screen.findByRole("dialog");
     await userEvent.click(within(dialog()).getByTestId("dialog_close"));
     expect(entries(navigator)).toEqual(["page /"]);
   });
@@ -459,6 +461,7 @@ describe("Landing showing the host's dialogs", () => {
   it("logs a button's route that no table holds and keeps the dialog", async () => {
     const { navigator } = await signedIn("on", []);
     await emit(dialogStream, "loan-approve");
+    await screen.findByRole("dialog");
     await userEvent.click(within(dialog()).getByRole("button", { name: "CEK DASHBOARD" }));
     expect(entries(navigator)).toEqual(["page /", "dialog"]);
     expect(warnings()).toContain(

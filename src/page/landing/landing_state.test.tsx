@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import { AuthorizationToken } from "../../config/network/authorization_token";
 import { serviceContainer } from "../../dependency_injection/container";
 import { InjectorContainer } from "../../dependency_injection/injector_container";
@@ -91,10 +91,11 @@ describe("LandingState building the page for a session state", () => {
       "progress",
     ],
     ["after a sign-out", () => new SessionLogout(), "guest"],
-  ])("%s", (_, state, expected) => {
+  ])("%s", async (_, state, expected) => {
     const landing = landingState();
     renderInNavigator(() => landing.build(state()));
-    expect(shown()).toEqual([expected]);
+    // The forced-update page is fetched when first needed.
+    await waitFor(() => expect(shown()).toEqual([expected]));
   });
 
   it("keeps an empty guest slot while no route table provides the guest page", () => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { DialogChannel, DynamicLinkChannel, PageChannel } from "../../channels/host_request_channels";
 import { NativePage } from "../../channels/native_page";
+import { lazyPage } from "../../config/route/lazy_page";
 import { bodyText } from "../../config/styles/styles";
 import { InjectorContainer } from "../../dependency_injection/injector_container";
 import type { FcmKeyBloc } from "../../global/bloc/fcm_key/fcm_key_bloc";
@@ -31,12 +32,15 @@ import {
 import { crashReporter } from "../../utility/crash/crash_reporter";
 import { processDynamicLink } from "../../utility/helper/dynamic_link";
 import { Log } from "../../utility/log/log";
-import { showCashloanDialogForLatePayment, showCashloanDialogForSuccess } from "../cashloan/cashloan_dialogs";
-import { ForceUpdatePage } from "./check_version/force_update_page";
 import { needsForcedUpdate } from "./check_version/version_gate";
 import { LandingView } from "./landing_view";
 
 export const landingTag = "Landing";
+
+// Off the first paint: only an outdated app shows the forced-update page, and the loan dialogs come
+// only when the host asks for one.
+const forceUpdatePage = lazyPage(() => import("./check_version/force_update_page"), "ForceUpdatePage");
+const loanDialogs = () => import("../cashloan/cashloan_dialogs");
 export const pushTopic = "all";
 export const repaymentEnablerKey = "select_cashloan_repayment_enabler";
 export const notTextWarning = "Page json type is not string";
@@ -131,7 +135,7 @@ export class LandingState {
 
   /** The version gate: the forced-update page in place of `page` while the app is too old. */
   checkVersionLogin(state: SessionState, page: ReactNode): ReactNode {
-    return needsForcedUpdate(state) ? <ForceUpdatePage /> : page;
+    return needsForcedUpdate(state) ? forceUpdatePage() : page;
   }
 
   private guestPage(): ReactNode {
@@ -215,7 +219,11 @@ export class LandingState {
         this.remoteConfigBloc.add(new GetRemoteConfigValues(repaymentEnablerKey, event));
       } else if (event === loanApproveRequest) {
         const navigation = new InjectorContainer().getNavigationKeyService();
-        showCashloanDialogForSuccess(navigation, () => this.openAboveHome("/cashloan"));
+        void loanDialogs()
+          .then(({ showCashloanDialogForSuccess }) =>
+            showCashloanDialogForSuccess(navigation, () => this.openAboveHome("/cashloan")),
+          )
+          .catch((error: unknown) => Log.warning(landingTag, error));
       }
     } catch (error) {
       Log.warning(landingTag, error);
@@ -234,7 +242,12 @@ export class LandingState {
       if (!isBillRequest(actionKey)) return;
       const route = value === "on" ? "/cashloan-repayment-select-payment" : "/repayment-instruction";
       const navigation = new InjectorContainer().getNavigationKeyService();
-      showCashloanDialogForLatePayment(navigation, billBody(actionKey), () => this.openAboveHome(route));
+      const body = billBody(actionKey);
+      void loanDialogs()
+        .then(({ showCashloanDialogForLatePayment }) =>
+          showCashloanDialogForLatePayment(navigation, body, () => this.openAboveHome(route)),
+        )
+        .catch((error: unknown) => Log.warning(landingTag, error));
     } catch (error) {
       Log.warning(landingTag, error);
     }

@@ -1,17 +1,19 @@
 import type { ReactNode } from "react";
-import { TemplateBase } from "../../widgets/templates/template_base";
 import styles from "./landing_view.module.css";
 
-/** The progress page while the session is not known yet: a circular indicator in the centre. */
+/**
+ * The progress page while the session is not known yet: a circular indicator in the centre of a white
+ * page. Drawn without the page template, which the first paint need not fetch.
+ */
 export function LandingView(): ReactNode {
-  return TemplateBase.bare(
-    <div className={styles.progressBox}>
+  return (
+    <div className={styles.progressPage}>
       <div
         className={styles.indicator}
         role="progressbar"
         aria-label="Memuat"
         data-testid="landing_progress"
       />
-    </div>,
+    </div>
   );
 }
