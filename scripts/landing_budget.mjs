@@ -8,10 +8,10 @@ import { join, posix } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 
-export const budgetBytes = 150_000;
+const budgetBytes = 150_000;
 
 /** The script and modulepreload addresses of a built index.html, as paths inside the build folder. */
-export function htmlScripts(html) {
+function htmlScripts(html) {
   const found = new Set();
   const tags = html.match(/<(script|link)\b[^>]*>/gi) ?? [];
   for (const tag of tags) {
@@ -25,7 +25,7 @@ export function htmlScripts(html) {
 }
 
 /** The JavaScript files the manifest's index.html entry loads eagerly: itself and its static imports. */
-export function eagerFiles(manifest) {
+function eagerFiles(manifest) {
   const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith("index.html"));
   if (entryKey === undefined) throw new Error("The build manifest has no index.html entry");
   const files = new Set();
@@ -75,9 +75,7 @@ async function main() {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  main().catch((error) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
-}
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

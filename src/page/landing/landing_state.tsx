@@ -41,6 +41,7 @@ export const landingTag = "Landing";
 // only when the host asks for one.
 const forceUpdatePage = lazyPage(() => import("./check_version/force_update_page"), "ForceUpdatePage");
 const loanDialogs = () => import("../cashloan/cashloan_dialogs");
+
 export const pushTopic = "all";
 export const repaymentEnablerKey = "select_cashloan_repayment_enabler";
 export const notTextWarning = "Page json type is not string";
