@@ -76,9 +76,9 @@ test.describe("platform services in the browser", () => {
   test("hears page requests and deep links on the host's request channels", async ({ page }) => {
     const pageRequest = JSON.stringify({ path: "/cashloan-repayment-success", argumentStringJSON: "{}" });
     const deepLink = "https://link.vovuveza.test/promo?id=7";
-    // The link that opened the app comes before anyone listens; it is kept for the first listener.
-    await page.evaluate((link) => window.__vovuvezaDebug?.emitHostEvent("/dynamicLinks", link), deepLink);
+    // The landing page hears deep links from its start, so the recorder joins it before the link comes.
     await page.evaluate(() => window.__vovuvezaDebug?.services.recordHostRequests());
+    await page.evaluate((link) => window.__vovuvezaDebug?.emitHostEvent("/dynamicLinks", link), deepLink);
     await page.evaluate((text) => window.__vovuvezaDebug?.emitHostEvent("/page-stream", text), pageRequest);
 
     await expect

@@ -19,4 +19,6 @@ interface ImportMetaEnv {
   readonly VITE_CONTENT_STORE_URL: string;
   readonly VITE_APP_VERSION: string;
   readonly VITE_APP_BUILD: string;
+  readonly VITE_ANDROID_APP_ID?: string;
+  readonly VITE_IOS_APP_STORE_ID?: string;
 }

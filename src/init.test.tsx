@@ -1,4 +1,5 @@
 import { render, screen } from "@testing-library/react";
+import { MainBlocProviders } from "./app";
 import { Env } from "./config/environment/env";
 import { Routes } from "./config/route/routes";
 import { serviceContainer } from "./dependency_injection/container";
@@ -52,7 +53,12 @@ describe("start-up", () => {
         envSetup={setUp}
         home={() => null}
         builder={(home) => (
-          <Routes home={home} navigatorKey={new InjectorContainer().getNavigationKeyService().navigatorKey} />
+          <MainBlocProviders>
+            <Routes
+              home={home}
+              navigatorKey={new InjectorContainer().getNavigationKeyService().navigatorKey}
+            />
+          </MainBlocProviders>
         )}
       />,
     );

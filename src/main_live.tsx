@@ -2,13 +2,15 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app";
 import { Env } from "./config/environment/env";
+import { lazyPage } from "./config/route/lazy_page";
 import { Bloc } from "./core/bloc";
 import { Init } from "./init";
 import { crashReporter, guardUncaughtErrors } from "./utility/crash/crash_reporter";
 import { Log } from "./utility/log/log";
 
 const setLive = () => Env().setLive();
-const homeNew = () => null;
+// The home is a chunk of its own: a signed-out start never fetches it.
+const homeNew = lazyPage(() => import("./page/home/home_new"), "HomeNew");
 
 async function main(): Promise<void> {
   await crashReporter.initialize();

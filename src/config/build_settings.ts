@@ -28,6 +28,10 @@ export const buildSettings = {
   /** The version name the minimum-version gate compares, dotted numbers such as "1.4.2". */
   appVersion: import.meta.env.VITE_APP_VERSION ?? "",
   appBuild: import.meta.env.VITE_APP_BUILD ?? "",
+  /** The Android application id, whose store page the forced-update page opens. */
+  androidAppId: import.meta.env.VITE_ANDROID_APP_ID ?? "",
+  /** The numeric App Store id of the iOS app. */
+  iosAppStoreId: import.meta.env.VITE_IOS_APP_STORE_ID ?? "",
   /** Names the UI toolkit in the user agent; the bundled React decides it, so every build states its own. */
   toolkitLabel: `React/${toolkitVersion}`,
 } as const;

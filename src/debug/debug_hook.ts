@@ -13,6 +13,7 @@ import { type DebugGql, debugGql } from "./debug_gql";
 import { debugNavigate, debugOpenUnlistedPage } from "./debug_navigation";
 import { type RestDebug, restDebug } from "./debug_rest";
 import { type DebugServices, debugServices } from "./debug_services";
+import { type DebugSession, debugSession } from "./debug_session";
 
 const keptLines = 500;
 
@@ -44,6 +45,8 @@ export type VovuvezaDebug = {
   services: DebugServices;
   /** Route pushes by name and the environment's addresses, for the developer console's tests. */
   console: DebugConsole;
+  /** Sign-in as the sign-in page performs it, for tests that start signed in. */
+  session: DebugSession;
 };
 
 declare global {
@@ -84,6 +87,7 @@ export function installDebugHook(): VovuvezaDebug {
     gql: debugGql,
     services: debugServices(),
     console: debugConsole,
+    session: debugSession(),
   };
   window.__vovuvezaDebug = hook;
   return hook;

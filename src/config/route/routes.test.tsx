@@ -1,4 +1,5 @@
 import { render, waitFor } from "@testing-library/react";
+import { MainBlocProviders } from "../../app";
 import { serviceContainer } from "../../dependency_injection/container";
 import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { UnknownRouteError } from "../../utility/navigation/navigator_state";
@@ -50,7 +51,11 @@ describe("Routes", () => {
 
   it("registers the merged tags and lands on the landing route, tagged", async () => {
     const helper = new InjectorContainer().getNavigationKeyService();
-    render(<Routes home={null} navigatorKey={helper.navigatorKey} />);
+    render(
+      <MainBlocProviders>
+        <Routes home={null} navigatorKey={helper.navigatorKey} />
+      </MainBlocProviders>,
+    );
     await waitFor(() => expect(Spot().stack).toEqual(["/"]));
     expect(Spot().nowTag).toBe("Landing");
     expect(Spot().tag("/register-phone")).toBe("/RegisterInsertPhoneNumber");
@@ -59,7 +64,11 @@ describe("Routes", () => {
 
   it("refuses a route name that no table holds, leaving the stack as it was", async () => {
     const helper = new InjectorContainer().getNavigationKeyService();
-    render(<Routes home={null} navigatorKey={helper.navigatorKey} />);
+    render(
+      <MainBlocProviders>
+        <Routes home={null} navigatorKey={helper.navigatorKey} />
+      </MainBlocProviders>,
+    );
     await waitFor(() => expect(Spot().stack).toEqual(["/"]));
     expect(() => helper.navigateToNamed("/gql-inspector-detail")).toThrow(UnknownRouteError);
     expect(Spot().stack).toEqual(["/"]);

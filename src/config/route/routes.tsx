@@ -18,10 +18,14 @@ export function mergedTags(): Record<string, string> {
   return tags;
 }
 
+/** The route name of the guest preview, which the landing also shows to whoever is signed out. */
+export const guestRoute = "/preview-menu";
+
 export function mergedRoutes(home: ReactNode): Record<string, PageBuilder> {
-  const routes: Record<string, PageBuilder> = { "/": () => <Landing home={home} /> };
+  const routes: Record<string, PageBuilder> = {};
   for (const branch of routeBranches) Object.assign(routes, branch.routes);
-  return routes;
+  const guest = Object.hasOwn(routes, guestRoute) ? routes[guestRoute] : undefined;
+  return { "/": () => <Landing child={home} guest={guest} />, ...routes };
 }
 
 /** The application's navigator over the merged route tables, starting at the landing route. */

@@ -131,6 +131,11 @@ export class NavigatorState {
     return () => this.listeners.delete(listener);
   }
 
+  /** Whether a route table maps the name, so that a push of it can succeed. */
+  hasRoute(name: string): boolean {
+    return Object.hasOwn(this.routeTable, name) && this.routeTable[name] !== undefined;
+  }
+
   /** Builds a page route for a table name; throws for a name that is in no table. */
   routeNamed(name: string, routeArguments?: unknown): AppRoute {
     const builder = Object.hasOwn(this.routeTable, name) ? this.routeTable[name] : undefined;

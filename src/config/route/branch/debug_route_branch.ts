@@ -1,12 +1,6 @@
-import { type ComponentType, createElement, lazy, Suspense } from "react";
 import type { PageBuilder } from "../../../utility/navigation/navigator_state";
+import { lazyPage } from "../lazy_page";
 import type { RouteBranch } from "./route_branches";
-
-/** Each page arrives in its own chunk the first time it is opened. */
-function lazyPage(load: () => Promise<ComponentType>): PageBuilder {
-  const Page = lazy(async () => ({ default: await load() }));
-  return () => createElement(Suspense, { fallback: null }, createElement(Page));
-}
 
 /*
  * Guarded here as well as where the branch is merged: the bundler emits the chunk of every dynamic
@@ -15,16 +9,16 @@ function lazyPage(load: () => Promise<ComponentType>): PageBuilder {
 const routes: Record<string, PageBuilder> = !__DEBUG_TOOLS__
   ? {}
   : {
-      "/customize-env": lazyPage(
-        async () => (await import("../../../page/shake_debug/customize_env")).CustomizeEnv,
-      ),
-      "/debug": lazyPage(async () => (await import("../../../page/shake_debug/shake_debug")).ShakeDebug),
+      "/customize-env": lazyPage(() => import("../../../page/shake_debug/customize_env"), "CustomizeEnv"),
+      "/debug": lazyPage(() => import("../../../page/shake_debug/shake_debug"), "ShakeDebug"),
       "/gql-logger-list": lazyPage(
-        async () => (await import("../../../utility/inspector/gql_logger_list")).GqlLoggerList,
+        () => import("../../../utility/inspector/gql_logger_list"),
+        "GqlLoggerList",
       ),
       // Without a leading slash: the list pushes the detail under this same name.
       "gql-inspector-detail": lazyPage(
-        async () => (await import("../../../utility/inspector/gql_inspector_detail")).GqlInspectorDetail,
+        () => import("../../../utility/inspector/gql_inspector_detail"),
+        "GqlInspectorDetail",
       ),
     };
 

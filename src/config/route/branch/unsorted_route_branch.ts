@@ -1,18 +1,15 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
-import { lazyPage } from "./lazy_page";
+import { lazyPage } from "../lazy_page";
 
 /**
  * Pages of several areas: menu, guest preview, account, balance, promotions, onboarding, notifications, the loan form.
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
 export const unsortedRouteBranch: RouteTable = {
-  "/preview-menu": lazyPage(
-    () => import("../../../page/onboarding/preview/preview"),
-    (module) => module.Preview,
-  ),
+  "/preview-menu": lazyPage(() => import("../../../page/onboarding/preview/preview"), "Preview"),
   "/onboarding-welcome": lazyPage(
     () => import("../../../page/onboarding/onboarding_welcome/onboarding_welcome"),
-    (module) => module.OnboardingWelcome,
+    "OnboardingWelcome",
   ),
 };
 

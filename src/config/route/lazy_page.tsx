@@ -1,0 +1,67 @@
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
+import type { PageBuilder } from "../../utility/navigation/navigator_state";
+import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";
+
+type Loader = () => Promise<ComponentType>;
+
+const lazyBuilders = new WeakSet<PageBuilder>();
+
+/** Whether a route-table builder loads its page on first use (every branch route does). */
+export function isLazyPage(builder: PageBuilder): boolean {
+  return lazyBuilders.has(builder);
+}
+
+type BoundaryProps = { readonly onRetry: () => void; readonly children?: ReactNode };
+type BoundaryState = { readonly failed: boolean };
+
+/**
+ * A page whose code could not be fetched (a dropped connection in the web view) offers a retry instead
+ * of an empty screen.
+ */
+class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
+  override state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <TemplateNotificationFailure
+        onRetry={() => {
+          this.setState({ failed: false });
+          this.props.onRetry();
+        }}
+      />
+    );
+  }
+}
+
+function LazyPage({ loader }: { readonly loader: Loader }): ReactNode {
+  // A failed import is remembered by React.lazy; a retry needs a component of its own.
+  const make = () => lazy(async () => ({ default: await loader() }));
+  const [Page, setPage] = useState(make);
+  return (
+    <LoadFailureBoundary onRetry={() => setPage(make)}>
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    </LoadFailureBoundary>
+  );
+}
+
+/**
+ * A route-table entry whose page is a chunk of its own, fetched when the route is first pushed, so the
+ * landing screen carries none of the feature code:
+ * `"/login-pin": lazyPage(() => import("../../../page/login/login_pin/login_pin"), "LoginPin")`.
+ */
+export function lazyPage<K extends string>(
+  load: () => Promise<{ readonly [name in K]: ComponentType }>,
+  exportName: K,
+): PageBuilder {
+  const loader: Loader = async () => (await load())[exportName];
+  const builder: PageBuilder = () => <LazyPage loader={loader} />;
+  lazyBuilders.add(builder);
+  return builder;
+}

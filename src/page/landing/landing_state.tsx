@@ -1,0 +1,299 @@
+import type { ReactNode } from "react";
+import { DialogChannel, DynamicLinkChannel, PageChannel } from "../../channels/host_request_channels";
+import { NativePage } from "../../channels/native_page";
+import { lazyPage } from "../../config/route/lazy_page";
+import { bodyText } from "../../config/styles/styles";
+import { InjectorContainer } from "../../dependency_injection/injector_container";
+import type { FcmKeyBloc } from "../../global/bloc/fcm_key/fcm_key_bloc";
+import { Restart, SendFcmKey } from "../../global/bloc/fcm_key/fcm_key_event";
+import { FcmInit, FcmKeyDeleted, FcmKeySendFailed } from "../../global/bloc/fcm_key/fcm_key_state";
+import type { FcmSubscriberBloc } from "../../global/bloc/fcm_subscriber/fcm_subscriber_bloc";
+import { Subscribe, Unsubscribe } from "../../global/bloc/fcm_subscriber/fcm_subscriber_event";
+import {
+  FcmSubscribeFailed,
+  FcmSubscriberInit,
+  FcmSubscribeSuccess,
+  FcmUnsubscribeFailed,
+} from "../../global/bloc/fcm_subscriber/fcm_subscriber_state";
+import type { RemoteConfigBloc } from "../../global/bloc/remote_config/remote_config_bloc";
+import { GetRemoteConfigValues } from "../../global/bloc/remote_config/remote_config_event";
+import {
+  RemoteConfigLoaded,
+  type RemoteConfigState,
+} from "../../global/bloc/remote_config/remote_config_state";
+import type { SessionBloc } from "../../global/bloc/session/session_bloc";
+import { InitiateAppStatus } from "../../global/bloc/session/session_event";
+import {
+  SessionLogout,
+  SessionRunning,
+  type SessionState,
+  SessionUninitialized,
+} from "../../global/bloc/session/session_state";
+import { crashReporter } from "../../utility/crash/crash_reporter";
+import { processDynamicLink } from "../../utility/helper/dynamic_link";
+import { Log } from "../../utility/log/log";
+import { needsForcedUpdate } from "./check_version/version_gate";
+import { LandingView } from "./landing_view";
+
+export const landingTag = "Landing";
+
+// Off the first paint: only an outdated app shows the forced-update page, and the loan dialogs come
+// only when the host asks for one.
+const forceUpdatePage = lazyPage(() => import("./check_version/force_update_page"), "ForceUpdatePage");
+const loanDialogs = () => import("../cashloan/cashloan_dialogs");
+
+export const pushTopic = "all";
+export const repaymentEnablerKey = "select_cashloan_repayment_enabler";
+export const notTextWarning = "Page json type is not string";
+
+export const billRequests = ["loan-bill-h3", "loan-bill-h", "loan-bill-late"] as const;
+export type BillRequest = (typeof billRequests)[number];
+export const loanApproveRequest = "loan-approve";
+
+export const billTexts = {
+  "loan-bill-h3": ["Tagihan kamu akan jatuh tempo ", "3 hari lagi", ". Bayar sebelum kena denda, ya!"],
+  "loan-bill-h": ["Tagihan kamu jatuh tempo pada hari ini. Bayar sebelum kena denda, ya!"],
+  "loan-bill-late": ["Tagihan kamu sudah lewat jatuh tempo. Bayar segera untuk bisa pinjam lagi!"],
+} as const satisfies Record<BillRequest, readonly string[]>;
+
+function isBillRequest(text: string): text is BillRequest {
+  return (billRequests as readonly string[]).includes(text);
+}
+
+/** The body of a bill reminder: one centred paragraph, the due time in bold where it has one. */
+export function billBody(request: BillRequest): ReactNode {
+  const [lead, bold, tail] = billTexts[request];
+  return (
+    <p style={{ ...bodyText, margin: 0, textAlign: "center" }} data-testid="bill_text">
+      {lead}
+      {bold !== undefined ? <span style={{ fontWeight: 700 }}>{bold}</span> : null}
+      {tail}
+    </p>
+  );
+}
+
+/** Signed in: a running session whose token has a text. */
+export function isSignedIn(state: SessionState): boolean {
+  return state instanceof SessionRunning && state.token.token !== "";
+}
+
+export type LandingBlocs = {
+  readonly sessionBloc: SessionBloc;
+  readonly fcmKeyBloc: FcmKeyBloc;
+  readonly fcmSubscriberBloc: FcmSubscriberBloc;
+  readonly remoteConfigBloc: RemoteConfigBloc;
+};
+
+/**
+ * What the landing page holds for the run: the app-wide holders it drives, its own remote-configuration
+ * holder, the home it shows, and the handlers of the host's three request channels. The channels are
+ * heard once per run; the handlers of the first landing stay the active ones.
+ */
+export class LandingState {
+  readonly sessionBloc: SessionBloc;
+  readonly fcmKeyBloc: FcmKeyBloc;
+  readonly fcmSubscriberBloc: FcmSubscriberBloc;
+  readonly remoteConfigBloc: RemoteConfigBloc;
+  /** The signed-in home, captured when the page starts. */
+  readonly child: ReactNode;
+  /** The signed-out page (the guest preview); nothing while no route table holds one. */
+  readonly guest: (() => ReactNode) | undefined;
+  #firstFrameDone = false;
+  // Links that came before the session was known wait for it instead of being judged signed out.
+  #waitingLinks: URL[] = [];
+
+  constructor(blocs: LandingBlocs, child: ReactNode, guest: (() => ReactNode) | undefined) {
+    this.sessionBloc = blocs.sessionBloc;
+    this.fcmKeyBloc = blocs.fcmKeyBloc;
+    this.fcmSubscriberBloc = blocs.fcmSubscriberBloc;
+    this.remoteConfigBloc = blocs.remoteConfigBloc;
+    this.child = child;
+    this.guest = guest;
+  }
+
+  /** The page's start: deep links are heard from here on, for the whole run. */
+  initState(): void {
+    DynamicLinkChannel.listenOnce((event) => this.onDynamicLink(event));
+  }
+
+  /** The end of the first frame: the session starts once, however often the page mounts. */
+  afterFirstFrame(): void {
+    if (this.#firstFrameDone) return;
+    this.#firstFrameDone = true;
+    this.sessionBloc.add(new InitiateAppStatus());
+  }
+
+  /** The session builder: what the page shows for a session state. */
+  build(state: SessionState): ReactNode {
+    if (state instanceof SessionRunning) {
+      if (state.token.token !== "") return this.checkVersionLogin(state, this.child);
+      if (state.agentInfo !== undefined) return this.checkVersionLogin(state, this.guestPage());
+      return <LandingView />;
+    }
+    if (state instanceof SessionLogout) return this.guestPage();
+    return <LandingView />;
+  }
+
+  /** The version gate: the forced-update page in place of `page` while the app is too old. */
+  checkVersionLogin(state: SessionState, page: ReactNode): ReactNode {
+    return needsForcedUpdate(state) ? forceUpdatePage() : page;
+  }
+
+  private guestPage(): ReactNode {
+    return (
+      <div style={{ height: "100%" }} data-testid="landing_guest">
+        {this.guest?.()}
+      </div>
+    );
+  }
+
+  /** The session listener: every state after the first. */
+  onSessionState(state: SessionState): void {
+    if (state instanceof SessionRunning) this.onRunning(state);
+    else if (state instanceof SessionLogout) this.onLogout();
+    if (!(state instanceof SessionUninitialized)) this.actOnWaitingLinks(state);
+  }
+
+  private onRunning(state: SessionRunning): void {
+    const registry = new InjectorContainer();
+    const rest = registry.getNetworkInterfaceInstance();
+    const gql = registry.getNetworkInterfaceGraphqlInstance();
+    const agentInfo = state.agentInfo;
+    if (agentInfo === undefined) {
+      // A sign-in from the signed-out state starts without the device: describe it again.
+      this.sessionBloc.add(new InitiateAppStatus());
+    } else {
+      const preference = { userAgent: agentInfo.getUserAgent(), osType: agentInfo.device.osType };
+      rest.setDevicePreference(preference);
+      gql.setDevicePreference(preference);
+    }
+    if (state.token.token === "") return;
+    rest.setAuthorization(state.token);
+    gql.setAuthorization(state.token);
+    const topic = this.fcmSubscriberBloc.state;
+    if (topic instanceof FcmSubscriberInit || topic instanceof FcmSubscribeFailed) {
+      this.fcmSubscriberBloc.add(new Subscribe(pushTopic));
+    }
+    const key = this.fcmKeyBloc.state;
+    if (key instanceof FcmInit || key instanceof FcmKeySendFailed) this.fcmKeyBloc.add(new SendFcmKey(false));
+    PageChannel.listenOnce((event) => this.onPageEvent(event));
+    DialogChannel.listenOnce((event) => this.onDialogEvent(event));
+  }
+
+  private onLogout(): void {
+    if (this.fcmKeyBloc.state instanceof FcmKeyDeleted) this.fcmKeyBloc.add(new Restart());
+    const topic = this.fcmSubscriberBloc.state;
+    if (topic instanceof FcmSubscribeSuccess || topic instanceof FcmUnsubscribeFailed) {
+      this.fcmSubscriberBloc.add(new Unsubscribe(pushTopic));
+    }
+  }
+
+  /**
+   * One page request of the host. A request that is not a JSON object with text members throws: the
+   * channel reports it as an uncaught error and goes on with the next one.
+   */
+  onPageEvent(event: unknown): void {
+    if (typeof event !== "string") {
+      Log.warning(landingTag, notTextWarning);
+      return;
+    }
+    const page = NativePage.fromStringJson(event);
+    const routeArguments = page.setPageArgument();
+    try {
+      if (page.path === undefined) throw new Error("The page request names no route");
+      void new InjectorContainer()
+        .getNavigationKeyService()
+        .navigateToNamed(page.path, { arguments: routeArguments });
+    } catch (error) {
+      Log.warning(landingTag, error);
+    }
+  }
+
+  /** One dialog request of the host: a bill reminder (through the remote value) or the approval. */
+  onDialogEvent(event: unknown): void {
+    if (typeof event !== "string") {
+      Log.warning(landingTag, notTextWarning);
+      return;
+    }
+    try {
+      if (isBillRequest(event)) {
+        this.remoteConfigBloc.add(new GetRemoteConfigValues(repaymentEnablerKey, event));
+      } else if (event === loanApproveRequest) {
+        const navigation = new InjectorContainer().getNavigationKeyService();
+        void loanDialogs()
+          .then(({ showCashloanDialogForSuccess }) =>
+            showCashloanDialogForSuccess(navigation, () => this.openAboveHome("/cashloan")),
+          )
+          .catch((error: unknown) => Log.warning(landingTag, error));
+      }
+    } catch (error) {
+      Log.warning(landingTag, error);
+    }
+  }
+
+  /** The remote-configuration listener: a loaded repayment switch opens the bill reminder it was asked for. */
+  onRemoteConfigState(state: RemoteConfigState): void {
+    if (!(state instanceof RemoteConfigLoaded) || state.key !== repaymentEnablerKey) return;
+    this.showBillDialog(state.value, state.actionKey);
+  }
+
+  private showBillDialog(value: unknown, actionKey: string): void {
+    try {
+      Log.info(null, `RC Value: ${String(value)}`);
+      if (!isBillRequest(actionKey)) return;
+      const route = value === "on" ? "/cashloan-repayment-select-payment" : "/repayment-instruction";
+      const navigation = new InjectorContainer().getNavigationKeyService();
+      const body = billBody(actionKey);
+      void loanDialogs()
+        .then(({ showCashloanDialogForLatePayment }) =>
+          showCashloanDialogForLatePayment(navigation, body, () => this.openAboveHome(route)),
+        )
+        .catch((error: unknown) => Log.warning(landingTag, error));
+    } catch (error) {
+      Log.warning(landingTag, error);
+    }
+  }
+
+  /** A dialog button's road: the route above "/" alone, or a warning when no table holds it. */
+  private openAboveHome(route: string): void {
+    try {
+      void new InjectorContainer().getNavigationKeyService().navigateToNamedAndRemoveUntil(route, "/");
+    } catch (error) {
+      Log.warning(landingTag, error);
+    }
+  }
+
+  /**
+   * One deep link. A link that is not a text or not a URI throws and is reported as uncaught. It is
+   * acted on only while somebody is signed in; one that comes before the session is known waits.
+   */
+  onDynamicLink(event: unknown): void {
+    if (event === null || event === undefined) return;
+    if (typeof event !== "string") throw new TypeError(`A deep link is not a text: ${typeof event}`);
+    const uri = new URL(event);
+    Log.info(landingTag, `Dynamic link: ${uri.href}`);
+    Log.info(landingTag, `Path: ${uri.pathname}`);
+    Log.info(landingTag, `Query: ${uri.search.slice(1)}`);
+    const state = this.sessionBloc.state;
+    if (state instanceof SessionUninitialized) {
+      this.#waitingLinks.push(uri);
+      return;
+    }
+    if (isSignedIn(state)) processDynamicLink(uri);
+  }
+
+  private actOnWaitingLinks(state: SessionState): void {
+    const links = this.#waitingLinks;
+    if (links.length === 0) return;
+    this.#waitingLinks = [];
+    if (!isSignedIn(state)) return;
+    for (const uri of links) {
+      try {
+        processDynamicLink(uri);
+      } catch (error) {
+        // The same road as a link handled when it came: an uncaught report, and the next link goes on.
+        crashReporter.recordUncaughtError(error, "deep link");
+      }
+    }
+  }
+}
