@@ -1,5 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
+import { openGallery, seriousFindings } from "./support/page_checks";
 
 const sections = [
   "theme",
@@ -13,34 +13,13 @@ const sections = [
   "failures",
 ] as const;
 
-async function openGallery(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(`${message.text()} ${message.location().url}`);
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto("/gallery.html");
-  await expect(page.getByTestId("gallery_theme")).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  return errors;
-}
-
-async function seriousFindings(page: Page, disabledRules: string[] = []): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).disableRules(disabledRules).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
-    );
-}
-
 function box(page: Page, testId: string) {
   return page.getByTestId(testId).boundingBox();
 }
 
 test.describe("component gallery", () => {
   test("renders every section without console errors or serious accessibility findings", async ({ page }) => {
-    const errors = await openGallery(page);
+    const errors = await openGallery(page, "gallery_theme");
     expect(await seriousFindings(page)).toEqual([]);
     // The page scrolls inside the app frame; a tall window shows each section whole.
     await page.setViewportSize({ width: 360, height: 6000 });
@@ -66,7 +45,7 @@ test.describe("component gallery", () => {
   });
 
   test("draws texts in the app font and the theme colours", async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_theme");
     expect(await page.evaluate(() => document.fonts.check("700 14px VornNeue"))).toBe(true);
     const body = page.getByTestId("gallery_body_text");
     await expect(body).toHaveCSS("font-family", /VornNeue/);
@@ -89,7 +68,7 @@ test.describe("component gallery", () => {
   });
 
   test("lays header titles out on the whole bar and keeps them clear of the icon areas", async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_theme");
     const title = (header: string) => page.getByTestId(header).getByTestId("header_bar_title").boundingBox();
     const short = await title("gallery_header_leading");
     expect(short).not.toBeNull();
@@ -106,7 +85,7 @@ test.describe("component gallery", () => {
   test("draws a picture from a URL with a port and a query, and nothing for an unknown type", async ({
     page,
   }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_theme");
     const picture = page.getByTestId("gallery_network_picture");
     await expect(picture).toHaveAttribute("data-picture-origin", "network");
     await expect(picture).toHaveAttribute("data-picture-state", "loaded");
@@ -114,7 +93,7 @@ test.describe("component gallery", () => {
   });
 
   test("sizes icons from the icon theme: 32 on the page, 24 in a header", async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_theme");
     const pageIcon = page.getByRole("button", { name: "Salin" }).locator("[data-icon]").first();
     const pictureBox = await pageIcon.locator("[data-picture-kind]").boundingBox();
     expect(pictureBox?.width).toBe(32);
@@ -131,7 +110,7 @@ test.describe("component gallery", () => {
   test("opens dialogs that return their result and close on the barrier and the back key", async ({
     page,
   }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_theme");
     const result = page.getByTestId("gallery_dialog_result");
     await page.getByTestId("gallery_open_titled").click();
     await expect(page.getByRole("heading", { name: "Keluar dari akun?" })).toBeVisible();
@@ -163,7 +142,7 @@ test.describe("component gallery", () => {
   test("keeps the retry arrow spinning and the shimmer sweeping from the moment they are shown", async ({
     page,
   }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_theme");
     const running = (selector: string) =>
       page
         .locator(selector)
@@ -185,7 +164,7 @@ test.describe("component gallery", () => {
   test("shows the failure notice's button per layout and the loading page over its content", async ({
     page,
   }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_theme");
     const full = page.getByTestId("gallery_failure_connection_full");
     await full.getByRole("button", { name: "COBA LAGI" }).click();
     await expect(page.getByTestId("gallery_retries")).toHaveText("Retries: 1");

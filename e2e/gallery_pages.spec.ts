@@ -1,36 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import jsQR from "jsqr";
+import { openGallery, rect, seriousFindings } from "./support/page_checks";
 
 const sections = ["templates", "fields", "sheets", "qr", "countdowns"] as const;
-
-async function openGallery(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(`${message.text()} ${message.location().url}`);
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto("/gallery.html");
-  await expect(page.getByTestId("gallery_templates")).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  return errors;
-}
-
-async function seriousFindings(page: Page, include?: string): Promise<string[]> {
-  const builder = new AxeBuilder({ page });
-  const results = await (include ? builder.include(include) : builder).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
-    );
-}
-
-async function rect(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error("element has no box");
-  return box;
-}
 
 const sheetContent = (page: Page) => page.getByTestId("bottom_sheet").getByTestId("bottom_sheet_content");
 
@@ -102,7 +74,7 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
   test("renders the new sections without console errors or serious accessibility findings", async ({
     page,
   }) => {
-    const errors = await openGallery(page);
+    const errors = await openGallery(page, "gallery_templates");
     for (const id of sections) expect(await seriousFindings(page, `[data-testid=gallery_${id}]`)).toEqual([]);
     await page.setViewportSize({ width: 360, height: 9000 });
     for (const id of sections) {
@@ -123,7 +95,7 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
   });
 
   test("draws each page form with its own background and header", async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_templates");
     const frame = (id: string) => page.getByTestId(`gallery_template_${id}`);
     const header = (id: string) => frame(id).locator("header").first();
 
@@ -157,7 +129,7 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
   });
 
   test("switches a loading screen between failure, loading page and content", async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_templates");
     const failure = page.getByTestId("gallery_template_view_failure");
     await expect(failure.getByText("Internet Kamu Mati")).toBeVisible();
     await expect(failure.getByRole("button", { name: "COBA LAGI" })).toBeVisible();
@@ -182,7 +154,7 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
   test("lays out the home header: the logo at the left, the actions 24 apart at the right", async ({
     page,
   }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_templates");
     const frame = page.getByTestId("gallery_template_header_logo");
     const frameBox = await rect(frame);
     const logo = await rect(frame.getByTestId("header_logo"));
@@ -198,7 +170,7 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
   test("lays out the credential page: title, description, input, footnote, link, and its footer", async ({
     page,
   }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_templates");
     const frame = page.getByTestId("gallery_template_credential");
     const title = frame.getByRole("heading", { name: "Masukkan Nomor HP" });
     await expect(title).toHaveCSS("font-size", "20px");
@@ -218,7 +190,7 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
   });
 
   test("opens the Markdown page and its failure page as pages", async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_templates");
     await page.getByTestId("gallery_open_markdown_page").click();
     const heading = page.getByRole("heading", { name: "Syarat Pinjaman Tunai" });
     await expect(heading).toBeVisible();
@@ -243,7 +215,7 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
   test("floats the scrolling page's header away and back while its tabs stay at the top", async ({
     page,
   }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_templates");
     await page.getByTestId("gallery_open_sliver_page").click();
     const route = page.locator("[data-route='/gallery-sliver-page']");
     const scroll = route.getByTestId("template_sliver_scroll");
@@ -259,7 +231,7 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
   test("fields: borders follow focus and errors, amounts are grouped, letters refused, counters count", async ({
     page,
   }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_templates");
     const box = (id: string) => page.getByTestId(`${id}_box`);
     const account = page.getByTestId("gallery_field_account_input");
     await expect(box("gallery_field_account")).toHaveCSS("border-top-color", "rgb(224, 224, 224)");
@@ -313,7 +285,7 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
   test("sheets return their result and close with nothing on the barrier, the back key and a drag down", async ({
     page,
   }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_templates");
     const result = page.getByTestId("gallery_sheet_result");
     const sheet = page.getByTestId("bottom_sheet");
 
@@ -366,7 +338,7 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
   test("a tall sheet stops below the status bar and scrolls its content between fixed parts", async ({
     page,
   }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_templates");
     await page.getByTestId("gallery_open_sheet_tall").click();
     await settled(page);
     const sheet = page.getByTestId("bottom_sheet");
@@ -387,7 +359,7 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
   });
 
   test("a sheet follows its content as it grows, then scrolls it", async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_templates");
     await page.getByTestId("gallery_open_sheet_growing").click();
     await settled(page);
     const sheet = page.getByTestId("bottom_sheet");
@@ -404,7 +376,7 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
     page,
   }) => {
     await installKeyboard(page);
-    await openGallery(page);
+    await openGallery(page, "gallery_templates");
     await page.getByTestId("gallery_open_sheet_search").click();
     await settled(page);
     const sheet = page.getByTestId("bottom_sheet");
@@ -423,7 +395,7 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
   });
 
   test("an expanded sheet fills the frame; a Markdown sheet opens only safe links", async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_templates");
     await page.getByTestId("gallery_open_sheet_expanded").click();
     await settled(page);
     expect((await rect(page.getByTestId("bottom_sheet"))).height).toBe(780);
@@ -448,7 +420,7 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
   });
 
   test("the QR page's symbol, with the logo over it, decodes to its data", async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_templates");
     const full = page.getByTestId("gallery_qr_full");
     await expect(full.getByTestId("qr_symbol")).toBeVisible();
     await expect(full.getByTestId("qr_logo").locator("[data-picture-state]")).toHaveAttribute(
@@ -468,7 +440,7 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
   });
 
   test("the QR page keeps its sizes at 360 and shrinks them on a narrow screen", async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_templates");
     const full = page.getByTestId("gallery_qr_full");
     await expect(full.getByTestId("qr_card")).toHaveCSS("border-top-color", "rgb(224, 224, 224)");
     await expect(full.getByTestId("qr_card")).toHaveCSS("border-top-left-radius", "8px");
@@ -504,7 +476,7 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
     await page.clock.install();
     // Time stands still until the test moves it, however long the gallery takes to open.
     await page.clock.pauseAt(Date.now() + 1000);
-    await openGallery(page);
+    await openGallery(page, "gallery_templates");
     await expect(page.getByTestId("gallery_countdowns").getByTestId("otp_timer").first()).toHaveText(
       "KIRIM ULANG OTP (01:30)",
     );

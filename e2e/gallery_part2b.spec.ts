@@ -1,34 +1,7 @@
-import AxeBuilder from "@axe-core/playwright";
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, test } from "@playwright/test";
+import { openGallery, rect, seriousFindings } from "./support/page_checks";
 
 const sections = ["location", "carousel", "filters", "timeline", "ticker"] as const;
-
-async function openGallery(page: Page): Promise<string[]> {
-  const errors: string[] = [];
-  page.on("console", (message) => {
-    if (message.type() === "error") errors.push(`${message.text()} ${message.location().url}`);
-  });
-  page.on("pageerror", (error) => errors.push(error.message));
-  await page.goto("/gallery.html");
-  await expect(page.getByTestId("gallery_ticker")).toBeVisible();
-  await page.evaluate(() => document.fonts.ready);
-  return errors;
-}
-
-async function seriousFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
-    );
-}
-
-async function rect(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error("not laid out");
-  return box;
-}
 
 const scrollLeft = (list: Locator) => list.evaluate((element) => element.scrollLeft);
 
@@ -36,7 +9,7 @@ test.describe("component gallery, strips and location", () => {
   test("renders the new sections without console errors or serious accessibility findings", async ({
     page,
   }) => {
-    const errors = await openGallery(page);
+    const errors = await openGallery(page, "gallery_ticker");
     expect(await seriousFindings(page)).toEqual([]);
     await page.setViewportSize({ width: 360, height: 6000 });
     // The tickers open 500 ms after they are first laid out.
@@ -50,7 +23,7 @@ test.describe("component gallery, strips and location", () => {
   });
 
   test("lets the carousel come to rest card by card, at whole multiples of 240", async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_ticker");
     const strip = page.getByTestId("gallery_carousel_strip");
     const list = strip.getByTestId("carousel_list");
     await list.scrollIntoViewIfNeeded();
@@ -91,7 +64,7 @@ test.describe("component gallery, strips and location", () => {
   test("lays filter buttons 96 wide and 12 apart and moves the selection only through the owner", async ({
     page,
   }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_ticker");
     const row = page.getByTestId("gallery_filter_row");
     const list = row.getByTestId("filter_list");
     expect((await rect(list)).height).toBe(52);
@@ -122,7 +95,7 @@ test.describe("component gallery, strips and location", () => {
   });
 
   test("spaces a four-step timeline over 316 and keeps its texts on one line", async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_ticker");
     const four = page.getByTestId("gallery_timeline_four").getByTestId("timeline");
     expect((await rect(four)).width).toBe(316);
     const gap = (316 - 144) / 3;
@@ -152,7 +125,7 @@ test.describe("component gallery, strips and location", () => {
   });
 
   test("slides tickers open and shut over 500 ms at their measured height", async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_ticker");
     const titled = page.getByTestId("gallery_ticker_titled");
     const strip = titled.getByTestId("ticker_strip");
     await expect(strip).toHaveCSS("background-color", "rgb(255, 234, 107)");
@@ -194,7 +167,7 @@ test.describe("component gallery, strips and location", () => {
   });
 
   test("turns each answer of the device into the gate's reaction", async ({ page }) => {
-    const errors = await openGallery(page);
+    const errors = await openGallery(page, "gallery_ticker");
     const outcome = page.getByTestId("gallery_location_outcome");
     const check = page.getByTestId("gallery_location_check");
 
@@ -231,7 +204,7 @@ test.describe("component gallery, strips and location", () => {
   });
 
   test("returns the location dialogs' results", async ({ page }) => {
-    await openGallery(page);
+    await openGallery(page, "gallery_ticker");
     const result = page.getByTestId("gallery_location_dialog_result");
     await page.getByTestId("gallery_open_location_unavailable").click();
     await page.getByRole("button", { name: "Batal" }).click();

@@ -1,18 +1,9 @@
-import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { GuestApp, PreviewPage, picturesLoaded, TermsPage, WelcomePage } from "./models/guest_pages";
+import { seriousFindings } from "./support/page_checks";
 
 const sandboxUrl = "http://127.0.0.1:8788";
 const publicWebsite = "https://www.vovuveza.test/";
-
-async function seriousFindings(page: Page, include: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).include(include).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
-    );
-}
 
 test.describe("guest pages", () => {
   let app: GuestApp;

@@ -1,0 +1,35 @@
+import AxeBuilder from "@axe-core/playwright";
+import { expect, type Locator, type Page } from "@playwright/test";
+
+/**
+ * Opens the component gallery and collects console errors from then on; resolves once the section
+ * named by `readyTestId` is shown and the web fonts have loaded.
+ */
+export async function openGallery(page: Page, readyTestId = "gallery_theme"): Promise<string[]> {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(`${message.text()} ${message.location().url}`);
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto("/gallery.html");
+  await expect(page.getByTestId(readyTestId)).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  return errors;
+}
+
+/** Serious and critical axe findings, optionally within one part of the page. */
+export async function seriousFindings(page: Page, include?: string): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  const results = await (include ? builder.include(include) : builder).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
+    );
+}
+
+export async function rect(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("element has no box");
+  return box;
+}
