@@ -72,6 +72,8 @@ describe("OnboardingWelcome", () => {
     ["LOGIN", "Onboarding - Click Login", "/login-phone-number"],
   ])("%s tracks its tap, then opens %s above the welcome page", async (label, event, route) => {
     const harness = await openWelcome({ [route]: stub("next") });
+    // The opening's own event reaches the host asynchronously; let it land before counting the tap's.
+    await vi.waitFor(() => expect(host.order).toContain("track Onboarding - Open Page"));
     host.order.length = 0;
     await userEvent.click(screen.getByRole("button", { name: label }));
     expect(host.order).toEqual([`track ${event}`, `push ${route}`]);

@@ -76,6 +76,8 @@ describe("Preview", () => {
 
   it("tracks the tap on MASUK atau DAFTAR, then opens the welcome page", async () => {
     const { navigator } = showPreview();
+    // The opening's own event reaches the host asynchronously; let it land before counting the tap's.
+    await waitFor(() => expect(host.order).toContain("track Onboarding Home - Open Page"));
     host.order.length = 0;
     await userEvent.click(screen.getByRole("button", { name: "MASUK atau DAFTAR" }));
     expect(host.order).toEqual(["track Onboarding Home - Click - Onboarding", "push /onboarding-welcome"]);
@@ -85,6 +87,8 @@ describe("Preview", () => {
 
   it("tracks the tap on Ketahui Lebih Lanjut, then opens the public web site untitled", async () => {
     showPreview();
+    // The opening's own event reaches the host asynchronously; let it land before counting the tap's.
+    await waitFor(() => expect(host.order).toContain("track Onboarding Home - Open Page"));
     host.order.length = 0;
     await userEvent.click(screen.getByRole("button", { name: "Ketahui Lebih Lanjut" }));
     await waitFor(() =>
