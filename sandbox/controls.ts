@@ -52,6 +52,14 @@ export function registerControls(app: Hono<SandboxEnv>, state: SandboxState): vo
     return c.json({ token: state.issueToken(userId) }, 201);
   });
 
+  // The last one-time code the registration sent to a phone, as the SMS would have shown it.
+  app.get("/__sandbox/otp", (c) => {
+    const phone = c.req.query("phone") ?? "";
+    const otp = state.data.registrations.lastOtp.get(phone);
+    if (otp === undefined) return c.json({ error: "no code was sent to this phone" }, 404);
+    return c.json({ phone, otp });
+  });
+
   app.post("/__sandbox/time", async (c) => {
     const body = await jsonBody(c.req.raw);
     const now = typeof body === "object" && body !== null ? (body as { now?: unknown }).now : undefined;

@@ -7,6 +7,7 @@ import { FcmSubscriberBloc } from "./global/bloc/fcm_subscriber/fcm_subscriber_b
 import { SessionBloc } from "./global/bloc/session/session_bloc";
 import { CheckVersionService } from "./page/landing/check_version/service/check_version_service";
 import { LoginBloc } from "./page/login/bloc/login_bloc";
+import { RegisterBloc } from "./page/register/bloc/register_bloc";
 import type { NavigatorKey } from "./utility/navigation/navigator_state";
 
 type MyAppProps = {
@@ -32,7 +33,9 @@ export function MainBlocProviders({ children }: { readonly children?: ReactNode 
           create={() => new FcmSubscriberBloc(new InjectorContainer().getFcmChannelInstance())}
         >
           <BlocProvider of={LoginBloc} create={() => new LoginBloc()}>
-            {children}
+            <BlocProvider of={RegisterBloc} create={() => new RegisterBloc()}>
+              {children}
+            </BlocProvider>
           </BlocProvider>
         </BlocProvider>
       </BlocProvider>

@@ -3,6 +3,7 @@ import { type CashloanData, createCashloanData } from "./cashloan";
 import { createHelp, createProperties, type HelpData, type PropData } from "./content";
 import { createMutationResults, type MutationResults } from "./gql_results";
 import { createNotificationData, type NotificationData } from "./notifications";
+import { createRegistrationData, type RegistrationData } from "./registrations";
 import { createUsers, type SandboxUser } from "./users";
 import { createVersion, type VersionData } from "./version";
 
@@ -23,6 +24,8 @@ export type SandboxData = {
   mutationResults: MutationResults;
   /** Registered push tokens, oldest first. */
   pushKeys: PushKey[];
+  /** Registrations under way and the codes they accept. */
+  registrations: RegistrationData;
   /** The accounts that can sign in. */
   users: SandboxUser[];
   version: VersionData;
@@ -37,6 +40,7 @@ export function createData(): SandboxData {
     cashbackReport: createCashbackReportData(),
     mutationResults: createMutationResults(),
     pushKeys: [],
+    registrations: createRegistrationData(),
     users: createUsers(),
     version: createVersion(),
   };

@@ -3,6 +3,7 @@ import type { SandboxEnv, SandboxState } from "../state";
 import { contentStoreRoutes } from "./content_store";
 import { oauthRoutes } from "./oauth";
 import { propsRoutes } from "./props";
+import { registrationRoutes } from "./registration";
 import { versionRoutes } from "./version";
 
 /**
@@ -17,4 +18,5 @@ export const routeModules: readonly RouteModule[] = [
   propsRoutes,
   versionRoutes,
   oauthRoutes,
+  registrationRoutes,
 ];
