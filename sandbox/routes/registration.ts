@@ -32,7 +32,8 @@ function reached(ticket: RegistrationTicket, stage: TicketStage): boolean {
 }
 
 /**
- * The registration: a phone gets a ticket and a six-digit code, the code is checked, the registration
+ * The registration: a phone gets a ticket and a six-digit code (also a phone that has an account,
+ * which is refused when the registration starts), the code is checked, the registration
  * started, name and PIN stored, then the sign-in account and the account record are made. Each call
  * checks the ticket's stage, so a step out of order or a used ticket is refused.
  */
@@ -49,9 +50,6 @@ export const registrationRoutes: RouteModule = (app, state) => {
     const phone = text((await body(c))?.phone);
     if (phone === undefined || !/^\+?\d{8,15}$/.test(phone)) {
       return c.json({ error: "Nomor telepon tidak valid" }, 422);
-    }
-    if (state.data.users.some((user) => user.phone === phone)) {
-      return c.json({ error: "Nomor telepon sudah terdaftar" }, 422);
     }
     const ticket: RegistrationTicket = {
       id: `tkt-${randomBytes(8).toString("hex")}`,
@@ -79,6 +77,10 @@ export const registrationRoutes: RouteModule = (app, state) => {
     const ticket = ticketOf(await body(c));
     if (!ticket) return unknownTicket(c);
     if (ticket.stage !== "verified") return c.json({ error: "Kode OTP belum diverifikasi" }, 422);
+    // Like the real back end, a number that has an account is only refused here, after its code.
+    if (state.data.users.some((user) => user.phone === ticket.phone)) {
+      return c.json({ error: "phone already used" }, 409);
+    }
     ticket.stage = "started";
     return c.body(null, 204);
   });

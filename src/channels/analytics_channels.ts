@@ -35,6 +35,15 @@ export class MixpanelChannel extends AnalyticsChannel {
   }
 }
 
+/** Sent without waiting: a host that cannot record an event must not hold up the flow that sends it. */
+export function trackWithoutWaiting(
+  channel: MixpanelChannel,
+  name: string,
+  properties?: AnalyticsProperties,
+): void {
+  channel.trackEvent(properties ? { name, properties } : { name }).catch(() => undefined);
+}
+
 export class FirebaseAnalyticsChannel extends AnalyticsChannel {
   protected readonly channel = channelName(ChannelSuffix.firebaseAnalytics);
 

@@ -1,4 +1,8 @@
-import type { AnalyticsProperties, MixpanelChannel } from "../../channels/analytics_channels";
+import {
+  type AnalyticsProperties,
+  type MixpanelChannel,
+  trackWithoutWaiting,
+} from "../../channels/analytics_channels";
 
 export const LoginAnalyticsEvent = {
   openPhoneNumber: "Login - Open Page - Insert Phone Number",
@@ -10,11 +14,8 @@ export const LoginAnalyticsEvent = {
 } as const;
 export type LoginAnalyticsEvent = (typeof LoginAnalyticsEvent)[keyof typeof LoginAnalyticsEvent];
 
-/** Sent without waiting: a host that cannot record an event must not hold up the sign-in. */
-export function trackLoginEvent(
+export const trackLoginEvent: (
   channel: MixpanelChannel,
   name: LoginAnalyticsEvent,
   properties?: AnalyticsProperties,
-): void {
-  channel.trackEvent(properties ? { name, properties } : { name }).catch(() => undefined);
-}
+) => void = trackWithoutWaiting;

@@ -149,10 +149,18 @@ describe("RegisterService start answers", () => {
     ).rejects.toBeInstanceOf(NoDataException);
   });
 
-  it("refuses an already registered phone", async () => {
-    await expect(
-      service().initializePhoneVerification({ phoneNumber: "081234567890" }),
-    ).rejects.toBeInstanceOf(UnprocessableEntityException);
+  it("sends a code to a phone that has an account, and refuses it when the registration starts", async () => {
+    const s = service();
+    const taken = "081234567890";
+    const { ticketID } = await s.initializePhoneVerification({ phoneNumber: taken });
+    await s.verifyOtp({ ticketId: ticketID, otp: await lastOtp(taken) });
+    await expect(s.initializePhoneVerification({ phoneNumber: "12" })).rejects.toBeInstanceOf(
+      UnprocessableEntityException,
+    );
+    await expect(s.initializeRegistration({ ticketId: ticketID })).rejects.toMatchObject({
+      constructor: UnexpectedErrorException,
+      message: "phone already used",
+    });
   });
 });
 

@@ -1,0 +1,45 @@
+import { Bloc } from "../../../../core/bloc";
+import { NoDataException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import type { RegisterService } from "../../service/register_service";
+import { newRegisterService } from "../../service/register_service_instance";
+import {
+  ClearState,
+  InsertCompanyCode,
+  type RegisterInsertCompanyCodeBlocEvent,
+  ValidateCompanyCode,
+} from "./register_insert_company_code_event";
+import {
+  RegisterCompanyCodeError,
+  type RegisterInsertCompanyCodeBlocState,
+  RegisterInsertCompanyCodeInserted,
+  RegisterInsertCompanyCodeLoading,
+  RegisterInsertCompanyCodeRunning,
+  RegisterInsertCompanyCodeSuccessUsingCompany,
+} from "./register_insert_company_code_state";
+
+/** The optional company code: a code that is given must be one the server knows. */
+export class RegisterInsertCompanyCodeBloc extends Bloc<
+  RegisterInsertCompanyCodeBlocEvent,
+  RegisterInsertCompanyCodeBlocState
+> {
+  constructor(private readonly service: RegisterService = newRegisterService()) {
+    super(new RegisterInsertCompanyCodeRunning());
+    this.on(InsertCompanyCode, (event) =>
+      this.emit(new RegisterInsertCompanyCodeInserted(event.companyCode)),
+    );
+    this.on(ValidateCompanyCode, async (event) => {
+      const inserted = this.state;
+      if (!(inserted instanceof RegisterInsertCompanyCodeInserted)) return;
+      this.emit(new RegisterInsertCompanyCodeLoading());
+      try {
+        await this.service.validateCompanyCode({ code: event.companyCode });
+      } catch (error) {
+        if (!(error instanceof NoDataException || error instanceof UnexpectedErrorException)) throw error;
+        this.emit(new RegisterCompanyCodeError(error.message, inserted.companyCode));
+        return;
+      }
+      this.emit(new RegisterInsertCompanyCodeSuccessUsingCompany(inserted.companyCode));
+    });
+    this.on(ClearState, () => this.emit(new RegisterInsertCompanyCodeRunning()));
+  }
+}

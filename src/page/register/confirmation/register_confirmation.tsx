@@ -1,0 +1,107 @@
+import { type ReactNode, useState } from "react";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { SessionBloc } from "../../../global/bloc/session/session_bloc";
+import { InitiateToken } from "../../../global/bloc/session/session_event";
+import { SnackBarScope, useSnackBar } from "../../../widgets/helpers/snack_bar";
+import { useSinglePush } from "../../login/login_page_hooks";
+import { TermsAndConditionView } from "../../terms_and_condition/terms_and_condition_view";
+import { RegisterBloc } from "../bloc/register_bloc";
+import { InsertCreationProgressEvent, InsertToken, ResetAll } from "../bloc/register_event";
+import { RegisterAnalyticsEvent } from "../register_analytics";
+import { useRegisterPage } from "../register_page_hooks";
+import { RegisterConfirmationBloc } from "./bloc/register_confirmation_bloc";
+import { DoRegister } from "./bloc/register_confirmation_event";
+import {
+  type RegisterConfirmationBlocState,
+  RegisterConfirmationError,
+  RegisterConfirmationFailedLogin,
+  RegisterConfirmationLoading,
+  RegisterConfirmationSuccess,
+} from "./bloc/register_confirmation_state";
+import { RegisterConfirmationView } from "./register_confirmation_view";
+
+const tag = "RegisterConfirmation";
+
+/** "/register-confirmation": a last look, then the account is made and its user signed in. */
+export function RegisterConfirmation(): ReactNode {
+  const registerBloc = useBloc(RegisterBloc);
+  return (
+    <BlocProvider
+      of={RegisterConfirmationBloc}
+      create={() =>
+        new RegisterConfirmationBloc({
+          onProgress: (progress) => registerBloc.add(new InsertCreationProgressEvent(progress)),
+        })
+      }
+    >
+      {/* The screen's own scope: the one inside the page template is below the listener. */}
+      <SnackBarScope>
+        <RegisterConfirmationScreen />
+      </SnackBarScope>
+    </BlocProvider>
+  );
+}
+
+function RegisterConfirmationScreen(): ReactNode {
+  const registerBloc = useBloc(RegisterBloc);
+  const sessionBloc = useBloc(SessionBloc);
+  const confirmationBloc = useBloc(RegisterConfirmationBloc);
+  const register = useBlocState(registerBloc);
+  const state = useBlocState(confirmationBloc);
+  const { mixpanel, navigation, track } = useRegisterPage(RegisterAnalyticsEvent.openConfirmation);
+  const [firebase] = useState(() => new InjectorContainer().getFirebaseAnalyticsChannelInstance());
+  const [facebook] = useState(() => new InjectorContainer().getFacebookAnalyticsChannelInstance());
+  const open = useSinglePush(tag);
+  const showSnackBar = useSnackBar();
+
+  useBlocListener(confirmationBloc, (next: RegisterConfirmationBlocState) => {
+    if (next instanceof RegisterConfirmationSuccess) {
+      const { phone } = registerBloc.state;
+      track(RegisterAnalyticsEvent.clickNextConfirmation, { successRegister: true });
+      mixpanel.identifyUser({ phone }).catch(() => undefined);
+      firebase.setUserID({ phone }).catch(() => undefined);
+      firebase.trackEvent({ name: "registration_success" }).catch(() => undefined);
+      facebook.trackCompleteRegistration().catch(() => undefined);
+      sessionBloc.add(new InitiateToken(next.token));
+      registerBloc.add(new InsertToken(next.token));
+      open(() => navigation.navigateToNamed("/register-success"));
+    } else if (next instanceof RegisterConfirmationFailedLogin) {
+      registerBloc.add(new ResetAll());
+      open(() => navigation.navigateToNamedAndRemoveUntil("/login-phone-number", "/"));
+    } else if (next instanceof RegisterConfirmationError) {
+      track(RegisterAnalyticsEvent.clickNextConfirmation, { successRegister: false });
+      showSnackBar(next.message);
+    }
+  });
+
+  return (
+    <RegisterConfirmationView
+      name={register.name}
+      phone={register.phone}
+      companyCode={register.companyCode}
+      loading={state instanceof RegisterConfirmationLoading}
+      onTapTerms={() =>
+        open(() => {
+          track(RegisterAnalyticsEvent.clickConfirmationTnc);
+          return navigation.navigateTo(<TermsAndConditionView />, "/terms-and-condition");
+        })
+      }
+      onRegister={() => {
+        if (confirmationBloc.state instanceof RegisterConfirmationLoading) return;
+        const r = registerBloc.state;
+        confirmationBloc.add(
+          new DoRegister(
+            r.ticketId,
+            r.phone,
+            r.pin,
+            r.referralCode,
+            r.userType,
+            r.companyCode,
+            r.creationProgress,
+          ),
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,34 @@
+import { Bloc } from "../../../../core/bloc";
+import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import type { RegisterService } from "../../service/register_service";
+import { newRegisterService } from "../../service/register_service_instance";
+import { ClearState, InsertName, type RegisterInsertNameEvent, Typing } from "./register_insert_name_event";
+import {
+  RegisterInsertNameRunning,
+  type RegisterInsertNameState,
+  RegisterInsertNameSuccess,
+} from "./register_insert_name_state";
+
+/** The name step. The name goes as typed: the server decides what a name may be. */
+export class RegisterInsertNameBloc extends Bloc<RegisterInsertNameEvent, RegisterInsertNameState> {
+  constructor(private readonly service: RegisterService = newRegisterService()) {
+    super(new RegisterInsertNameRunning());
+    this.on(Typing, (event) => {
+      if (this.state instanceof RegisterInsertNameRunning)
+        this.emit(this.state.copyWith({ inputIsValid: event.text !== "" }));
+    });
+    this.on(InsertName, async (event) => {
+      const running = this.state;
+      if (!(running instanceof RegisterInsertNameRunning)) return;
+      try {
+        await this.service.setName({ ticketId: event.ticketId, name: event.name, phone: event.phone });
+      } catch (error) {
+        if (!(error instanceof UnexpectedErrorException)) throw error;
+        this.emit(running.copyWith({ errorMessage: error.message }));
+        return;
+      }
+      this.emit(new RegisterInsertNameSuccess());
+    });
+    this.on(ClearState, () => this.emit(new RegisterInsertNameRunning("", true)));
+  }
+}

@@ -1,0 +1,71 @@
+import { type ReactNode, useEffect } from "react";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { useSinglePush } from "../../login/login_page_hooks";
+import { RegisterBloc } from "../bloc/register_bloc";
+import { InsertNameEvent } from "../bloc/register_event";
+import { RegisterAnalyticsEvent } from "../register_analytics";
+import { useRequestUnderWay } from "../register_page_busy";
+import { useRegisterPage } from "../register_page_hooks";
+import { RegisterTextStepView } from "../register_text_step_view";
+import { RegisterInsertNameBloc } from "./bloc/register_insert_name_bloc";
+import { ClearState, InsertName, Typing } from "./bloc/register_insert_name_event";
+import {
+  RegisterInsertNameRunning,
+  type RegisterInsertNameState,
+  RegisterInsertNameSuccess,
+} from "./bloc/register_insert_name_state";
+
+const tag = "RegisterInsertName";
+
+/** "/register-name": the full name, as typed. */
+export function RegisterInsertName(): ReactNode {
+  return (
+    <BlocProvider of={RegisterInsertNameBloc} create={() => new RegisterInsertNameBloc()}>
+      <RegisterInsertNameScreen />
+    </BlocProvider>
+  );
+}
+
+function RegisterInsertNameScreen(): ReactNode {
+  const registerBloc = useBloc(RegisterBloc);
+  const nameBloc = useBloc(RegisterInsertNameBloc);
+  const state = useBlocState(nameBloc);
+  const controller = useTextEditingController();
+  const { navigation, track } = useRegisterPage(RegisterAnalyticsEvent.openName);
+  const open = useSinglePush(tag);
+  const request = useRequestUnderWay(nameBloc);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  useBlocListener(nameBloc, (next: RegisterInsertNameState) => {
+    if (!(next instanceof RegisterInsertNameSuccess)) return;
+    nameBloc.add(new ClearState());
+    open(() => navigation.navigateToNamed("/register-insert-pin"));
+  });
+
+  const running = state instanceof RegisterInsertNameRunning ? state : undefined;
+  const onNext = () => {
+    const name = controller.text;
+    track(RegisterAnalyticsEvent.clickNextName);
+    registerBloc.add(new InsertNameEvent(name));
+    const { ticketId, phone } = registerBloc.state;
+    request.send(new InsertName(ticketId, name, phone));
+  };
+
+  return (
+    <RegisterTextStepView
+      title="Daftar Nama"
+      label="Masukkan nama lengkap kamu"
+      hint="Nama Kamu"
+      testId="name_input_field"
+      controller={controller}
+      onChanged={(text) => {
+        controller.text = text;
+        nameBloc.add(new Typing(text));
+      }}
+      errorText={running?.errorMessage}
+      onNext={running?.inputIsValid && !request.busy ? onNext : undefined}
+    />
+  );
+}

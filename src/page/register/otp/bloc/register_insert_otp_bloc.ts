@@ -1,0 +1,95 @@
+import { NetworkConstant } from "../../../../config/network/network_constant";
+import { Bloc } from "../../../../core/bloc";
+import {
+  BadRequestException,
+  InternalServerException,
+  NoDataException,
+  ServiceUnavailableException,
+  UnexpectedErrorException,
+  UnprocessableEntityException,
+} from "../../../../utility/exception/exceptions";
+import type { RegisterService } from "../../service/register_service";
+import { newRegisterService } from "../../service/register_service_instance";
+import {
+  ClearState,
+  type RegisterInsertOtpEvent,
+  ResendOtp,
+  RetryInitiated,
+  VerifyFailed,
+  VerifyOtp,
+} from "./register_insert_otp_event";
+import {
+  RegisterInsertOtpLoading,
+  RegisterInsertOtpMaintenance,
+  RegisterInsertOtpRunning,
+  type RegisterInsertOtpState,
+  RegisterInsertOtpSuccess,
+  RegisterOtpVerifyFailed,
+} from "./register_insert_otp_state";
+
+export const phoneUsedMessage = "Nomor telah terdaftar, gunakan nomor lain";
+
+/** The server says so in its own words, somewhere in its text. */
+export function otpFailureText(message: string): string {
+  return message.includes("phone already used") ? phoneUsedMessage : message;
+}
+
+/** The one-time-code step: the check and start of the registration, and new codes. */
+export class RegisterInsertOtpBloc extends Bloc<RegisterInsertOtpEvent, RegisterInsertOtpState> {
+  constructor(private readonly service: RegisterService = newRegisterService()) {
+    super(new RegisterInsertOtpRunning());
+
+    this.on(VerifyOtp, async (event) => {
+      if (!(this.state instanceof RegisterInsertOtpRunning)) return;
+      this.emit(new RegisterInsertOtpLoading());
+      try {
+        await this.service.verifyOtp({ ticketId: event.ticketId, otp: event.otp });
+      } catch (error) {
+        if (!(error instanceof BadRequestException || error instanceof UnexpectedErrorException)) throw error;
+        this.emit(new RegisterOtpVerifyFailed(otpFailureText(error.message)));
+        return;
+      }
+      try {
+        await this.service.initializeRegistration({ ticketId: event.ticketId });
+      } catch (error) {
+        if (!(error instanceof UnexpectedErrorException)) throw error;
+        this.emit(new RegisterOtpVerifyFailed(otpFailureText(error.message)));
+        return;
+      }
+      this.emit(new RegisterInsertOtpSuccess());
+    });
+
+    this.on(ResendOtp, async (event) => {
+      const running = this.state;
+      if (!(running instanceof RegisterInsertOtpRunning)) return;
+      this.emit(new RegisterInsertOtpLoading());
+      try {
+        const ticket = await this.service.initializePhoneVerification({
+          phoneNumber: event.phone,
+          isResendOtp: true,
+        });
+        this.emit(running.copyWith({ retryTicketId: ticket.ticketID }));
+      } catch (error) {
+        this.emit(resendFailureState(running, error));
+      }
+    });
+
+    this.on(RetryInitiated, () => {
+      if (this.state instanceof RegisterInsertOtpRunning)
+        this.emit(this.state.copyWith({ retryTicketId: "" }));
+    });
+    this.on(VerifyFailed, (event) => this.emit(new RegisterInsertOtpRunning(event.message, "")));
+    this.on(ClearState, () => this.emit(new RegisterInsertOtpRunning()));
+  }
+}
+
+// The ticket parser already counts an empty ticket id as none.
+function resendFailureState(running: RegisterInsertOtpRunning, error: unknown): RegisterInsertOtpState {
+  if (error instanceof NoDataException || error instanceof UnprocessableEntityException)
+    return running.copyWith({ errorMessage: NetworkConstant.unknownErrorMessage });
+  if (error instanceof InternalServerException || error instanceof ServiceUnavailableException)
+    return new RegisterInsertOtpMaintenance();
+  if (error instanceof UnexpectedErrorException)
+    return new RegisterOtpVerifyFailed(otpFailureText(error.message));
+  throw error;
+}

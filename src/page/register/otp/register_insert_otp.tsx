@@ -1,0 +1,103 @@
+import { type ReactNode, useEffect } from "react";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { OtpBloc } from "../../../global/bloc/otp/otp_bloc";
+import { OtpEventFinish, OtpEventStart, OtpEventTimeUpdate } from "../../../global/bloc/otp/otp_event";
+import { OtpStateRunning } from "../../../global/bloc/otp/otp_state";
+import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { useSinglePush } from "../../login/login_page_hooks";
+import { RegisterBloc } from "../bloc/register_bloc";
+import { InsertTicketIdEvent } from "../bloc/register_event";
+import { RegisterAnalyticsEvent } from "../register_analytics";
+import { useRegisterPage } from "../register_page_hooks";
+import { RegisterInsertOtpBloc } from "./bloc/register_insert_otp_bloc";
+import {
+  ClearState,
+  ResendOtp,
+  RetryInitiated,
+  VerifyFailed,
+  VerifyOtp,
+} from "./bloc/register_insert_otp_event";
+import {
+  RegisterInsertOtpRunning,
+  type RegisterInsertOtpState,
+  RegisterInsertOtpSuccess,
+  RegisterOtpVerifyFailed,
+} from "./bloc/register_insert_otp_state";
+import { otpLength, RegisterInsertOtpView } from "./register_insert_otp_view";
+import { useSmsRetriever } from "./use_sms_retriever";
+
+const tag = "RegisterInsertOtp";
+export const otpSeconds = 90;
+
+/** "/register-otp": the code sent by SMS, checked as soon as it has six digits. */
+export function RegisterInsertOtp(): ReactNode {
+  return (
+    <BlocProvider of={RegisterInsertOtpBloc} create={() => new RegisterInsertOtpBloc()}>
+      <BlocProvider of={OtpBloc} create={() => new OtpBloc(otpSeconds)}>
+        <RegisterInsertOtpScreen />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function RegisterInsertOtpScreen(): ReactNode {
+  const registerBloc = useBloc(RegisterBloc);
+  const otpPageBloc = useBloc(RegisterInsertOtpBloc);
+  const otpBloc = useBloc(OtpBloc);
+  const register = useBlocState(registerBloc);
+  const state = useBlocState(otpPageBloc);
+  const countdown = useBlocState(otpBloc);
+  const controller = useTextEditingController();
+  const { navigation, track } = useRegisterPage(RegisterAnalyticsEvent.openOtp);
+  const open = useSinglePush(tag);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  // The ticket is read when the code goes, so a resend's new ticket is the one checked next.
+  const submitWhenComplete = (text: string) => {
+    if ([...text].length === otpLength) otpPageBloc.add(new VerifyOtp(registerBloc.state.ticketId, text));
+  };
+
+  useSmsRetriever((text) => {
+    controller.text = text;
+    if (registerBloc.state.ticketId !== "") submitWhenComplete(text);
+  });
+
+  useBlocListener(otpPageBloc, (next: RegisterInsertOtpState) => {
+    if (next instanceof RegisterInsertOtpSuccess) {
+      otpPageBloc.add(new ClearState());
+      otpBloc.add(new OtpEventFinish());
+      open(() => navigation.navigateToNamedAndRemoveUntil("/register-name", "/register-phone"));
+      track(RegisterAnalyticsEvent.validateOtp, { otpIsValid: true });
+    } else if (next instanceof RegisterOtpVerifyFailed) {
+      track(RegisterAnalyticsEvent.validateOtp, { otpIsValid: false });
+      otpPageBloc.add(new VerifyFailed(next.message));
+    } else if (next instanceof RegisterInsertOtpRunning && next.retryTicketId !== "") {
+      registerBloc.add(new InsertTicketIdEvent(next.retryTicketId));
+      otpPageBloc.add(new RetryInitiated());
+      otpBloc.add(new OtpEventStart(otpSeconds));
+    }
+  });
+
+  // A stopped count offers the resend at once.
+  const running = countdown instanceof OtpStateRunning ? countdown : undefined;
+
+  return (
+    <RegisterInsertOtpView
+      state={state}
+      phone={register.phone}
+      controller={controller}
+      onChanged={(text) => {
+        controller.text = text;
+        submitWhenComplete(text);
+      }}
+      timer={{ seconds: running?.timerSecond ?? 0, round: running?.round ?? -1 }}
+      onTimeChanged={(seconds) => otpBloc.add(new OtpEventTimeUpdate(seconds))}
+      onResend={() => {
+        track(RegisterAnalyticsEvent.clickResendOtp);
+        otpPageBloc.add(new ResendOtp(registerBloc.state.phone));
+        otpBloc.add(new OtpEventStart(otpSeconds));
+      }}
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import { Bloc } from "../../../../core/bloc";
+import {
+  InternalServerException,
+  NoDataException,
+  ServiceUnavailableException,
+  UnexpectedErrorException,
+  UnprocessableEntityException,
+} from "../../../../utility/exception/exceptions";
+import type { RegisterService } from "../../service/register_service";
+import { newRegisterService } from "../../service/register_service_instance";
+import {
+  ClearState,
+  GetTicketId,
+  type RegisterInsertPhoneEvent,
+  Typing,
+} from "./register_insert_phone_event";
+import {
+  RegisterInsertPhoneLoading,
+  RegisterInsertPhoneMaintenance,
+  RegisterInsertPhoneRunning,
+  type RegisterInsertPhoneState,
+  RegisterInsertPhoneSuccess,
+} from "./register_insert_phone_state";
+
+export const wrongPhoneMessage = "Nomor yang kamu masukkan salah";
+
+/** The phone step: whether the number may go, and the ticket it gets. */
+export class RegisterInsertPhoneBloc extends Bloc<RegisterInsertPhoneEvent, RegisterInsertPhoneState> {
+  constructor(private readonly service: RegisterService = newRegisterService()) {
+    super(new RegisterInsertPhoneRunning());
+    // The server judges the number; the device only needs something to send.
+    this.on(Typing, (event) => {
+      if (this.state instanceof RegisterInsertPhoneRunning)
+        this.emit(this.state.copyWith({ inputIsValid: event.text !== "" }));
+    });
+    this.on(GetTicketId, async (event) => {
+      this.emit(new RegisterInsertPhoneLoading());
+      try {
+        this.emit(
+          new RegisterInsertPhoneSuccess(
+            await this.service.initializePhoneVerification({ phoneNumber: event.phone }),
+          ),
+        );
+      } catch (error) {
+        this.emit(failureState(error));
+      }
+    });
+    this.on(ClearState, () => this.emit(new RegisterInsertPhoneRunning("", true)));
+  }
+}
+
+/** Every failure but maintenance leaves the button off until the number is changed. */
+function failureState(error: unknown): RegisterInsertPhoneState {
+  if (error instanceof InternalServerException || error instanceof ServiceUnavailableException)
+    return new RegisterInsertPhoneMaintenance();
+  if (error instanceof UnprocessableEntityException) return new RegisterInsertPhoneRunning(wrongPhoneMessage);
+  if (error instanceof NoDataException || error instanceof UnexpectedErrorException)
+    return new RegisterInsertPhoneRunning(error.message);
+  throw error;
+}

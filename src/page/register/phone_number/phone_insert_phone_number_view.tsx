@@ -1,0 +1,81 @@
+import type { ReactNode } from "react";
+import { InputField } from "../../../widgets/atoms/input_field";
+import { InputFieldPage } from "../../../widgets/components/input_field_page";
+import { LoadingPage } from "../../../widgets/components/loading_page";
+import { HorizontalAlignment } from "../../../widgets/enums/horizontal_alignment";
+import {
+  type TextEditingController,
+  useControllerText,
+} from "../../../widgets/helpers/text_editing_controller";
+import { ActionButton } from "../../../widgets/models/action_button";
+import { ActionLink } from "../../../widgets/models/action_link";
+import {
+  CredentialFooterActions,
+  TemplateCredentialInput,
+} from "../../../widgets/templates/template_credential_input";
+import { useCredentialBackButton } from "../../login/credential_back_button";
+import { phoneNumberHint } from "../../login/phone_number/login_phone_view";
+import { RegisterMaintenance } from "../register_maintenance";
+import {
+  RegisterInsertPhoneLoading,
+  RegisterInsertPhoneMaintenance,
+  RegisterInsertPhoneRunning,
+  type RegisterInsertPhoneState,
+} from "./bloc/register_insert_phone_state";
+
+export type PhoneInsertPhoneNumberViewProps = {
+  readonly state: RegisterInsertPhoneState;
+  readonly controller: TextEditingController;
+  /** The flow's phone error, which outlives the page. */
+  readonly errorMessage: string;
+  readonly onChanged: (text: string) => void;
+  readonly onNext: () => void;
+  readonly onTapLogin: () => void;
+};
+
+export function PhoneInsertPhoneNumberView({
+  state,
+  controller,
+  errorMessage,
+  onChanged,
+  onNext,
+  onTapLogin,
+}: PhoneInsertPhoneNumberViewProps): ReactNode {
+  const phone = useControllerText(controller);
+  const leading = useCredentialBackButton();
+  if (state instanceof RegisterInsertPhoneMaintenance) return <RegisterMaintenance />;
+  const enabled =
+    (state instanceof RegisterInsertPhoneRunning && state.inputIsValid) ||
+    state instanceof RegisterInsertPhoneLoading;
+  return (
+    <>
+      <TemplateCredentialInput
+        leading={leading}
+        inputPage={
+          <InputFieldPage
+            title="Daftar"
+            alignment={HorizontalAlignment.left}
+            input={
+              <InputField
+                label="Masukkan nomor telepon kamu"
+                value={phone}
+                onChanged={onChanged}
+                keyboardType="phone"
+                hint={phoneNumberHint}
+                errorText={errorMessage !== "" ? errorMessage : undefined}
+                testId="phone_input_field"
+              />
+            }
+          />
+        }
+        footerActions={
+          new CredentialFooterActions({
+            button: new ActionButton({ label: "LANJUT", onPressed: enabled ? onNext : undefined }),
+            link: new ActionLink({ label: "LOGIN", description: "Sudah punya akun?", onTap: onTapLogin }),
+          })
+        }
+      />
+      {state instanceof RegisterInsertPhoneLoading ? <LoadingPage /> : null}
+    </>
+  );
+}

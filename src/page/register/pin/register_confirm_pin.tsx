@@ -1,0 +1,71 @@
+import { type ReactNode, useEffect } from "react";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { useSinglePush } from "../../login/login_page_hooks";
+import { RegisterBloc } from "../bloc/register_bloc";
+import { RegisterAnalyticsEvent } from "../register_analytics";
+import { useRegisterPage } from "../register_page_hooks";
+import { RegisterTextStepView } from "../register_text_step_view";
+import { pinMismatchMessage, RegisterConfirmPinBloc } from "./bloc/register_confirm_pin_bloc";
+import { ClearState, RegisterInsertConfirmPinEvent, Typing } from "./bloc/register_confirm_pin_event";
+import {
+  RegisterConfirmPinInvalid,
+  type RegisterConfirmPinState,
+  RegisterConfirmPinSuccess,
+  RegisterConfirmPinValid,
+} from "./bloc/register_confirm_pin_state";
+import { pinFieldProps } from "./register_insert_pin";
+
+const tag = "RegisterConfirmPin";
+
+/** "/register-confirm-pin": the PIN once more; when both agree it is stored on the ticket. */
+export function RegisterConfirmPin(): ReactNode {
+  return (
+    <BlocProvider of={RegisterConfirmPinBloc} create={() => new RegisterConfirmPinBloc()}>
+      <RegisterConfirmPinScreen />
+    </BlocProvider>
+  );
+}
+
+function errorTextOf(state: RegisterConfirmPinState): string | undefined {
+  if (state instanceof RegisterConfirmPinInvalid) return state.showsMismatch ? pinMismatchMessage : undefined;
+  if (state instanceof RegisterConfirmPinValid) return state.errorMessage;
+  return undefined;
+}
+
+function RegisterConfirmPinScreen(): ReactNode {
+  const registerBloc = useBloc(RegisterBloc);
+  const confirmBloc = useBloc(RegisterConfirmPinBloc);
+  const state = useBlocState(confirmBloc);
+  const controller = useTextEditingController();
+  const { navigation, track } = useRegisterPage(RegisterAnalyticsEvent.openConfirmPin);
+  const open = useSinglePush(tag);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  useBlocListener(confirmBloc, (next: RegisterConfirmPinState) => {
+    if (!(next instanceof RegisterConfirmPinSuccess)) return;
+    confirmBloc.add(new ClearState());
+    open(() => navigation.navigateToNamed("/register-company-code"));
+  });
+
+  const onNext = () => {
+    track(RegisterAnalyticsEvent.clickNextConfirmPin);
+    confirmBloc.add(new RegisterInsertConfirmPinEvent(registerBloc.state.ticketId, controller.text));
+  };
+
+  return (
+    <RegisterTextStepView
+      title="Konfirmasi PIN"
+      label="Ulangi PIN baru kamu"
+      {...pinFieldProps}
+      controller={controller}
+      onChanged={(text) => {
+        controller.text = text;
+        confirmBloc.add(new Typing(text, registerBloc.state.pin));
+      }}
+      errorText={errorTextOf(state)}
+      onNext={state instanceof RegisterConfirmPinValid ? onNext : undefined}
+    />
+  );
+}

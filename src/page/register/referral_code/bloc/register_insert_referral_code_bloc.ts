@@ -1,0 +1,51 @@
+import { Bloc } from "../../../../core/bloc";
+import { NoDataException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import type { RegisterService } from "../../service/register_service";
+import { newRegisterService } from "../../service/register_service_instance";
+import {
+  ClearState,
+  InsertReferralCode,
+  type RegisterInsertReferralCodeBlocEvent,
+  ValidateReferralCode,
+} from "./register_insert_referral_code_event";
+import {
+  type RegisterInsertReferralCodeBlocState,
+  RegisterInsertReferralCodeInserted,
+  RegisterInsertReferralCodeLoading,
+  RegisterInsertReferralCodeRunning,
+  RegisterInsertReferralCodeSuccessUsingReferral,
+  RegisterReferralCodeError,
+} from "./register_insert_referral_code_state";
+
+/** The optional referral code; an accepted one also says which kind of user the account becomes. */
+export class RegisterInsertReferralCodeBloc extends Bloc<
+  RegisterInsertReferralCodeBlocEvent,
+  RegisterInsertReferralCodeBlocState
+> {
+  constructor(private readonly service: RegisterService = newRegisterService()) {
+    super(new RegisterInsertReferralCodeRunning());
+    this.on(InsertReferralCode, (event) =>
+      this.emit(new RegisterInsertReferralCodeInserted(event.referralCode)),
+    );
+    this.on(ValidateReferralCode, async (event) => {
+      const inserted = this.state;
+      if (!(inserted instanceof RegisterInsertReferralCodeInserted)) return;
+      this.emit(new RegisterInsertReferralCodeLoading());
+      let userType: string;
+      try {
+        ({ userType } = await this.service.validateReferralCode({ code: event.referralCode }));
+      } catch (error) {
+        if (!(error instanceof NoDataException || error instanceof UnexpectedErrorException)) throw error;
+        this.emit(new RegisterReferralCodeError(error.message, inserted.referralCode));
+        return;
+      }
+      // An accepted code without a kind of user gives nothing to go on with: the page stays.
+      this.emit(
+        userType === ""
+          ? new RegisterInsertReferralCodeRunning()
+          : new RegisterInsertReferralCodeSuccessUsingReferral(userType, inserted.referralCode),
+      );
+    });
+    this.on(ClearState, () => this.emit(new RegisterInsertReferralCodeRunning()));
+  }
+}

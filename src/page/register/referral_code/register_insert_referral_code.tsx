@@ -1,0 +1,98 @@
+import { type ReactNode, useEffect } from "react";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
+import { RegisterBloc } from "../bloc/register_bloc";
+import { GetReferralCodeMessage, InsertReferralCodeEvent, InsertUserTypeEvent } from "../bloc/register_event";
+import { RegisterAnalyticsEvent } from "../register_analytics";
+import { RegisterInfoNote } from "../register_info_note";
+import { useRequestUnderWay } from "../register_page_busy";
+import { useRegisterPage } from "../register_page_hooks";
+import { RegisterTextStepView } from "../register_text_step_view";
+import { RegisterInsertReferralCodeBloc } from "./bloc/register_insert_referral_code_bloc";
+import {
+  ClearState,
+  InsertReferralCode,
+  ValidateReferralCode,
+} from "./bloc/register_insert_referral_code_event";
+import {
+  type RegisterInsertReferralCodeBlocState,
+  RegisterInsertReferralCodeSuccessUsingReferral,
+  RegisterReferralCodeError,
+} from "./bloc/register_insert_referral_code_state";
+
+const tag = "RegisterInsertReferralCode";
+const builtInMessage =
+  "Kode Referal adalah kode yang dapat dimasukkan untuk memperoleh bonus cashback setelah bertransaksi";
+
+/** "/register-referral-code": an optional referral code, reached only by the host's page request. */
+export function RegisterInsertReferralCode(): ReactNode {
+  return (
+    <BlocProvider of={RegisterInsertReferralCodeBloc} create={() => new RegisterInsertReferralCodeBloc()}>
+      <RegisterInsertReferralCodeScreen />
+    </BlocProvider>
+  );
+}
+
+function RegisterInsertReferralCodeScreen(): ReactNode {
+  const registerBloc = useBloc(RegisterBloc);
+  const codeBloc = useBloc(RegisterInsertReferralCodeBloc);
+  const register = useBlocState(registerBloc);
+  const state = useBlocState(codeBloc);
+  const controller = useTextEditingController();
+  const { navigation, track } = useRegisterPage(RegisterAnalyticsEvent.openReferralCode);
+  const open = useSinglePush(tag);
+  const request = useRequestUnderWay(codeBloc);
+
+  useOnOpen(() => registerBloc.add(new GetReferralCodeMessage()));
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const trackNext = (referralCode: string, referralCodeIsValid: boolean, referralUserType: string) =>
+    track(RegisterAnalyticsEvent.clickNextReferralCode, {
+      referralCode,
+      referralCodeIsValid,
+      referralUserType,
+    });
+
+  useBlocListener(codeBloc, (next: RegisterInsertReferralCodeBlocState) => {
+    if (next instanceof RegisterInsertReferralCodeSuccessUsingReferral) {
+      registerBloc.add(new InsertUserTypeEvent(next.userType));
+      codeBloc.add(new ClearState());
+      trackNext(next.referralCode, true, next.userType);
+      open(() => navigation.navigateToNamed("/register-confirmation"));
+    } else if (next instanceof RegisterReferralCodeError) {
+      trackNext(next.referralCode, false, "");
+    }
+  });
+
+  // The button stays as it looks; while a check runs, a further tap is not taken.
+  const onNext = () => {
+    if (request.busy) return;
+    const code = controller.text;
+    registerBloc.add(new InsertReferralCodeEvent(code));
+    if (code === "") {
+      open(() => {
+        trackNext("N/A", true, "vovuveza");
+        return navigation.navigateToNamed("/register-confirmation");
+      });
+      return;
+    }
+    request.send(new InsertReferralCode(code));
+    request.send(new ValidateReferralCode(code));
+  };
+
+  return (
+    <RegisterTextStepView
+      title="Kode Referal"
+      label="Masukkan kode referal anda (tidak wajib)"
+      hint="AGEN123"
+      controller={controller}
+      onChanged={(text) => {
+        controller.text = text;
+      }}
+      errorText={state instanceof RegisterReferralCodeError ? state.message : undefined}
+      footnote={<RegisterInfoNote text={register.referralCodeMessage || builtInMessage} />}
+      onNext={onNext}
+    />
+  );
+}
