@@ -5,12 +5,14 @@ import { ChannelSuffix, channelName, channelSuffixOf } from "../channels/channel
 import { setHostBridgeForTests } from "../channels/host_bridge";
 import { Env } from "../config/environment/env";
 import { loginRouteBranch } from "../config/route/branch/login_route_branch";
+import { registerRouteBranch } from "../config/route/branch/register_route_branch";
 import { mergedTags } from "../config/route/routes";
 import { useBloc } from "../core/bloc";
 import { serviceContainer } from "../dependency_injection/container";
 import { InjectorContainer } from "../dependency_injection/injector_container";
 import { SessionBloc } from "../global/bloc/session/session_bloc";
 import { LoginBloc } from "../page/login/bloc/login_bloc";
+import { RegisterBloc } from "../page/register/bloc/register_bloc";
 import { Navigator } from "../utility/navigation/navigator";
 import type { NavigatorObserver, NavigatorState } from "../utility/navigation/navigator_state";
 import { MyRouteObserver } from "../utility/navigation/route_observer";
@@ -21,6 +23,7 @@ export type SignInHarness = {
   readonly host: FakeNativeHost;
   readonly session: SessionBloc;
   readonly login: LoginBloc;
+  readonly register: RegisterBloc;
   navigator(): NavigatorState;
   /** Route names as the route observer keeps them, bottom first. */
   stack(): readonly (string | undefined)[];
@@ -29,36 +32,48 @@ export type SignInHarness = {
   uninstall(): void;
 };
 
-type Found = { session?: SessionBloc; login?: LoginBloc };
+type Found = { session?: SessionBloc; login?: LoginBloc; register?: RegisterBloc };
 
 /** The root route, handing over the app-wide holders it finds. */
 function StandInLanding({ found }: { found: Found }): ReactNode {
   found.session = useBloc(SessionBloc);
   found.login = useBloc(LoginBloc);
+  found.register = useBloc(RegisterBloc);
   return <p>landing</p>;
 }
 
 /**
  * The app as it stands at start-up, reduced to what sign-in meets: the app-wide state holders, a
- * navigator over a stand-in landing route and the sign-in routes (loaded lazily as in the app), the
+ * navigator over a stand-in landing route and the sign-in and registration routes (loaded lazily as in
+ * the app), the
  * registry, and a scripted host that answers every analytics call. `observers` see the navigator.
  */
 export async function renderSignIn(
   start: string | undefined,
-  { observers = [] }: { observers?: readonly NavigatorObserver[] } = {},
+  {
+    observers = [],
+    preload = [],
+    platform = "android",
+  }: {
+    observers?: readonly NavigatorObserver[];
+    /** Further page modules to load before the clock of the test starts. */
+    preload?: readonly Promise<unknown>[];
+    platform?: "android" | "ios";
+  } = {},
 ): Promise<SignInHarness> {
   // The routes still load their pages lazily; loaded once beforehand, a busy machine's first
   // compile of them does not count against the waits of the test.
   await Promise.all([
     import("../page/login/phone_number/login_phone_number"),
     import("../page/login/pin/login_pin"),
+    ...preload,
   ]);
   Env().setLive();
   serviceContainer.clear();
   new InjectorContainer().initDependencyInjection();
   Spot().resetForTests();
   Spot().registerTags(mergedTags());
-  const host = new FakeNativeHost("android");
+  const host = new FakeNativeHost(platform);
   setHostBridgeForTests();
   const mixpanel = channelName(ChannelSuffix.mixpanel);
   const firebase = channelName(ChannelSuffix.firebaseAnalytics);
@@ -73,7 +88,11 @@ export async function renderSignIn(
       <MainBlocProviders>
         <Navigator
           navigatorKey={helper.navigatorKey}
-          routes={{ "/": () => <StandInLanding found={found} />, ...loginRouteBranch }}
+          routes={{
+            "/": () => <StandInLanding found={found} />,
+            ...loginRouteBranch,
+            ...registerRouteBranch,
+          }}
           initialRoute="/"
           observers={[new MyRouteObserver(), ...observers]}
         />
@@ -90,12 +109,13 @@ export async function renderSignIn(
       void helper.navigateToNamed(start);
     });
   }
-  const { session, login } = found;
-  if (!session || !login) throw new Error("the landing route was not shown");
+  const { session, login, register } = found;
+  if (!session || !login || !register) throw new Error("the landing route was not shown");
   return {
     host,
     session,
     login,
+    register,
     navigator,
     stack: () => Spot().stack,
     analytics: () =>

@@ -7,7 +7,7 @@ export const accountInfoIcon = "assets/vectors/icon_account_info.svg";
 export function RegisterInfoNote({ text }: { text: string }): ReactNode {
   return (
     <CardInfo icon={{ iconSrc: accountInfoIcon }}>
-      <p>{text}</p>
+      <p style={{ margin: 0 }}>{text}</p>
     </CardInfo>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { palette } from "../../../config/theme/theme";
 import { ButtonActions } from "../../../widgets/components/button_actions";
 import { CardInfo, cautionIcon } from "../../../widgets/components/card_info";
 import { HeaderBar } from "../../../widgets/components/header_bar";
@@ -34,7 +35,7 @@ export function RegisterConfirmationView({
         header={<HeaderBar title="Konfirmasi Registrasi" />}
         body={
           <div className={styles.body}>
-            <CardInfo icon={{ iconSrc: cautionIcon }}>
+            <CardInfo icon={{ iconSrc: cautionIcon }} backgroundColor={palette.white}>
               <h2 className={styles.heading}>Pemeriksaan Data</h2>
               <p className={styles.text}>Coba cek dulu data yang kamu masukkan.</p>
             </CardInfo>
