@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
 import type { SandboxEnv, SandboxState } from "../state";
+import { accountRoutes } from "./account";
 import { contentStoreRoutes } from "./content_store";
 import { oauthRoutes } from "./oauth";
 import { propsRoutes } from "./props";
@@ -19,4 +20,5 @@ export const routeModules: readonly RouteModule[] = [
   versionRoutes,
   oauthRoutes,
   registrationRoutes,
+  accountRoutes,
 ];
