@@ -6,6 +6,7 @@ import { oauthRoutes } from "./oauth";
 import { propsRoutes } from "./props";
 import { registrationRoutes } from "./registration";
 import { versionRoutes } from "./version";
+import { walletSummaryRoutes } from "./wallet_summary";
 
 /**
  * A feature's REST routes: `sandbox/routes/<feature>.ts` exports one of these, guarding each route with
@@ -21,4 +22,5 @@ export const routeModules: readonly RouteModule[] = [
   oauthRoutes,
   registrationRoutes,
   accountRoutes,
+  walletSummaryRoutes,
 ];
