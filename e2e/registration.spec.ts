@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { GuestApp, PreviewPage, WelcomePage } from "./models/guest_pages";
+import { AccountPage, openSignedIn } from "./pages/account_pages";
 import { journalCount, lastOtp, RegisterWizard, sandboxUrl } from "./pages/register_pages";
 
 const initPath = "/wardmoor/v1/registrations/init";
@@ -175,4 +176,38 @@ test("a wrong code is refused under the field, and the right one then goes throu
     .filter((args) => args.name === "Register - Validate - OTP")
     .map((args) => args.properties?.otpIsValid);
   expect(validated).toEqual([false, true]);
+});
+
+test("after a sign-out, the host opens the referral step by name; an accepted code makes the account an agent's", async ({
+  page,
+}) => {
+  // The host's page requests are heard once somebody has signed in during the run.
+  await openSignedIn(page);
+  const account = new AccountPage(page);
+  await account.openFromHome();
+  await account.logout.click();
+  await account.dialog.getByRole("button", { name: "KELUAR" }).click();
+  await page.getByRole("button", { name: "DAFTAR" }).click();
+
+  const app = new GuestApp(page);
+  const wizard = new RegisterWizard(app);
+  const phone = "081355500006";
+  await wizard.phone.submit(phone);
+  await wizard.otp.field.pressSequentially(await lastOtp(page, phone));
+  await wizard.nameAndPin("Agen Baru", "778899");
+
+  const request = JSON.stringify({ path: "/register-referral-code", argumentStringJSON: "{}" });
+  await page.evaluate((text) => window.__vovuvezaDebug?.emitHostEvent("/page-stream", text), request);
+  await expect(wizard.referralCode.field).toBeVisible();
+  // The info box carries the server's own text once it has come.
+  await expect(wizard.referralCode.root.getByText("Masukkan kode referal dari teman")).toBeVisible();
+
+  await wizard.referralCode.submit("agen123");
+  await expect(wizard.referralCode.root.getByText("Kode referral tidak ditemukan")).toBeVisible();
+  await wizard.referralCode.field.clear();
+  await wizard.referralCode.submit("AGEN123");
+  await expect(wizard.confirmation.getByTestId("register_confirmation_rows")).toContainText("Agen Baru");
+  await wizard.createAndStart();
+  await signedInHome(app);
+  expect(await registeredBody(page)).toMatchObject({ referralCode: "AGEN123", userType: "agent" });
 });

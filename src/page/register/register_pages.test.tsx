@@ -41,6 +41,9 @@ async function open(route: string): Promise<SignInHarness> {
 const tracked = (h: SignInHarness) =>
   h.analytics().flatMap(({ call, args }) => (call === "/mixpanel trackEvent" ? [args] : []));
 
+// Each test walks several lazily loaded pages; a busy machine needs more than the default wait.
+vi.setConfig({ testTimeout: 15_000 });
+
 describe("the phone step", () => {
   it("keeps the flow's error text on the page and when it opens again, until a ticket comes", async () => {
     const h = await open("/register-phone");

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useSandbox } from "../../../test_support/sandbox_server";
 import { renderSignIn, type SignInHarness } from "../../../test_support/sign_in_harness";
-import { attachLogConsumer } from "../../../utility/log/logger";
 import { DisplayPhoneError } from "../bloc/login_event";
 import { LoginDataInserted } from "../bloc/login_state";
 
@@ -93,16 +92,11 @@ describe("LoginPhoneNumber", () => {
     expect(screen.queryByText("Nomor telepon atau PIN kamu salah")).toBeNull();
   });
 
-  it("DAFTAR reports the tap; while registration is not there it logs why and stays", async () => {
-    const lines: string[] = [];
-    const detach = attachLogConsumer((record) => lines.push(`${record.level} ${record.message}`));
-    onTestFinished(detach);
+  it("DAFTAR reports the tap and opens registration straight above the landing", async () => {
     const h = await openPhonePage();
     await userEvent.click(screen.getByRole("button", { name: "DAFTAR" }));
     await waitFor(() => expect(tracked(h)).toContain("Login - Click - Register"));
-    expect(h.stack()).toEqual(["/", "/login-phone-number"]);
-    expect(lines).toContainEqual(expect.stringMatching(/^WARNING LoginPhoneNumber - .*"\/register-phone"/));
-    expect(screen.getByRole("button", { name: "DAFTAR" })).toBeEnabled();
+    await waitFor(() => expect(h.stack()).toEqual(["/", "/register-phone"]));
   });
 
   it("goes back with its back arrow", async () => {
