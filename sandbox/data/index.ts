@@ -6,6 +6,7 @@ import { createNotificationData, type NotificationData } from "./notifications";
 import { createRegistrationData, type RegistrationData } from "./registrations";
 import { createUsers, type SandboxUser } from "./users";
 import { createVersion, type VersionData } from "./version";
+import { createWalletData, type WalletData } from "./wallet";
 
 /** A push token the app registered for a user; one user may have several devices. */
 export type PushKey = { userId: string; registerId: string };
@@ -29,6 +30,8 @@ export type SandboxData = {
   /** The accounts that can sign in. */
   users: SandboxUser[];
   version: VersionData;
+  /** Each user's active and pending cashback balance. */
+  wallet: WalletData;
 };
 
 export function createData(): SandboxData {
@@ -43,5 +46,6 @@ export function createData(): SandboxData {
     registrations: createRegistrationData(),
     users: createUsers(),
     version: createVersion(),
+    wallet: createWalletData(),
   };
 }
