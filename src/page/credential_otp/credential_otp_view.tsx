@@ -3,16 +3,13 @@ import { useBlocState } from "../../core/bloc";
 import type { OtpBloc } from "../../global/bloc/otp/otp_bloc";
 import { OtpEventTimeUpdate } from "../../global/bloc/otp/otp_event";
 import { OtpStateRunning } from "../../global/bloc/otp/otp_state";
-import { Separator } from "../../widgets/atoms/separator";
 import { InputField } from "../../widgets/atoms/input_field";
+import { Separator } from "../../widgets/atoms/separator";
 import { InputFieldPage } from "../../widgets/components/input_field_page";
 import { LoadingPage } from "../../widgets/components/loading_page";
 import { OtpTimer } from "../../widgets/components/otp_timer";
 import { HorizontalAlignment } from "../../widgets/enums/horizontal_alignment";
-import {
-  type TextEditingController,
-  useControllerText,
-} from "../../widgets/helpers/text_editing_controller";
+import { type TextEditingController, useControllerText } from "../../widgets/helpers/text_editing_controller";
 import { TemplateCredentialInput } from "../../widgets/templates/template_credential_input";
 import { useCredentialBackButton } from "../login/credential_back_button";
 

@@ -3,10 +3,7 @@ import { InputField } from "../../widgets/atoms/input_field";
 import { InputFieldPage } from "../../widgets/components/input_field_page";
 import { LoadingPage } from "../../widgets/components/loading_page";
 import { HorizontalAlignment } from "../../widgets/enums/horizontal_alignment";
-import {
-  type TextEditingController,
-  useControllerText,
-} from "../../widgets/helpers/text_editing_controller";
+import { type TextEditingController, useControllerText } from "../../widgets/helpers/text_editing_controller";
 import { ActionButton } from "../../widgets/models/action_button";
 import {
   CredentialFooterActions,

@@ -1,3 +1,4 @@
+import { Env } from "../../config/environment/env";
 import type { JsonMap, NetworkModel } from "../../config/network/http/network_model";
 import { NetworkConstant } from "../../config/network/network_constant";
 import { type RestFailureCode, restResult } from "../../core/rest_result";
@@ -38,20 +39,39 @@ export function requiredTicketId(data: JsonMap): string {
 }
 
 /**
- * Set when a flow's last step has used its ticket up: within its ten minutes the stored start answer
- * would hand back that ticket and send no new code, so the next start asks the server again.
+ * Whether the stored start answer of a flow may still be used. It may not once the flow's last step
+ * has used its ticket up, nor when it held no ticket at all: within its ten minutes it would hand
+ * back that answer and send no new code, so the next start asks the server again.
  */
 export class StaleStartAnswer {
   private stale = false;
 
-  markUsed(): void {
+  markStale(): void {
     this.stale = true;
   }
 
+  /** Runs a start; a start that fails leaves no answer for the next one to reuse. */
+  async start<T>(request: (clearCache: boolean) => Promise<T>, isResendOtp: boolean): Promise<T> {
+    try {
+      return await request(this.takeClearCache(isResendOtp));
+    } catch (error) {
+      this.stale = true;
+      throw error;
+    }
+  }
+
   /** Whether this start must clear the stored answers; a resend always does. */
-  takeClearCache(isResendOtp: boolean): boolean {
+  private takeClearCache(isResendOtp: boolean): boolean {
     const clear = isResendOtp || this.stale;
     this.stale = false;
     return clear;
   }
+}
+
+/** The auth base URL, where the signed-in PIN and name changes live too. */
+export function authBaseUrl(): string {
+  const base = Env().baseAuthUrl;
+  if (!base)
+    throw new Error("The environment has no baseAuthUrl: select an environment before calling the back end");
+  return base;
 }

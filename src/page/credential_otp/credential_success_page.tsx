@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { palette } from "../../config/theme/theme";
+import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
 import { NotificationIllustrated } from "../../widgets/components/notification_illustrated";
 import { DecidePictureWidget } from "../../widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "../../widgets/helpers/insets";
@@ -40,4 +41,18 @@ export function CredentialSuccessPage({
     </div>,
     new ActionButton({ label: buttonLabel, onPressed }),
   );
+}
+
+export const accountSettingsRoute = "/account-settings";
+
+/**
+ * Back to the account settings page the signed-in flows start from. A flow opened some other way
+ * (a host page request) has none below it; then the button leads home instead of doing nothing.
+ */
+export function popBackToAccountSettings(navigation: NavigationKeyHelper): void {
+  const stack = navigation.navigatorKey.currentState?.stack ?? [];
+  const target = stack.some((route) => route.settings.name === accountSettingsRoute)
+    ? accountSettingsRoute
+    : "/";
+  navigation.popUntil(target);
 }

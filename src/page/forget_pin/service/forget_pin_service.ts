@@ -21,15 +21,19 @@ export class ForgetPinService extends CoreRestService {
     phoneNumber: string;
     isResendOtp?: boolean;
   }): Promise<ForgetPinTicket> {
-    return credentialResult(
-      this.networkInterface.requestPostNoAuth({
-        path: "/v1/reset-password/init",
-        queryParameters: { phone: phoneNumber },
-        cacheRequest: !isResendOtp,
-        clearCache: startAnswer.takeClearCache(isResendOtp),
-      }),
-      200,
-      (data) => ForgetPinTicket.parse(data),
+    return startAnswer.start(
+      (clearCache) =>
+        credentialResult(
+          this.networkInterface.requestPostNoAuth({
+            path: "/v1/reset-password/init",
+            queryParameters: { phone: phoneNumber },
+            cacheRequest: !isResendOtp,
+            clearCache,
+          }),
+          200,
+          (data) => ForgetPinTicket.parse(data),
+        ),
+      isResendOtp,
     );
   }
 
@@ -64,7 +68,7 @@ export class ForgetPinService extends CoreRestService {
       () => true,
       refusals,
     );
-    startAnswer.markUsed();
+    startAnswer.markStale();
     return done;
   }
 }

@@ -7,7 +7,12 @@ import {
 } from "../../../../utility/exception/exceptions";
 import { wrongOtpMessage } from "../../insert_otp/bloc/forget_pin_insert_otp_bloc";
 import { ForgetPinService } from "../../service/forget_pin_service";
-import { ClearState, type ForgetPinConfirmPinEvent, PinNotMatch, ResetPin } from "./forget_pin_confirm_pin_event";
+import {
+  ClearState,
+  type ForgetPinConfirmPinEvent,
+  PinNotMatch,
+  ResetPin,
+} from "./forget_pin_confirm_pin_event";
 import {
   ForgetPinConfirmPinLoading,
   ForgetPinConfirmPinRunning,

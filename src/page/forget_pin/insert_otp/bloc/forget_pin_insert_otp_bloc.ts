@@ -51,7 +51,10 @@ export class ForgetPinInsertOtpBloc extends Bloc<ForgetPinInsertOtpEvent, Forget
       const before = running.copyWith({ retryTicketId: "" });
       this.emit(new ForgetPinInsertOtpLoading());
       try {
-        const ticket = await this.service.initializeForgetPin({ phoneNumber: event.phone, isResendOtp: true });
+        const ticket = await this.service.initializeForgetPin({
+          phoneNumber: event.phone,
+          isResendOtp: true,
+        });
         this.emit(before.copyWith({ newTicket: ticket, retryTicketId: ticket.ticketID, errorMessage: "" }));
       } catch (error) {
         if (!(error instanceof UnexpectedErrorException)) throw error;
