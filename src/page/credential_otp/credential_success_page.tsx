@@ -1,18 +1,25 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { palette } from "../../config/theme/theme";
+import { InjectorContainer } from "../../dependency_injection/injector_container";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
 import { NotificationIllustrated } from "../../widgets/components/notification_illustrated";
 import { DecidePictureWidget } from "../../widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "../../widgets/helpers/insets";
 import { ActionButton } from "../../widgets/models/action_button";
 import { TemplateBase } from "../../widgets/templates/template_base";
+import { useOnOpen } from "../login/login_page_hooks";
+import { trackCredentialEvent } from "./credential_analytics";
 
 export type CredentialSuccessPageProps = {
   readonly illustration: string;
   readonly title: string;
   readonly text: string;
   readonly buttonLabel: string;
-  readonly onPressed: () => void;
+  /** Tracked once when the page opens. */
+  readonly openEvent: string;
+  /** Tracked on each press, before `onPressed`. */
+  readonly pressEvent: string;
+  readonly onPressed: (navigation: NavigationKeyHelper) => void;
   readonly testId?: string | undefined;
 };
 
@@ -22,9 +29,18 @@ export function CredentialSuccessPage({
   title,
   text,
   buttonLabel,
+  openEvent,
+  pressEvent,
   onPressed,
   testId,
 }: CredentialSuccessPageProps): ReactNode {
+  const [registry] = useState(() => new InjectorContainer());
+  const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
+  useOnOpen(() => trackCredentialEvent(mixpanel, openEvent));
+  const press = () => {
+    trackCredentialEvent(mixpanel, pressEvent);
+    onPressed(registry.getNavigationKeyService());
+  };
   return TemplateBase.bareWithoutHeader(
     <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", height: "100%" }}>
       <NotificationIllustrated
@@ -39,7 +55,7 @@ export function CredentialSuccessPage({
         testId={testId}
       />
     </div>,
-    new ActionButton({ label: buttonLabel, onPressed }),
+    new ActionButton({ label: buttonLabel, onPressed: press }),
   );
 }
 

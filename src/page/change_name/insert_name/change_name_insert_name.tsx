@@ -3,6 +3,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../c
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
+import { CredentialInputView } from "../../credential_otp/credential_input_view";
 import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
 import { ChangeNameBloc } from "../bloc/change_name_bloc";
 import { ChangeNameLoaded } from "../bloc/change_name_state";
@@ -14,7 +15,6 @@ import {
   type ChangeNameInsertNameState,
   ChangeNameInsertNameSuccess,
 } from "./bloc/change_name_insert_name_state";
-import { ChangeNameInsertNameView } from "./change_name_insert_name_view";
 
 const tag = "ChangeNameInsertName";
 
@@ -55,10 +55,14 @@ function ChangeNameInsertNameScreen(): ReactNode {
   };
 
   return (
-    <ChangeNameInsertNameView
+    <CredentialInputView
+      title="Ubah Nama"
+      label="Masukkan nama lengkap kamu"
+      input={{ keyboardType: "text", hint: "Nama Kamu" }}
       controller={controller}
       errorMessage={state instanceof ChangeNameInsertNameError ? state.message : undefined}
       onSubmit={sending ? undefined : onSubmit}
+      testId="change_name_input_name"
     />
   );
 }

@@ -3,7 +3,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../c
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
-import { CredentialPinView } from "../../credential_otp/credential_pin_view";
+import { CredentialInputView, pinInput } from "../../credential_otp/credential_input_view";
 import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
 import { ChangeNameBloc } from "../bloc/change_name_bloc";
 import { InsertChangeNameTicketId } from "../bloc/change_name_event";
@@ -52,7 +52,8 @@ function ChangeNameInsertPinScreen(): ReactNode {
   };
 
   return (
-    <CredentialPinView
+    <CredentialInputView
+      input={pinInput}
       title="Masukkan PIN"
       label="Masukkan PIN kamu"
       controller={controller}

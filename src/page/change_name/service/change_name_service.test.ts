@@ -2,6 +2,7 @@ import { Env } from "../../../config/environment/env";
 import { AuthorizationToken } from "../../../config/network/authorization_token";
 import { NetworkInterface } from "../../../config/network/http/network_interface";
 import { NetworkConstant } from "../../../config/network/network_constant";
+import { expectFailure } from "../../../test_support/expect_failure";
 import { type SandboxHandle, useSandbox } from "../../../test_support/sandbox_server";
 import { bearerFor, recordSentRequests, sentCalls } from "../../../test_support/sent_requests";
 import { UnauthorizedException, UnexpectedErrorException } from "../../../utility/exception/exceptions";
@@ -93,8 +94,6 @@ describe("ChangeNameService", () => {
     ],
   ])("%s", async (_name, call, backend, type, message) => {
     backend(sandbox);
-    const error = await call(service()).catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(type);
-    expect(error).toMatchObject({ message });
+    await expectFailure(call(service()), type, message);
   });
 });

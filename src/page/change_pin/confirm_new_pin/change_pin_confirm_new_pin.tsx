@@ -3,7 +3,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../c
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
-import { CredentialPinView, pinLength } from "../../credential_otp/credential_pin_view";
+import { CredentialInputView, pinInput, pinLength } from "../../credential_otp/credential_input_view";
 import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
 import { ChangePinBloc } from "../bloc/change_pin_bloc";
 import { ChangePinAnalyticsEvent } from "../change_pin_analytics";
@@ -53,7 +53,8 @@ function ChangePinConfirmNewPinScreen(): ReactNode {
   };
 
   return (
-    <CredentialPinView
+    <CredentialInputView
+      input={pinInput}
       title="Ubah PIN"
       label="Ulangi PIN baru kamu"
       controller={controller}

@@ -3,7 +3,7 @@ import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
-import { CredentialPinView } from "../../credential_otp/credential_pin_view";
+import { CredentialInputView, pinInput } from "../../credential_otp/credential_input_view";
 import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
 import { ChangePinBloc } from "../bloc/change_pin_bloc";
 import { InsertNewPin } from "../bloc/change_pin_event";
@@ -43,7 +43,8 @@ function ChangePinInsertNewPinScreen(): ReactNode {
     });
 
   return (
-    <CredentialPinView
+    <CredentialInputView
+      input={pinInput}
       title="Ubah PIN"
       label="Masukkan PIN baru kamu"
       controller={controller}

@@ -3,7 +3,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../c
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
-import { CredentialPinView, pinLength } from "../../credential_otp/credential_pin_view";
+import { CredentialInputView, pinInput, pinLength } from "../../credential_otp/credential_input_view";
 import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
 import { ForgetPinBloc } from "../bloc/forget_pin_bloc";
 import { ClearFlowData } from "../bloc/forget_pin_event";
@@ -56,7 +56,8 @@ function ForgetPinConfirmPinScreen(): ReactNode {
   };
 
   return (
-    <CredentialPinView
+    <CredentialInputView
+      input={pinInput}
       title="Konfirmasi PIN Baru"
       label="Ulangi PIN baru kamu"
       controller={controller}

@@ -3,7 +3,9 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../c
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
+import { CredentialInputView } from "../../credential_otp/credential_input_view";
 import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
+import { phoneNumberHint } from "../../login/phone_number/login_phone_view";
 import { ForgetPinBloc } from "../bloc/forget_pin_bloc";
 import { ForgetPinPhoneNumberEvent, ForgetPinTicketIdEvent } from "../bloc/forget_pin_event";
 import { ForgetPinAnalyticsEvent } from "../forget_pin_analytics";
@@ -11,9 +13,10 @@ import { ForgetPinInsertPhoneNumberBloc } from "./bloc/forget_pin_insert_phone_n
 import { ClearData, GetForgetPinTicketIdEvent } from "./bloc/forget_pin_insert_phone_number_event";
 import {
   type ForgetPinInsertPhoneNumberBlocState,
+  ForgetPinInsertPhoneNumberError,
+  ForgetPinInsertPhoneNumberLoading,
   ForgetPinInsertPhoneNumberSuccess,
 } from "./bloc/forget_pin_insert_phone_number_state";
-import { ForgetPinInsertPhoneNumberView } from "./forget_pin_insert_phone_number_view";
 
 const tag = "ForgetPinInsertPhoneNumber";
 
@@ -51,5 +54,16 @@ function ForgetPinInsertPhoneNumberScreen(): ReactNode {
     bloc.add(new GetForgetPinTicketIdEvent(phone));
   };
 
-  return <ForgetPinInsertPhoneNumberView state={state} controller={controller} onSubmit={onSubmit} />;
+  return (
+    <CredentialInputView
+      title="Forget PIN"
+      label="Masukkan nomor telepon kamu"
+      input={{ keyboardType: "number", hint: phoneNumberHint }}
+      controller={controller}
+      errorMessage={state instanceof ForgetPinInsertPhoneNumberError ? state.message : undefined}
+      onSubmit={onSubmit}
+      loading={state instanceof ForgetPinInsertPhoneNumberLoading}
+      testId="forget_pin_phone_field"
+    />
+  );
 }

@@ -3,7 +3,7 @@ import { useBloc } from "../../../core/bloc";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
-import { CredentialPinView, pinLength } from "../../credential_otp/credential_pin_view";
+import { CredentialInputView, pinInput, pinLength } from "../../credential_otp/credential_input_view";
 import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
 import { ForgetPinBloc } from "../bloc/forget_pin_bloc";
 import { InsertNewPin } from "../bloc/forget_pin_event";
@@ -39,7 +39,8 @@ export function ForgetPinInsertPin(): ReactNode {
   };
 
   return (
-    <CredentialPinView
+    <CredentialInputView
+      input={pinInput}
       title="Masukkan PIN Baru"
       label="Masukkan PIN baru kamu"
       controller={controller}

@@ -1,6 +1,7 @@
 import { Env } from "../../../config/environment/env";
 import { NetworkInterface } from "../../../config/network/http/network_interface";
 import { NetworkConstant } from "../../../config/network/network_constant";
+import { expectFailure } from "../../../test_support/expect_failure";
 import { type SandboxHandle, useSandbox } from "../../../test_support/sandbox_server";
 import { lastOtp, recordSentRequests, sentCalls } from "../../../test_support/sent_requests";
 import {
@@ -157,9 +158,6 @@ describe("ForgetPinService", () => {
     ],
   ])("%s", async (_name, call, backend, type, message) => {
     backend(sandbox);
-    const error = await call(service()).catch((caught: unknown) => caught);
-    expect(error).toBeInstanceOf(type);
-    expect(error).toMatchObject({ message });
-    if (error instanceof UnexpectedErrorException) expect(error.code).toBe(0);
+    await expectFailure(call(service()), type, message);
   });
 });

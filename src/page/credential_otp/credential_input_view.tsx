@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { InputField } from "../../widgets/atoms/input_field";
+import { InputField, type KeyboardType } from "../../widgets/atoms/input_field";
 import { InputFieldPage } from "../../widgets/components/input_field_page";
 import { LoadingPage } from "../../widgets/components/loading_page";
 import { HorizontalAlignment } from "../../widgets/enums/horizontal_alignment";
@@ -13,25 +13,41 @@ import { useCredentialBackButton } from "../login/credential_back_button";
 
 export const pinLength = 6;
 
-export type CredentialPinViewProps = {
+/** How the field takes its text; a PIN is six digits, hidden. */
+export type CredentialInputKind = {
+  readonly keyboardType: KeyboardType;
+  readonly obscureText?: boolean | undefined;
+  readonly maxLength?: number | undefined;
+  readonly hint?: string | undefined;
+};
+
+export const pinInput: CredentialInputKind = {
+  keyboardType: "number",
+  obscureText: true,
+  maxLength: pinLength,
+};
+
+export type CredentialInputViewProps = {
   readonly title: string;
   readonly label: string;
+  readonly input: CredentialInputKind;
   readonly controller: TextEditingController;
   /** Shown under the field when present and not empty. */
   readonly errorMessage?: string | undefined;
   readonly footnote?: string | undefined;
   /** "LANJUT" hands it the field's text; without it the button is disabled. */
-  readonly onSubmit: ((pin: string) => void) | undefined;
+  readonly onSubmit: ((text: string) => void) | undefined;
   /** Every change of the field, after the filters. */
-  readonly onChanged?: ((pin: string) => void) | undefined;
+  readonly onChanged?: ((text: string) => void) | undefined;
   readonly loading?: boolean | undefined;
   readonly testId?: string | undefined;
 };
 
-/** A page that asks for a six-digit PIN, hidden, and sends it with "LANJUT". */
-export function CredentialPinView({
+/** A credential page that asks for one value (a phone number, a PIN, a name) and sends it with "LANJUT". */
+export function CredentialInputView({
   title,
   label,
+  input,
   controller,
   errorMessage,
   footnote,
@@ -39,8 +55,8 @@ export function CredentialPinView({
   onChanged,
   loading = false,
   testId,
-}: CredentialPinViewProps): ReactNode {
-  const pin = useControllerText(controller);
+}: CredentialInputViewProps): ReactNode {
+  const text = useControllerText(controller);
   const leading = useCredentialBackButton();
   return (
     <>
@@ -53,14 +69,15 @@ export function CredentialPinView({
             input={
               <InputField
                 label={label}
-                value={pin}
-                onChanged={(text) => {
-                  controller.text = text;
-                  onChanged?.(text);
+                value={text}
+                onChanged={(next) => {
+                  controller.text = next;
+                  onChanged?.(next);
                 }}
-                keyboardType="number"
-                obscureText
-                maxLength={pinLength}
+                keyboardType={input.keyboardType}
+                obscureText={input.obscureText}
+                maxLength={input.maxLength}
+                hint={input.hint}
                 errorText={errorMessage ? errorMessage : undefined}
                 testId={testId}
               />
