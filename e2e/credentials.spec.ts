@@ -1,13 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { GuestApp } from "./models/guest_pages";
-import {
-  AccountPages,
-  changeNamePages,
-  changePinPages,
-  forgetPinPages,
-  lastOtp,
-  sandboxUrl,
-} from "./pages/credential_pages";
+import { AccountPage, AccountSettingsPage, openSignedIn, sandboxUrl } from "./pages/account_pages";
+import { changeNamePages, changePinPages, forgetPinPages, lastOtp } from "./pages/credential_pages";
 import { LoginPhoneNumberPage, LoginPinPage } from "./pages/login_pages";
 
 const phone = "081234567890";
@@ -92,13 +86,9 @@ test("the code page offers a resend after its countdown, starts the countdown ag
 
 test.describe("signed in", () => {
   test.beforeEach(async ({ page }) => {
-    const app = new GuestApp(page);
-    await app.open();
-    expect(await signIn(page, "123456")).toBe("accepted");
-    // The host's SMS retriever exists on Android only.
-    await page.evaluate(() => localStorage.setItem("vovuveza.platform", "android"));
-    await page.reload();
-    await expect(page.getByTestId("home_new")).toBeVisible();
+    // The host's SMS retriever exists on Android only; the override is read at each start.
+    await page.addInitScript(() => localStorage.setItem("vovuveza.platform", "android"));
+    await openSignedIn(page, phone);
   });
 
   test("a PIN change from the account settings, with the code the SMS retriever reads, returns there; the new PIN signs in", async ({
@@ -106,9 +96,10 @@ test.describe("signed in", () => {
     request,
   }) => {
     const app = new GuestApp(page);
-    const account = new AccountPages(page);
-    await account.openSettings();
-    await account.settings.getByTestId("account_settings_Ubah PIN").click();
+    const settings = new AccountSettingsPage(page);
+    await new AccountPage(page).openFromHome();
+    await new AccountPage(page).settings.click();
+    await settings.root.getByTestId("account_settings_Ubah PIN").click();
 
     const change = changePinPages(page);
     await expect(change.code.sentTo(phone)).toBeVisible();
@@ -122,7 +113,7 @@ test.describe("signed in", () => {
     await expect(change.success.title("PIN Telah Diubah!")).toBeVisible();
     await change.success.button("KEMBALI KE MENU ATUR AKUN").click();
     await expect.poll(() => app.routeStack()).toEqual(["/", "/user-account", "/account-settings"]);
-    await expect(account.settings.getByText("Pengaturan Akun")).toBeVisible();
+    await expect(settings.title).toBeVisible();
 
     expect(await signIn(page, "135790")).toBe("accepted");
     expect(await signIn(page, "123456")).toBe("refused");
@@ -132,12 +123,12 @@ test.describe("signed in", () => {
     page,
   }) => {
     const app = new GuestApp(page);
-    const account = new AccountPages(page);
-    await expect(page.getByTestId("home_account")).toBeVisible();
-    await page.getByTestId("home_account").click();
-    await expect(account.menu.getByTestId("account_profile_name")).toHaveText("Pengguna Contoh");
-    await account.menu.getByRole("button", { name: "ATUR AKUN" }).click();
-    await account.settings.getByTestId("account_settings_Ubah Nama").click();
+    const account = new AccountPage(page);
+    const settings = new AccountSettingsPage(page);
+    await account.openFromHome();
+    await expect(account.name).toHaveText("Pengguna Contoh");
+    await account.settings.click();
+    await settings.root.getByTestId("account_settings_Ubah Nama").click();
 
     const rename = changeNamePages(page);
     await rename.pin.submit("000000");
@@ -149,10 +140,10 @@ test.describe("signed in", () => {
     await expect.poll(() => app.routeStack()).toEqual(["/", "/user-account", "/account-settings"]);
 
     // The account menu reads the profile when it opens.
-    await page.goBack();
+    await settings.back.click();
     await page.goBack();
     await expect.poll(() => app.routeStack()).toEqual(["/"]);
-    await page.getByTestId("home_account").click();
-    await expect(account.menu.getByTestId("account_profile_name")).toHaveText("Budi Santoso");
+    await account.openFromHome();
+    await expect(account.name).toHaveText("Budi Santoso");
   });
 });

@@ -1,6 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
-
-export const sandboxUrl = "http://127.0.0.1:8788";
+import { sandboxUrl } from "./account_pages";
 
 /** The last one-time code the sandbox sent to a phone, as the SMS would show it. */
 export async function lastOtp(request: APIRequestContext, phone: string): Promise<string> {
@@ -96,22 +95,3 @@ export const changeNamePages = (page: Page) => ({
   name: new CredentialInputPage(page, "/change-name-insert-name", "Masukkan nama lengkap kamu"),
   success: new SuccessPage(page, "/change-name-success"),
 });
-
-/** The signed-in way in: home, the account menu, its settings. */
-export class AccountPages {
-  constructor(readonly page: Page) {}
-
-  get menu(): Locator {
-    return routePage(this.page, "/user-account");
-  }
-
-  get settings(): Locator {
-    return routePage(this.page, "/account-settings");
-  }
-
-  async openSettings(): Promise<void> {
-    await this.page.getByTestId("home_account").click();
-    await this.menu.getByRole("button", { name: "ATUR AKUN" }).click();
-    await expect(this.settings.getByText("Pengaturan Akun")).toBeVisible();
-  }
-}
