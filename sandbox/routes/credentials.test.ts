@@ -1,19 +1,14 @@
 // @vitest-environment node
 import { createHash } from "node:crypto";
 import { createSandbox } from "../app";
-import { loadSandboxConfig } from "../config";
+import { clientHeaders as client, routeTestConfig as config, userHeaders } from "../route_test_kit";
 
-const config = loadSandboxConfig({ SANDBOX_MODE: "test" });
 const sandbox = createSandbox(config);
 afterEach(() => sandbox.reset());
 
 const auth = "http://127.0.0.1:8788/wardmoor";
 const phone = "081234567890";
-const client = { Authorization: config.basicAuth, "client-id": config.clientIdKey, "client-secret": "" };
-const asUser = (userId = "usr-0001") => ({
-  ...client,
-  Authorization: `Bearer ${sandbox.state.issueToken(userId)}`,
-});
+const asUser = (userId = "usr-0001") => userHeaders(sandbox.state.issueToken(userId));
 const digest = (pin: string) => createHash("sha256").update(pin).digest("hex");
 
 async function call(
