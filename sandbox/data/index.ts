@@ -1,6 +1,7 @@
 import { type CashbackReportData, createCashbackReportData } from "./cashback_report";
 import { type CashloanData, createCashloanData } from "./cashloan";
 import { createHelp, createProperties, type HelpData, type PropData } from "./content";
+import { type CredentialData, createCredentialData } from "./credentials";
 import { createMutationResults, type MutationResults } from "./gql_results";
 import { createNotificationData, type NotificationData } from "./notifications";
 import { createRegistrationData, type RegistrationData } from "./registrations";
@@ -32,6 +33,8 @@ export type SandboxData = {
   version: VersionData;
   /** Each user's active and pending cashback balance. */
   wallet: WalletData;
+  /** Tickets of PIN resets, PIN changes and name changes; the users' new PINs and names are in `users`. */
+  credentials: CredentialData;
 };
 
 export function createData(): SandboxData {
@@ -47,5 +50,6 @@ export function createData(): SandboxData {
     users: createUsers(),
     version: createVersion(),
     wallet: createWalletData(),
+    credentials: createCredentialData(),
   };
 }

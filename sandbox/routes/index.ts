@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import type { SandboxEnv, SandboxState } from "../state";
 import { accountRoutes } from "./account";
 import { contentStoreRoutes } from "./content_store";
+import { credentialRoutes } from "./credentials";
 import { oauthRoutes } from "./oauth";
 import { propsRoutes } from "./props";
 import { registrationRoutes } from "./registration";
@@ -23,4 +24,5 @@ export const routeModules: readonly RouteModule[] = [
   registrationRoutes,
   accountRoutes,
   walletSummaryRoutes,
+  credentialRoutes,
 ];

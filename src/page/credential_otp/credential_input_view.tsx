@@ -1,0 +1,100 @@
+import type { ReactNode } from "react";
+import { InputField, type KeyboardType } from "../../widgets/atoms/input_field";
+import { InputFieldPage } from "../../widgets/components/input_field_page";
+import { LoadingPage } from "../../widgets/components/loading_page";
+import { HorizontalAlignment } from "../../widgets/enums/horizontal_alignment";
+import { type TextEditingController, useControllerText } from "../../widgets/helpers/text_editing_controller";
+import { ActionButton } from "../../widgets/models/action_button";
+import {
+  CredentialFooterActions,
+  TemplateCredentialInput,
+} from "../../widgets/templates/template_credential_input";
+import { useCredentialBackButton } from "../login/credential_back_button";
+
+export const pinLength = 6;
+
+/** How the field takes its text; a PIN is six digits, hidden. */
+export type CredentialInputKind = {
+  readonly keyboardType: KeyboardType;
+  readonly obscureText?: boolean | undefined;
+  readonly maxLength?: number | undefined;
+  readonly hint?: string | undefined;
+};
+
+export const pinInput: CredentialInputKind = {
+  keyboardType: "number",
+  obscureText: true,
+  maxLength: pinLength,
+};
+
+export type CredentialInputViewProps = {
+  readonly title: string;
+  readonly label: string;
+  readonly input: CredentialInputKind;
+  readonly controller: TextEditingController;
+  /** Shown under the field when present and not empty. */
+  readonly errorMessage?: string | undefined;
+  readonly footnote?: string | undefined;
+  /** "LANJUT" hands it the field's text; without it the button is disabled. */
+  readonly onSubmit: ((text: string) => void) | undefined;
+  /** Every change of the field, after the filters. */
+  readonly onChanged?: ((text: string) => void) | undefined;
+  readonly loading?: boolean | undefined;
+  readonly testId?: string | undefined;
+};
+
+/** A credential page that asks for one value (a phone number, a PIN, a name) and sends it with "LANJUT". */
+export function CredentialInputView({
+  title,
+  label,
+  input,
+  controller,
+  errorMessage,
+  footnote,
+  onSubmit,
+  onChanged,
+  loading = false,
+  testId,
+}: CredentialInputViewProps): ReactNode {
+  const text = useControllerText(controller);
+  const leading = useCredentialBackButton();
+  return (
+    <>
+      <TemplateCredentialInput
+        leading={leading}
+        inputPage={
+          <InputFieldPage
+            title={title}
+            alignment={HorizontalAlignment.left}
+            input={
+              <InputField
+                label={label}
+                value={text}
+                onChanged={(next) => {
+                  controller.text = next;
+                  onChanged?.(next);
+                }}
+                keyboardType={input.keyboardType}
+                obscureText={input.obscureText}
+                maxLength={input.maxLength}
+                hint={input.hint}
+                errorText={errorMessage ? errorMessage : undefined}
+                testId={testId}
+              />
+            }
+            footnote={footnote}
+          />
+        }
+        footerActions={
+          new CredentialFooterActions({
+            button: new ActionButton({
+              label: "LANJUT",
+              onPressed: onSubmit ? () => onSubmit(controller.text) : undefined,
+            }),
+          })
+        }
+      />
+      {loading ? <LoadingPage /> : null}
+    </>
+  );
+}
