@@ -4,6 +4,7 @@ import { MainBlocProviders } from "../app";
 import { ChannelSuffix, channelName, channelSuffixOf } from "../channels/channel_name";
 import { setHostBridgeForTests } from "../channels/host_bridge";
 import { Env } from "../config/environment/env";
+import { forgetPinRouteBranch } from "../config/route/branch/forget_pin_route_branch";
 import { loginRouteBranch } from "../config/route/branch/login_route_branch";
 import { registerRouteBranch } from "../config/route/branch/register_route_branch";
 import { mergedTags } from "../config/route/routes";
@@ -44,7 +45,7 @@ function StandInLanding({ found }: { found: Found }): ReactNode {
 
 /**
  * The app as it stands at start-up, reduced to what sign-in meets: the app-wide state holders, a
- * navigator over a stand-in landing route and the sign-in and registration routes (loaded lazily as in
+ * navigator over a stand-in landing route and the sign-in, registration and PIN-reset routes (loaded lazily as in
  * the app), the
  * registry, and a scripted host that answers every analytics call. `observers` see the navigator.
  */
@@ -92,6 +93,7 @@ export async function renderSignIn(
             "/": () => <StandInLanding found={found} />,
             ...loginRouteBranch,
             ...registerRouteBranch,
+            ...forgetPinRouteBranch,
           }}
           initialRoute="/"
           observers={[new MyRouteObserver(), ...observers]}

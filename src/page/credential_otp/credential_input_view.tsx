@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ReactNode, Ref } from "react";
 import { InputField, type KeyboardType } from "../../widgets/atoms/input_field";
 import { InputFieldPage } from "../../widgets/components/input_field_page";
 import { LoadingPage } from "../../widgets/components/loading_page";
@@ -34,13 +34,15 @@ export type CredentialInputViewProps = {
   readonly controller: TextEditingController;
   /** Shown under the field when present and not empty. */
   readonly errorMessage?: string | undefined;
-  readonly footnote?: string | undefined;
+  /** What stands under the field: a note or an info box. */
+  readonly footnote?: ReactNode;
   /** "LANJUT" hands it the field's text; without it the button is disabled. */
   readonly onSubmit: ((text: string) => void) | undefined;
   /** Every change of the field, after the filters. */
   readonly onChanged?: ((text: string) => void) | undefined;
   readonly loading?: boolean | undefined;
   readonly testId?: string | undefined;
+  readonly inputRef?: Ref<HTMLInputElement> | undefined;
 };
 
 /** A credential page that asks for one value (a phone number, a PIN, a name) and sends it with "LANJUT". */
@@ -55,6 +57,7 @@ export function CredentialInputView({
   onChanged,
   loading = false,
   testId,
+  inputRef,
 }: CredentialInputViewProps): ReactNode {
   const text = useControllerText(controller);
   const leading = useCredentialBackButton();
@@ -80,6 +83,7 @@ export function CredentialInputView({
                 hint={input.hint}
                 errorText={errorMessage ? errorMessage : undefined}
                 testId={testId}
+                inputRef={inputRef}
               />
             }
             footnote={footnote}

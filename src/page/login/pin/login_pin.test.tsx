@@ -8,7 +8,6 @@ import { InitiateToken } from "../../../global/bloc/session/session_event";
 import { SessionRunning, SessionUninitialized } from "../../../global/bloc/session/session_state";
 import { type SandboxHandle, useSandbox } from "../../../test_support/sandbox_server";
 import { renderSignIn, type SignInHarness } from "../../../test_support/sign_in_harness";
-import { attachLogConsumer } from "../../../utility/log/logger";
 import type { NavigatorObserver } from "../../../utility/navigation/navigator_state";
 import { Crypter } from "../../../utility/saver/crypter";
 import { LoginDataInserted, LoginError } from "../bloc/login_state";
@@ -183,14 +182,12 @@ describe("LoginPin", () => {
     expect(requests()).toBe(1);
   });
 
-  it("LUPA PIN? reports the tap; while the reset is not there it logs why and stays", async () => {
-    const lines: string[] = [];
-    onTestFinished(attachLogConsumer((record) => lines.push(`${record.level} ${record.message}`)));
+  it("LUPA PIN? reports the tap and opens the PIN reset above the sign-in pages", async () => {
     const h = await openPinPage();
     await userEvent.click(screen.getByRole("button", { name: "LUPA PIN?" }));
     await waitFor(() => expect(tracked(h)).toContainEqual({ name: "Login - Click - Forget PIN" }));
-    expect(lines).toContainEqual(expect.stringMatching(/^WARNING LoginPin - .*"\/forget-pin-insert-phone"/));
-    expect(h.stack()).toEqual(["/", "/login-phone-number", "/login-pin"]);
-    expect(screen.getByRole("button", { name: "LUPA PIN?" })).toBeEnabled();
+    await waitFor(() =>
+      expect(h.stack()).toEqual(["/", "/login-phone-number", "/login-pin", "/forget-pin-insert-phone"]),
+    );
   });
 });

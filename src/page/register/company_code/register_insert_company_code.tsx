@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { CredentialInputView } from "../../credential_otp/credential_input_view";
 import { useSinglePush } from "../../login/login_page_hooks";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { InsertCompanyCodeEvent } from "../bloc/register_event";
@@ -8,7 +9,6 @@ import { RegisterAnalyticsEvent } from "../register_analytics";
 import { RegisterInfoNote } from "../register_info_note";
 import { useRequestUnderWay } from "../register_page_busy";
 import { useRegisterPage } from "../register_page_hooks";
-import { RegisterTextStepView } from "../register_text_step_view";
 import { RegisterInsertCompanyCodeBloc } from "./bloc/register_insert_company_code_bloc";
 import {
   ClearState,
@@ -76,18 +76,18 @@ function RegisterInsertCompanyCodeScreen(): ReactNode {
   };
 
   return (
-    <RegisterTextStepView
+    <CredentialInputView
       title="Company Code"
       label="Masukkan Company code Anda (opsional)"
-      hint="PTABC123"
+      input={{ keyboardType: "text", hint: "PTABC123" }}
       inputRef={field.inputRef}
       controller={controller}
       onChanged={field.onChanged}
-      errorText={state instanceof RegisterCompanyCodeError ? state.message : undefined}
+      errorMessage={state instanceof RegisterCompanyCodeError ? state.message : undefined}
       footnote={
         <RegisterInfoNote text="Company code adalah kode yang dapat digunakan untuk proses verifikasi dari perusahaan Anda." />
       }
-      onNext={onNext}
+      onSubmit={onNext}
     />
   );
 }

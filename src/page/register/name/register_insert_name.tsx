@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { CredentialInputView } from "../../credential_otp/credential_input_view";
 import { useSinglePush } from "../../login/login_page_hooks";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { InsertNameEvent } from "../bloc/register_event";
 import { RegisterAnalyticsEvent } from "../register_analytics";
 import { useRequestUnderWay } from "../register_page_busy";
 import { useRegisterPage } from "../register_page_hooks";
-import { RegisterTextStepView } from "../register_text_step_view";
 import { RegisterInsertNameBloc } from "./bloc/register_insert_name_bloc";
 import { ClearState, InsertName, Typing } from "./bloc/register_insert_name_event";
 import {
@@ -54,18 +54,15 @@ function RegisterInsertNameScreen(): ReactNode {
   };
 
   return (
-    <RegisterTextStepView
+    <CredentialInputView
       title="Daftar Nama"
       label="Masukkan nama lengkap kamu"
-      hint="Nama Kamu"
+      input={{ keyboardType: "text", hint: "Nama Kamu" }}
       testId="name_input_field"
       controller={controller}
-      onChanged={(text) => {
-        controller.text = text;
-        nameBloc.add(new Typing(text));
-      }}
-      errorText={running?.errorMessage}
-      onNext={running?.inputIsValid && !request.busy ? onNext : undefined}
+      onChanged={(text) => nameBloc.add(new Typing(text))}
+      errorMessage={running?.errorMessage}
+      onSubmit={running?.inputIsValid && !request.busy ? onNext : undefined}
     />
   );
 }

@@ -1,13 +1,15 @@
 import { type ReactNode, useEffect } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { OtpBloc } from "../../../global/bloc/otp/otp_bloc";
-import { OtpEventFinish, OtpEventStart, OtpEventTimeUpdate } from "../../../global/bloc/otp/otp_event";
-import { OtpStateRunning } from "../../../global/bloc/otp/otp_state";
+import { OtpEventFinish, OtpEventStart } from "../../../global/bloc/otp/otp_event";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { CredentialOtpView, isCompleteOtp } from "../../credential_otp/credential_otp_view";
+import { useSmsCode } from "../../credential_otp/use_sms_code";
 import { useSinglePush } from "../../login/login_page_hooks";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { InsertTicketIdEvent } from "../bloc/register_event";
 import { RegisterAnalyticsEvent } from "../register_analytics";
+import { RegisterMaintenance } from "../register_maintenance";
 import { useRegisterPage } from "../register_page_hooks";
 import { RegisterInsertOtpBloc } from "./bloc/register_insert_otp_bloc";
 import {
@@ -18,13 +20,13 @@ import {
   VerifyOtp,
 } from "./bloc/register_insert_otp_event";
 import {
+  RegisterInsertOtpLoading,
+  RegisterInsertOtpMaintenance,
   RegisterInsertOtpRunning,
   type RegisterInsertOtpState,
   RegisterInsertOtpSuccess,
   RegisterOtpVerifyFailed,
 } from "./bloc/register_insert_otp_state";
-import { otpLength, RegisterInsertOtpView } from "./register_insert_otp_view";
-import { useSmsRetriever } from "./use_sms_retriever";
 
 const tag = "RegisterInsertOtp";
 export const otpSeconds = 90;
@@ -46,7 +48,6 @@ function RegisterInsertOtpScreen(): ReactNode {
   const otpBloc = useBloc(OtpBloc);
   const register = useBlocState(registerBloc);
   const state = useBlocState(otpPageBloc);
-  const countdown = useBlocState(otpBloc);
   const controller = useTextEditingController();
   const { navigation, track } = useRegisterPage(RegisterAnalyticsEvent.openOtp);
   const open = useSinglePush(tag);
@@ -55,10 +56,10 @@ function RegisterInsertOtpScreen(): ReactNode {
 
   // The ticket is read when the code goes, so a resend's new ticket is the one checked next.
   const submitWhenComplete = (text: string) => {
-    if ([...text].length === otpLength) otpPageBloc.add(new VerifyOtp(registerBloc.state.ticketId, text));
+    if (isCompleteOtp(text)) otpPageBloc.add(new VerifyOtp(registerBloc.state.ticketId, text));
   };
 
-  useSmsRetriever((text) => {
+  useSmsCode(tag, (text) => {
     controller.text = text;
     if (registerBloc.state.ticketId !== "") submitWhenComplete(text);
   });
@@ -79,20 +80,15 @@ function RegisterInsertOtpScreen(): ReactNode {
     }
   });
 
-  // A stopped count offers the resend at once.
-  const running = countdown instanceof OtpStateRunning ? countdown : undefined;
-
+  if (state instanceof RegisterInsertOtpMaintenance) return <RegisterMaintenance />;
   return (
-    <RegisterInsertOtpView
-      state={state}
+    <CredentialOtpView
       phone={register.phone}
       controller={controller}
-      onChanged={(text) => {
-        controller.text = text;
-        submitWhenComplete(text);
-      }}
-      timer={{ seconds: running?.timerSecond ?? 0, round: running?.round ?? -1 }}
-      onTimeChanged={(seconds) => otpBloc.add(new OtpEventTimeUpdate(seconds))}
+      onChanged={submitWhenComplete}
+      errorMessage={state instanceof RegisterInsertOtpRunning ? state.errorMessage : ""}
+      loading={state instanceof RegisterInsertOtpLoading}
+      otpBloc={otpBloc}
       onResend={() => {
         track(RegisterAnalyticsEvent.clickResendOtp);
         otpPageBloc.add(new ResendOtp(registerBloc.state.phone));

@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { CredentialInputView, pinInput } from "../../credential_otp/credential_input_view";
 import { useSinglePush } from "../../login/login_page_hooks";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { RegisterAnalyticsEvent } from "../register_analytics";
 import { useRegisterPage } from "../register_page_hooks";
-import { RegisterTextStepView } from "../register_text_step_view";
 import { pinMismatchMessage, RegisterConfirmPinBloc } from "./bloc/register_confirm_pin_bloc";
 import { ClearState, RegisterInsertConfirmPinEvent, Typing } from "./bloc/register_confirm_pin_event";
 import {
@@ -14,7 +14,6 @@ import {
   RegisterConfirmPinSuccess,
   RegisterConfirmPinValid,
 } from "./bloc/register_confirm_pin_state";
-import { pinFieldProps } from "./register_insert_pin";
 
 const tag = "RegisterConfirmPin";
 
@@ -55,17 +54,15 @@ function RegisterConfirmPinScreen(): ReactNode {
   };
 
   return (
-    <RegisterTextStepView
+    <CredentialInputView
       title="Konfirmasi PIN"
       label="Ulangi PIN baru kamu"
-      {...pinFieldProps}
+      input={pinInput}
+      testId="pin_input_field"
       controller={controller}
-      onChanged={(text) => {
-        controller.text = text;
-        confirmBloc.add(new Typing(text, registerBloc.state.pin));
-      }}
-      errorText={errorTextOf(state)}
-      onNext={state instanceof RegisterConfirmPinValid ? onNext : undefined}
+      onChanged={(text) => confirmBloc.add(new Typing(text, registerBloc.state.pin))}
+      errorMessage={errorTextOf(state)}
+      onSubmit={state instanceof RegisterConfirmPinValid ? onNext : undefined}
     />
   );
 }

@@ -1,28 +1,15 @@
 import { type ReactNode, useEffect } from "react";
 import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { CredentialInputView, pinInput } from "../../credential_otp/credential_input_view";
 import { useSinglePush } from "../../login/login_page_hooks";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { InsertPinEvent } from "../bloc/register_event";
 import { RegisterAnalyticsEvent } from "../register_analytics";
 import { useRegisterPage } from "../register_page_hooks";
-import { RegisterTextStepView } from "../register_text_step_view";
-import {
-  pinLength,
-  RegisterInsertPinBloc,
-  RegisterInsertPinValid,
-  Typing,
-} from "./bloc/register_insert_pin_bloc";
+import { RegisterInsertPinBloc, RegisterInsertPinValid, Typing } from "./bloc/register_insert_pin_bloc";
 
 const tag = "RegisterInsertPin";
-
-/** The PIN field of both PIN steps: six digits, hidden. */
-export const pinFieldProps = {
-  keyboardType: "number",
-  obscureText: true,
-  maxLength: pinLength,
-  testId: "pin_input_field",
-} as const;
 
 /** "/register-insert-pin": the new PIN, kept in the flow only until it is confirmed. */
 export function RegisterInsertPin(): ReactNode {
@@ -51,17 +38,15 @@ function RegisterInsertPinScreen(): ReactNode {
     });
 
   return (
-    <RegisterTextStepView
+    <CredentialInputView
       title="Daftar PIN"
       label="Masukkan PIN baru kamu"
-      {...pinFieldProps}
+      input={pinInput}
+      testId="pin_input_field"
       controller={controller}
-      onChanged={(text) => {
-        controller.text = text;
-        pinBloc.add(new Typing(text));
-      }}
+      onChanged={(text) => pinBloc.add(new Typing(text))}
       footnote={<p>Pastikan PIN kamu unik dan sulit diingat orang lain ya.</p>}
-      onNext={state instanceof RegisterInsertPinValid ? onNext : undefined}
+      onSubmit={state instanceof RegisterInsertPinValid ? onNext : undefined}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { CredentialInputView } from "../../credential_otp/credential_input_view";
 import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { GetReferralCodeMessage, InsertReferralCodeEvent, InsertUserTypeEvent } from "../bloc/register_event";
@@ -8,7 +9,6 @@ import { RegisterAnalyticsEvent } from "../register_analytics";
 import { RegisterInfoNote } from "../register_info_note";
 import { useRequestUnderWay } from "../register_page_busy";
 import { useRegisterPage } from "../register_page_hooks";
-import { RegisterTextStepView } from "../register_text_step_view";
 import { RegisterInsertReferralCodeBloc } from "./bloc/register_insert_referral_code_bloc";
 import {
   ClearState,
@@ -82,17 +82,14 @@ function RegisterInsertReferralCodeScreen(): ReactNode {
   };
 
   return (
-    <RegisterTextStepView
+    <CredentialInputView
       title="Kode Referal"
       label="Masukkan kode referal anda (tidak wajib)"
-      hint="AGEN123"
+      input={{ keyboardType: "text", hint: "AGEN123" }}
       controller={controller}
-      onChanged={(text) => {
-        controller.text = text;
-      }}
-      errorText={state instanceof RegisterReferralCodeError ? state.message : undefined}
+      errorMessage={state instanceof RegisterReferralCodeError ? state.message : undefined}
       footnote={<RegisterInfoNote text={register.referralCodeMessage || builtInMessage} />}
-      onNext={onNext}
+      onSubmit={onNext}
     />
   );
 }

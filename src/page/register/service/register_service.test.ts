@@ -1,6 +1,7 @@
 import { Env } from "../../../config/environment/env";
 import { NetworkInterface } from "../../../config/network/http/network_interface";
 import { useSandbox } from "../../../test_support/sandbox_server";
+import { recordSentRequests, sentCalls } from "../../../test_support/sent_requests";
 import {
   BadRequestException,
   InternalServerException,
@@ -19,28 +20,6 @@ const phone = "081299990001";
 
 function service() {
   return new RegisterService(new NetworkInterface());
-}
-
-/** What the app sent, by path, as parsed JSON, before anything masks it. */
-function sentBodies(): { path: string; method: string; body: Promise<unknown> }[] {
-  const sent: { path: string; method: string; body: Promise<unknown> }[] = [];
-  const listener = ({ request }: { request: Request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.startsWith("/__sandbox")) return;
-    sent.push({
-      path: url.pathname,
-      method: request.method,
-      body: request
-        .clone()
-        .text()
-        .then((text) => (text === "" ? undefined : JSON.parse(text))),
-    });
-  };
-  sandbox.server.events.on("request:start", listener);
-  onTestFinished(() => {
-    sandbox.server.events.removeListener("request:start", listener);
-  });
-  return sent;
 }
 
 async function lastOtp(forPhone: string): Promise<string> {
@@ -68,14 +47,14 @@ beforeEach(() => {
 
 describe("RegisterService requests", () => {
   it("sends each operation's exact body, method and path, with the app's credential", async () => {
-    const sent = sentBodies();
+    const sent = recordSentRequests(sandbox);
     const ticketId = await readyTicket();
     const s = service();
     await s.validateCompanyCode({ code: "PTABC123" });
     await s.validateReferralCode({ code: "AGEN123" });
     await s.createAuthUser({ ticketId });
     await s.createVovuvezaUser({ phoneNumber: phone, companyCode: "PTABC123" });
-    const seen = await Promise.all(sent.map(async ({ path, method, body }) => [method, path, await body]));
+    const seen = await sentCalls(sent);
     const otp = (seen[1]?.[2] as { otp?: string } | undefined)?.otp;
     expect(otp).toMatch(/^\d{6}$/);
     expect(seen).toEqual([
@@ -99,7 +78,7 @@ describe("RegisterService requests", () => {
   });
 
   it("puts a typed code into the path as one segment", async () => {
-    const sent = sentBodies();
+    const sent = recordSentRequests(sandbox);
     await expect(service().validateCompanyCode({ code: "a/b?c" })).rejects.toBeInstanceOf(
       UnexpectedErrorException,
     );
@@ -147,6 +126,17 @@ describe("RegisterService start answers", () => {
     await expect(
       s.initializePhoneVerification({ phoneNumber: phone, isResendOtp: true }),
     ).rejects.toBeInstanceOf(NoDataException);
+  });
+
+  it("asks the server again after a start that failed, though the failed answer was a 200", async () => {
+    sandbox.scenario({ path: `${auth}/init`, status: 200, body: {}, times: 1 });
+    await expect(service().initializePhoneVerification({ phoneNumber: phone })).rejects.toBeInstanceOf(
+      NoDataException,
+    );
+    await expect(service().initializePhoneVerification({ phoneNumber: phone })).resolves.toMatchObject({
+      ticketID: expect.stringMatching(/^tkt-/),
+    });
+    expect(sandbox.journal(`${auth}/init`)).toHaveLength(2);
   });
 
   it("sends a code to a phone that has an account, and refuses it when the registration starts", async () => {

@@ -2,6 +2,7 @@ import { Env } from "../../../config/environment/env";
 import { CoreRestService } from "../../../core/core_rest_service";
 import { type RestResultMapping, restResult } from "../../../core/rest_result";
 import { pathSegment } from "../../../utility/helper/path_segment";
+import { StaleStartAnswer } from "../../credential_otp/credential_rest";
 import {
   AuthUserData,
   InsertNameData,
@@ -30,34 +31,36 @@ function only<T>(
 }
 
 /**
- * Set once an account has been created, so that the next start of a registration skips the stored
- * start answer: within its ten minutes it would hand back the finished flow's used ticket and no new
- * code. Module-wide because every page builds its own service.
+ * Whether the next start may be answered from the stored one. Not once an account has been created
+ * (within its ten minutes it would hand back the finished flow's used ticket and no new code), nor
+ * after a start that failed. Module-wide because every page builds its own service.
  */
-let storedStartIsStale = false;
+const startAnswer = new StaleStartAnswer();
 
 /** Which part of the account creation has gone through; a failed attempt resumes after it. */
 export type AccountCreationProgress = "none" | "authUserCreated" | "done";
 
 /** The REST operations of registration, all made with the app's credential (no user yet). */
 export class RegisterService extends CoreRestService {
-  async initializePhoneVerification({
+  initializePhoneVerification({
     phoneNumber,
     isResendOtp = false,
   }: {
     phoneNumber: string;
     isResendOtp?: boolean;
   }): Promise<RegisterTicket> {
-    const clearCache = isResendOtp || storedStartIsStale;
-    storedStartIsStale = false;
-    return restResult(
-      this.networkInterface.requestPostNoAuth({
-        path: "/v1/registrations/init",
-        queryParameters: { phone: phoneNumber },
-        cacheRequest: !isResendOtp,
-        clearCache,
-      }),
-      only(200, (data) => RegisterTicket.parse(data), [422, 500, 503]),
+    return startAnswer.start(
+      (clearCache) =>
+        restResult(
+          this.networkInterface.requestPostNoAuth({
+            path: "/v1/registrations/init",
+            queryParameters: { phone: phoneNumber },
+            cacheRequest: !isResendOtp,
+            clearCache,
+          }),
+          only(200, (data) => RegisterTicket.parse(data), [422, 500, 503]),
+        ),
+      isResendOtp,
     );
   }
 
@@ -152,7 +155,7 @@ export class RegisterService extends CoreRestService {
       }),
       only(201, (data) => RegisterSuccessData.parse(data)),
     );
-    storedStartIsStale = true;
+    startAnswer.markStale();
     return result;
   }
 
