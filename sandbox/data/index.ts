@@ -7,6 +7,7 @@ import { createRegistrationData, type RegistrationData } from "./registrations";
 import { createUsers, type SandboxUser } from "./users";
 import { createVersion, type VersionData } from "./version";
 import { createWalletData, type WalletData } from "./wallet";
+import { createWalletMovementData, type WalletMovementData } from "./wallet_movements";
 
 /** A push token the app registered for a user; one user may have several devices. */
 export type PushKey = { userId: string; registerId: string };
@@ -32,6 +33,8 @@ export type SandboxData = {
   version: VersionData;
   /** Each user's active and pending cashback balance. */
   wallet: WalletData;
+  /** Each user's balance movements, money in and money out. */
+  walletMovements: WalletMovementData;
 };
 
 export function createData(): SandboxData {
@@ -47,5 +50,6 @@ export function createData(): SandboxData {
     users: createUsers(),
     version: createVersion(),
     wallet: createWalletData(),
+    walletMovements: createWalletMovementData(),
   };
 }

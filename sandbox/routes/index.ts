@@ -6,6 +6,7 @@ import { oauthRoutes } from "./oauth";
 import { propsRoutes } from "./props";
 import { registrationRoutes } from "./registration";
 import { versionRoutes } from "./version";
+import { walletMovementRoutes } from "./wallet_movements";
 import { walletSummaryRoutes } from "./wallet_summary";
 
 /**
@@ -23,4 +24,5 @@ export const routeModules: readonly RouteModule[] = [
   registrationRoutes,
   accountRoutes,
   walletSummaryRoutes,
+  walletMovementRoutes,
 ];

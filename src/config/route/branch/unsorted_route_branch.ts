@@ -11,6 +11,10 @@ export const unsortedRouteBranch: RouteTable = {
     () => import("../../../page/onboarding/onboarding_welcome/onboarding_welcome"),
     "OnboardingWelcome",
   ),
+  "/balance-mutation": lazyPage(
+    () => import("../../../page/balance_mutation/balance_mutation"),
+    "BalanceMutation",
+  ),
 };
 
 export const unsortedRouteBranchTAG: Readonly<Record<string, string>> = {
