@@ -1,15 +1,8 @@
 // @vitest-environment node
 import { createSandbox, type Sandbox } from "../app";
-import type { SandboxConfig } from "../config";
+import { loadSandboxConfig } from "../config";
 
-const config: SandboxConfig = {
-  mode: "test",
-  basicAuth: `Basic ${"ab12".repeat(16)}`,
-  clientIdKey: "TESTCLIENTID0000000000000000000A",
-  clientSecret: "",
-  port: 0,
-};
-
+const config = loadSandboxConfig({ SANDBOX_MODE: "test" });
 const client = { Authorization: config.basicAuth, "client-id": config.clientIdKey, "client-secret": "" };
 
 type Page = { hasNext: boolean; data: { orderId: string; status?: string; amount: number }[] };

@@ -39,14 +39,9 @@ export function BalanceMutation(): ReactNode {
   return (
     <BlocProvider
       of={BalanceMutationBloc}
-      create={() => {
-        const bloc = new BalanceMutationBloc(
-          new BalanceMutationService(registry.getNetworkInterfaceInstance()),
-        );
-        bloc.add(new GetBalanceSummary());
-        return bloc;
-      }}
-      lazy={false}
+      create={() =>
+        new BalanceMutationBloc(new BalanceMutationService(registry.getNetworkInterfaceInstance()))
+      }
     >
       <BalanceMutationScreen registry={registry} />
     </BlocProvider>
@@ -81,6 +76,8 @@ function BalanceMutationScreen({ registry }: { registry: InjectorContainer }): R
   const state = useBlocState(bloc);
   const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
   useSignOutChain(bloc, registry);
+  // Asked for once the listeners above are subscribed, so that no answer can pass them unseen.
+  useOnOpen(() => bloc.add(new GetBalanceSummary()));
 
   if (state instanceof BalanceMutationSummaryMaintenance) {
     return failurePage(

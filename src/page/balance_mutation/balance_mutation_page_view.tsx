@@ -122,6 +122,17 @@ function _HeaderBar({
   );
 }
 
+function SummaryRow({ label, amount, testId }: { label: string; amount: string; testId: string }): ReactNode {
+  return (
+    <span className={styles.summaryRow}>
+      <span>{label}</span>
+      <span className={styles.summaryAmount} data-testid={testId}>
+        {amount}
+      </span>
+    </span>
+  );
+}
+
 function _BalanceSummary({
   activeBalance,
   pendingBalance,
@@ -135,18 +146,8 @@ function _BalanceSummary({
       </span>
       <span className={styles.summaryDivider} />
       <span className={styles.summaryHeading}>Rincian Total Saldo</span>
-      <span className={styles.summaryRow}>
-        <span>Saldo Aktif</span>
-        <span className={styles.summaryAmount} data-testid="balance_active">
-          {activeBalance}
-        </span>
-      </span>
-      <span className={styles.summaryRow}>
-        <span>Saldo Tertunda</span>
-        <span className={styles.summaryAmount} data-testid="balance_pending">
-          {pendingBalance}
-        </span>
-      </span>
+      <SummaryRow label="Saldo Aktif" amount={activeBalance} testId="balance_active" />
+      <SummaryRow label="Saldo Tertunda" amount={pendingBalance} testId="balance_pending" />
     </section>
   );
 }

@@ -3,6 +3,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../c
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { useSnackBar } from "../../../widgets/helpers/snack_bar";
 import { ScreenFailure } from "../../../widgets/models/screen_failure";
+import { useOnOpen } from "../../login/login_page_hooks";
 import { BalanceMutationListView } from "./balance_mutation_list_view";
 import { BalanceMutationListBloc } from "./bloc/balance_mutation_list_bloc";
 import { ClearErrorMessage, GetBalanceList } from "./bloc/balance_mutation_list_event";
@@ -23,13 +24,11 @@ export function BalanceMutationList({ balanceType }: { readonly balanceType: Bal
   return (
     <BlocProvider
       of={BalanceMutationListBloc}
-      create={() => {
-        const service = new BalanceMutationListService(new InjectorContainer().getNetworkInterfaceInstance());
-        const bloc = new BalanceMutationListBloc(service);
-        bloc.add(new GetBalanceList(balanceType, 1));
-        return bloc;
-      }}
-      lazy={false}
+      create={() =>
+        new BalanceMutationListBloc(
+          new BalanceMutationListService(new InjectorContainer().getNetworkInterfaceInstance()),
+        )
+      }
     >
       <BalanceMutationListScreen balanceType={balanceType} />
     </BlocProvider>
@@ -64,6 +63,9 @@ function BalanceMutationListScreen({ balanceType }: { balanceType: BalanceType }
     });
     bloc.add(new ClearErrorMessage());
   });
+
+  // Asked for once the listener above is subscribed, so that a failed first page is reported too.
+  useOnOpen(() => bloc.add(new GetBalanceList(balanceType, 1)));
 
   const onLoadMore = () => {
     const current = bloc.state;
