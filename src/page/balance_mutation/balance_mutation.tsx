@@ -1,14 +1,8 @@
 import { type ReactNode, useState } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
 import { InjectorContainer } from "../../dependency_injection/injector_container";
-import { FcmKeyBloc } from "../../global/bloc/fcm_key/fcm_key_bloc";
-import { DeleteFcmKey } from "../../global/bloc/fcm_key/fcm_key_event";
-import { FcmKeyDeleted } from "../../global/bloc/fcm_key/fcm_key_state";
-import { SessionBloc } from "../../global/bloc/session/session_bloc";
-import { Logout } from "../../global/bloc/session/session_event";
-import { SessionLogout } from "../../global/bloc/session/session_state";
+import { useSignOutChain } from "../../global/sign_out/sign_out_chain";
 import { FormatterCurrency } from "../../utility/helper/formatter_currency";
-import { Log } from "../../utility/log/log";
 import { FailureType } from "../../widgets/enums/failure_type";
 import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
 import { TemplateBase } from "../../widgets/templates/template_base";
@@ -27,7 +21,6 @@ import {
 } from "./bloc/balance_mutation_state";
 import { BalanceMutationService } from "./service/balance_mutation_service";
 
-const tag = "BalanceMutation";
 /** Shown for each amount while the summary is not there. */
 export const unknownAmount = "...";
 
@@ -48,34 +41,15 @@ export function BalanceMutation(): ReactNode {
   );
 }
 
-/**
- * The sign-out chain as this page runs it: an unauthorised summary deletes the push key, the deleted
- * key signs out, and a sign-out (also one started elsewhere) opens sign-in above the landing route.
- */
-function useSignOutChain(summaryBloc: BalanceMutationBloc, registry: InjectorContainer): void {
-  const fcmKeyBloc = useBloc(FcmKeyBloc);
-  const sessionBloc = useBloc(SessionBloc);
-  useBlocListener(summaryBloc, (state) => {
-    if (state instanceof BalanceMutationSummaryUnauthorized) fcmKeyBloc.add(new DeleteFcmKey());
-  });
-  useBlocListener(fcmKeyBloc, (state) => {
-    if (state instanceof FcmKeyDeleted) sessionBloc.add(new Logout());
-  });
-  useBlocListener(sessionBloc, (state) => {
-    if (!(state instanceof SessionLogout)) return;
-    try {
-      void registry.getNavigationKeyService().navigateToNamedAndRemoveUntil("/login-phone-number", "/");
-    } catch (error) {
-      Log.warning(tag, error);
-    }
-  });
-}
-
 function BalanceMutationScreen({ registry }: { registry: InjectorContainer }): ReactNode {
   const bloc = useBloc(BalanceMutationBloc);
   const state = useBlocState(bloc);
   const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
-  useSignOutChain(bloc, registry);
+  // An unauthorised summary starts the sign-out; a sign-out from anywhere takes this page to sign-in.
+  const startSignOut = useSignOutChain();
+  useBlocListener(bloc, (next) => {
+    if (next instanceof BalanceMutationSummaryUnauthorized) startSignOut();
+  });
   // Asked for once the listeners above are subscribed, so that no answer can pass them unseen.
   useOnOpen(() => bloc.add(new GetBalanceSummary()));
 
