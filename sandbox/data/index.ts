@@ -8,6 +8,7 @@ import { createRegistrationData, type RegistrationData } from "./registrations";
 import { createUsers, type SandboxUser } from "./users";
 import { createVersion, type VersionData } from "./version";
 import { createWalletData, type WalletData } from "./wallet";
+import { createWalletMovementData, type WalletMovementData } from "./wallet_movements";
 
 /** A push token the app registered for a user; one user may have several devices. */
 export type PushKey = { userId: string; registerId: string };
@@ -35,6 +36,8 @@ export type SandboxData = {
   wallet: WalletData;
   /** Tickets of PIN resets, PIN changes and name changes; the users' new PINs and names are in `users`. */
   credentials: CredentialData;
+  /** Each user's balance movements, money in and money out. */
+  walletMovements: WalletMovementData;
 };
 
 export function createData(): SandboxData {
@@ -51,5 +54,6 @@ export function createData(): SandboxData {
     version: createVersion(),
     wallet: createWalletData(),
     credentials: createCredentialData(),
+    walletMovements: createWalletMovementData(),
   };
 }

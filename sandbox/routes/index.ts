@@ -7,6 +7,7 @@ import { oauthRoutes } from "./oauth";
 import { propsRoutes } from "./props";
 import { registrationRoutes } from "./registration";
 import { versionRoutes } from "./version";
+import { walletMovementRoutes } from "./wallet_movements";
 import { walletSummaryRoutes } from "./wallet_summary";
 
 /**
@@ -25,4 +26,5 @@ export const routeModules: readonly RouteModule[] = [
   accountRoutes,
   walletSummaryRoutes,
   credentialRoutes,
+  walletMovementRoutes,
 ];

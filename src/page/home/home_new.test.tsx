@@ -30,6 +30,13 @@ describe("HomeNew", () => {
     expect(screen.queryByTestId("home_account")).toBeNull();
   });
 
+  it("opens the balance movements once from MUTASI once the route exists", async () => {
+    expect(screen.queryByRole("button", { name: "MUTASI" })).toBeNull();
+    const stack = show({ "/balance-mutation": () => <p>mutasi</p> });
+    await userEvent.dblClick(screen.getByRole("button", { name: "MUTASI" }));
+    expect(stack()).toEqual(["/", "/balance-mutation"]);
+  });
+
   it("opens the account page from its icon once the route exists", async () => {
     const stack = show({ "/user-account": () => <p>akun</p> });
     await userEvent.click(screen.getByRole("button", { name: "Akun" }));

@@ -3,13 +3,29 @@ import { Log } from "../../utility/log/log";
 import { useFrameWidth } from "./responsive";
 import styles from "./snack_bar.module.css";
 
-export type ShowSnackBar = (message: ReactNode, options?: { durationMs?: number }) => void;
+/** A button at the end of the snack bar; pressing it also closes the bar. */
+export type SnackBarAction = { readonly label: string; readonly onPressed: () => void };
+
+export type SnackBarOptions = {
+  durationMs?: number;
+  action?: SnackBarAction;
+  /** Drawn as a card standing above the bottom edge rather than a strip along it. */
+  floating?: boolean;
+};
+
+export type ShowSnackBar = (message: ReactNode, options?: SnackBarOptions) => void;
 
 const SnackBarContext = createContext<ShowSnackBar | undefined>(undefined);
 
 const defaultDurationMs = 4000;
 
-type Shown = { readonly id: number; readonly message: ReactNode; readonly durationMs: number };
+type Shown = {
+  readonly id: number;
+  readonly message: ReactNode;
+  readonly durationMs: number;
+  readonly action: SnackBarAction | undefined;
+  readonly floating: boolean;
+};
 
 let nextId = 1;
 
@@ -22,7 +38,13 @@ export function SnackBarScope({ children }: { children?: ReactNode }): ReactNode
   const frameWidth = useFrameWidth();
 
   const show = useCallback<ShowSnackBar>((message, options) => {
-    setShown({ id: nextId++, message, durationMs: options?.durationMs ?? defaultDurationMs });
+    setShown({
+      id: nextId++,
+      message,
+      durationMs: options?.durationMs ?? defaultDurationMs,
+      action: options?.action,
+      floating: options?.floating ?? false,
+    });
   }, []);
 
   useEffect(() => {
@@ -37,12 +59,29 @@ export function SnackBarScope({ children }: { children?: ReactNode }): ReactNode
       {shown ? (
         <div
           key={shown.id}
-          className={styles.snackBar}
+          className={shown.floating ? `${styles.snackBar} ${styles.floating}` : styles.snackBar}
           style={{ maxWidth: frameWidth }}
           role="status"
           data-testid="snack_bar"
         >
-          {shown.message}
+          {shown.action ? (
+            <div className={styles.withAction}>
+              <div className={styles.message}>{shown.message}</div>
+              <button
+                type="button"
+                className={styles.action}
+                onClick={() => {
+                  const action = shown.action;
+                  setShown(undefined);
+                  action?.onPressed();
+                }}
+              >
+                {shown.action.label}
+              </button>
+            </div>
+          ) : (
+            shown.message
+          )}
         </div>
       ) : null}
     </SnackBarContext.Provider>

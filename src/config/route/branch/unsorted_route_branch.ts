@@ -16,6 +16,10 @@ export const unsortedRouteBranch: RouteTable = {
     () => import("../../../page/account/settings/user_account_settings"),
     "UserAccountSettings",
   ),
+  "/balance-mutation": lazyPage(
+    () => import("../../../page/balance_mutation/balance_mutation"),
+    "BalanceMutation",
+  ),
 };
 
 export const unsortedRouteBranchTAG: Readonly<Record<string, string>> = {

@@ -1,0 +1,163 @@
+import { expect, type Locator, test } from "@playwright/test";
+import { GuestApp } from "./models/guest_pages";
+import { BalanceMutationPage, HomePage } from "./pages/balance_mutation_pages";
+import { seriousFindings } from "./support/page_checks";
+
+const sandbox = "http://127.0.0.1:8788";
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${sandbox}/__sandbox/reset`)).ok()).toBe(true);
+});
+
+async function openBalance(page: import("@playwright/test").Page, phone: string, pin: string) {
+  const home = new HomePage(page);
+  await home.signIn(phone, pin);
+  await home.mutation.click();
+  const balance = new BalanceMutationPage(page);
+  await expect.poll(() => new GuestApp(page).routeStack()).toEqual(["/", "/balance-mutation"]);
+  return balance;
+}
+
+async function tapAndRead(balance: BalanceMutationPage, row: Locator, title: string): Promise<string> {
+  await row.click();
+  const sheet = balance.sheet();
+  await expect(sheet.getByRole("heading", { name: title })).toBeVisible();
+  const text = sheet.getByTestId("mutation_sheet_text");
+  await expect(text).toBeVisible();
+  return (await text.textContent()) ?? "";
+}
+
+test("the balance page shows the summary, three pages of movements with their sheets, and money out", async ({
+  page,
+}) => {
+  const app = new GuestApp(page);
+  const balance = await openBalance(page, "081234567890", "123456");
+  await expect(balance.total).toHaveText("Rp 175.000");
+  await expect(balance.active).toHaveText("Rp 150.000");
+  await expect(balance.pending).toHaveText("Rp 25.000");
+
+  const moneyIn = balance.rows(balance.moneyIn);
+  await expect(moneyIn).toHaveCount(10);
+  await expect(moneyIn.first()).toContainText("Cashback BelanjaRp 12.500Tokoloka - ORD-0025");
+  await expect(moneyIn.first()).toContainText("Saldo selesai divalidasi 21/01/2027");
+
+  // Page 1: a pending row whose merchant name holds Markdown, drawn as written and with no link.
+  const pendingText = await tapAndRead(
+    balance,
+    moneyIn.filter({ hasText: "Warung" }),
+    "Cashback sedang divalidasi",
+  );
+  expect(pendingText).toContain("pengecekan dengan pihak Warung *Hemat* [Promo](http://promo.example).");
+  expect(pendingText).toContain("Cashback dapat ditarik pada 17 Januari 2027 apabila");
+  await expect(balance.sheet().getByRole("link")).toHaveCount(0);
+  await balance.closeSheet();
+
+  // Page 1: a failed row; its sheet's mail link is the only link.
+  const failedText = await tapAndRead(
+    balance,
+    moneyIn.filter({ hasText: "ORD-0023" }),
+    "Cashback tidak disetujui",
+  );
+  expect(failedText).toContain("Cashback sejumlah Rp 45.000 tidak disetujui karena beberapa alasan berikut:");
+  await expect(balance.sheet().getByRole("listitem")).toHaveCount(7);
+  await expect(balance.sheet().getByRole("link")).toHaveAttribute("href", /^mailto:/);
+  await balance.closeSheet();
+
+  // A complete row opens nothing.
+  await moneyIn.filter({ hasText: "ORD-0024" }).click();
+  await expect(balance.sheet()).toHaveCount(0);
+
+  await balance.scrollToEnd();
+  await expect(moneyIn).toHaveCount(20);
+  expect(
+    await tapAndRead(balance, moneyIn.filter({ hasText: "ORD-0015" }), "Cashback sedang divalidasi"),
+  ).toContain("pihak Belanjaku.");
+  await balance.closeSheet();
+
+  await balance.scrollToEnd();
+  await expect(moneyIn).toHaveCount(25);
+  await expect(balance.moneyIn.getByTestId("mutation_list_end_loader")).toHaveCount(0);
+  expect(
+    await tapAndRead(balance, moneyIn.filter({ hasText: "ORD-0004" }), "Cashback tidak disetujui"),
+  ).toContain("Rp 18.000");
+  await balance.sheet().getByRole("button", { name: "klik disini" }).click();
+  await expect.poll(() => app.routeStack()).toEqual(["/", "/balance-mutation", "/terms-and-condition"]);
+  await page.goBack();
+  await expect.poll(() => app.routeStack()).toEqual(["/", "/balance-mutation"]);
+  await balance.closeSheet();
+
+  await balance.tab("SALDO KELUAR").click();
+  await expect(balance.tab("SALDO KELUAR")).toHaveAttribute("aria-selected", "true");
+  const moneyOut = balance.rows(balance.moneyOut);
+  await expect(moneyOut).toHaveCount(3);
+  await expect(balance.moneyOut).not.toContainText("Saldo selesai divalidasi");
+  await expect(balance.moneyIn).toBeHidden();
+
+  const events = await app.analyticsEvents();
+  expect(events).toEqual(["Balance - Open Page - Mutation", "Balance - Click - Saldo Keluar"]);
+  // The status badges keep the product's fixed colours (white on amber and on green), which axe finds
+  // too light; everything else on the page must pass.
+  const findings = await seriousFindings(page, 'section.navigator-page[data-route="/balance-mutation"]');
+  const others = findings.filter(
+    (finding) =>
+      !finding.startsWith("color-contrast:") ||
+      finding
+        .slice("color-contrast: ".length)
+        .split(", ")
+        .some((target) => !/_pill_/.test(target)),
+  );
+  expect(others).toEqual([]);
+});
+
+test("the card scrolls away under a header that turns dark; the information dialog explains the balances", async ({
+  page,
+}) => {
+  const app = new GuestApp(page);
+  const balance = await openBalance(page, "081234567890", "123456");
+  await expect(balance.rows(balance.moneyIn)).toHaveCount(10);
+  const background = balance.root.getByTestId("balance_background");
+  await expect(background).toHaveAttribute("data-fade", "1");
+  const cardHeight = await balance.root
+    .getByTestId("balance_summary")
+    .evaluate((card) => card.getBoundingClientRect().height);
+  await balance.scroller.evaluate((element, top) => element.scrollTo({ top }), cardHeight / 2);
+  await expect(background).toHaveAttribute("data-fade", "0.5");
+  await balance.scroller.evaluate((element, top) => element.scrollTo({ top }), cardHeight);
+  await expect(background).toHaveAttribute("data-fade", "0");
+  const tabBar = balance.root.getByRole("tablist");
+  const scrollerTop = (await balance.scroller.boundingBox())?.y ?? -1;
+  expect((await tabBar.boundingBox())?.y).toBeCloseTo(scrollerTop, 0);
+
+  await balance.root.getByRole("button", { name: "Informasi" }).click();
+  const dialog = page.getByTestId("balance_info_dialog");
+  await expect(dialog).toContainText("Saldo Aktif");
+  await expect(dialog).toContainText("Jumlah Saldo Aktif dan Saldo Tertunda kamu.");
+  await page.mouse.click(5, 5);
+  await expect(dialog).toHaveCount(0);
+  expect(await app.analyticsEvents()).toContain("Balance - Click - Information");
+});
+
+test("a user without movements sees the empty view on both tabs", async ({ page }) => {
+  const balance = await openBalance(page, "081200000002", "654321");
+  await expect(balance.total).toHaveText("Rp 0");
+  await expect(balance.moneyIn.getByText("Kamu tidak memiliki cashback.")).toBeVisible();
+  await expect(balance.moneyIn.getByText("Oops!")).toBeVisible();
+  await balance.tab("SALDO KELUAR").click();
+  await expect(balance.moneyOut.getByText("Kamu tidak memiliki cashback.")).toBeVisible();
+  await expect(page.getByTestId("snack_bar")).toHaveCount(0);
+});
+
+test("an unauthorised summary signs the user out and ends on sign-in above the landing route", async ({
+  page,
+  request,
+}) => {
+  const home = new HomePage(page);
+  await home.signIn("081234567890", "123456");
+  await request.post(`${sandbox}/__sandbox/scenario`, {
+    data: { path: "/v1/internal/wallet/summary", status: 401, body: { error: "Sesi anda telah berakhir" } },
+  });
+  await home.mutation.click();
+  await expect.poll(() => new GuestApp(page).routeStack()).toEqual(["/", "/login-phone-number"]);
+  await expect(page.getByLabel("Masukkan nomor telepon kamu")).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("vovuveza.pref.token"))).toBeNull();
+});

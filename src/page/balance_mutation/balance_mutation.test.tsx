@@ -1,0 +1,166 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import type { ScenarioRule } from "../../../sandbox/scenarios";
+import { Bloc } from "../../core/bloc";
+import { Logout } from "../../global/bloc/session/session_event";
+import { SessionLogout } from "../../global/bloc/session/session_state";
+import {
+  type BalanceMutationHarness,
+  renderBalanceMutation,
+} from "../../test_support/balance_mutation_harness";
+import { useSandbox } from "../../test_support/sandbox_server";
+import { headerFade } from "./balance_mutation_page_view";
+import { walletSummaryPath } from "./service/balance_mutation_service";
+
+const sandbox = useSandbox();
+const summaryRule = (fields: Omit<ScenarioRule, "path">): ScenarioRule => ({
+  path: walletSummaryPath,
+  ...fields,
+});
+
+let harness: BalanceMutationHarness | undefined;
+let handlerErrors: unknown[] = [];
+beforeEach(() => {
+  handlerErrors = [];
+  Bloc.observer = { onError: (_bloc, error) => handlerErrors.push(error) };
+});
+afterEach(() => {
+  Bloc.observer = undefined;
+  harness?.uninstall();
+});
+
+async function open(options: { userId?: string } = {}): Promise<BalanceMutationHarness> {
+  harness = await renderBalanceMutation(sandbox, options);
+  await waitFor(() => expect(sandbox.journal(walletSummaryPath)).toHaveLength(1));
+  return harness;
+}
+
+const amounts = () =>
+  ["balance_total", "balance_active", "balance_pending"].map((id) => screen.getByTestId(id).textContent);
+
+describe("BalanceMutation", () => {
+  it("shows the summary, the two tabs and money in, and reports the opening", async () => {
+    const h = await open();
+    await waitFor(() => expect(amounts()).toEqual(["Rp 175.000", "Rp 150.000", "Rp 25.000"]));
+    expect(screen.getAllByTestId("header_bar_title").map((title) => title.textContent)).toEqual([
+      "Mutasi",
+      "Mutasi",
+    ]);
+    expect(
+      screen.getAllByRole("tab").map((tab) => [tab.textContent, tab.getAttribute("aria-selected")]),
+    ).toEqual([
+      ["SALDO MASUK", "true"],
+      ["SALDO KELUAR", "false"],
+    ]);
+    expect(
+      await within(screen.getByTestId("balance_panel_MASUK")).findAllByTestId("mutation_row"),
+    ).toHaveLength(10);
+    expect(sandbox.journal("/v1/internal/wallet/list/out")).toHaveLength(0);
+    await waitFor(() => expect(h.events()).toEqual(["Balance - Open Page - Mutation"]));
+  });
+
+  it.each<[string, ScenarioRule]>([
+    ["without a connection", summaryRule({ drop: true })],
+    ["for a summary that does not read", summaryRule({ status: 200, body: { activeBalance: "x" } })],
+  ])("keeps the page with three dots %s", async (_name, rule) => {
+    sandbox.scenario(rule);
+    await open();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(amounts()).toEqual(["...", "...", "..."]);
+    expect(screen.queryByTestId("balance_mutation_failure")).toBeNull();
+    expect(await screen.findAllByTestId("mutation_row")).toHaveLength(10);
+  });
+
+  it.each([500, 503])(
+    "replaces the page with the maintenance notice for %i, whose button closes it",
+    async (status) => {
+      sandbox.scenario(summaryRule({ status }));
+      const h = await open();
+      expect(await screen.findByText("Kami Akan Kembali!")).toBeVisible();
+      expect(screen.queryByTestId("balance_mutation_page")).toBeNull();
+      await userEvent.click(screen.getByRole("button", { name: "KEMBALI" }));
+      await waitFor(() => expect(h.stack()).toEqual(["/"]));
+    },
+  );
+
+  it("shows the generic notice for another failure; its retry loads the summary with no loader between", async () => {
+    sandbox.scenario(summaryRule({ status: 404, body: { message: "Tidak ada" }, times: 2 }));
+    await open();
+    const retry = await screen.findByRole("button", { name: "COBA LAGI" });
+    expect(screen.getByText("Oops, terjadi kesalahan")).toBeVisible();
+    await userEvent.click(retry);
+    await waitFor(() => expect(sandbox.journal(walletSummaryPath)).toHaveLength(2));
+    expect(screen.getByText("Oops, terjadi kesalahan")).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: "COBA LAGI" }));
+    await waitFor(() => expect(amounts()).toEqual(["Rp 175.000", "Rp 150.000", "Rp 25.000"]));
+  });
+
+  it("runs the sign-out chain on an unauthorised summary and ends on sign-in above the landing route", async () => {
+    sandbox.scenario(summaryRule({ status: 401 }));
+    const h = await open();
+    await waitFor(() => expect(h.stack()).toEqual(["/", "/login-phone-number"]));
+    expect(h.session.state).toBeInstanceOf(SessionLogout);
+    expect(await screen.findByLabelText("Masukkan nomor telepon kamu")).toBeInTheDocument();
+  });
+
+  it("follows a sign-out started elsewhere", async () => {
+    const h = await open();
+    await screen.findAllByTestId("mutation_row");
+    act(() => h.session.add(new Logout()));
+    await waitFor(() => expect(h.stack()).toEqual(["/", "/login-phone-number"]));
+  });
+
+  it("reports tab taps, loads money out when its tab is first shown, and keeps money in", async () => {
+    const h = await open();
+    await screen.findAllByTestId("mutation_row");
+    await userEvent.click(screen.getByRole("tab", { name: "SALDO KELUAR" }));
+    const out = screen.getByTestId("balance_panel_KELUAR");
+    expect(await within(out).findAllByTestId("mutation_row")).toHaveLength(3);
+    expect(screen.getByTestId("balance_panel_MASUK")).not.toBeVisible();
+    await userEvent.click(screen.getByRole("tab", { name: "SALDO MASUK" }));
+    await userEvent.click(screen.getByRole("tab", { name: "SALDO MASUK" }));
+    expect(within(screen.getByTestId("balance_panel_MASUK")).getAllByTestId("mutation_row")).toHaveLength(10);
+    expect(sandbox.journal("/v1/internal/wallet/list/in")).toHaveLength(1);
+    await waitFor(() =>
+      expect(h.events().slice(1)).toEqual([
+        "Balance - Click - Saldo Keluar",
+        "Balance - Click - Saldo Masuk",
+        "Balance - Click - Saldo Masuk",
+      ]),
+    );
+  });
+
+  it("reports the information tap and opens the dialog, also before the amounts are known", async () => {
+    sandbox.scenario(summaryRule({ drop: true }));
+    const h = await open();
+    await userEvent.click(screen.getByRole("button", { name: "Informasi" }));
+    const dialog = await screen.findByTestId("balance_info_dialog");
+    expect(
+      within(dialog)
+        .getAllByRole("term")
+        .map((term) => term.textContent),
+    ).toEqual(["Saldo Aktif", "Saldo Tertunda", "Total Saldo"]);
+    expect(screen.getByRole("heading", { name: "Status Saldo" })).toBeVisible();
+    await waitFor(() => expect(h.events()).toContain("Balance - Click - Information"));
+  });
+
+  it("shows the empty view for a user without movements", async () => {
+    await open({ userId: "usr-0002" });
+    expect(await screen.findByText("Kamu tidak memiliki cashback.")).toBeVisible();
+    expect(screen.getByText("Oops!")).toBeVisible();
+    await waitFor(() => expect(amounts()).toEqual(["Rp 0", "Rp 0", "Rp 0"]));
+  });
+});
+
+describe("headerFade", () => {
+  it.each([
+    [0, 200, 1],
+    [100, 200, 0.5],
+    [200, 200, 0],
+    [250, 200, 0],
+    [-20, 200, 1.1],
+    [50, 0, 1],
+  ])("at offset %d over a card %d high is %d", (offset, height, fade) => {
+    expect(headerFade(offset, height)).toBeCloseTo(fade);
+  });
+});

@@ -1,0 +1,219 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { argb } from "../../../config/theme/color";
+import { palette } from "../../../config/theme/theme";
+import { Formatter } from "../../../utility/helper/formatter";
+import { Badge } from "../../../widgets/atoms/badge";
+import { LoaderDots } from "../../../widgets/atoms/loader_dots";
+import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
+import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
+import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
+import { useIsSmallScreen } from "../../../widgets/helpers/responsive";
+import type { ScreenFailure } from "../../../widgets/models/screen_failure";
+import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
+import styles from "./balance_mutation_list.module.css";
+import { useBalanceMutationScroll } from "./balance_mutation_scroll";
+import { showFailedSheet, showPendingSheet } from "./balance_mutation_sheets";
+import { BalanceType } from "./data/balance_type";
+import type { Mutation } from "./data/mutation";
+
+/** How close to the end of the list, in pixels, the next page is asked for. */
+export const loadNextThreshold = 200;
+
+export const failedNote = "Saldo gagal divalidasi.\nKlik untuk keterangan lebih lanjut.";
+
+/** What is left to scroll below the viewport, never below 0. */
+export function remainingExtent(scroller: {
+  scrollHeight: number;
+  clientHeight: number;
+  scrollTop: number;
+}): number {
+  return Math.max(0, scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop);
+}
+
+export type BalanceMutationListViewProps = {
+  readonly balanceType: BalanceType;
+  readonly rows: readonly Mutation[];
+  readonly hasNext: boolean;
+  readonly isLoading: boolean;
+  readonly isLoaded: boolean;
+  readonly onLoadNext: () => void;
+  /** A page that could not be read: its notice follows the rows shown so far. */
+  readonly failure?: ScreenFailure | undefined;
+};
+
+/** One tab's movements: the loader, the rows with their paging, or the empty view. */
+export function BalanceMutationListView({
+  balanceType,
+  rows,
+  hasNext,
+  isLoading,
+  isLoaded,
+  onLoadNext,
+  failure,
+}: BalanceMutationListViewProps): ReactNode {
+  if (isLoading) {
+    return (
+      <div className={styles.fill} data-testid="mutation_list_loading">
+        <LoaderDots dotSize={16} dotSpacing={4} padding={24} />
+      </div>
+    );
+  }
+  if (failure) {
+    return (
+      <MutationList rows={rows} balanceType={balanceType} hasNext={false} onLoadNext={onLoadNext}>
+        <div className={rows.length === 0 ? styles.fill : undefined} data-testid="mutation_list_failure">
+          <TemplateNotificationFailure
+            layout={NotificationLayoutType.section}
+            failureType={failure.failureType}
+            onRetry={failure.onRetry}
+          />
+        </div>
+      </MutationList>
+    );
+  }
+  if (isLoaded && rows.length === 0) return <EmptyMutation />;
+  if (!isLoaded) return null;
+  return <MutationList rows={rows} balanceType={balanceType} hasNext={hasNext} onLoadNext={onLoadNext} />;
+}
+
+function EmptyMutation(): ReactNode {
+  const small = useIsSmallScreen();
+  return (
+    <div className={styles.fill} data-testid="mutation_list_empty">
+      <NotificationIllustrated
+        illustration={
+          <DecidePictureWidget
+            source="assets/vectors/illustration_mutationnotfound.svg"
+            height={180}
+            fit="contain"
+          />
+        }
+        title="Oops!"
+        body="Kamu tidak memiliki cashback."
+        color={argb(0xff4b4b4b)}
+        titleSpacing={20}
+        bodySpacing={8}
+        isResponsive={small}
+      />
+    </div>
+  );
+}
+
+/**
+ * The rows in the page's scroll view. Every scroll of it is looked at: near the end, with a next
+ * page to come, the next page is asked for.
+ */
+function MutationList({
+  rows,
+  balanceType,
+  hasNext,
+  onLoadNext,
+  children,
+}: {
+  rows: readonly Mutation[];
+  balanceType: BalanceType;
+  hasNext: boolean;
+  onLoadNext: () => void;
+  children?: ReactNode;
+}): ReactNode {
+  const scroller = useBalanceMutationScroll();
+  const latest = useRef({ hasNext, onLoadNext });
+  latest.current = { hasNext, onLoadNext };
+  const own = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => {
+      // A hidden tab shares the page's scroll view but is not the one being scrolled.
+      if (!own.current || own.current.closest("[hidden]")) return;
+      if (remainingExtent(scroller) <= loadNextThreshold && latest.current.hasNext)
+        latest.current.onLoadNext();
+    };
+    scroller.addEventListener("scroll", onScroll, { passive: true });
+    return () => scroller.removeEventListener("scroll", onScroll);
+  }, [scroller]);
+
+  return (
+    <div ref={own} className={styles.list} data-testid="mutation_list">
+      <ul className={styles.rows}>
+        {rows.map((mutation, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows only ever grow at the end; order ids may repeat
+          <li key={index} className={styles.rowItem}>
+            <_BalanceMutationListItem mutation={mutation} balanceType={balanceType} />
+          </li>
+        ))}
+      </ul>
+      {hasNext ? (
+        <div className={styles.endLoader} data-testid="mutation_list_end_loader">
+          <LoaderDots dotSize={16} dotSpacing={4} padding={24} />
+        </div>
+      ) : null}
+      {children}
+    </div>
+  );
+}
+
+function rowLine(mutation: Mutation): string {
+  return [mutation.merchantName, mutation.orderId].filter((part) => part !== "").join(" - ");
+}
+
+function openSheet(mutation: Mutation): (() => void) | undefined {
+  // Exactly these spellings: a status written otherwise shows its badge but opens nothing.
+  if (mutation.status === "pending") return () => void showPendingSheet(mutation);
+  if (mutation.status === "failed") return () => void showFailedSheet(mutation);
+  return undefined;
+}
+
+/** One movement: title and amount, merchant and order, time, status and notes. */
+function _BalanceMutationListItem({
+  mutation,
+  balanceType,
+}: {
+  mutation: Mutation;
+  balanceType: BalanceType;
+}): ReactNode {
+  const status = Formatter.getOrderStatus(mutation.status);
+  const validated =
+    balanceType === BalanceType.MASUK && mutation.disbursementTime !== ""
+      ? `Saldo selesai divalidasi ${Formatter.getDate(mutation.disbursementTime, "dd/MM/yyyy")}`
+      : undefined;
+  const content = (
+    <>
+      <span className={styles.titleRow}>
+        <span className={styles.title}>{mutation.title}</span>
+        <span className={styles.amount} style={{ color: palette.primary }}>
+          {mutation.amount}
+        </span>
+      </span>
+      <span className={styles.line}>{rowLine(mutation)}</span>
+      <span className={styles.time} style={{ color: palette.secondary }}>
+        {mutation.transactionTime}
+      </span>
+      <span className={styles.statusRow}>
+        <Badge color={argb(status.value)}>{status.key}</Badge>
+        {validated !== undefined ? <span className={styles.validated}>{validated}</span> : null}
+      </span>
+      {mutation.status === "failed" ? (
+        <span className={styles.failedNote} style={{ color: palette.secondary }}>
+          {failedNote}
+        </span>
+      ) : null}
+    </>
+  );
+  const onTap = openSheet(mutation);
+  return onTap ? (
+    <button
+      type="button"
+      className={styles.row}
+      onClick={onTap}
+      data-testid="mutation_row"
+      data-status={mutation.status}
+    >
+      {content}
+    </button>
+  ) : (
+    <div className={styles.row} data-testid="mutation_row" data-status={mutation.status}>
+      {content}
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { Bloc } from "../../../../core/bloc";
+import { NoDataException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import type { BalanceMutationList } from "../data/balance_mutation_list";
+import { BalanceType } from "../data/balance_type";
+import type { BalanceMutationListService } from "../service/balance_mutation_list_service";
+import {
+  type BalanceMutationListEvent,
+  ClearErrorMessage,
+  GetBalanceList,
+} from "./balance_mutation_list_event";
+import {
+  BalanceMutationListLoaded,
+  BalanceMutationListLoading,
+  type BalanceMutationListState,
+  BalanceMutationListUnreadable,
+} from "./balance_mutation_list_state";
+
+/** The paged movements of one tab. */
+export class BalanceMutationListBloc extends Bloc<BalanceMutationListEvent, BalanceMutationListState> {
+  constructor(readonly service: BalanceMutationListService) {
+    super(new BalanceMutationListLoading());
+    this.on(GetBalanceList, (event) => this.getBalanceList(event));
+    this.on(ClearErrorMessage, () => {
+      if (this.state instanceof BalanceMutationListLoaded)
+        this.emit(this.state.copyWith({ errorMessage: "" }));
+    });
+  }
+
+  private current(): BalanceMutationListLoaded {
+    const state = this.state;
+    if (state instanceof BalanceMutationListLoaded) return state;
+    if (state instanceof BalanceMutationListUnreadable) return state.shown;
+    return BalanceMutationListLoaded.initial();
+  }
+
+  private fetch({ type, page }: GetBalanceList): Promise<BalanceMutationList> {
+    return type === BalanceType.MASUK
+      ? this.service.getListSaldoMasuk({ page })
+      : this.service.getListSaldoKeluar({ page });
+  }
+
+  private async getBalanceList(event: GetBalanceList): Promise<void> {
+    const current = this.current();
+    // Scrolling sends a burst of requests for the next page before the first of them is handled; a
+    // later page is loaded only right after the one before it, so no page is appended twice.
+    if (event.page > 1 && event.page !== current.page + 1) return;
+    this.emit(
+      event.page === 1 ? new BalanceMutationListLoading() : current.copyWith({ isLoadingMore: true }),
+    );
+    try {
+      const { response } = await this.fetch(event);
+      this.emit(
+        current.copyWith({
+          page: event.page,
+          mutationList: [...current.mutationList, ...response.data],
+          hasNext: response.hasNext,
+          isLoadingMore: false,
+        }),
+      );
+    } catch (error) {
+      if (error instanceof UnexpectedErrorException) {
+        this.emit(current.copyWith({ hasNext: false, isLoadingMore: false, errorMessage: error.message }));
+      } else if (error instanceof NoDataException) {
+        this.emit(current.copyWith({ hasNext: false, isLoadingMore: false }));
+      } else {
+        // Shown as a failure with a retry rather than a loader that never ends; still reported.
+        this.emit(new BalanceMutationListUnreadable(current, event.page));
+        this.onError(error);
+      }
+    }
+  }
+}

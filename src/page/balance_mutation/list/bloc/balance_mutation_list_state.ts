@@ -1,0 +1,85 @@
+import { Equatable } from "../../../../core/bloc";
+import type { Mutation } from "../data/mutation";
+
+export abstract class BalanceMutationListState extends Equatable {}
+
+/** The first page is on its way (also the initial state). */
+export class BalanceMutationListLoading extends BalanceMutationListState {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+type LoadedFields = {
+  readonly mutationList: readonly Mutation[];
+  readonly page: number;
+  readonly hasNext: boolean;
+  readonly isLoadingMore: boolean;
+  readonly errorMessage: string;
+};
+
+/** The rows loaded so far, in page order, and where the paging stands. */
+export class BalanceMutationListLoaded extends BalanceMutationListState implements LoadedFields {
+  readonly mutationList: readonly Mutation[];
+  /** The last page loaded; 0 before any. */
+  readonly page: number;
+  readonly hasNext: boolean;
+  readonly isLoadingMore: boolean;
+  /** The failure of the last request, to be shown once; empty when there is none. */
+  readonly errorMessage: string;
+
+  constructor(fields: LoadedFields) {
+    super();
+    this.mutationList = fields.mutationList;
+    this.page = fields.page;
+    this.hasNext = fields.hasNext;
+    this.isLoadingMore = fields.isLoadingMore;
+    this.errorMessage = fields.errorMessage;
+  }
+
+  static initial(): BalanceMutationListLoaded {
+    return new BalanceMutationListLoaded({
+      mutationList: [],
+      page: 0,
+      hasNext: false,
+      isLoadingMore: false,
+      errorMessage: "",
+    });
+  }
+
+  copyWith(changes: Partial<LoadedFields>): BalanceMutationListLoaded {
+    return new BalanceMutationListLoaded({ ...this.fields(), ...changes });
+  }
+
+  get props(): readonly unknown[] {
+    return [this.mutationList, this.page, this.hasNext, this.isLoadingMore, this.errorMessage];
+  }
+
+  private fields(): LoadedFields {
+    return {
+      mutationList: this.mutationList,
+      page: this.page,
+      hasNext: this.hasNext,
+      isLoadingMore: this.isLoadingMore,
+      errorMessage: this.errorMessage,
+    };
+  }
+}
+
+/**
+ * A page came back that cannot be read (a row of the wrong shape). The rows loaded before it stay
+ * shown with a failure notice after them, whose retry asks for `page` again.
+ */
+export class BalanceMutationListUnreadable extends BalanceMutationListState {
+  constructor(
+    /** Where the list stood before the unreadable page was asked for. */
+    readonly shown: BalanceMutationListLoaded,
+    readonly page: number,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.shown, this.page];
+  }
+}
