@@ -1,3 +1,4 @@
+import { type BankData, createBankData } from "./banks";
 import { type CashbackReportData, createCashbackReportData } from "./cashback_report";
 import { type CashloanData, createCashloanData } from "./cashloan";
 import { createHelp, createProperties, type HelpData, type PropData } from "./content";
@@ -32,6 +33,8 @@ export type SandboxData = {
   version: VersionData;
   /** Each user's active and pending cashback balance. */
   wallet: WalletData;
+  /** Banks, the bank directory, the users' withdrawal accounts and the withdrawals made. */
+  banks: BankData;
 };
 
 export function createData(): SandboxData {
@@ -47,5 +50,6 @@ export function createData(): SandboxData {
     users: createUsers(),
     version: createVersion(),
     wallet: createWalletData(),
+    banks: createBankData(),
   };
 }

@@ -7,6 +7,7 @@ import { propsRoutes } from "./props";
 import { registrationRoutes } from "./registration";
 import { versionRoutes } from "./version";
 import { walletSummaryRoutes } from "./wallet_summary";
+import { withdrawRoutes } from "./withdraw";
 
 /**
  * A feature's REST routes: `sandbox/routes/<feature>.ts` exports one of these, guarding each route with
@@ -23,4 +24,5 @@ export const routeModules: readonly RouteModule[] = [
   registrationRoutes,
   accountRoutes,
   walletSummaryRoutes,
+  withdrawRoutes,
 ];
