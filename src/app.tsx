@@ -8,6 +8,7 @@ import { SessionBloc } from "./global/bloc/session/session_bloc";
 import { CheckVersionService } from "./page/landing/check_version/service/check_version_service";
 import { LoginBloc } from "./page/login/bloc/login_bloc";
 import { RegisterBloc } from "./page/register/bloc/register_bloc";
+import { WithdrawBloc } from "./page/withdraw/bloc/withdraw_bloc";
 import type { NavigatorKey } from "./utility/navigation/navigator_state";
 
 type MyAppProps = {
@@ -34,7 +35,9 @@ export function MainBlocProviders({ children }: { readonly children?: ReactNode 
         >
           <BlocProvider of={LoginBloc} create={() => new LoginBloc()}>
             <BlocProvider of={RegisterBloc} create={() => new RegisterBloc()}>
-              {children}
+              <BlocProvider of={WithdrawBloc} create={() => new WithdrawBloc()}>
+                {children}
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>

@@ -84,6 +84,14 @@ export const withdrawRoutes: RouteModule = (app, state) => {
     });
   });
 
+  // The survey form the app opens in the host's web view while withdrawals are under maintenance.
+  app.get("/survey/tarik-saldo", (c) =>
+    c.html(
+      '<!doctype html><html lang="id"><head><meta charset="utf-8"><title>Survei Tarik Saldo</title></head>' +
+        "<body><h1>Survei Tarik Saldo</h1><p>Ceritakan pengalamanmu menarik saldo.</p></body></html>",
+    ),
+  );
+
   app.get("/v1/internal/banks", requireUser(state), (c) =>
     c.json({
       data: banks().banks.map((bank) => ({
