@@ -16,7 +16,8 @@ const balance = () => screen.getByTestId("balance_summary_amount");
 
 describe("WithdrawChooseAccount", () => {
   it("starts a new withdrawal: the earlier one's values go, this visit's balance comes", async () => {
-    const h = (harness = await renderWithdraw(sandbox));
+    harness = await renderWithdraw(sandbox);
+    const h = harness;
     const earlier = new UserBank("bnk-old", "BNI", "", "1", "LAMA");
     for (const event of [
       new InputBalance(999),
@@ -44,7 +45,8 @@ describe("WithdrawChooseAccount", () => {
 
   it("keeps the page with '...' when the summary fails with maintenance, and lets an account be chosen", async () => {
     sandbox.scenario({ path: walletSummaryPath, status: 503, body: {} });
-    const h = (harness = await renderWithdraw(sandbox));
+    harness = await renderWithdraw(sandbox);
+    const h = harness;
     await h.open("/withdraw-choose-account");
     const [card] = await screen.findAllByTestId("account_card");
     expect(balance()).toHaveTextContent("...");

@@ -12,7 +12,8 @@ afterEach(() => harness?.uninstall());
 const backEvents = (h: WithdrawHarness, name: string) => h.events().filter((event) => event.name === name);
 
 async function openWith(fee: number): Promise<WithdrawHarness> {
-  const h = (harness = await renderWithdraw(sandbox));
+  harness = await renderWithdraw(sandbox);
+  const h = harness;
   const account = new UserBank("bnk-0001", "BCA", "", "1234567890", "PENGGUNA CONTOH");
   for (const event of [
     new SelectBank(account),

@@ -23,7 +23,8 @@ const checks = (h: WithdrawHarness) =>
 async function openAmount(
   { balance }: { balance?: number } = { balance: 150_000 },
 ): Promise<WithdrawHarness> {
-  const h = (harness = await renderWithdraw(sandbox));
+  harness = await renderWithdraw(sandbox);
+  const h = harness;
   h.withdraw.add(new SelectBank(new UserBank("bnk-0001", "BCA", "", "1234567890", "PENGGUNA CONTOH")));
   if (balance !== undefined) h.withdraw.add(new InputBalance(balance));
   await act(() => h.withdraw.settled());

@@ -14,7 +14,8 @@ const field = () => screen.getByLabelText("Masukkan Nomor Rekening");
 const button = (name: string) => screen.getByRole("button", { name });
 
 async function openFor(bank: Bank): Promise<WithdrawHarness> {
-  const h = (harness = await renderWithdraw(sandbox));
+  harness = await renderWithdraw(sandbox);
+  const h = harness;
   await h.open(
     "/withdraw-add-bank-account-input-bank-account-number",
     new WithdrawAddBankAccountInputBankAccountNumberArguments(bank),
@@ -80,7 +81,8 @@ describe("WithdrawAddBankAccountInputBankAccountNumber", () => {
   });
 
   it("opened without a bank, shows the failure notice and can still be left", async () => {
-    const h = (harness = await renderWithdraw(sandbox));
+    harness = await renderWithdraw(sandbox);
+    const h = harness;
     await h.open("/withdraw-add-bank-account-input-bank-account-number");
     expect(await screen.findByText("Oops, terjadi kesalahan")).toBeVisible();
     await userEvent.click(screen.getByTestId("back_button"));

@@ -11,7 +11,8 @@ afterEach(() => harness?.uninstall());
 const names = () => screen.queryAllByTestId("bank_option").map((option) => option.textContent);
 
 async function openSelectBank(): Promise<WithdrawHarness> {
-  const h = (harness = await renderWithdraw(sandbox));
+  harness = await renderWithdraw(sandbox);
+  const h = harness;
   await h.open("/withdraw-add-bank-account-select-bank");
   return h;
 }
