@@ -9,6 +9,9 @@ import {
   sandboxUrl,
   WithdrawPinPage,
 } from "./pages/withdraw_pages";
+import { seriousFindings } from "./support/page_checks";
+
+const route = (name: string) => `section.navigator-page[data-route="${name}"]`;
 
 const first = { phone: "081234567890", pin: "123456", id: "usr-0001" };
 const second = { phone: "081200000002", pin: "654321", id: "usr-0002" };
@@ -40,6 +43,9 @@ test("an account is added: search, check, holder name, add; the choose-account p
   await number.field.pressSequentially("7");
   await number.check.click();
   await expect(number.holder).toHaveText("BUDI CONTOH");
+  expect(await seriousFindings(page, route("/withdraw-add-bank-account-input-bank-account-number"))).toEqual(
+    [],
+  );
   await number.add.click();
 
   await expect(app.dialog.getByText("Sukses Tambah Akun Bank")).toBeVisible();
@@ -114,6 +120,7 @@ test("a withdrawal from the account menu passes the amount rules and the PIN and
 
   const choose = new ChooseAccountPage(app);
   await expect(choose.balance).toHaveText("Rp 150.000");
+  expect(await seriousFindings(page, route("/withdraw-choose-account"))).toEqual([]);
   await choose.choose("PENGGUNA CONTOH");
 
   const amount = new InsertAmountPage(page, app);
@@ -142,6 +149,10 @@ test("a withdrawal from the account menu passes the amount rules and the PIN and
   await expect(confirmation.account).toContainText("1234567890");
   // A passed check leaves no failure behind it on the page beneath.
   await expect(amount.snackBar).toHaveCount(0);
+  // The cards; the terms line below them keeps its grey, which is below contrast on the grey page.
+  expect(
+    await seriousFindings(page, `${route("/withdraw-confirmation")} [data-testid="list_transaction_card"]`),
+  ).toEqual([]);
   await confirmation.confirm.click();
 
   await new WithdrawPinPage(app).enter("123456");

@@ -1,18 +1,9 @@
 // @vitest-environment node
 import { createHash } from "node:crypto";
 import { createSandbox, type Sandbox } from "../app";
-import type { SandboxConfig } from "../config";
 import { activeBalanceOf } from "../data/wallet";
+import { clientHeaders as client, routeTestConfig, userHeaders } from "../route_test_kit";
 
-const config: SandboxConfig = {
-  mode: "test",
-  basicAuth: `Basic ${"ab12".repeat(16)}`,
-  clientIdKey: "TESTCLIENTID0000000000000000000A",
-  clientSecret: "",
-  port: 0,
-};
-
-const client = { Authorization: config.basicAuth, "client-id": config.clientIdKey, "client-secret": "" };
 const digest = (pin: string) => createHash("sha256").update(pin).digest("hex");
 
 async function call(
@@ -34,8 +25,8 @@ async function call(
 }
 
 describe("withdrawal routes", () => {
-  const sandbox = createSandbox(config);
-  const as = (userId: string) => ({ ...client, Authorization: `Bearer ${sandbox.state.issueToken(userId)}` });
+  const sandbox = createSandbox(routeTestConfig);
+  const as = (userId: string) => userHeaders(sandbox.state.issueToken(userId));
   afterEach(() => sandbox.reset());
 
   it("lists five banks with logos the sandbox serves itself, and refuses callers without a user", async () => {

@@ -4,6 +4,7 @@ import { requireUser } from "../auth";
 import {
   type BankData,
   bankLogoSvg,
+  type DirectoryAccount,
   type SandboxBank,
   type SandboxBankAccount,
   withdrawalMaximum,
@@ -34,6 +35,27 @@ function logoUrl(c: Context<SandboxEnv>, bank: SandboxBank): string {
 
 function bankOf(data: BankData, code: unknown): SandboxBank | undefined {
   return data.banks.find((bank) => bank.bankCode === code);
+}
+
+type LookUp = { bank: SandboxBank; accountNumber: string; found: DirectoryAccount | undefined };
+
+/** The bank and the bank directory's holder of the body's "bank" and "accountNumber". */
+function lookUp(data: BankData, b: Body | undefined): LookUp | "incomplete" | "unknownBank" {
+  const number = text(b?.accountNumber);
+  if (typeof b?.bank !== "string" || number === undefined) return "incomplete";
+  const bank = bankOf(data, b.bank);
+  if (!bank) return "unknownBank";
+  const accountNumber = normalisedNumber(number);
+  const found = data.directory.find(
+    (entry) => entry.bankCode === bank.bankCode && entry.accountNumber === accountNumber,
+  );
+  return { bank, accountNumber, found };
+}
+
+function refuseLookUp(c: Context<SandboxEnv>, outcome: "incomplete" | "unknownBank") {
+  return outcome === "incomplete"
+    ? c.json({ error: "Data rekening tidak lengkap" }, 422)
+    : c.json({ error: "Bank tidak ditemukan" }, 404);
 }
 
 function accountJson(c: Context<SandboxEnv>, data: BankData, account: SandboxBankAccount) {
@@ -103,17 +125,9 @@ export const withdrawRoutes: RouteModule = (app, state) => {
   );
 
   app.post("/v1/internal/banks/inquiry", requireUser(state), async (c) => {
-    const b = await jsonBody(c);
-    const number = text(b?.accountNumber);
-    if (typeof b?.bank !== "string" || number === undefined) {
-      return c.json({ error: "Data rekening tidak lengkap" }, 422);
-    }
-    const bank = bankOf(banks(), b.bank);
-    if (!bank) return c.json({ error: "Bank tidak ditemukan" }, 404);
-    const accountNumber = normalisedNumber(number);
-    const found = banks().directory.find(
-      (entry) => entry.bankCode === bank.bankCode && entry.accountNumber === accountNumber,
-    );
+    const outcome = lookUp(banks(), await jsonBody(c));
+    if (typeof outcome === "string") return refuseLookUp(c, outcome);
+    const { bank, accountNumber, found } = outcome;
     return c.json({
       bankCode: bank.bankCode,
       bankName: bank.bankName,
@@ -134,17 +148,10 @@ export const withdrawRoutes: RouteModule = (app, state) => {
   app.post("/v1/internal/users/banks", requireUser(state), async (c) => {
     const userId = userOf(c);
     const b = await jsonBody(c);
-    const number = text(b?.accountNumber);
     const name = text(b?.accountName);
-    if (typeof b?.bank !== "string" || number === undefined || name === undefined) {
-      return c.json({ error: "Data rekening tidak lengkap" }, 422);
-    }
-    const bank = bankOf(banks(), b.bank);
-    if (!bank) return c.json({ error: "Bank tidak ditemukan" }, 404);
-    const accountNumber = normalisedNumber(number);
-    const found = banks().directory.find(
-      (entry) => entry.bankCode === bank.bankCode && entry.accountNumber === accountNumber,
-    );
+    const outcome = name === undefined ? "incomplete" : lookUp(banks(), b);
+    if (typeof outcome === "string") return refuseLookUp(c, outcome);
+    const { bank, accountNumber, found } = outcome;
     if (!found) return c.json({ error: "bank account not found" }, 422);
     if (found.accountHolder !== name) return c.json({ error: "Nama pemilik rekening tidak sesuai" }, 422);
     const own = ownAccounts(userId);

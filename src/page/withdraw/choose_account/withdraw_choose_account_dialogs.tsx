@@ -17,7 +17,7 @@ const successTitle = "Sukses Tambah Akun Bank";
 
 function RemoveBankDialog({ navigation }: { navigation: NavigationKeyHelper }): ReactNode {
   return (
-    <div className={styles.removeDialog}>
+    <div className={`${styles.dialog} ${styles.removeDialog}`}>
       <Card borderRadius={borderRadiusLarge} boxShadow={cardShadow} testId="remove_bank_dialog">
         <h2 className={styles.removeTitle} style={textHeadingBold}>
           {removeTitle}
@@ -57,7 +57,7 @@ export function buildSuccessAddBankDialog(
 ): Promise<unknown> {
   return navigation.showDialog(
     () => (
-      <div className={styles.successDialog}>
+      <div className={`${styles.dialog} ${styles.successDialog}`}>
         <Card borderRadius={borderRadiusLarge} boxShadow={cardShadow} testId="success_add_bank_dialog">
           {DialogContent.poster(
             <NotificationIllustrated

@@ -1,6 +1,4 @@
 import type { ReactNode } from "react";
-import { ButtonIcon } from "../../../widgets/atoms/button_icon";
-import { arrowLeftIcon } from "../../../widgets/atoms/icon_picture";
 import { ButtonActions } from "../../../widgets/components/button_actions";
 import { HeaderBar } from "../../../widgets/components/header_bar";
 import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
@@ -8,6 +6,7 @@ import { EdgeInsets } from "../../../widgets/helpers/insets";
 import { ActionButton } from "../../../widgets/models/action_button";
 import { TemplateBase } from "../../../widgets/templates/template_base";
 import type { UserBank } from "../data/user_bank";
+import { backArrow } from "../withdraw_components/back_arrow";
 import { ListKeyValueCard, ListKeyValueItem } from "../withdraw_components/list_key_value_card";
 import { ListTransactionCard, ListTransactionItem } from "../withdraw_components/list_transaction_card";
 import styles from "./withdraw_confirmation_view.module.css";
@@ -55,18 +54,7 @@ export function WithdrawConfirmationView({
         </button>
       </p>
     </div>,
-    <HeaderBar
-      title="Konfirmasi Penarikan"
-      leading={
-        <ButtonIcon
-          iconSrc={arrowLeftIcon}
-          size={32}
-          onTap={onBack}
-          semanticLabel="Kembali"
-          testId="back_button"
-        />
-      }
-    />,
+    <HeaderBar title="Konfirmasi Penarikan" leading={backArrow(onBack)} />,
     {
       footerActions: ButtonActions.buttonAndLink(
         new ActionButton({ label: "TARIK SEKARANG", onPressed: onConfirm }),

@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { palette } from "../../../../config/theme/theme";
-import { ButtonIcon } from "../../../../widgets/atoms/button_icon";
-import { arrowLeftIcon, IconPicture } from "../../../../widgets/atoms/icon_picture";
+import { IconPicture } from "../../../../widgets/atoms/icon_picture";
 import { LoaderDots } from "../../../../widgets/atoms/loader_dots";
 import { ButtonActions } from "../../../../widgets/components/button_actions";
 import { HeaderBar } from "../../../../widgets/components/header_bar";
@@ -13,6 +12,7 @@ import { TextInputType } from "../../../../widgets/helpers/text_input_type";
 import { ActionButton } from "../../../../widgets/models/action_button";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
 import { TemplateNotificationFailure } from "../../../../widgets/templates/template_notification_failure";
+import { backArrow } from "../../withdraw_components/back_arrow";
 import type { Bank, BankInquiry } from "../data/bank";
 import styles from "./withdraw_add_bank_account_input_bank_account_number_view.module.css";
 
@@ -42,20 +42,7 @@ export function WithdrawAddBankAccountInputBankAccountNumberView(
   const { bank, inquiry, errorMessage, initial, valid, invalid, loading, error } = props;
   // The check button follows what the field shows, whatever the state holder is doing.
   const [typed, setTyped] = useState("");
-  const header = (
-    <HeaderBar
-      title="Nomor Rekening"
-      leading={
-        <ButtonIcon
-          iconSrc={arrowLeftIcon}
-          size={32}
-          onTap={props.onBack}
-          semanticLabel="Kembali"
-          testId="back_button"
-        />
-      }
-    />
-  );
+  const header = <HeaderBar title="Nomor Rekening" leading={backArrow(props.onBack)} />;
   if (!bank) return TemplateBase.withElevatedHeader(<TemplateNotificationFailure />, header);
 
   let notes: ReactNode[] | undefined;

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from "react";
 import { palette } from "../../../../config/theme/theme";
 import { ButtonIcon } from "../../../../widgets/atoms/button_icon";
-import { arrowLeftIcon, IconPicture } from "../../../../widgets/atoms/icon_picture";
+import { IconPicture } from "../../../../widgets/atoms/icon_picture";
 import { HeaderBar, type HeaderBarProps } from "../../../../widgets/components/header_bar";
 import { ListOption, ListOptionTrailing } from "../../../../widgets/components/list_option";
 import { LoadingPage } from "../../../../widgets/components/loading_page";
@@ -19,6 +19,7 @@ import {
   _illustration,
   TemplateNotificationFailure,
 } from "../../../../widgets/templates/template_notification_failure";
+import { backArrow } from "../../withdraw_components/back_arrow";
 import type { Bank } from "../data/bank";
 import styles from "./withdraw_add_bankaccount_select_bank_view.module.css";
 
@@ -108,15 +109,7 @@ function titleHeader({
   return (
     <HeaderBar
       title="Nama Bank"
-      leading={
-        <ButtonIcon
-          iconSrc={arrowLeftIcon}
-          size={32}
-          onTap={onBack}
-          semanticLabel="Kembali"
-          testId="back_button"
-        />
-      }
+      leading={backArrow(onBack)}
       action={
         <ButtonIcon
           iconSrc={searchIcon}
