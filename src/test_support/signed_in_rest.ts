@@ -1,3 +1,4 @@
+import { http } from "msw";
 import { Env } from "../config/environment/env";
 import { AuthorizationToken } from "../config/network/authorization_token";
 import { NetworkInterface } from "../config/network/http/network_interface";
@@ -30,4 +31,22 @@ export function recordBodies(sandbox: SandboxHandle, path: string) {
     bodies: () => Promise.all(seen),
     stop: () => sandbox.server.events.removeListener("request:start", listener),
   };
+}
+
+/**
+ * Holds every GET to the path until `release` is called, then lets the sandbox answer it, so a test can
+ * look at a page while that answer is still on its way.
+ */
+export function holdGets(sandbox: SandboxHandle, path: string): { release: () => void } {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  sandbox.server.use(
+    http.get(`${import.meta.env.VITE_LIVE_BASE_URL}${path}`, async ({ request }) => {
+      await held;
+      return sandbox.sandbox.app.fetch(request);
+    }),
+  );
+  return { release };
 }

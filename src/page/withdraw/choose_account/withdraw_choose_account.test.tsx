@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useSandbox } from "../../../test_support/sandbox_server";
+import { holdGets } from "../../../test_support/signed_in_rest";
 import { renderWithdraw, type WithdrawHarness } from "../../../test_support/withdraw_harness";
 import { walletSummaryPath } from "../../balance_mutation/service/balance_mutation_service";
 import { InputAmount, InputBalance, InputTransferFee, SelectBank } from "../bloc/withdraw_event";
@@ -28,7 +29,7 @@ describe("WithdrawChooseAccount", () => {
       h.withdraw.add(event);
     }
     await act(() => h.withdraw.settled());
-    sandbox.scenario({ path: walletSummaryPath, delayMs: 150 });
+    const summary = holdGets(sandbox, walletSummaryPath);
     await h.open("/withdraw-choose-account");
     await screen.findAllByTestId("account_card");
     expect(balance()).toHaveTextContent("...");
@@ -38,6 +39,7 @@ describe("WithdrawChooseAccount", () => {
       activeBalance: undefined,
       selectedBank: undefined,
     });
+    summary.release();
     await waitFor(() => expect(balance()).toHaveTextContent("Rp 150.000"));
     expect(h.withdraw.state.activeBalance).toBe(150_000);
     expect(h.events()).toEqual([{ name: "Withdraw - Open Page - Main" }]);

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { http } from "msw";
 import { useSandbox } from "../../../test_support/sandbox_server";
+import { holdGets } from "../../../test_support/signed_in_rest";
 import { renderWithdraw, type WithdrawHarness } from "../../../test_support/withdraw_harness";
 import { InputBalance, SelectBank } from "../bloc/withdraw_event";
 import { UserBank } from "../data/user_bank";
@@ -34,16 +34,7 @@ async function openAmount(
 
 describe("WithdrawInsertAmount", () => {
   it("keeps TARIK disabled until fee and minimum are loaded, and while the field is empty", async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    sandbox.server.use(
-      http.get(`${import.meta.env.VITE_LIVE_BASE_URL}${transferMinimumPath}`, async ({ request }) => {
-        await held;
-        return sandbox.sandbox.app.fetch(request);
-      }),
-    );
+    const { release } = holdGets(sandbox, transferMinimumPath);
     const h = await openAmount();
     await screen.findByText("Rp 5.000");
     await userEvent.type(field(), "20000");
