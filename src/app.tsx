@@ -11,6 +11,7 @@ import { ForgetPinBloc } from "./page/forget_pin/bloc/forget_pin_bloc";
 import { CheckVersionService } from "./page/landing/check_version/service/check_version_service";
 import { LoginBloc } from "./page/login/bloc/login_bloc";
 import { RegisterBloc } from "./page/register/bloc/register_bloc";
+import { WithdrawBloc } from "./page/withdraw/bloc/withdraw_bloc";
 import type { NavigatorKey } from "./utility/navigation/navigator_state";
 
 type MyAppProps = {
@@ -23,34 +24,65 @@ type MyAppProps = {
  * lives as long as the application, so a multi-page flow finds the values of its earlier pages.
  */
 export function MainBlocProviders({ children }: { readonly children?: ReactNode }): ReactNode {
-  return (
+  return appWideHolders.reduceRight<ReactNode>((inner, provide) => provide(inner), children);
+}
+
+/** Outermost first: a holder may find the ones listed before it. */
+const appWideHolders: readonly ((children: ReactNode) => ReactNode)[] = [
+  (children) => (
     <BlocProvider
       of={SessionBloc}
       create={() =>
         new SessionBloc(new CheckVersionService(new InjectorContainer().getNetworkInterfaceInstance()))
       }
     >
-      <BlocProvider of={FcmKeyBloc} create={() => new FcmKeyBloc()}>
-        <BlocProvider
-          of={FcmSubscriberBloc}
-          create={() => new FcmSubscriberBloc(new InjectorContainer().getFcmChannelInstance())}
-        >
-          <BlocProvider of={LoginBloc} create={() => new LoginBloc()}>
-            <BlocProvider of={RegisterBloc} create={() => new RegisterBloc()}>
-              <BlocProvider of={ForgetPinBloc} create={() => new ForgetPinBloc()}>
-                <BlocProvider of={ChangeNameBloc} create={() => new ChangeNameBloc()}>
-                  <BlocProvider of={ChangePinBloc} create={() => new ChangePinBloc()}>
-                    {children}
-                  </BlocProvider>
-                </BlocProvider>
-              </BlocProvider>
-            </BlocProvider>
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>
+      {children}
     </BlocProvider>
-  );
-}
+  ),
+  (children) => (
+    <BlocProvider of={FcmKeyBloc} create={() => new FcmKeyBloc()}>
+      {children}
+    </BlocProvider>
+  ),
+  (children) => (
+    <BlocProvider
+      of={FcmSubscriberBloc}
+      create={() => new FcmSubscriberBloc(new InjectorContainer().getFcmChannelInstance())}
+    >
+      {children}
+    </BlocProvider>
+  ),
+  (children) => (
+    <BlocProvider of={LoginBloc} create={() => new LoginBloc()}>
+      {children}
+    </BlocProvider>
+  ),
+  (children) => (
+    <BlocProvider of={RegisterBloc} create={() => new RegisterBloc()}>
+      {children}
+    </BlocProvider>
+  ),
+  (children) => (
+    <BlocProvider of={ForgetPinBloc} create={() => new ForgetPinBloc()}>
+      {children}
+    </BlocProvider>
+  ),
+  (children) => (
+    <BlocProvider of={ChangeNameBloc} create={() => new ChangeNameBloc()}>
+      {children}
+    </BlocProvider>
+  ),
+  (children) => (
+    <BlocProvider of={ChangePinBloc} create={() => new ChangePinBloc()}>
+      {children}
+    </BlocProvider>
+  ),
+  (children) => (
+    <BlocProvider of={WithdrawBloc} create={() => new WithdrawBloc()}>
+      {children}
+    </BlocProvider>
+  ),
+];
 
 /** The application's root: the app-wide state holders above the navigator. */
 export function MyApp({ home }: MyAppProps): ReactNode {

@@ -1,3 +1,4 @@
+import { type BankData, createBankData } from "./banks";
 import { type CashbackReportData, createCashbackReportData } from "./cashback_report";
 import { type CashloanData, createCashloanData } from "./cashloan";
 import { createHelp, createProperties, type HelpData, type PropData } from "./content";
@@ -38,6 +39,8 @@ export type SandboxData = {
   credentials: CredentialData;
   /** Each user's balance movements, money in and money out. */
   walletMovements: WalletMovementData;
+  /** Banks, the bank directory, the users' withdrawal accounts and the withdrawals made. */
+  banks: BankData;
 };
 
 export function createData(): SandboxData {
@@ -55,5 +58,6 @@ export function createData(): SandboxData {
     wallet: createWalletData(),
     credentials: createCredentialData(),
     walletMovements: createWalletMovementData(),
+    banks: createBankData(),
   };
 }

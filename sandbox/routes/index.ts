@@ -9,6 +9,7 @@ import { registrationRoutes } from "./registration";
 import { versionRoutes } from "./version";
 import { walletMovementRoutes } from "./wallet_movements";
 import { walletSummaryRoutes } from "./wallet_summary";
+import { withdrawRoutes } from "./withdraw";
 
 /**
  * A feature's REST routes: `sandbox/routes/<feature>.ts` exports one of these, guarding each route with
@@ -27,4 +28,5 @@ export const routeModules: readonly RouteModule[] = [
   walletSummaryRoutes,
   credentialRoutes,
   walletMovementRoutes,
+  withdrawRoutes,
 ];

@@ -22,6 +22,8 @@ export const buildSettings = {
   supportEmail: import.meta.env.VITE_SUPPORT_EMAIL ?? "",
   /** The product's public web site, which the guest pages offer to open in the host's web view. */
   publicWebsiteUrl: import.meta.env.VITE_PUBLIC_WEBSITE_URL ?? "",
+  /** The withdrawal survey form, opened in the host's web view while withdrawals are under maintenance. */
+  withdrawSurveyUrl: import.meta.env.VITE_WITHDRAW_SURVEY_URL ?? "",
   /** Where photos are uploaded; one address for every environment, ending with "/". */
   contentStoreUrl: import.meta.env.VITE_CONTENT_STORE_URL ?? "",
   appName: "Vovuveza",

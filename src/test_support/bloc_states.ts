@@ -1,11 +1,22 @@
 import type { Bloc } from "../core/bloc";
 
-/** The states a bloc emits while it handles these events, in order. */
-export async function statesAfter<E extends object, S>(bloc: Bloc<E, S>, events: readonly E[]): Promise<S[]> {
+/**
+ * Adds the events in order and resolves every state the bloc emitted for them, once it has settled.
+ * The events come one by one or as one list.
+ */
+export async function statesAfter<E extends object, S>(
+  bloc: Bloc<E, S>,
+  ...events: readonly (E | readonly E[])[]
+): Promise<S[]> {
   const seen: S[] = [];
   const unsubscribe = bloc.subscribe((state) => seen.push(state));
-  for (const event of events) bloc.add(event);
+  for (const event of events.flatMap((item): readonly E[] => (Array.isArray(item) ? item : [item as E])))
+    bloc.add(event);
   await bloc.settled();
   unsubscribe();
   return seen;
 }
+
+/** The class names of states, for comparing sequences at a glance. */
+export const kinds = (states: readonly unknown[]): string[] =>
+  states.map((state) => (state as object).constructor.name);

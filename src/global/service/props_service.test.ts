@@ -19,7 +19,7 @@ beforeAll(() => Env().setLive());
 
 describe("PropsService", () => {
   it("reads a property with the user's authorisation", async () => {
-    expect(await service().getProps("transfer-fee")).toMatchObject({ key: "transfer-fee", value: "2500" });
+    expect(await service().getProps("transfer-fee")).toMatchObject({ key: "transfer-fee", value: "5000" });
   });
 
   // Every status but 200 is the same failure to the callers; only the text tells them apart.

@@ -57,7 +57,7 @@ describe("PropsBloc", () => {
     await bloc.settled();
     bloc.add(new GetProps("transfer-minimum"));
     await bloc.settled();
-    expect(shapes(seen)).toEqual([{ loaded: "2500" }, "PropsLoading", { loaded: "50000" }]);
+    expect(shapes(seen)).toEqual([{ loaded: "5000" }, "PropsLoading", { loaded: "10000" }]);
   });
 
   it("loads no value from an answer without one", async () => {

@@ -1,0 +1,173 @@
+import { expect, type Locator, type Page } from "@playwright/test";
+import { GuestApp } from "../models/guest_pages";
+
+export const sandboxUrl = "http://127.0.0.1:8788";
+
+/** The app of a signed-in user, with a way into the sandbox's own view of that user. */
+export class SignedInApp extends GuestApp {
+  /**
+   * Signs in through the app's own sign-in service, then restarts, so the app opens signed in on the
+   * provisional home.
+   */
+  async signIn(phone: string, pin: string): Promise<void> {
+    await this.open();
+    const outcome = await this.page.evaluate(([p, q]) => window.__vovuvezaDebug?.session.storeSignIn(p, q), [
+      phone,
+      pin,
+    ] as const);
+    expect(outcome).toBe("accepted");
+    await this.page.reload();
+    await expect(this.page.getByTestId("home_new")).toBeVisible();
+    await this.page.evaluate(() => window.__vovuvezaDebug?.clearHostCalls());
+  }
+
+  /** The active balance the sandbox holds now, read with a token of its own for the user. */
+  async sandboxActiveBalance(userId: string): Promise<number> {
+    const issued = await this.page.request.post(`${sandboxUrl}/__sandbox/token`, { data: { userId } });
+    const { token } = (await issued.json()) as { token: string };
+    const summary = await this.page.request.get(`${sandboxUrl}/v1/internal/wallet/summary`, {
+      headers: {
+        Authorization: `Bearer ${token}`,
+        "client-id": "SANDBOXCLIENTID00000000000000001",
+        "client-secret": "",
+      },
+    });
+    return ((await summary.json()) as { activeBalance: number }).activeBalance;
+  }
+
+  scenario(rule: Record<string, unknown>): Promise<unknown> {
+    return this.page.request.post(`${sandboxUrl}/__sandbox/scenario`, { data: rule });
+  }
+
+  /** The top dialog entry. */
+  get dialog(): Locator {
+    return this.page.getByRole("dialog");
+  }
+
+  async trackedEvents(): Promise<{ name: string; properties?: Record<string, unknown> }[]> {
+    const calls = await this.hostCalls("/mixpanel");
+    return calls
+      .filter((call) => call.method === "trackEvent")
+      .map((call) => call.args as { name: string; properties?: Record<string, unknown> });
+  }
+}
+
+/** "/withdraw-choose-account" */
+export class ChooseAccountPage {
+  readonly root: Locator;
+  constructor(readonly app: SignedInApp) {
+    this.root = app.route("/withdraw-choose-account");
+  }
+  get balance() {
+    return this.root.getByTestId("balance_summary_amount");
+  }
+  get cards() {
+    return this.root.getByTestId("account_card");
+  }
+  card(holder: string) {
+    return this.cards.filter({ hasText: holder });
+  }
+  get add() {
+    return this.root.getByRole("button", { name: "TAMBAH REKENING" });
+  }
+  get empty() {
+    return this.root.getByTestId("accounts_empty");
+  }
+  async choose(holder: string): Promise<void> {
+    await this.card(holder).getByRole("button").first().click();
+  }
+  async delete(holder: string): Promise<void> {
+    await this.card(holder).getByTestId("account_delete").click();
+  }
+}
+
+/** "/withdraw-add-bank-account-select-bank" */
+export class SelectBankPage {
+  readonly root: Locator;
+  constructor(app: SignedInApp) {
+    this.root = app.route("/withdraw-add-bank-account-select-bank");
+  }
+  get options() {
+    return this.root.getByTestId("bank_option");
+  }
+  async search(query: string): Promise<void> {
+    await this.root.getByTestId("bank_search_open").click();
+    await this.root.getByLabel("Cari bank").pressSequentially(query);
+  }
+}
+
+/** "/withdraw-add-bank-account-input-bank-account-number" */
+export class AccountNumberPage {
+  readonly root: Locator;
+  constructor(app: SignedInApp) {
+    this.root = app.route("/withdraw-add-bank-account-input-bank-account-number");
+  }
+  get field() {
+    return this.root.getByLabel("Masukkan Nomor Rekening");
+  }
+  get check() {
+    return this.root.getByRole("button", { name: "CEK AKUN" });
+  }
+  get holder() {
+    return this.root.getByTestId("account_holder");
+  }
+  get add() {
+    return this.root.getByRole("button", { name: "TAMBAH REKENING BANK" });
+  }
+}
+
+/** "/withdraw-insert-amount" */
+export class InsertAmountPage {
+  readonly root: Locator;
+  constructor(
+    readonly page: Page,
+    app: SignedInApp,
+  ) {
+    this.root = app.route("/withdraw-insert-amount");
+  }
+  get field() {
+    return this.root.getByLabel("Jumlah Penarikan");
+  }
+  get withdraw() {
+    return this.root.getByRole("button", { name: "TARIK", exact: true });
+  }
+  get snackBar() {
+    return this.root.getByTestId("snack_bar");
+  }
+  async submit(amount: string): Promise<void> {
+    await this.field.fill("");
+    await this.field.pressSequentially(amount);
+    await this.withdraw.click();
+  }
+}
+
+/** "/withdraw-confirmation" */
+export class ConfirmationPage {
+  readonly root: Locator;
+  constructor(app: SignedInApp) {
+    this.root = app.route("/withdraw-confirmation");
+  }
+  get money() {
+    return this.root.getByTestId("list_transaction_card");
+  }
+  get account() {
+    return this.root.getByTestId("list_key_value_card");
+  }
+  get confirm() {
+    return this.root.getByRole("button", { name: "TARIK SEKARANG" });
+  }
+}
+
+/** "/withdrawal-insert-pin" */
+export class WithdrawPinPage {
+  readonly root: Locator;
+  constructor(app: SignedInApp) {
+    this.root = app.route("/withdrawal-insert-pin");
+  }
+  get field() {
+    return this.root.getByLabel("Masukkan PIN kamu");
+  }
+  async enter(pin: string): Promise<void> {
+    await this.field.pressSequentially(pin);
+  }
+}

@@ -1,0 +1,228 @@
+import { expect, test } from "@playwright/test";
+import {
+  AccountNumberPage,
+  ChooseAccountPage,
+  ConfirmationPage,
+  InsertAmountPage,
+  SelectBankPage,
+  SignedInApp,
+  sandboxUrl,
+  WithdrawPinPage,
+} from "./pages/withdraw_pages";
+import { seriousFindings } from "./support/page_checks";
+
+const route = (name: string) => `section.navigator-page[data-route="${name}"]`;
+
+const first = { phone: "081234567890", pin: "123456", id: "usr-0001" };
+const second = { phone: "081200000002", pin: "654321", id: "usr-0002" };
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${sandboxUrl}/__sandbox/reset`);
+});
+
+test("an account is added: search, check, holder name, add; the choose-account page greets it", async ({
+  page,
+}) => {
+  const app = new SignedInApp(page);
+  await app.signIn(first.phone, first.pin);
+  await app.navigate("/withdraw-choose-account");
+  const choose = new ChooseAccountPage(app);
+  await expect(choose.balance).toHaveText("Rp 150.000");
+  await expect(choose.cards).toHaveCount(1);
+  await choose.add.click();
+
+  const banks = new SelectBankPage(app);
+  await expect(banks.options).toHaveCount(5);
+  await banks.search("bC");
+  await expect(banks.options).toHaveText(["BCA"]);
+  await banks.options.first().click();
+
+  const number = new AccountNumberPage(app);
+  await number.field.pressSequentially("123456");
+  await expect(number.check).toBeDisabled();
+  await number.field.pressSequentially("7");
+  await number.check.click();
+  await expect(number.holder).toHaveText("BUDI CONTOH");
+  expect(await seriousFindings(page, route("/withdraw-add-bank-account-input-bank-account-number"))).toEqual(
+    [],
+  );
+  await number.add.click();
+
+  await expect(app.dialog.getByText("Sukses Tambah Akun Bank")).toBeVisible();
+  await expect.poll(() => app.routeStack()).toEqual(["/", "/withdraw-choose-account"]);
+  await app.dialog.getByRole("button", { name: "Tutup" }).click();
+  await expect(app.dialog).toHaveCount(0);
+  const greeted = new ChooseAccountPage(app);
+  await expect(greeted.cards).toHaveCount(2);
+  await expect(greeted.card("BUDI CONTOH")).toContainText("1234567");
+  // Two accounts is the most the user may have.
+  await expect(greeted.add).toHaveCount(0);
+  expect((await app.trackedEvents()).map((event) => event.name)).toEqual(
+    expect.arrayContaining([
+      "Withdraw - Click - Search",
+      "Withdraw - Open Page - Insert Bank Account Number",
+      "Withdraw - Click - Check Bank Account Number",
+      "Withdraw - Click - Confirm Add Bank Account Number",
+    ]),
+  );
+});
+
+test("an account is deleted after the question; cancelling keeps it", async ({ page }) => {
+  const app = new SignedInApp(page);
+  await app.signIn(first.phone, first.pin);
+  await app.navigate("/withdraw-choose-account");
+  const choose = new ChooseAccountPage(app);
+  await expect(choose.cards).toHaveCount(1);
+
+  await choose.delete("PENGGUNA CONTOH");
+  await expect(app.dialog.getByRole("heading", { name: "Hapus Rekening?" })).toBeVisible();
+  await app.dialog.getByRole("button", { name: "Batal" }).click();
+  await expect(choose.cards).toHaveCount(1);
+
+  await choose.delete("PENGGUNA CONTOH");
+  await app.dialog.getByRole("button", { name: "Hapus" }).click();
+  await expect(choose.empty).toContainText("Rekening Bank Tidak Ditemukan");
+  await expect(choose.add).toBeVisible();
+  const names = (await app.trackedEvents())
+    .map((event) => event.name)
+    .filter((name) => name.includes("Delete"));
+  expect(names).toEqual([
+    "Withdraw - Click - Delete Bank",
+    "Withdraw - Click - Cancel Delete Bank",
+    "Withdraw - Click - Delete Bank",
+    "Withdraw - Click - Confirm Delete Bank",
+  ]);
+
+  // The sandbox no longer has it: a fresh visit shows none either.
+  await app.page.goBack();
+  await expect.poll(() => app.routeStack()).toEqual(["/"]);
+  await app.navigate("/withdraw-choose-account");
+  await expect(new ChooseAccountPage(app).empty).toBeVisible();
+});
+
+test("the second user has no account and no balance", async ({ page }) => {
+  const app = new SignedInApp(page);
+  await app.signIn(second.phone, second.pin);
+  await app.navigate("/withdraw-choose-account");
+  const choose = new ChooseAccountPage(app);
+  await expect(choose.balance).toHaveText("Rp 0");
+  await expect(choose.empty).toBeVisible();
+  await expect(choose.add).toBeVisible();
+});
+
+test("a withdrawal from the account menu passes the amount rules and the PIN and ends on the success page", async ({
+  page,
+}) => {
+  const app = new SignedInApp(page);
+  await app.signIn(first.phone, first.pin);
+  await page.getByTestId("home_account").click();
+  await app.route("/user-account").getByText("Tarik Saldo", { exact: true }).click();
+
+  const choose = new ChooseAccountPage(app);
+  await expect(choose.balance).toHaveText("Rp 150.000");
+  expect(await seriousFindings(page, route("/withdraw-choose-account"))).toEqual([]);
+  await choose.choose("PENGGUNA CONTOH");
+
+  const amount = new InsertAmountPage(page, app);
+  await expect(amount.root.getByTestId("withdraw_amount_note")).toContainText(
+    "Penarikan minimum sebesar Rp 10.000",
+  );
+  await expect(amount.root.getByTestId("withdraw_amount_note")).toContainText(
+    "biaya administrasi sebesar Rp 5.000",
+  );
+  await expect(amount.withdraw).toBeDisabled();
+  for (const [typed, message] of [
+    ["9999", "Minimum penarikan saldo adalah Rp 10.000"],
+    ["1000001", "Maksimum penarikan saldo adalah Rp1.000.000"],
+    ["146000", "Jumlah penarikan melebihi saldo yang dimiliki"],
+  ] as const) {
+    await amount.submit(typed);
+    await expect(amount.snackBar).toHaveText(message);
+  }
+  await amount.submit("50000");
+
+  const confirmation = new ConfirmationPage(app);
+  await expect(confirmation.money).toContainText("Penarikan SaldoRp 50.000");
+  await expect(confirmation.money).toContainText("Biaya TransaksiRp 5.000");
+  await expect(confirmation.money).toContainText("Total PenguranganRp 55.000");
+  await expect(confirmation.account).toContainText("BCA");
+  await expect(confirmation.account).toContainText("1234567890");
+  // A passed check leaves no failure behind it on the page beneath.
+  await expect(amount.snackBar).toHaveCount(0);
+  // The cards; the terms line below them keeps its grey, which is below contrast on the grey page.
+  expect(
+    await seriousFindings(page, `${route("/withdraw-confirmation")} [data-testid="list_transaction_card"]`),
+  ).toEqual([]);
+  await confirmation.confirm.click();
+
+  await new WithdrawPinPage(app).enter("123456");
+  await expect(app.route("/withdraw-success").getByText("Penarikan Saldo Diproses")).toBeVisible();
+  await expect.poll(() => app.routeStack()).toEqual(["/", "/withdraw-success"]);
+  expect(await app.sandboxActiveBalance(first.id)).toBe(95_000);
+
+  const checks = (await app.trackedEvents()).filter(
+    (event) => event.name === "Withdraw - Click - Validate Amount",
+  );
+  expect(checks.map((event) => event.properties)).toEqual([
+    { amountIsValid: false, amount: "9999" },
+    { amountIsValid: false, amount: "1000001" },
+    { amountIsValid: false, amount: "146000" },
+    { amountIsValid: true, amount: 50_000 },
+  ]);
+  const disbursed = await page.request.get(`${sandboxUrl}/__sandbox/journal?path=/v1/internal/disbursement`);
+  const [entry] = ((await disbursed.json()) as { entries: { body: Record<string, unknown> }[] }).entries;
+  expect(entry?.body).toEqual({ idAccountBank: "bnk-0001", amount: 55000, pin: "***" });
+
+  await app.route("/withdraw-success").getByRole("button", { name: "KEMBALI KE HALAMAN AKUN" }).click();
+  await expect.poll(() => app.routeStack()).toEqual(["/"]);
+  await expect(page.getByTestId("home_new")).toBeVisible();
+});
+
+test("a wrong PIN is told under the field and the balance stays", async ({ page }) => {
+  const app = new SignedInApp(page);
+  await app.signIn(first.phone, first.pin);
+  await app.navigate("/withdraw-choose-account");
+  const choose = new ChooseAccountPage(app);
+  await expect(choose.balance).toHaveText("Rp 150.000");
+  await choose.choose("PENGGUNA CONTOH");
+  await new InsertAmountPage(page, app).submit("20000");
+  await new ConfirmationPage(app).confirm.click();
+
+  const pin = new WithdrawPinPage(app);
+  await pin.enter("000000");
+  await expect(pin.root.getByText("PIN yang kamu masukkan salah")).toBeVisible();
+  await expect(pin.field).toHaveValue("000000");
+  expect(await app.sandboxActiveBalance(first.id)).toBe(150_000);
+  const validations = (await app.trackedEvents()).filter(
+    (event) => event.name === "Withdraw - Validate - PIN",
+  );
+  expect(validations.map((event) => event.properties)).toEqual([{ pinIsValid: false }]);
+  await expect
+    .poll(() => app.routeStack())
+    .toEqual([
+      "/",
+      "/withdraw-choose-account",
+      "/withdraw-insert-amount",
+      "/withdraw-confirmation",
+      "/withdrawal-insert-pin",
+    ]);
+});
+
+test("an account list under maintenance (503) closes the page and opens the survey form", async ({
+  page,
+}) => {
+  const app = new SignedInApp(page);
+  await app.signIn(first.phone, first.pin);
+  await app.scenario({
+    path: "/v1/internal/users/banks",
+    method: "GET",
+    status: 503,
+    body: { message: "Pemeliharaan" },
+  });
+  await app.navigate("/withdraw-choose-account");
+  await expect.poll(() => app.routeStack()).toEqual(["/"]);
+  await expect
+    .poll(() => app.hostCalls("/webView"))
+    .toEqual([{ method: "webView", args: { url: `${sandboxUrl}/survey/tarik-saldo`, name: "Tarik Saldo" } }]);
+  await expect(page.getByRole("dialog").getByText("Tarik Saldo")).toBeVisible();
+});

@@ -1,0 +1,180 @@
+import type { ReactElement, ReactNode } from "react";
+import { palette } from "../../../../config/theme/theme";
+import { ButtonIcon } from "../../../../widgets/atoms/button_icon";
+import { IconPicture } from "../../../../widgets/atoms/icon_picture";
+import { HeaderBar, type HeaderBarProps } from "../../../../widgets/components/header_bar";
+import { ListOption, ListOptionTrailing } from "../../../../widgets/components/list_option";
+import { LoadingPage } from "../../../../widgets/components/loading_page";
+import { NotificationIllustrated } from "../../../../widgets/components/notification_illustrated";
+import { EditableText } from "../../../../widgets/helpers/editable_text";
+import { EdgeInsets } from "../../../../widgets/helpers/insets";
+import { useFrameWidth } from "../../../../widgets/helpers/responsive";
+import {
+  type TextEditingController,
+  useControllerText,
+} from "../../../../widgets/helpers/text_editing_controller";
+import { TextInputType } from "../../../../widgets/helpers/text_input_type";
+import { TemplateBase } from "../../../../widgets/templates/template_base";
+import {
+  _illustration,
+  TemplateNotificationFailure,
+} from "../../../../widgets/templates/template_notification_failure";
+import { backArrow } from "../../withdraw_components/back_arrow";
+import type { Bank } from "../data/bank";
+import styles from "./withdraw_add_bankaccount_select_bank_view.module.css";
+
+const searchIcon = "assets/vectors/icon_common_activity_search.svg";
+const clearIcon = "assets/vectors/icon_content_clear.svg";
+/** The toolkit's black at alpha 138. */
+const clearIconColor = "rgba(0, 0, 0, 0.541)";
+const iconAreas = 2 * 56;
+
+export type WithdrawAddBankaccountSelectBankViewProps = {
+  readonly controller: TextEditingController;
+  readonly banks: readonly Bank[];
+  readonly isError: boolean;
+  readonly isLoading: boolean;
+  readonly isSearch: boolean;
+  readonly onBack: () => void;
+  readonly onChooseBankMixpanel: (bank: Bank) => void;
+  readonly onChooseBank: (bank: Bank) => void;
+  readonly onClickSearchMixpanel: () => void;
+  readonly onErrorRefresh: () => void;
+  readonly onSearchInputChanged: (text: string) => void;
+  readonly onSearchInputCleared: () => void;
+  readonly updateIsSearch: (isSearch: boolean) => void;
+};
+
+export function WithdrawAddBankaccountSelectBankView(
+  props: WithdrawAddBankaccountSelectBankViewProps,
+): ReactNode {
+  const { controller, banks, isError, isLoading, onChooseBankMixpanel, onChooseBank } = props;
+  const query = useControllerText(controller);
+  const frameWidth = useFrameWidth();
+  let body: ReactNode;
+  if (isError) body = <TemplateNotificationFailure onRetry={props.onErrorRefresh} implyPop />;
+  else if (isLoading) body = <LoadingPage />;
+  else if (banks.length === 0 && query !== "") {
+    body = (
+      <div className={styles.centred}>
+        <NotificationIllustrated
+          illustration={_illustration("assets/vectors/illustration_datanotfound.svg", 180)}
+          title={<span style={{ color: palette.body }}>Pencarian Tidak Ditemukan</span>}
+          body="Maaf, tidak ada data disini. Silakan coba lagi dengan kata kunci berbeda."
+          padding={EdgeInsets.symmetric({ vertical: 16 })}
+          textPadding={EdgeInsets.symmetric({ horizontal: 20 })}
+          titleSpacing={20}
+          bodySpacing={8}
+          testId="bank_search_empty"
+        />
+      </div>
+    );
+  } else {
+    body = (
+      <div className={styles.column}>
+        <h2 className={styles.heading}>Pilih Nama Bank Kamu</h2>
+        <ul className={styles.banks}>
+          {banks.map((bank, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: codes come from the server and may repeat
+            <li key={index} className={styles.bank}>
+              <ListOption
+                title={<span className={styles.bankName}>{bank.bankName}</span>}
+                trailing={ListOptionTrailing.picture(bank.bankImage ?? "")}
+                onTap={() => {
+                  onChooseBankMixpanel(bank);
+                  onChooseBank(bank);
+                }}
+                testId="bank_option"
+              />
+            </li>
+          ))}
+        </ul>
+      </div>
+    );
+  }
+  return TemplateBase.withElevatedHeader(
+    <div className={styles.body}>{body}</div>,
+    // Page templates read the header bar's own properties, so the bar is built here, not wrapped.
+    props.isSearch ? searchHeader(props, frameWidth) : titleHeader(props),
+    { backgroundColor: palette.white },
+  );
+}
+
+function titleHeader({
+  isLoading,
+  onBack,
+  onClickSearchMixpanel,
+  updateIsSearch,
+}: WithdrawAddBankaccountSelectBankViewProps): ReactElement<HeaderBarProps> {
+  return (
+    <HeaderBar
+      title="Nama Bank"
+      leading={backArrow(onBack)}
+      action={
+        <ButtonIcon
+          iconSrc={searchIcon}
+          semanticLabel="Cari bank"
+          testId="bank_search_open"
+          onTap={
+            isLoading
+              ? undefined
+              : () => {
+                  onClickSearchMixpanel();
+                  updateIsSearch(true);
+                }
+          }
+        />
+      }
+    />
+  );
+}
+
+function searchHeader(
+  {
+    controller,
+    onSearchInputChanged,
+    onSearchInputCleared,
+    updateIsSearch,
+  }: WithdrawAddBankaccountSelectBankViewProps,
+  frameWidth: number,
+): ReactElement<HeaderBarProps> {
+  return (
+    <HeaderBar
+      title={
+        <div style={{ width: Math.max(0, frameWidth - iconAreas) }}>
+          <EditableText
+            controller={controller}
+            maxLines={1}
+            formatters={[]}
+            keyboardType={TextInputType.text}
+            autofocus
+            onChanged={onSearchInputChanged}
+            hintText="Cari bank"
+            ariaLabel="Cari bank"
+            style={{ fontSize: 20, width: "100%" }}
+            testId="bank_search_field"
+          />
+        </div>
+      }
+      leading={<IconPicture iconSrc={searchIcon} />}
+      centerTitle={false}
+      titleMarginHorizontal={0}
+      action={
+        <ButtonIcon
+          iconSrc={clearIcon}
+          color={clearIconColor}
+          semanticLabel="Hapus pencarian"
+          testId="bank_search_clear"
+          onTap={() => {
+            if (controller.text === "") {
+              updateIsSearch(false);
+            } else {
+              controller.clear();
+              onSearchInputCleared();
+            }
+          }}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,111 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { useSandbox } from "../../../test_support/sandbox_server";
+import { holdGets } from "../../../test_support/signed_in_rest";
+import { renderWithdraw, type WithdrawHarness } from "../../../test_support/withdraw_harness";
+import { walletSummaryPath } from "../../balance_mutation/service/balance_mutation_service";
+import { InputAmount, InputBalance, InputTransferFee, SelectBank } from "../bloc/withdraw_event";
+import { UserBank } from "../data/user_bank";
+import { userBanksPath } from "../service/withdraw_service";
+import { WithdrawChooseAccountArguments } from "./withdraw_choose_account_arguments";
+
+const sandbox = useSandbox();
+let harness: WithdrawHarness | undefined;
+afterEach(() => harness?.uninstall());
+
+const balance = () => screen.getByTestId("balance_summary_amount");
+
+describe("WithdrawChooseAccount", () => {
+  it("starts a new withdrawal: the earlier one's values go, this visit's balance comes", async () => {
+    harness = await renderWithdraw(sandbox);
+    const h = harness;
+    const earlier = new UserBank("bnk-old", "BNI", "", "1", "LAMA");
+    for (const event of [
+      new InputBalance(999),
+      new SelectBank(earlier),
+      new InputTransferFee(1),
+      new InputAmount(9),
+    ]) {
+      h.withdraw.add(event);
+    }
+    await act(() => h.withdraw.settled());
+    const summary = holdGets(sandbox, walletSummaryPath);
+    await h.open("/withdraw-choose-account");
+    await screen.findAllByTestId("account_card");
+    expect(balance()).toHaveTextContent("...");
+    expect(h.withdraw.state).toMatchObject({
+      amount: 0,
+      transferFee: 0,
+      activeBalance: undefined,
+      selectedBank: undefined,
+    });
+    summary.release();
+    await waitFor(() => expect(balance()).toHaveTextContent("Rp 150.000"));
+    expect(h.withdraw.state.activeBalance).toBe(150_000);
+    expect(h.events()).toEqual([{ name: "Withdraw - Open Page - Main" }]);
+  });
+
+  it("keeps the page with '...' when the summary fails with maintenance, and lets an account be chosen", async () => {
+    sandbox.scenario({ path: walletSummaryPath, status: 503, body: {} });
+    harness = await renderWithdraw(sandbox);
+    const h = harness;
+    await h.open("/withdraw-choose-account");
+    const [card] = await screen.findAllByTestId("account_card");
+    expect(balance()).toHaveTextContent("...");
+    await userEvent.click(within(card as HTMLElement).getAllByRole("button")[0] as HTMLElement);
+    await waitFor(() =>
+      expect(h.names()).toEqual(["/", "/withdraw-choose-account", "/withdraw-insert-amount"]),
+    );
+    expect(h.withdraw.state.selectedBank?.id).toBe("bnk-0001");
+    expect(h.withdraw.state.activeBalance).toBeUndefined();
+    expect(h.events().at(-1)).toEqual({ name: "Withdraw - Click - Bank", properties: { bankName: "BCA" } });
+  });
+
+  it("gives the whole page to the failure notice on an unexpected summary answer; its retry loads it again", async () => {
+    sandbox.scenario({ path: walletSummaryPath, status: 404, body: {}, times: 1 });
+    harness = await renderWithdraw(sandbox);
+    await harness.open("/withdraw-choose-account");
+    await userEvent.click(await screen.findByRole("button", { name: "COBA LAGI" }));
+    expect(await screen.findByText("Rp 150.000")).toBeVisible();
+  });
+
+  it("shows the failure notice in place of an unreadable list, and its retry loads the list", async () => {
+    sandbox.scenario({ path: userBanksPath, status: 200, body: { maxAccount: "dua" }, times: 1 });
+    harness = await renderWithdraw(sandbox);
+    await harness.open("/withdraw-choose-account");
+    await userEvent.click(await screen.findByRole("button", { name: "COBA LAGI" }));
+    expect(await screen.findAllByTestId("account_card")).toHaveLength(1);
+    expect(screen.getByRole("button", { name: "TAMBAH REKENING" })).toBeEnabled();
+  });
+
+  it("greets an added account once, over the page", async () => {
+    harness = await renderWithdraw(sandbox);
+    await harness.open("/withdraw-choose-account", new WithdrawChooseAccountArguments());
+    const dialog = await screen.findByRole("dialog");
+    expect(within(dialog).getByText("Sukses Tambah Akun Bank")).toBeVisible();
+    await userEvent.click(within(dialog).getByRole("button", { name: "Tutup" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(harness.names()).toEqual(["/", "/withdraw-choose-account"]);
+  });
+
+  it("offers no add button once the list is full, and an empty view with it when there is no account", async () => {
+    sandbox.state.data.banks.accounts.push({
+      id: "bnk-0002",
+      userId: "usr-0001",
+      bankCode: "014",
+      accountNumber: "1234567",
+      accountName: "BUDI CONTOH",
+    });
+    harness = await renderWithdraw(sandbox);
+    await harness.open("/withdraw-choose-account");
+    expect(await screen.findAllByTestId("account_card")).toHaveLength(2);
+    expect(screen.queryByRole("button", { name: "TAMBAH REKENING" })).toBeNull();
+    for (const remaining of [1, 0]) {
+      await userEvent.click(screen.getAllByTestId("account_delete")[0] as HTMLElement);
+      await userEvent.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Hapus" }));
+      await waitFor(() => expect(screen.queryAllByTestId("account_card")).toHaveLength(remaining));
+    }
+    expect(await screen.findByText("Rekening Bank Tidak Ditemukan")).toBeVisible();
+    expect(screen.getByRole("button", { name: "TAMBAH REKENING" })).toBeEnabled();
+  });
+});

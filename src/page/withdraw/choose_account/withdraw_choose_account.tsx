@@ -1,0 +1,136 @@
+import { type ReactNode, useState } from "react";
+import { buildSettings } from "../../../config/build_settings";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
+import { Log } from "../../../utility/log/log";
+import { useRoute } from "../../../utility/navigation/navigator";
+import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
+import { BalanceMutationBloc } from "../../balance_mutation/bloc/balance_mutation_bloc";
+import { GetBalanceSummary } from "../../balance_mutation/bloc/balance_mutation_event";
+import {
+  type BalanceMutationState,
+  BalanceMutationSummaryLoaded,
+  BalanceMutationSummaryUnexpectedError,
+} from "../../balance_mutation/bloc/balance_mutation_state";
+import { BalanceMutationService } from "../../balance_mutation/service/balance_mutation_service";
+import { useSinglePush } from "../../login/login_page_hooks";
+import { WithdrawBloc } from "../bloc/withdraw_bloc";
+import { InputBalance, ResetWithdraw, SelectBank } from "../bloc/withdraw_event";
+import type { UserBank } from "../data/user_bank";
+import { WithdrawAnalyticsEvent } from "../withdraw_analytics";
+import { bankNameOf, useLeavePage, useWithdrawPage } from "../withdraw_page_hooks";
+import { WithdrawChooseAccountBloc } from "./bloc/withdraw_choose_account_bloc";
+import { DeleteBankAccount, GetBankAccount } from "./bloc/withdraw_choose_account_event";
+import {
+  WithdrawChooseAccountError,
+  WithdrawChooseAccountLoaded,
+  WithdrawChooseAccountMaintenance,
+  type WithdrawChooseAccountState,
+} from "./bloc/withdraw_choose_account_state";
+import { WithdrawChooseAccountArguments } from "./withdraw_choose_account_arguments";
+import { buildRemoveBankDialog, buildSuccessAddBankDialog } from "./withdraw_choose_account_dialogs";
+import { WithdrawChooseAccountView } from "./withdraw_choose_account_view";
+
+const tag = "WithdrawChooseAccount";
+
+/** "/withdraw-choose-account": the withdrawable balance and the accounts to withdraw to. */
+export function WithdrawChooseAccount(): ReactNode {
+  return (
+    <BlocProvider
+      of={BalanceMutationBloc}
+      create={() =>
+        new BalanceMutationBloc(
+          new BalanceMutationService(new InjectorContainer().getNetworkInterfaceInstance()),
+        )
+      }
+    >
+      <BlocProvider of={WithdrawChooseAccountBloc} create={() => new WithdrawChooseAccountBloc()}>
+        <WithdrawChooseAccountScreen />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function WithdrawChooseAccountScreen(): ReactNode {
+  const withdrawBloc = useBloc(WithdrawBloc);
+  const summaryBloc = useBloc(BalanceMutationBloc);
+  const accountsBloc = useBloc(WithdrawChooseAccountBloc);
+  const summary = useBlocState(summaryBloc);
+  const accounts = useBlocState(accountsBloc);
+  const route = useRoute();
+  const leave = useLeavePage();
+  const open = useSinglePush(tag);
+  const [webView] = useState(() => new InjectorContainer().getWebViewChannel());
+  const { navigation, track } = useWithdrawPage((tools) => {
+    // A new withdrawal: no balance, account, fee or amount of an earlier one is checked against.
+    withdrawBloc.add(new ResetWithdraw());
+    summaryBloc.add(new GetBalanceSummary());
+    accountsBloc.add(new GetBankAccount());
+    if (route.settings.arguments instanceof WithdrawChooseAccountArguments) {
+      void buildSuccessAddBankDialog(tools.navigation);
+    }
+    tools.track(WithdrawAnalyticsEvent.openMain);
+  });
+
+  useBlocListener(summaryBloc, (next: BalanceMutationState) => {
+    if (next instanceof BalanceMutationSummaryLoaded)
+      withdrawBloc.add(new InputBalance(next.summary.activeBalance));
+  });
+
+  useBlocListener(accountsBloc, (next: WithdrawChooseAccountState) => {
+    if (!(next instanceof WithdrawChooseAccountMaintenance)) return;
+    leave();
+    webView.openWebView(buildSettings.withdrawSurveyUrl, "Tarik Saldo").catch((error: unknown) => {
+      Log.warning(tag, `The survey form did not open: ${String(error)}`);
+    });
+  });
+
+  if (summary instanceof BalanceMutationSummaryUnexpectedError) {
+    return <TemplateNotificationFailure onRetry={() => summaryBloc.add(new GetBalanceSummary())} />;
+  }
+
+  const onTapAccount = (account: UserBank) =>
+    open(() => {
+      withdrawBloc.add(new SelectBank(account));
+      track(WithdrawAnalyticsEvent.clickBank, bankNameOf(account));
+      return navigation.navigateToNamed("/withdraw-insert-amount");
+    });
+
+  const onTapDelete = (account: UserBank) =>
+    open(async () => {
+      track(WithdrawAnalyticsEvent.clickDeleteBank, bankNameOf(account));
+      const confirmed = await buildRemoveBankDialog(navigation);
+      if (confirmed === true && account.id !== undefined) {
+        accountsBloc.add(new DeleteBankAccount(account.id));
+        track(WithdrawAnalyticsEvent.clickConfirmDeleteBank);
+      } else {
+        track(WithdrawAnalyticsEvent.clickCancelDeleteBank);
+      }
+    });
+
+  const onTapAdd = () =>
+    open(() => {
+      track(WithdrawAnalyticsEvent.clickAddBankAccount);
+      return navigation.navigateToNamed("/withdraw-add-bank-account-select-bank");
+    });
+
+  return (
+    <WithdrawChooseAccountView
+      balance={
+        summary instanceof BalanceMutationSummaryLoaded
+          ? FormatterCurrency.getIDR(summary.summary.activeBalance)
+          : "..."
+      }
+      list={accounts instanceof WithdrawChooseAccountLoaded ? accounts.list : undefined}
+      onRetry={
+        accounts instanceof WithdrawChooseAccountError
+          ? () => accountsBloc.add(new GetBankAccount())
+          : undefined
+      }
+      onTapAccount={onTapAccount}
+      onTapDelete={onTapDelete}
+      onTapAdd={onTapAdd}
+    />
+  );
+}

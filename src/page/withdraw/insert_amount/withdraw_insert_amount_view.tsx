@@ -1,0 +1,63 @@
+import type { ReactNode } from "react";
+import { palette } from "../../../config/theme/theme";
+import { IconPicture } from "../../../widgets/atoms/icon_picture";
+import { Separator } from "../../../widgets/atoms/separator";
+import { ButtonActions } from "../../../widgets/components/button_actions";
+import { HeaderBar } from "../../../widgets/components/header_bar";
+import { InputFieldComposition } from "../../../widgets/components/input_field_composition";
+import { EdgeInsets } from "../../../widgets/helpers/insets";
+import type { TextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { TextInputType } from "../../../widgets/helpers/text_input_type";
+import { ActionButton } from "../../../widgets/models/action_button";
+import { TemplateBase } from "../../../widgets/templates/template_base";
+import { BalanceSummary } from "../withdraw_components/balance_summary";
+import styles from "./withdraw_insert_amount_view.module.css";
+
+export type WithdrawInsertAmountViewProps = {
+  readonly balance: string;
+  readonly fee: string;
+  readonly minimum: string;
+  readonly controller: TextEditingController;
+  /** Absent while "TARIK" cannot be used. */
+  readonly onPressed: (() => void) | undefined;
+};
+
+export function WithdrawInsertAmountView({
+  balance,
+  fee,
+  minimum,
+  controller,
+  onPressed,
+}: WithdrawInsertAmountViewProps): ReactNode {
+  return TemplateBase.withElevatedHeader(
+    <div className={styles.body}>
+      <Separator height={16} />
+      <BalanceSummary balance={balance} />
+      <div className={styles.amount}>
+        <InputFieldComposition
+          leading={
+            <IconPicture iconSrc="assets/vectors/icon_account_withdraw.svg" size={24} color={palette.title} />
+          }
+          label="Jumlah Penarikan"
+          controller={controller}
+          keyboardType={TextInputType.number}
+          autofocus
+          testId="withdraw_amount"
+        />
+      </div>
+      <p className={styles.note} data-testid="withdraw_amount_note">
+        <strong>Catatan:</strong>
+        <br />
+        Penarikan minimum sebesar <strong>{minimum}</strong>
+        <br />
+        Penarikan tidak termasuk biaya administrasi sebesar <strong>{fee}</strong>
+      </p>
+    </div>,
+    <HeaderBar title="Penarikan Saldo" />,
+    {
+      footerActions: ButtonActions.buttonAndLink(new ActionButton({ label: "TARIK", onPressed }), {
+        margin: EdgeInsets.only({ bottom: 16 }),
+      }),
+    },
+  );
+}

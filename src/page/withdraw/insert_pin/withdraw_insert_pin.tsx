@@ -1,0 +1,67 @@
+import { type ReactNode, useCallback, useEffect } from "react";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { useWillPop } from "../../../utility/navigation/navigator";
+import {
+  useControllerText,
+  useTextEditingController,
+} from "../../../widgets/helpers/text_editing_controller";
+import { WithdrawBloc } from "../bloc/withdraw_bloc";
+import { WithdrawAnalyticsEvent } from "../withdraw_analytics";
+import { useWithdrawPage } from "../withdraw_page_hooks";
+import { WithdrawInsertPinBloc } from "./bloc/withdraw_insert_pin_bloc";
+import { WithdrawBalance } from "./bloc/withdraw_insert_pin_event";
+import {
+  WithdrawInsertPinError,
+  WithdrawInsertPinLoading,
+  type WithdrawInsertPinState,
+  WithdrawInsertPinSuccess,
+} from "./bloc/withdraw_insert_pin_state";
+import { pinLength, WithdrawInsertPinView } from "./withdraw_insert_pin_view";
+
+/** "/withdrawal-insert-pin": the sixth digit sends the withdrawal, amount plus fee, to the chosen account. */
+export function WithdrawInsertPin(): ReactNode {
+  return (
+    <BlocProvider of={WithdrawInsertPinBloc} create={() => new WithdrawInsertPinBloc()}>
+      <WithdrawInsertPinScreen />
+    </BlocProvider>
+  );
+}
+
+function WithdrawInsertPinScreen(): ReactNode {
+  const withdrawBloc = useBloc(WithdrawBloc);
+  const pinBloc = useBloc(WithdrawInsertPinBloc);
+  const state = useBlocState(pinBloc);
+  const controller = useTextEditingController();
+  const pin = useControllerText(controller);
+  const { navigation, track } = useWithdrawPage((tools) => tools.track(WithdrawAnalyticsEvent.openInsertPin));
+  useEffect(() => () => controller.dispose(), [controller]);
+  // The answer has to find this page: while the request runs, back stays here.
+  useWillPop(useCallback(() => !(pinBloc.state instanceof WithdrawInsertPinLoading), [pinBloc]));
+
+  useBlocListener(pinBloc, (next: WithdrawInsertPinState) => {
+    if (next instanceof WithdrawInsertPinSuccess) {
+      track(WithdrawAnalyticsEvent.validatePin, { pinIsValid: true });
+      void navigation.navigateToNamedAndRemoveUntil("/withdraw-success", "/");
+    } else if (next instanceof WithdrawInsertPinError) {
+      track(WithdrawAnalyticsEvent.validatePin, { pinIsValid: false });
+    }
+  });
+
+  const onChanged = (text: string) => {
+    controller.text = text;
+    if ([...text].length !== pinLength) return;
+    const { amount, transferFee, selectedBank } = withdrawBloc.state;
+    // Opened without the earlier pages (by the host, say): there is no account to withdraw to.
+    if (selectedBank?.id === undefined) return;
+    pinBloc.add(new WithdrawBalance(text, amount + transferFee, selectedBank));
+  };
+
+  return (
+    <WithdrawInsertPinView
+      pin={pin}
+      onChanged={onChanged}
+      errorText={state instanceof WithdrawInsertPinError ? state.message : ""}
+      loading={state instanceof WithdrawInsertPinLoading}
+    />
+  );
+}
