@@ -2,11 +2,11 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ChannelSuffix, channelName } from "../../channels/channel_name";
 import { PLATFORM_STORAGE_KEY } from "../../channels/platform";
+import { authRegistrations, sandboxOtp, testRegisterService } from "../../test_support/register_steps";
 import { useSandbox } from "../../test_support/sandbox_server";
 import { renderSignIn, type SignInHarness } from "../../test_support/sign_in_harness";
 import { InsertPhoneNumberEvent, InsertTicketIdEvent } from "./bloc/register_event";
 import { RegisterState } from "./bloc/register_state";
-import { authRegistrations, sandboxOtp, testRegisterService } from "./register_step_test_support";
 
 const sandbox = useSandbox();
 const preload = [

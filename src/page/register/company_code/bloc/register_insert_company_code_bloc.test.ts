@@ -1,7 +1,7 @@
 import { Env } from "../../../../config/environment/env";
 import { NetworkConstant } from "../../../../config/network/network_constant";
+import { statesAfter, testRegisterService } from "../../../../test_support/register_steps";
 import { useSandbox } from "../../../../test_support/sandbox_server";
-import { statesOf, testRegisterService } from "../../register_step_test_support";
 import { RegisterInsertCompanyCodeBloc } from "./register_insert_company_code_bloc";
 import { ClearState, InsertCompanyCode, ValidateCompanyCode } from "./register_insert_company_code_event";
 import {
@@ -20,7 +20,7 @@ beforeEach(() => Env().setLive());
 
 describe("RegisterInsertCompanyCodeBloc", () => {
   it("accepts a known code and is back at rest when cleared", async () => {
-    expect(await statesOf(bloc(), [...check("PTABC123"), new ClearState()])).toEqual([
+    expect(await statesAfter(bloc(), [...check("PTABC123"), new ClearState()])).toEqual([
       new RegisterInsertCompanyCodeInserted("PTABC123"),
       new RegisterInsertCompanyCodeLoading(),
       new RegisterInsertCompanyCodeSuccessUsingCompany("PTABC123"),
@@ -34,13 +34,13 @@ describe("RegisterInsertCompanyCodeBloc", () => {
     ["no connection", "PTABC123", true, NetworkConstant.unknownErrorMessage],
   ])("refuses %s with its text", async (_name, code, drop, message) => {
     if (drop) sandbox.scenario({ path: "/v1/external/users/company/PTABC123", drop: true });
-    const seen = await statesOf(bloc(), check(code));
+    const seen = await statesAfter(bloc(), check(code));
     expect(seen.at(-1)).toEqual(new RegisterCompanyCodeError(message, code));
     if (!drop)
       expect(sandbox.journal().at(-1)?.path).toBe(`/v1/external/users/company/${encodeURIComponent(code)}`);
   });
 
   it("checks only a code inserted just before", async () => {
-    expect(await statesOf(bloc(), [new ValidateCompanyCode("PTABC123")])).toEqual([]);
+    expect(await statesAfter(bloc(), [new ValidateCompanyCode("PTABC123")])).toEqual([]);
   });
 });

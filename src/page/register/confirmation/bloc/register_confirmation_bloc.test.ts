@@ -1,15 +1,15 @@
 import { Env } from "../../../../config/environment/env";
 import { NetworkInterface } from "../../../../config/network/http/network_interface";
 import { NetworkConstant } from "../../../../config/network/network_constant";
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import { setSaverForTests } from "../../../../utility/saver/saver";
-import { LoginService } from "../../../login/service/login_service";
 import {
   authRegistrations,
   sandboxOtp,
-  statesOf,
+  statesAfter,
   testRegisterService,
-} from "../../register_step_test_support";
+} from "../../../../test_support/register_steps";
+import { useSandbox } from "../../../../test_support/sandbox_server";
+import { setSaverForTests } from "../../../../utility/saver/saver";
+import { LoginService } from "../../../login/service/login_service";
 import type { AccountCreationProgress } from "../../service/register_service";
 import { RegisterConfirmationBloc } from "./register_confirmation_bloc";
 import { DoRegister } from "./register_confirmation_event";
@@ -57,7 +57,9 @@ describe("RegisterConfirmationBloc", () => {
     const phone = "081299990031";
     const ticketId = await readyTicket(phone);
     const progress: AccountCreationProgress[] = [];
-    const [loading, success, ...rest] = await statesOf(confirmation(progress), [doRegister(ticketId, phone)]);
+    const [loading, success, ...rest] = await statesAfter(confirmation(progress), [
+      doRegister(ticketId, phone),
+    ]);
     expect(loading).toEqual(new RegisterConfirmationLoading());
     expect(rest).toEqual([]);
     const [scheme, access] = (success as RegisterConfirmationSuccess).token.token.split(" ");
@@ -79,12 +81,12 @@ describe("RegisterConfirmationBloc", () => {
     sandbox.scenario({ path: registerPath, status: 500, body: { message: "Server sibuk" }, times: 1 });
     const progress: AccountCreationProgress[] = [];
     const bloc = confirmation(progress);
-    expect(await statesOf(bloc, [doRegister(ticketId, phone)])).toEqual([
+    expect(await statesAfter(bloc, [doRegister(ticketId, phone)])).toEqual([
       new RegisterConfirmationLoading(),
       new RegisterConfirmationError("Server sibuk"),
     ]);
     expect(sandbox.journal("/wardmoor/v1/oauth/token")).toHaveLength(0);
-    const [, second] = await statesOf(bloc, [doRegister(ticketId, phone, "authUserCreated")]);
+    const [, second] = await statesAfter(bloc, [doRegister(ticketId, phone, "authUserCreated")]);
     expect(second).toBeInstanceOf(RegisterConfirmationSuccess);
     expect(sandbox.journal(`${authRegistrations}/create`)).toHaveLength(1);
   });
@@ -107,7 +109,7 @@ describe("RegisterConfirmationBloc", () => {
     const phone = "081299990033";
     const ticketId = await readyTicket(phone);
     sandbox.scenario({ path, ...rule });
-    expect((await statesOf(confirmation(), [doRegister(ticketId, phone)])).at(-1)).toEqual(
+    expect((await statesAfter(confirmation(), [doRegister(ticketId, phone)])).at(-1)).toEqual(
       new RegisterConfirmationError(message),
     );
   });
@@ -117,7 +119,7 @@ describe("RegisterConfirmationBloc", () => {
     const ticketId = await readyTicket(phone);
     sandbox.scenario({ path: registerPath, status: 201, body: { message: "" } });
     sandbox.scenario({ path: "/wardmoor/v1/oauth/token", status: 401, body: { error: "invalid_grant" } });
-    expect((await statesOf(confirmation(), [doRegister(ticketId, phone)])).at(-1)).toEqual(
+    expect((await statesAfter(confirmation(), [doRegister(ticketId, phone)])).at(-1)).toEqual(
       new RegisterConfirmationFailedLogin(),
     );
   });

@@ -1,7 +1,7 @@
 import { Env } from "../../../../config/environment/env";
 import { NetworkConstant } from "../../../../config/network/network_constant";
+import { authRegistrations, statesAfter, testRegisterService } from "../../../../test_support/register_steps";
 import { useSandbox } from "../../../../test_support/sandbox_server";
-import { authRegistrations, statesOf, testRegisterService } from "../../register_step_test_support";
 import { RegisterInsertNameBloc } from "./register_insert_name_bloc";
 import { ClearState, InsertName, Typing } from "./register_insert_name_event";
 import { RegisterInsertNameRunning, RegisterInsertNameSuccess } from "./register_insert_name_state";
@@ -17,7 +17,7 @@ describe("RegisterInsertNameBloc", () => {
     sandbox.scenario({ path: update, status: 422, body: { error: "Nama tidak valid" }, times: 1 });
     const b = bloc();
     expect(
-      await statesOf(b, [new Typing(" "), new InsertName("tkt-x", " ", "0812"), new Typing("Budi")]),
+      await statesAfter(b, [new Typing(" "), new InsertName("tkt-x", " ", "0812"), new Typing("Budi")]),
     ).toEqual([
       new RegisterInsertNameRunning("", true),
       new RegisterInsertNameRunning("Nama tidak valid", true),
@@ -30,7 +30,7 @@ describe("RegisterInsertNameBloc", () => {
   ])("shows %s under the field", async (_name, rule, message) => {
     sandbox.scenario(rule);
     const b = bloc();
-    expect(await statesOf(b, [new Typing("Budi"), new InsertName("tkt-x", "Budi", "0812")])).toEqual([
+    expect(await statesAfter(b, [new Typing("Budi"), new InsertName("tkt-x", "Budi", "0812")])).toEqual([
       new RegisterInsertNameRunning("", true),
       new RegisterInsertNameRunning(message, true),
     ]);
@@ -39,7 +39,7 @@ describe("RegisterInsertNameBloc", () => {
   it("ignores a second press queued behind a success, and a cleared page may go again", async () => {
     sandbox.scenario({ path: update, status: 204 });
     const b = bloc();
-    const seen = await statesOf(b, [
+    const seen = await statesAfter(b, [
       new InsertName("t", "A", "0"),
       new InsertName("t", "A", "0"),
       new ClearState(),

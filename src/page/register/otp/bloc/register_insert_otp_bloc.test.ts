@@ -1,13 +1,13 @@
 import { Env } from "../../../../config/environment/env";
 import { NetworkConstant } from "../../../../config/network/network_constant";
-import { type SandboxHandle, useSandbox } from "../../../../test_support/sandbox_server";
 import {
   authRegistrations,
   sandboxOtp,
-  statesOf,
+  statesAfter,
   testRegisterService,
   wrongOtp,
-} from "../../register_step_test_support";
+} from "../../../../test_support/register_steps";
+import { type SandboxHandle, useSandbox } from "../../../../test_support/sandbox_server";
 import { otpFailureText, phoneUsedMessage, RegisterInsertOtpBloc } from "./register_insert_otp_bloc";
 import { ClearState, ResendOtp, RetryInitiated, VerifyFailed, VerifyOtp } from "./register_insert_otp_event";
 import {
@@ -39,7 +39,7 @@ beforeEach(() => {
 describe("RegisterInsertOtpBloc verification", () => {
   it("checks the code and starts the registration on the same ticket", async () => {
     const { ticketId, otp } = await freshTicket();
-    expect(await statesOf(bloc(), [new VerifyOtp(ticketId, otp)])).toEqual([
+    expect(await statesAfter(bloc(), [new VerifyOtp(ticketId, otp)])).toEqual([
       new RegisterInsertOtpLoading(),
       new RegisterInsertOtpSuccess(),
     ]);
@@ -64,9 +64,9 @@ describe("RegisterInsertOtpBloc verification", () => {
   ])("fails on %s with its text", async (name, arrange, code, message) => {
     const { ticketId, otp } = await freshTicket(name.includes("taken") ? "081234567890" : phone);
     arrange(sandbox);
-    expect(await statesOf(bloc(), [new VerifyOtp(ticketId, code === "right" ? otp : wrongOtp(otp))])).toEqual(
-      [new RegisterInsertOtpLoading(), new RegisterOtpVerifyFailed(message)],
-    );
+    expect(
+      await statesAfter(bloc(), [new VerifyOtp(ticketId, code === "right" ? otp : wrongOtp(otp))]),
+    ).toEqual([new RegisterInsertOtpLoading(), new RegisterOtpVerifyFailed(message)]);
   });
 
   it.each([
@@ -80,9 +80,9 @@ describe("RegisterInsertOtpBloc verification", () => {
   it("takes a code only in the input state, and a failure passed back shows under the field", async () => {
     const b = bloc();
     const { ticketId, otp } = await freshTicket();
-    const seen = await statesOf(b, [new VerifyOtp(ticketId, otp), new VerifyOtp(ticketId, otp)]);
+    const seen = await statesAfter(b, [new VerifyOtp(ticketId, otp), new VerifyOtp(ticketId, otp)]);
     expect(seen).toEqual([new RegisterInsertOtpLoading(), new RegisterInsertOtpSuccess()]);
-    expect(await statesOf(b, [new VerifyFailed("Salah"), new ClearState()])).toEqual([
+    expect(await statesAfter(b, [new VerifyFailed("Salah"), new ClearState()])).toEqual([
       new RegisterInsertOtpRunning("Salah", ""),
       new RegisterInsertOtpRunning("", ""),
     ]);
@@ -92,11 +92,11 @@ describe("RegisterInsertOtpBloc verification", () => {
 describe("RegisterInsertOtpBloc resend", () => {
   it("hands over a new ticket once, keeping the failure text shown", async () => {
     const b = bloc();
-    const seen = await statesOf(b, [new VerifyFailed("Kode OTP salah"), new ResendOtp(phone)]);
+    const seen = await statesAfter(b, [new VerifyFailed("Kode OTP salah"), new ResendOtp(phone)]);
     const resent = seen.at(-1) as RegisterInsertOtpRunning;
     expect(resent.errorMessage).toBe("Kode OTP salah");
     expect(sandbox.state.data.registrations.tickets.has(resent.retryTicketId)).toBe(true);
-    expect(await statesOf(b, [new RetryInitiated()])).toEqual([
+    expect(await statesAfter(b, [new RetryInitiated()])).toEqual([
       new RegisterInsertOtpRunning("Kode OTP salah", ""),
     ]);
   });
@@ -129,7 +129,7 @@ describe("RegisterInsertOtpBloc resend", () => {
     ],
   ])("turns %s into its state", async (_name, rule, expected) => {
     sandbox.scenario(rule);
-    expect(await statesOf(bloc(), [new ResendOtp(phone)])).toEqual([
+    expect(await statesAfter(bloc(), [new ResendOtp(phone)])).toEqual([
       new RegisterInsertOtpLoading(),
       expected,
     ]);
@@ -137,7 +137,7 @@ describe("RegisterInsertOtpBloc resend", () => {
 
   it("asks the server again on every resend, never from the stored answer", async () => {
     await testRegisterService().initializePhoneVerification({ phoneNumber: phone });
-    await statesOf(bloc(), [new ResendOtp(phone)]);
+    await statesAfter(bloc(), [new ResendOtp(phone)]);
     expect(sandbox.journal(`${authRegistrations}/init`)).toHaveLength(2);
   });
 });

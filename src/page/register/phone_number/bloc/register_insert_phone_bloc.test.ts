@@ -1,7 +1,7 @@
 import { Env } from "../../../../config/environment/env";
 import { NetworkConstant } from "../../../../config/network/network_constant";
+import { authRegistrations, statesAfter, testRegisterService } from "../../../../test_support/register_steps";
 import { type SandboxHandle, useSandbox } from "../../../../test_support/sandbox_server";
-import { authRegistrations, statesOf, testRegisterService } from "../../register_step_test_support";
 import { RegisterInsertPhoneBloc, wrongPhoneMessage } from "./register_insert_phone_bloc";
 import { ClearState, GetTicketId, Typing } from "./register_insert_phone_event";
 import {
@@ -25,7 +25,12 @@ describe("RegisterInsertPhoneBloc", () => {
   it("lets any non-empty text go, and keeps a failure text while the number is edited", async () => {
     const b = bloc();
     sandbox.scenario({ path: init, status: 422, body: { error: "x" }, times: 1 });
-    const seen = await statesOf(b, [new Typing("0"), new Typing(""), new GetTicketId("0"), new Typing("08")]);
+    const seen = await statesAfter(b, [
+      new Typing("0"),
+      new Typing(""),
+      new GetTicketId("0"),
+      new Typing("08"),
+    ]);
     expect(seen).toEqual([
       new RegisterInsertPhoneRunning("", true),
       new RegisterInsertPhoneRunning("", false),
@@ -37,7 +42,7 @@ describe("RegisterInsertPhoneBloc", () => {
 
   it("gets a ticket, and a cleared page may send the number again at once", async () => {
     const b = bloc();
-    const [loading, success, ...rest] = await statesOf(b, [
+    const [loading, success, ...rest] = await statesAfter(b, [
       new GetTicketId("081299990011"),
       new ClearState(),
     ]);
@@ -67,7 +72,7 @@ describe("RegisterInsertPhoneBloc", () => {
     ],
   ])("turns %s into its state, with the button off", async (_name, arrange, expected) => {
     arrange(sandbox);
-    expect(await statesOf(bloc(), [new GetTicketId("081299990012")])).toEqual([
+    expect(await statesAfter(bloc(), [new GetTicketId("081299990012")])).toEqual([
       new RegisterInsertPhoneLoading(),
       expected,
     ]);

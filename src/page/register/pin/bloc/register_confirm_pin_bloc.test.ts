@@ -1,7 +1,7 @@
 import { Env } from "../../../../config/environment/env";
 import { NetworkConstant } from "../../../../config/network/network_constant";
+import { authRegistrations, statesAfter, testRegisterService } from "../../../../test_support/register_steps";
 import { useSandbox } from "../../../../test_support/sandbox_server";
-import { authRegistrations, statesOf, testRegisterService } from "../../register_step_test_support";
 import { RegisterConfirmPinBloc } from "./register_confirm_pin_bloc";
 import { ClearState, RegisterInsertConfirmPinEvent, Typing } from "./register_confirm_pin_event";
 import {
@@ -52,7 +52,7 @@ describe("RegisterConfirmPinBloc", () => {
     sandbox.scenario({ path: update, status: 204 });
     const b = new RegisterConfirmPinBloc(testRegisterService());
     const event = new RegisterInsertConfirmPinEvent("tkt-1", "123456");
-    expect(await statesOf(b, [event, event, new ClearState()])).toEqual([
+    expect(await statesAfter(b, [event, event, new ClearState()])).toEqual([
       new RegisterConfirmPinLoading(),
       new RegisterConfirmPinValid(NetworkConstant.unknownErrorMessage),
       new RegisterConfirmPinLoading(),
@@ -70,7 +70,7 @@ describe("RegisterConfirmPinBloc", () => {
     const service = testRegisterService();
     vi.spyOn(service, "setPin").mockRejectedValue(new TypeError("boom"));
     const b = new RegisterConfirmPinBloc(service);
-    expect(await statesOf(b, [new RegisterInsertConfirmPinEvent("t", "123456")])).toEqual([
+    expect(await statesAfter(b, [new RegisterInsertConfirmPinEvent("t", "123456")])).toEqual([
       new RegisterConfirmPinLoading(),
       new RegisterConfirmPinValid(NetworkConstant.unknownErrorMessage),
     ]);

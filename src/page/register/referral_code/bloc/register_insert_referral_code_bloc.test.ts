@@ -1,7 +1,7 @@
 import { Env } from "../../../../config/environment/env";
 import { NetworkConstant } from "../../../../config/network/network_constant";
+import { statesAfter, testRegisterService } from "../../../../test_support/register_steps";
 import { useSandbox } from "../../../../test_support/sandbox_server";
-import { statesOf, testRegisterService } from "../../register_step_test_support";
 import { RegisterInsertReferralCodeBloc } from "./register_insert_referral_code_bloc";
 import { InsertReferralCode, ValidateReferralCode } from "./register_insert_referral_code_event";
 import {
@@ -50,7 +50,7 @@ describe("RegisterInsertReferralCodeBloc", () => {
     ],
   ])("ends %s in its state", async (_name, code, arrange, expected) => {
     arrange?.();
-    const seen = await statesOf(new RegisterInsertReferralCodeBloc(testRegisterService()), [
+    const seen = await statesAfter(new RegisterInsertReferralCodeBloc(testRegisterService()), [
       new InsertReferralCode(code),
       new ValidateReferralCode(code),
     ]);
