@@ -1,0 +1,60 @@
+import type { ReactNode } from "react";
+import { InputField } from "../../../widgets/atoms/input_field";
+import { InputFieldPage } from "../../../widgets/components/input_field_page";
+import { LoadingPage } from "../../../widgets/components/loading_page";
+import { HorizontalAlignment } from "../../../widgets/enums/horizontal_alignment";
+import type { ActionLink } from "../../../widgets/models/action_link";
+import { TemplateCredentialInput } from "../../../widgets/templates/template_credential_input";
+import { useCredentialBackButton } from "../credential_back_button";
+
+export const pinLength = 6;
+
+export type PinEntryViewProps = {
+  readonly pin: string;
+  readonly onChanged: (text: string) => void;
+  /** Shown under the field when present and not empty. */
+  readonly errorText?: string | undefined;
+  readonly loading: boolean;
+  readonly link?: ActionLink | undefined;
+  readonly testId: string;
+};
+
+/** "Input PIN": the PIN that signs in or confirms, sent by the page at its sixth digit. */
+export function PinEntryView({
+  pin,
+  onChanged,
+  errorText,
+  loading,
+  link,
+  testId,
+}: PinEntryViewProps): ReactNode {
+  const leading = useCredentialBackButton();
+  return (
+    <>
+      <TemplateCredentialInput
+        leading={leading}
+        inputPage={
+          <InputFieldPage
+            title="Input PIN"
+            alignment={HorizontalAlignment.left}
+            input={
+              <InputField
+                label="Masukkan PIN kamu"
+                value={pin}
+                onChanged={onChanged}
+                keyboardType="number"
+                obscureText
+                hint="******"
+                maxLength={pinLength}
+                errorText={errorText ? errorText : undefined}
+                testId={testId}
+              />
+            }
+            link={link}
+          />
+        }
+      />
+      {loading ? <LoadingPage /> : null}
+    </>
+  );
+}
