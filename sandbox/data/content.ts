@@ -11,8 +11,8 @@ export function createProperties(): PropData[] {
     // The last day on which the remaining balance can be withdrawn, as the home header shows it.
     { id: "5", key: "home-due-date", value: "31 Agustus 2026" },
     // Withdrawal fee and minimum: decimal numbers written as text, which the amount page parses.
-    { id: "6", key: "transfer-fee", value: "2500" },
-    { id: "7", key: "transfer-minimum", value: "50000" },
+    { id: "6", key: "transfer-fee", value: "5000" },
+    { id: "7", key: "transfer-minimum", value: "10000" },
     { id: "8", key: "home-ticker", value: "Jadwal pemeliharaan sistem" },
     {
       id: "9",

@@ -1,3 +1,4 @@
+import { type BankData, createBankData } from "./banks";
 import { type CashbackReportData, createCashbackReportData } from "./cashback_report";
 import { type CashloanData, createCashloanData } from "./cashloan";
 import { createHelp, createProperties, type HelpData, type PropData } from "./content";
@@ -6,6 +7,7 @@ import { createNotificationData, type NotificationData } from "./notifications";
 import { createRegistrationData, type RegistrationData } from "./registrations";
 import { createUsers, type SandboxUser } from "./users";
 import { createVersion, type VersionData } from "./version";
+import { createWalletData, type WalletData } from "./wallet";
 
 /** A push token the app registered for a user; one user may have several devices. */
 export type PushKey = { userId: string; registerId: string };
@@ -29,6 +31,10 @@ export type SandboxData = {
   /** The accounts that can sign in. */
   users: SandboxUser[];
   version: VersionData;
+  /** Each user's active and pending cashback balance. */
+  wallet: WalletData;
+  /** Banks, the bank directory, the users' withdrawal accounts and the withdrawals made. */
+  banks: BankData;
 };
 
 export function createData(): SandboxData {
@@ -43,5 +49,7 @@ export function createData(): SandboxData {
     registrations: createRegistrationData(),
     users: createUsers(),
     version: createVersion(),
+    wallet: createWalletData(),
+    banks: createBankData(),
   };
 }

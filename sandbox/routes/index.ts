@@ -1,10 +1,13 @@
 import type { Hono } from "hono";
 import type { SandboxEnv, SandboxState } from "../state";
+import { accountRoutes } from "./account";
 import { contentStoreRoutes } from "./content_store";
 import { oauthRoutes } from "./oauth";
 import { propsRoutes } from "./props";
 import { registrationRoutes } from "./registration";
 import { versionRoutes } from "./version";
+import { walletSummaryRoutes } from "./wallet_summary";
+import { withdrawRoutes } from "./withdraw";
 
 /**
  * A feature's REST routes: `sandbox/routes/<feature>.ts` exports one of these, guarding each route with
@@ -19,4 +22,7 @@ export const routeModules: readonly RouteModule[] = [
   versionRoutes,
   oauthRoutes,
   registrationRoutes,
+  accountRoutes,
+  walletSummaryRoutes,
+  withdrawRoutes,
 ];

@@ -11,6 +11,11 @@ export const unsortedRouteBranch: RouteTable = {
     () => import("../../../page/onboarding/onboarding_welcome/onboarding_welcome"),
     "OnboardingWelcome",
   ),
+  "/user-account": lazyPage(() => import("../../../page/account/user_account"), "UserAccount"),
+  "/account-settings": lazyPage(
+    () => import("../../../page/account/settings/user_account_settings"),
+    "UserAccountSettings",
+  ),
 };
 
 export const unsortedRouteBranchTAG: Readonly<Record<string, string>> = {

@@ -1,0 +1,26 @@
+import { useState } from "react";
+import { InjectorContainer } from "../../dependency_injection/injector_container";
+import { useNavigator } from "../../utility/navigation/navigator";
+import { useSinglePush } from "../login/login_page_hooks";
+import { type AccountAnalyticsEvent, trackAccountEvent } from "./account_analytics";
+
+/**
+ * The tap action of an account row or button: it tracks the row's event and opens its route, one page
+ * at a time. A route the tables do not hold gives no action, and the page leaves that row out.
+ */
+export function useAccountRouteOpener(
+  tag: string,
+): (route: string, event: AccountAnalyticsEvent) => (() => void) | undefined {
+  const [registry] = useState(() => new InjectorContainer());
+  const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
+  const navigator = useNavigator();
+  const open = useSinglePush(tag);
+  return (route, event) =>
+    navigator.hasRoute(route)
+      ? () =>
+          open(() => {
+            trackAccountEvent(mixpanel, event);
+            return registry.getNavigationKeyService().navigateToNamed(route);
+          })
+      : undefined;
+}

@@ -1,0 +1,40 @@
+import { NetworkConstant } from "../../../config/network/network_constant";
+import { Bloc } from "../../../core/bloc";
+import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import type { AccountService } from "../service/account_service";
+import { type AccountEvent, GetAccountInfo, UserLogout } from "./account_event";
+import {
+  type AccountBlocState,
+  AccountError,
+  AccountLoading,
+  AccountLogout,
+  AccountRunning,
+} from "./account_state";
+
+/** The code of a profile that arrived but could not be read: no status of the request's own. */
+export const unreadableProfileCode = 0;
+
+/** The account page's profile, and the page's notice that the session has ended. */
+export class AccountBloc extends Bloc<AccountEvent, AccountBlocState> {
+  constructor(readonly accountService: AccountService) {
+    super(new AccountLoading());
+
+    this.on(GetAccountInfo, async () => {
+      this.emit(new AccountLoading());
+      try {
+        this.emit(new AccountRunning(await this.accountService.getProfileData()));
+      } catch (error) {
+        if (error instanceof UnexpectedErrorException) {
+          this.emit(new AccountError(error.message, typeof error.code === "number" ? error.code : 0));
+          return;
+        }
+        // An answer that does not read as a profile gets the same failure card and retry as any other
+        // failure, instead of leaving the page on its loading view; the fault itself is still reported.
+        this.onError(error);
+        this.emit(new AccountError(NetworkConstant.unknownErrorMessage, unreadableProfileCode));
+      }
+    });
+
+    this.on(UserLogout, () => this.emit(new AccountLogout()));
+  }
+}

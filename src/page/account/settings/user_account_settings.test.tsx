@@ -1,0 +1,60 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { ChannelSuffix, channelName } from "../../../channels/channel_name";
+import { setHostBridgeForTests } from "../../../channels/host_bridge";
+import { FakeNativeHost } from "../../../test_support/fake_native_host";
+import { renderInNavigator } from "../../../test_support/widget_harness";
+import { changeNameRoute, changePinRoute, UserAccountSettings } from "./user_account_settings";
+
+const mixpanel = channelName(ChannelSuffix.mixpanel);
+let host: FakeNativeHost;
+
+beforeEach(() => {
+  host = new FakeNativeHost("android");
+  setHostBridgeForTests();
+  host.answer(mixpanel, "trackEvent", { result: null });
+});
+
+afterEach(() => {
+  setHostBridgeForTests();
+  host.uninstall();
+});
+
+const events = () =>
+  host
+    .calls()
+    .filter((call) => call.channel === mixpanel)
+    .map((call) => (call.args as { name: string }).name);
+const rows = () => screen.queryAllByRole("button").map((row) => row.textContent);
+
+function show(routes: readonly string[]) {
+  const table = Object.fromEntries(routes.map((route) => [route, () => <p>{route}</p>]));
+  return renderInNavigator(() => <UserAccountSettings />, { routes: table, strict: true });
+}
+
+describe("UserAccountSettings", () => {
+  it("shows both rows at once, name first, and tracks the opening once", async () => {
+    show([changeNameRoute, changePinRoute]);
+    expect(screen.getByText("Pengaturan Akun")).toBeInTheDocument();
+    expect(rows()).toEqual(["Ubah NamaUbah Nama Kamu", "Ubah PINUbah PIN Kamu"]);
+    await vi.waitFor(() => expect(events()).toEqual(["Account Setting - Open Page - Main"]));
+  });
+
+  it.each([
+    ["Ubah Nama", changeNameRoute, "Account Setting - Click - Change Name"],
+    ["Ubah PIN", changePinRoute, "Account Setting - Click - Change PIN"],
+  ])("%s tracks its event and opens its flow once", async (title, route, event) => {
+    const { navigator } = show([changeNameRoute, changePinRoute]);
+    await userEvent.dblClick(screen.getByTestId(`account_settings_${title}`));
+    expect(navigator().stack.map((entry) => entry.settings.name)).toEqual(["/", route]);
+    expect(events()).toEqual(["Account Setting - Open Page - Main", event]);
+  });
+
+  it.each([
+    ["only the name change", [changeNameRoute], ["Ubah NamaUbah Nama Kamu"]],
+    ["neither flow", [], []],
+  ])("leaves out a row whose flow is not built: %s", (_name, routes, expected) => {
+    show(routes);
+    expect(rows()).toEqual(expected);
+  });
+});

@@ -1,0 +1,29 @@
+import { type ReactNode, useState } from "react";
+import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useOnOpen } from "../../login/login_page_hooks";
+import { AccountAnalyticsEvent, trackAccountEvent } from "../account_analytics";
+import { useAccountRouteOpener } from "../account_route_opener";
+import { UserAccountSettingsView } from "./user_account_settings_view";
+
+const tag = "UserAccountSettings";
+
+export const changeNameRoute = "/change-name-insert-pin";
+export const changePinRoute = "/change-pin-insert-otp";
+
+/**
+ * "/account-settings": the way into the name and PIN changes, whose success pages come back here.
+ * A row whose flow is not in the route tables is not shown, so it never leads nowhere.
+ */
+export function UserAccountSettings(): ReactNode {
+  const [mixpanel] = useState(() => new InjectorContainer().getMixpanelChannelInstance());
+  const opener = useAccountRouteOpener(tag);
+
+  useOnOpen(() => trackAccountEvent(mixpanel, AccountAnalyticsEvent.openSettings));
+
+  return (
+    <UserAccountSettingsView
+      onTapChangeName={opener(changeNameRoute, AccountAnalyticsEvent.clickChangeName)}
+      onTapChangePin={opener(changePinRoute, AccountAnalyticsEvent.clickChangePin)}
+    />
+  );
+}

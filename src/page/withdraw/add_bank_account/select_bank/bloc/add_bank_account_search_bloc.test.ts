@@ -1,0 +1,57 @@
+import { NetworkConstant } from "../../../../../config/network/network_constant";
+import { kinds, statesAfter } from "../../../../../test_support/bloc_states";
+import { useSandbox } from "../../../../../test_support/sandbox_server";
+import { signedInRest } from "../../../../../test_support/signed_in_rest";
+import { banksPath, WithdrawAddBankAccountService } from "../../service/withdraw_add_bank_account_service";
+import { AddBankAccountSearchBloc } from "./add_bank_account_search_bloc";
+import { FilterBankAccount, GetBankAccount } from "./add_bank_account_search_event";
+import { AddBankAccountSearchError, type AddBankAccountSearchLoaded } from "./add_bank_account_search_state";
+
+const sandbox = useSandbox();
+const bloc = () => new AddBankAccountSearchBloc(new WithdrawAddBankAccountService(signedInRest(sandbox)));
+const shown = (state: unknown) =>
+  (state as AddBankAccountSearchLoaded).filteredBankList.list.map((bank) => bank.bankName);
+
+describe("AddBankAccountSearchBloc", () => {
+  it("loads every bank and shows them all", async () => {
+    const states = await statesAfter(bloc(), new GetBankAccount());
+    expect(kinds(states)).toEqual(["AddBankAccountSearchLoaded"]);
+    expect(shown(states[0])).toEqual(["BCA", "BNI", "BRI", "Mandiri", "CIMB Niaga"]);
+  });
+
+  it.each<[string, string[]]>([
+    ["b", ["BCA", "BNI", "BRI", "CIMB Niaga"]],
+    ["BnI", ["BNI"]],
+    ["niaga", ["CIMB Niaga"]],
+    ["an", ["Mandiri"]],
+    [" bca", []],
+    ["zzz", []],
+    ["", ["BCA", "BNI", "BRI", "Mandiri", "CIMB Niaga"]],
+  ])("filters %j to %j, keeping the server's order and every bank loaded", async (query, names) => {
+    const b = bloc();
+    await statesAfter(b, new GetBankAccount());
+    await statesAfter(b, new FilterBankAccount(query));
+    const state = b.state as AddBankAccountSearchLoaded;
+    expect(shown(state)).toEqual(names);
+    expect(state.bankList.list).toHaveLength(5);
+  });
+
+  it.each<[string, unknown, number, string]>([
+    ["a 503", { message: "Pesan server" }, 503, "Pesan server"],
+    ["no bank", { data: [] }, 200, "Authentication timeout"],
+    ["a bank that is not an object", { data: ["BCA"] }, 200, NetworkConstant.unknownErrorMessage],
+  ])(
+    "fails on %s; a filter then changes nothing, and the retry loads through a loading state",
+    async (_name, body, status, message) => {
+      sandbox.scenario({ path: banksPath, status, body, times: 1 });
+      const b = bloc();
+      expect(await statesAfter(b, new GetBankAccount(), new FilterBankAccount("b"))).toEqual([
+        new AddBankAccountSearchError(message),
+      ]);
+      expect(kinds(await statesAfter(b, new GetBankAccount()))).toEqual([
+        "AddBankAccountSearchLoading",
+        "AddBankAccountSearchLoaded",
+      ]);
+    },
+  );
+});

@@ -1,0 +1,57 @@
+import { NetworkConstant } from "../../../../../config/network/network_constant";
+import { Bloc } from "../../../../../core/bloc";
+import { InjectorContainer } from "../../../../../dependency_injection/injector_container";
+import { NoDataException, UnexpectedErrorException } from "../../../../../utility/exception/exceptions";
+import { BankList } from "../../data/bank";
+import { WithdrawAddBankAccountService } from "../../service/withdraw_add_bank_account_service";
+import {
+  type AddBankAccountSearchEvent,
+  FilterBankAccount,
+  GetBankAccount,
+} from "./add_bank_account_search_event";
+import {
+  AddBankAccountSearchError,
+  AddBankAccountSearchLoaded,
+  AddBankAccountSearchLoading,
+  type AddBankAccountSearchState,
+} from "./add_bank_account_search_state";
+
+/** The banks an account can be added for, and the search over their names. */
+export class AddBankAccountSearchBloc extends Bloc<AddBankAccountSearchEvent, AddBankAccountSearchState> {
+  constructor(
+    readonly service: WithdrawAddBankAccountService = new WithdrawAddBankAccountService(
+      new InjectorContainer().getNetworkInterfaceInstance(),
+    ),
+  ) {
+    super(new AddBankAccountSearchLoading());
+
+    this.on(GetBankAccount, async () => {
+      this.emit(new AddBankAccountSearchLoading());
+      try {
+        const banks = await this.service.getBankList();
+        this.emit(new AddBankAccountSearchLoaded(banks, banks));
+      } catch (error) {
+        if (error instanceof UnexpectedErrorException || error instanceof NoDataException) {
+          this.emit(new AddBankAccountSearchError(error.message));
+          return;
+        }
+        // An answer that does not read as banks still ends in the notice with its retry.
+        this.onError(error);
+        this.emit(new AddBankAccountSearchError(NetworkConstant.unknownErrorMessage));
+      }
+    });
+
+    this.on(FilterBankAccount, (event) => {
+      const state = this.state;
+      if (!(state instanceof AddBankAccountSearchLoaded)) return;
+      const query = event.query.toLowerCase();
+      this.emit(
+        state.copyWith({
+          filteredBankList: new BankList(
+            state.bankList.list.filter((bank) => (bank.bankName ?? "").toLowerCase().includes(query)),
+          ),
+        }),
+      );
+    });
+  }
+}

@@ -1,0 +1,19 @@
+import { Equatable } from "../../../../core/bloc";
+
+export abstract class WithdrawChooseAccountEvent extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class GetBankAccount extends WithdrawChooseAccountEvent {}
+
+export class DeleteBankAccount extends WithdrawChooseAccountEvent {
+  constructor(readonly id: string) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.id];
+  }
+}

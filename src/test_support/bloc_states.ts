@@ -1,0 +1,15 @@
+import type { Bloc } from "../core/bloc";
+
+/** Adds the events in order and resolves every state the bloc emitted for them, once it has settled. */
+export async function statesAfter<E extends object, S>(bloc: Bloc<E, S>, ...events: E[]): Promise<S[]> {
+  const seen: S[] = [];
+  const unsubscribe = bloc.subscribe((state) => seen.push(state));
+  for (const event of events) bloc.add(event);
+  await bloc.settled();
+  unsubscribe();
+  return seen;
+}
+
+/** The class names of states, for comparing sequences at a glance. */
+export const kinds = (states: readonly unknown[]): string[] =>
+  states.map((state) => (state as object).constructor.name);
