@@ -5,6 +5,9 @@ import { InjectorContainer } from "./dependency_injection/injector_container";
 import { FcmKeyBloc } from "./global/bloc/fcm_key/fcm_key_bloc";
 import { FcmSubscriberBloc } from "./global/bloc/fcm_subscriber/fcm_subscriber_bloc";
 import { SessionBloc } from "./global/bloc/session/session_bloc";
+import { ChangeNameBloc } from "./page/change_name/bloc/change_name_bloc";
+import { ChangePinBloc } from "./page/change_pin/bloc/change_pin_bloc";
+import { ForgetPinBloc } from "./page/forget_pin/bloc/forget_pin_bloc";
 import { CheckVersionService } from "./page/landing/check_version/service/check_version_service";
 import { LoginBloc } from "./page/login/bloc/login_bloc";
 import { RegisterBloc } from "./page/register/bloc/register_bloc";
@@ -34,7 +37,13 @@ export function MainBlocProviders({ children }: { readonly children?: ReactNode 
         >
           <BlocProvider of={LoginBloc} create={() => new LoginBloc()}>
             <BlocProvider of={RegisterBloc} create={() => new RegisterBloc()}>
-              {children}
+              <BlocProvider of={ForgetPinBloc} create={() => new ForgetPinBloc()}>
+                <BlocProvider of={ChangeNameBloc} create={() => new ChangeNameBloc()}>
+                  <BlocProvider of={ChangePinBloc} create={() => new ChangePinBloc()}>
+                    {children}
+                  </BlocProvider>
+                </BlocProvider>
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>

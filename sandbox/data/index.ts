@@ -2,6 +2,7 @@ import { type BankData, createBankData } from "./banks";
 import { type CashbackReportData, createCashbackReportData } from "./cashback_report";
 import { type CashloanData, createCashloanData } from "./cashloan";
 import { createHelp, createProperties, type HelpData, type PropData } from "./content";
+import { type CredentialData, createCredentialData } from "./credentials";
 import { createMutationResults, type MutationResults } from "./gql_results";
 import { createNotificationData, type NotificationData } from "./notifications";
 import { createRegistrationData, type RegistrationData } from "./registrations";
@@ -35,6 +36,8 @@ export type SandboxData = {
   wallet: WalletData;
   /** Banks, the bank directory, the users' withdrawal accounts and the withdrawals made. */
   banks: BankData;
+  /** Tickets of PIN resets, PIN changes and name changes; the users' new PINs and names are in `users`. */
+  credentials: CredentialData;
 };
 
 export function createData(): SandboxData {
@@ -51,5 +54,6 @@ export function createData(): SandboxData {
     version: createVersion(),
     wallet: createWalletData(),
     banks: createBankData(),
+    credentials: createCredentialData(),
   };
 }

@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import type { SandboxEnv, SandboxState } from "../state";
 import { accountRoutes } from "./account";
 import { contentStoreRoutes } from "./content_store";
+import { credentialRoutes } from "./credentials";
 import { oauthRoutes } from "./oauth";
 import { propsRoutes } from "./props";
 import { registrationRoutes } from "./registration";
@@ -25,4 +26,5 @@ export const routeModules: readonly RouteModule[] = [
   accountRoutes,
   walletSummaryRoutes,
   withdrawRoutes,
+  credentialRoutes,
 ];

@@ -8,7 +8,8 @@ import { authBasePath } from "./oauth";
 
 type Body = Record<string, unknown>;
 
-async function body(c: Context<SandboxEnv>): Promise<Body | undefined> {
+/** The JSON object a request carries, or undefined for any other body. */
+export async function body(c: Context<SandboxEnv>): Promise<Body | undefined> {
   try {
     const value: unknown = await c.req.json();
     return typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Body) : undefined;
@@ -21,7 +22,8 @@ function text(value: unknown): string | undefined {
   return typeof value === "string" && value !== "" ? value : undefined;
 }
 
-function newOtp(): string {
+/** A random six-digit one-time code; every flow that sends one keeps it in `lastOtp`. */
+export function newOtp(): string {
   return String(randomInt(0, 1_000_000)).padStart(6, "0");
 }
 

@@ -1,10 +1,16 @@
 import type { Bloc } from "../core/bloc";
 
-/** Adds the events in order and resolves every state the bloc emitted for them, once it has settled. */
-export async function statesAfter<E extends object, S>(bloc: Bloc<E, S>, ...events: E[]): Promise<S[]> {
+/**
+ * Adds the events in order and resolves every state the bloc emitted for them, once it has settled.
+ * The events come either one by one or as one list.
+ */
+export async function statesAfter<E extends object, S>(
+  bloc: Bloc<E, S>,
+  ...events: readonly (E | readonly E[])[]
+): Promise<S[]> {
   const seen: S[] = [];
   const unsubscribe = bloc.subscribe((state) => seen.push(state));
-  for (const event of events) bloc.add(event);
+  for (const event of events.flat() as E[]) bloc.add(event);
   await bloc.settled();
   unsubscribe();
   return seen;

@@ -1,0 +1,11 @@
+import { Bloc } from "../../../core/bloc";
+import { type ChangeNameEvent, InsertChangeNameTicketId } from "./change_name_event";
+import { type ChangeNameBlocState, ChangeNameEmpty, ChangeNameLoaded } from "./change_name_state";
+
+/** The ticket of the last PIN check, for the name step. Nothing clears it; the next check replaces it. */
+export class ChangeNameBloc extends Bloc<ChangeNameEvent, ChangeNameBlocState> {
+  constructor() {
+    super(new ChangeNameEmpty());
+    this.on(InsertChangeNameTicketId, (e) => this.emit(new ChangeNameLoaded(e.ticketId)));
+  }
+}

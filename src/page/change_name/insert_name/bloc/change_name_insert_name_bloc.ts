@@ -1,0 +1,29 @@
+import { Bloc } from "../../../../core/bloc";
+import { InjectorContainer } from "../../../../dependency_injection/injector_container";
+import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { ChangeNameService } from "../../service/change_name_service";
+import { type ChangeNameInsertNameEvent, PerformChangeName } from "./change_name_insert_name_event";
+import {
+  ChangeNameInsertNameError,
+  ChangeNameInsertNameRunning,
+  type ChangeNameInsertNameState,
+  ChangeNameInsertNameSuccess,
+} from "./change_name_insert_name_state";
+
+/** The new name, sent with the ticket of the PIN check; the server alone judges it. */
+export class ChangeNameInsertNameBloc extends Bloc<ChangeNameInsertNameEvent, ChangeNameInsertNameState> {
+  constructor(
+    private readonly service = new ChangeNameService(new InjectorContainer().getNetworkInterfaceInstance()),
+  ) {
+    super(new ChangeNameInsertNameRunning());
+    this.on(PerformChangeName, async (event) => {
+      try {
+        await this.service.changeName({ ticketId: event.ticketId, newName: event.name });
+        this.emit(new ChangeNameInsertNameSuccess());
+      } catch (error) {
+        if (!(error instanceof UnexpectedErrorException)) throw error;
+        this.emit(new ChangeNameInsertNameError(error.message));
+      }
+    });
+  }
+}

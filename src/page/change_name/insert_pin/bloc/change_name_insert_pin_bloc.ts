@@ -1,0 +1,38 @@
+import { Bloc } from "../../../../core/bloc";
+import { InjectorContainer } from "../../../../dependency_injection/injector_container";
+import { UnauthorizedException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { ChangeNameService } from "../../service/change_name_service";
+import { type ChangeNameInsertPinEvent, ValidatePin } from "./change_name_insert_pin_event";
+import {
+  ChangeNameInsertPinError,
+  ChangeNameInsertPinInitial,
+  ChangeNameInsertPinLoading,
+  type ChangeNameInsertPinState,
+  ChangeNameInsertPinSuccessGetTicket,
+} from "./change_name_insert_pin_state";
+
+export const wrongPinMessage = "PIN yang kamu masukkan salah";
+
+/** The PIN check that opens a name change. A wrong PIN is a text, never a sign-out. */
+export class ChangeNameInsertPinBloc extends Bloc<ChangeNameInsertPinEvent, ChangeNameInsertPinState> {
+  constructor(
+    private readonly service = new ChangeNameService(new InjectorContainer().getNetworkInterfaceInstance()),
+  ) {
+    super(new ChangeNameInsertPinInitial());
+    this.on(ValidatePin, async (event) => {
+      this.emit(new ChangeNameInsertPinLoading());
+      try {
+        this.emit(
+          new ChangeNameInsertPinSuccessGetTicket(
+            await this.service.initializeChangeName({ pin: event.pin }),
+          ),
+        );
+      } catch (error) {
+        if (error instanceof UnauthorizedException) this.emit(new ChangeNameInsertPinError(wrongPinMessage));
+        else if (error instanceof UnexpectedErrorException)
+          this.emit(new ChangeNameInsertPinError(error.message));
+        else throw error;
+      }
+    });
+  }
+}

@@ -1,0 +1,39 @@
+import { NetworkConstant } from "../../../../config/network/network_constant";
+import { Bloc } from "../../../../core/bloc";
+import { InjectorContainer } from "../../../../dependency_injection/injector_container";
+import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { ChangePinService } from "../../service/change_pin_service";
+import { ChangePin, type ChangePinConfirmNewPinEvent, PinNotMatch } from "./change_pin_confirm_new_pin_event";
+import {
+  ChangePinConfirmNewPinError,
+  ChangePinConfirmNewPinInit,
+  ChangePinConfirmNewPinLoading,
+  type ChangePinConfirmNewPinState,
+  ChangePinConfirmNewPinSuccess,
+} from "./change_pin_confirm_new_pin_state";
+
+export const pinNotMatchMessage = "PIN yang kamu masukkan tidak sesuai";
+
+/** The change itself, once both entries of the new PIN agree. */
+export class ChangePinConfirmNewPinBloc extends Bloc<
+  ChangePinConfirmNewPinEvent,
+  ChangePinConfirmNewPinState
+> {
+  constructor(
+    private readonly service = new ChangePinService(new InjectorContainer().getNetworkInterfaceInstance()),
+  ) {
+    super(new ChangePinConfirmNewPinInit());
+    this.on(ChangePin, async (event) => {
+      this.emit(new ChangePinConfirmNewPinLoading());
+      try {
+        await this.service.changePin({ ticketId: event.ticketId, newPin: event.pin });
+        this.emit(new ChangePinConfirmNewPinSuccess());
+      } catch (error) {
+        if (!(error instanceof UnexpectedErrorException)) throw error;
+        // The server's own words do not reach the user here: one text for every refusal.
+        this.emit(new ChangePinConfirmNewPinError(NetworkConstant.unknownErrorMessage));
+      }
+    });
+    this.on(PinNotMatch, () => this.emit(new ChangePinConfirmNewPinError(pinNotMatchMessage)));
+  }
+}

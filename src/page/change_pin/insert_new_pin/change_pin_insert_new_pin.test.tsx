@@ -1,0 +1,33 @@
+import { screen, waitFor } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { type CredentialHarness, renderCredentials } from "../../../test_support/credential_harness";
+import { useSandbox } from "../../../test_support/sandbox_server";
+
+useSandbox();
+
+let harness: CredentialHarness | undefined;
+afterEach(() => harness?.uninstall());
+
+describe("ChangePinInsertNewPin", () => {
+  it("enables LANJUT at exactly six digits, then keeps the PIN as typed and opens the confirmation", async () => {
+    const h = await renderCredentials();
+    harness = h;
+    await h.open("/change-pin-insert-pin");
+    const field = await screen.findByLabelText("Masukkan PIN baru kamu");
+    const next = () => screen.getByRole("button", { name: "LANJUT" });
+    expect(screen.getByRole("heading", { name: "Ubah PIN" })).toBeVisible();
+    await userEvent.type(field, "00700");
+    expect(next()).toBeDisabled();
+    await userEvent.type(field, "7");
+    expect(next()).toBeEnabled();
+    await userEvent.type(field, "{Backspace}");
+    expect(next()).toBeDisabled();
+    await userEvent.type(field, "7");
+    await userEvent.click(next());
+    await waitFor(() =>
+      expect(h.stack()).toEqual(["/", "/change-pin-insert-pin", "/change-pin-confirm-new-pin"]),
+    );
+    expect(h.changePin.state.pin).toBe("007007");
+    expect(h.tracked()).toContainEqual({ name: "Change PIN - Click Next - Insert PIN" });
+  });
+});

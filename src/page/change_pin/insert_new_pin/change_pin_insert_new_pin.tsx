@@ -1,0 +1,56 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
+import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
+import { CredentialPinView } from "../../credential_otp/credential_pin_view";
+import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
+import { ChangePinBloc } from "../bloc/change_pin_bloc";
+import { InsertNewPin } from "../bloc/change_pin_event";
+import { ChangePinAnalyticsEvent } from "../change_pin_analytics";
+import { ChangePinInsertNewPinBloc } from "./bloc/change_pin_insert_new_pin_bloc";
+import { Typing } from "./bloc/change_pin_insert_new_pin_event";
+import { ChangePinInsertNewPinValid } from "./bloc/change_pin_insert_new_pin_state";
+
+const tag = "ChangePinInsertNewPin";
+
+/** "/change-pin-insert-pin": the new PIN; "LANJUT" waits for all six digits. */
+export function ChangePinInsertNewPin(): ReactNode {
+  return (
+    <BlocProvider of={ChangePinInsertNewPinBloc} create={() => new ChangePinInsertNewPinBloc()}>
+      <ChangePinInsertNewPinScreen />
+    </BlocProvider>
+  );
+}
+
+function ChangePinInsertNewPinScreen(): ReactNode {
+  const flow = useBloc(ChangePinBloc);
+  const bloc = useBloc(ChangePinInsertNewPinBloc);
+  const state = useBlocState(bloc);
+  const controller = useTextEditingController();
+  const [registry] = useState(() => new InjectorContainer());
+  const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
+  const open = useSinglePush(tag);
+
+  useOnOpen(() => trackCredentialEvent(mixpanel, ChangePinAnalyticsEvent.openPin));
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const onSubmit = (pin: string) =>
+    open(() => {
+      trackCredentialEvent(mixpanel, ChangePinAnalyticsEvent.clickNextPin);
+      flow.add(new InsertNewPin(pin));
+      return registry.getNavigationKeyService().navigateToNamed("/change-pin-confirm-new-pin");
+    });
+
+  return (
+    <CredentialPinView
+      title="Ubah PIN"
+      label="Masukkan PIN baru kamu"
+      controller={controller}
+      footnote="Pastikan PIN kamu unik dan sulit diingat orang lain ya."
+      onChanged={(text) => bloc.add(new Typing(text))}
+      onSubmit={state instanceof ChangePinInsertNewPinValid ? onSubmit : undefined}
+      testId="change_pin_new_pin_field"
+    />
+  );
+}

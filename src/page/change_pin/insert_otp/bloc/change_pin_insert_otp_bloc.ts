@@ -1,0 +1,96 @@
+import { NetworkConstant } from "../../../../config/network/network_constant";
+import { Bloc } from "../../../../core/bloc";
+import { InjectorContainer } from "../../../../dependency_injection/injector_container";
+import {
+  BadRequestException,
+  UnexpectedErrorException,
+  UnprocessableEntityException,
+} from "../../../../utility/exception/exceptions";
+import { Log } from "../../../../utility/log/log";
+import { AccountService } from "../../../account/service/account_service";
+import { ChangePinService } from "../../service/change_pin_service";
+import {
+  type ChangePinInsertOtpEvent,
+  ClearState,
+  InitData,
+  ResendOtp,
+  VerifyOtp,
+} from "./change_pin_insert_otp_event";
+import {
+  type ChangePinInsertOtpBlocState,
+  ChangePinInsertOtpError,
+  ChangePinInsertOtpLoading,
+  ChangePinInsertOtpRunning,
+  ChangePinInsertOtpUninitialized,
+} from "./change_pin_insert_otp_state";
+
+const tag = "ChangePinInsertOtpBloc";
+
+export const wrongOtpMessage = "Kode OTP yang kamu masukkan salah";
+
+/**
+ * The code page of the PIN change: the phone number from the profile, the ticket, the code check and
+ * the resend. Every event shows the busy overlay while it runs, so the running state that follows is
+ * always a new one.
+ */
+export class ChangePinInsertOtpBloc extends Bloc<ChangePinInsertOtpEvent, ChangePinInsertOtpBlocState> {
+  constructor(
+    private readonly accountService = new AccountService(
+      new InjectorContainer().getNetworkInterfaceInstance(),
+    ),
+    private readonly changePinService = new ChangePinService(
+      new InjectorContainer().getNetworkInterfaceInstance(),
+    ),
+  ) {
+    super(new ChangePinInsertOtpUninitialized());
+    this.on(InitData, async () => {
+      const running = this.startRunning();
+      try {
+        const profile = await this.accountService.getProfileData();
+        const ticket = await this.changePinService.initializeChangePin();
+        this.emit(running.copyWith({ phoneNumber: profile.phone ?? "", ticket }));
+      } catch (error) {
+        // Whatever went wrong (a refused call, an answer that does not read), the page offers a retry
+        // rather than staying busy.
+        if (!(error instanceof UnexpectedErrorException))
+          Log.warning(tag, `Opening failed: ${String(error)}`);
+        this.emit(new ChangePinInsertOtpError());
+      }
+    });
+    this.on(VerifyOtp, async (event) => {
+      const running = this.startRunning();
+      try {
+        await this.changePinService.verifyOtpChangePin({ ticketId: event.ticketId, otp: event.code });
+        this.emit(running.copyWith({ isSuccess: true }));
+      } catch (error) {
+        if (error instanceof BadRequestException || error instanceof UnprocessableEntityException) {
+          this.emit(running.copyWith({ errorMessage: wrongOtpMessage }));
+        } else if (error instanceof UnexpectedErrorException) {
+          this.emit(running.copyWith({ errorMessage: NetworkConstant.unknownErrorMessage }));
+        } else throw error;
+      }
+    });
+    this.on(ResendOtp, async () => {
+      const running = this.startRunning();
+      try {
+        const ticket = await this.changePinService.initializeChangePin({ isResendOtp: true });
+        this.emit(running.copyWith({ ticket, retryTicketId: ticket.ticketID, errorMessage: "" }));
+      } catch (error) {
+        if (!(error instanceof UnexpectedErrorException)) throw error;
+        this.emit(running.copyWith({ errorMessage: NetworkConstant.unknownErrorMessage, retryTicketId: "" }));
+      }
+    });
+    this.on(ClearState, () => {
+      const running = this.startRunning();
+      this.emit(running.copyWith({ isSuccess: false, errorMessage: "" }));
+    });
+  }
+
+  /** The running state to build on (a blank one when there is none yet), after showing busy. */
+  private startRunning(): ChangePinInsertOtpRunning {
+    const running =
+      this.state instanceof ChangePinInsertOtpRunning ? this.state : new ChangePinInsertOtpRunning();
+    this.emit(new ChangePinInsertOtpLoading());
+    return running;
+  }
+}

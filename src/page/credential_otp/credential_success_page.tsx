@@ -1,0 +1,58 @@
+import type { ReactNode } from "react";
+import { palette } from "../../config/theme/theme";
+import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
+import { NotificationIllustrated } from "../../widgets/components/notification_illustrated";
+import { DecidePictureWidget } from "../../widgets/helpers/decide_picture_widget";
+import { EdgeInsets } from "../../widgets/helpers/insets";
+import { ActionButton } from "../../widgets/models/action_button";
+import { TemplateBase } from "../../widgets/templates/template_base";
+
+export type CredentialSuccessPageProps = {
+  readonly illustration: string;
+  readonly title: string;
+  readonly text: string;
+  readonly buttonLabel: string;
+  readonly onPressed: () => void;
+  readonly testId?: string | undefined;
+};
+
+/** The last page of a credential flow: a centred illustration, title and text over one button. */
+export function CredentialSuccessPage({
+  illustration,
+  title,
+  text,
+  buttonLabel,
+  onPressed,
+  testId,
+}: CredentialSuccessPageProps): ReactNode {
+  return TemplateBase.bareWithoutHeader(
+    <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", height: "100%" }}>
+      <NotificationIllustrated
+        illustration={<DecidePictureWidget source={illustration} height={180} fit="contain" />}
+        title={<h1 style={{ font: "inherit", margin: 0 }}>{title}</h1>}
+        body={text}
+        color={palette.title}
+        padding={EdgeInsets.symmetric({ vertical: 16 })}
+        textPadding={EdgeInsets.symmetric({ horizontal: 20 })}
+        titleSpacing={20}
+        bodySpacing={8}
+        testId={testId}
+      />
+    </div>,
+    new ActionButton({ label: buttonLabel, onPressed }),
+  );
+}
+
+export const accountSettingsRoute = "/account-settings";
+
+/**
+ * Back to the account settings page the signed-in flows start from. A flow opened some other way
+ * (a host page request) has none below it; then the button leads home instead of doing nothing.
+ */
+export function popBackToAccountSettings(navigation: NavigationKeyHelper): void {
+  const stack = navigation.navigatorKey.currentState?.stack ?? [];
+  const target = stack.some((route) => route.settings.name === accountSettingsRoute)
+    ? accountSettingsRoute
+    : "/";
+  navigation.popUntil(target);
+}

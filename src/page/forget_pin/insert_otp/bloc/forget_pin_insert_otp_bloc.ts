@@ -1,0 +1,76 @@
+import { Bloc } from "../../../../core/bloc";
+import { InjectorContainer } from "../../../../dependency_injection/injector_container";
+import {
+  BadRequestException,
+  UnexpectedErrorException,
+  UnprocessableEntityException,
+} from "../../../../utility/exception/exceptions";
+import { ForgetPinService } from "../../service/forget_pin_service";
+import {
+  ClearState,
+  type ForgetPinInsertOtpEvent,
+  ResendOtp,
+  RetryInitiated,
+  VerifyOtp,
+} from "./forget_pin_insert_otp_event";
+import {
+  ForgetPinInsertOtpLoading,
+  ForgetPinInsertOtpRunning,
+  type ForgetPinInsertOtpState,
+} from "./forget_pin_insert_otp_state";
+
+export const wrongOtpMessage = "Kode OTP yang kamu masukkan salah";
+
+/**
+ * The code check of the reset and its resend. An event is taken up only on the input page: one
+ * that waited behind a request is handled against that request's outcome.
+ */
+export class ForgetPinInsertOtpBloc extends Bloc<ForgetPinInsertOtpEvent, ForgetPinInsertOtpState> {
+  constructor(
+    private readonly service = new ForgetPinService(new InjectorContainer().getNetworkInterfaceInstance()),
+  ) {
+    super(ForgetPinInsertOtpRunning.initial);
+    this.on(VerifyOtp, async (event) => {
+      const running = this.running();
+      if (!running) return;
+      this.emit(new ForgetPinInsertOtpLoading());
+      try {
+        await this.service.verifyOtp({ ticketId: event.ticketId, otp: event.code });
+        this.emit(running.copyWith({ isSuccessVerifyOtp: true }));
+      } catch (error) {
+        if (error instanceof BadRequestException || error instanceof UnprocessableEntityException) {
+          this.emit(running.copyWith({ errorMessage: wrongOtpMessage }));
+        } else if (error instanceof UnexpectedErrorException) {
+          this.emit(running.copyWith({ errorMessage: error.message }));
+        } else throw error;
+      }
+    });
+    this.on(ResendOtp, async (event) => {
+      const running = this.running();
+      if (!running) return;
+      const before = running.copyWith({ retryTicketId: "" });
+      this.emit(new ForgetPinInsertOtpLoading());
+      try {
+        const ticket = await this.service.initializeForgetPin({
+          phoneNumber: event.phone,
+          isResendOtp: true,
+        });
+        this.emit(before.copyWith({ newTicket: ticket, retryTicketId: ticket.ticketID, errorMessage: "" }));
+      } catch (error) {
+        if (!(error instanceof UnexpectedErrorException)) throw error;
+        this.emit(before.copyWith({ errorMessage: error.message }));
+      }
+    });
+    this.on(RetryInitiated, () => {
+      const running = this.running();
+      if (running) this.emit(running.copyWith({ retryTicketId: "" }));
+    });
+    this.on(ClearState, () => {
+      if (this.running()) this.emit(ForgetPinInsertOtpRunning.initial);
+    });
+  }
+
+  private running(): ForgetPinInsertOtpRunning | undefined {
+    return this.state instanceof ForgetPinInsertOtpRunning ? this.state : undefined;
+  }
+}

@@ -1,0 +1,42 @@
+import { Bloc } from "../../../../core/bloc";
+import { InjectorContainer } from "../../../../dependency_injection/injector_container";
+import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { ForgetPinService } from "../../service/forget_pin_service";
+import {
+  ClearData,
+  type ForgetPinInsertPhoneNumberBlocEvent,
+  GetForgetPinTicketIdEvent,
+} from "./forget_pin_insert_phone_number_event";
+import {
+  type ForgetPinInsertPhoneNumberBlocState,
+  ForgetPinInsertPhoneNumberError,
+  ForgetPinInsertPhoneNumberLoading,
+  ForgetPinInsertPhoneNumberRunning,
+  ForgetPinInsertPhoneNumberSuccess,
+} from "./forget_pin_insert_phone_number_state";
+
+/** The start of a reset for the typed number. */
+export class ForgetPinInsertPhoneNumberBloc extends Bloc<
+  ForgetPinInsertPhoneNumberBlocEvent,
+  ForgetPinInsertPhoneNumberBlocState
+> {
+  constructor(
+    private readonly service = new ForgetPinService(new InjectorContainer().getNetworkInterfaceInstance()),
+  ) {
+    super(new ForgetPinInsertPhoneNumberRunning());
+    this.on(GetForgetPinTicketIdEvent, async (event) => {
+      this.emit(new ForgetPinInsertPhoneNumberLoading());
+      try {
+        this.emit(
+          new ForgetPinInsertPhoneNumberSuccess(
+            await this.service.initializeForgetPin({ phoneNumber: event.phone }),
+          ),
+        );
+      } catch (error) {
+        if (!(error instanceof UnexpectedErrorException)) throw error;
+        this.emit(new ForgetPinInsertPhoneNumberError(error.message));
+      }
+    });
+    this.on(ClearData, () => this.emit(new ForgetPinInsertPhoneNumberRunning()));
+  }
+}

@@ -1,0 +1,52 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { useBloc } from "../../../core/bloc";
+import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
+import { CredentialPinView, pinLength } from "../../credential_otp/credential_pin_view";
+import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
+import { ForgetPinBloc } from "../bloc/forget_pin_bloc";
+import { InsertNewPin } from "../bloc/forget_pin_event";
+import { ForgetPinAnalyticsEvent } from "../forget_pin_analytics";
+
+const tag = "ForgetPinInsertPin";
+
+export const pinTooShortMessage = "PIN harus berjumlah 6 digit";
+
+/** "/forget-pin-insert-pin": the new PIN, kept in the flow until the confirmation sends it. */
+export function ForgetPinInsertPin(): ReactNode {
+  const flow = useBloc(ForgetPinBloc);
+  const controller = useTextEditingController();
+  const [errorMessage, setErrorMessage] = useState("");
+  const [registry] = useState(() => new InjectorContainer());
+  const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
+  const open = useSinglePush(tag);
+
+  useOnOpen(() => trackCredentialEvent(mixpanel, ForgetPinAnalyticsEvent.openPin));
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const onSubmit = (pin: string) => {
+    if ([...pin].length < pinLength) {
+      setErrorMessage(pinTooShortMessage);
+      return;
+    }
+    setErrorMessage("");
+    open(() => {
+      trackCredentialEvent(mixpanel, ForgetPinAnalyticsEvent.clickNextPin);
+      flow.add(new InsertNewPin(pin));
+      return registry.getNavigationKeyService().navigateToNamed("/forget-pin-confirm-pin");
+    });
+  };
+
+  return (
+    <CredentialPinView
+      title="Masukkan PIN Baru"
+      label="Masukkan PIN baru kamu"
+      controller={controller}
+      errorMessage={errorMessage}
+      footnote="Pastikan PIN kamu unik dan sulit diingat orang lain ya."
+      onSubmit={onSubmit}
+      testId="forget_pin_new_pin_field"
+    />
+  );
+}
