@@ -1,0 +1,104 @@
+import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { Log } from "../../../utility/log/log";
+import { Button } from "../../../widgets/atoms/button";
+import { ButtonActions } from "../../../widgets/components/button_actions";
+import { HeaderBar } from "../../../widgets/components/header_bar";
+import { LoadingPage } from "../../../widgets/components/loading_page";
+import { VkFormField } from "../../../widgets/components/vk_form_field";
+import type { FocusNode } from "../../../widgets/helpers/focus_node";
+import type { TextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { TextInputType } from "../../../widgets/helpers/text_input_type";
+import { TemplateBase } from "../../../widgets/templates/template_base";
+import { rupiahMaskFormatter, rupiahMaskValue } from "./rupiah_mask";
+import styles from "./transfer_form.module.css";
+
+/**
+ * Calls `onAmount` with the amount field's value at every change of its text, not for the text it
+ * starts with. A failing callback is logged.
+ */
+export function useAmountListener(
+  tag: string,
+  controller: TextEditingController,
+  onAmount: (amount: number) => void,
+): void {
+  const latest = useRef(onAmount);
+  useLayoutEffect(() => {
+    latest.current = onAmount;
+  });
+  useEffect(
+    () =>
+      controller.subscribe(() => {
+        try {
+          latest.current(rupiahMaskValue(controller.text));
+        } catch (error) {
+          Log.warning(tag, error);
+        }
+      }),
+    [tag, controller],
+  );
+}
+
+export type TransferAmountFieldProps = {
+  readonly controller: TextEditingController;
+  readonly errorText: string | undefined;
+  /** The active-balance line under the field. */
+  readonly balanceText: string;
+  readonly focusNode?: FocusNode | undefined;
+};
+
+export function TransferAmountField({
+  controller,
+  errorText,
+  balanceText,
+  focusNode,
+}: TransferAmountFieldProps): ReactNode {
+  return (
+    <VkFormField
+      controller={controller}
+      label="Masukkan jumlah nominal transfer"
+      hintText="Minimal Rp 10.000"
+      helperText={balanceText}
+      keyboardType={TextInputType.number}
+      maxLines={1}
+      errorText={errorText}
+      focusNode={focusNode}
+      inputFormatter={[rupiahMaskFormatter]}
+      testId="ruzidir_transfer_amount"
+    />
+  );
+}
+
+export type TransferFormPageProps = {
+  readonly title: string;
+  /** The fields, top to bottom, on the white card. */
+  readonly fields: readonly ReactElement[];
+  readonly isLoading: boolean;
+  /** "LANJUT"; disabled when absent. */
+  readonly onTapNext: (() => void) | undefined;
+};
+
+/** The frame of both transfer forms: the fields on a white card and "LANJUT" at the bottom. */
+export function TransferFormPage({ title, fields, isLoading, onTapNext }: TransferFormPageProps): ReactNode {
+  return (
+    <>
+      {TemplateBase.withElevatedHeader(
+        <div className={styles.scroll}>
+          <div className={styles.card}>{fields}</div>
+        </div>,
+        <HeaderBar title={title} />,
+        {
+          footerActions: (
+            <ButtonActions
+              actions={[
+                <Button key="next" onPressed={onTapNext} elevation={2}>
+                  LANJUT
+                </Button>,
+              ]}
+            />
+          ),
+        },
+      )}
+      {isLoading ? <LoadingPage /> : null}
+    </>
+  );
+}
