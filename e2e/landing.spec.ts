@@ -137,8 +137,8 @@ test.describe("landing", () => {
     await landing.signInAndRestart();
 
     await expect(page.getByTestId("header_logo")).toBeVisible();
-    // No account page exists yet, so the home offers no way to it.
-    await expect(page.getByRole("button", { name: "Akun" })).toHaveCount(0);
+    // The account page is in the route tables, so the home offers its way there.
+    await expect(page.getByRole("button", { name: "Akun" })).toBeVisible();
     expect(await landing.routeStack()).toEqual(["/"]);
     await expect
       .poll(async () => (await landing.hostCalls("subscribe_topic")).map((call) => call.args))
