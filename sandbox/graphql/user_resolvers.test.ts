@@ -1,16 +1,8 @@
 // @vitest-environment node
 import { createHash } from "node:crypto";
 import { createSandbox } from "../app";
-import type { SandboxConfig } from "../config";
+import { clientHeaders, routeTestConfig as config } from "../route_test_kit";
 
-const config: SandboxConfig = {
-  mode: "test",
-  basicAuth: `Basic ${"ab12".repeat(16)}`,
-  clientIdKey: "TESTCLIENTID0000000000000000000A",
-  clientSecret: "",
-  port: 0,
-};
-const client = { Authorization: config.basicAuth, "client-id": config.clientIdKey, "client-secret": "" };
 const digest = (pin: string) => createHash("sha256").update(pin).digest("hex");
 const document = "query ($pin: String!) { user { pin(pin: $pin) { valid } } }";
 
@@ -22,7 +14,7 @@ describe("the user's PIN check", () => {
     const response = await sandbox.app.fetch(
       new Request("http://127.0.0.1:8788/graphql/", {
         method: "POST",
-        headers: { ...client, Authorization: authorization, "content-type": "application/json" },
+        headers: { ...clientHeaders, Authorization: authorization, "content-type": "application/json" },
         body: JSON.stringify({ query: document, variables: { pin } }),
       }),
     );

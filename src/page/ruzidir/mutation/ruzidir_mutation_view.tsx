@@ -2,14 +2,9 @@ import type { ReactNode } from "react";
 import { palette } from "../../../config/theme/theme";
 import { Formatter } from "../../../utility/helper/formatter";
 import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
-import { HeaderBar } from "../../../widgets/components/header_bar";
-import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
 import { TextComposition } from "../../../widgets/components/text_composition";
-import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
-import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "../../../widgets/helpers/insets";
-import { TemplateBase } from "../../../widgets/templates/template_base";
-import { TemplateView } from "../../../widgets/templates/template_view";
+import { RuzidirListPage } from "../ruzidir_list_page";
 import type { MutationData } from "./data/mutation_data";
 import styles from "./ruzidir_mutation.module.css";
 
@@ -55,34 +50,18 @@ export function RuzidirMutationView({
 }: {
   readonly mutations: readonly MutationData[];
 }): ReactNode {
-  const content =
-    mutations.length > 0 ? (
-      <div className={styles.list}>
-        {mutations.map((mutation, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the sample rows are positional
-          <MutationRow key={index} mutation={mutation} />
-        ))}
-      </div>
-    ) : (
-      <div className={styles.empty}>
-        <NotificationIllustrated
-          illustration={
-            <DecidePictureWidget
-              source="assets/vectors/illustration_mutationnotfound.svg"
-              fit="contain"
-              height={200}
-            />
-          }
-          title="Belum Ada Mutasi"
-          body="Ayo transaksi melalui Ruzidir sekarang!"
-          color={palette.title}
-          titleSpacing={16}
-          bodySpacing={8}
-        />
-      </div>
-    );
-  return TemplateBase.withElevatedHeader(
-    <TemplateView layout={NotificationLayoutType.full} isLoading={false} implyPop={false} child={content} />,
-    <HeaderBar title="Mutasi Saldo" />,
+  return (
+    <RuzidirListPage
+      title="Mutasi Saldo"
+      rows={mutations.map((mutation, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the sample rows are positional
+        <MutationRow key={index} mutation={mutation} />
+      ))}
+      empty={{
+        picture: "assets/vectors/illustration_mutationnotfound.svg",
+        title: "Belum Ada Mutasi",
+        text: "Ayo transaksi melalui Ruzidir sekarang!",
+      }}
+    />
   );
 }

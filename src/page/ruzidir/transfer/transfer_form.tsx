@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { Log } from "../../../utility/log/log";
 import { Button } from "../../../widgets/atoms/button";
 import { ButtonActions } from "../../../widgets/components/button_actions";
@@ -6,36 +6,44 @@ import { HeaderBar } from "../../../widgets/components/header_bar";
 import { LoadingPage } from "../../../widgets/components/loading_page";
 import { VkFormField } from "../../../widgets/components/vk_form_field";
 import type { FocusNode } from "../../../widgets/helpers/focus_node";
-import type { TextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import {
+  type TextEditingController,
+  useTextEditingController,
+} from "../../../widgets/helpers/text_editing_controller";
 import { TextInputType } from "../../../widgets/helpers/text_input_type";
 import { TemplateBase } from "../../../widgets/templates/template_base";
-import { rupiahMaskFormatter, rupiahMaskValue } from "./rupiah_mask";
+import { rupiahMaskFormatter, rupiahMaskStart, rupiahMaskValue } from "./rupiah_mask";
 import styles from "./transfer_form.module.css";
 
 /**
- * Calls `onAmount` with the amount field's value at every change of its text, not for the text it
- * starts with. A failing callback is logged.
+ * The amount field's controller and the amount it holds: absent until the field first changes. At
+ * every change of its text, `onAmount` is called with the new amount; a failing callback is logged.
  */
-export function useAmountListener(
+export function useTransferAmount(
   tag: string,
-  controller: TextEditingController,
   onAmount: (amount: number) => void,
-): void {
+): { readonly controllerAmount: TextEditingController; readonly amount: number | undefined } {
+  const controllerAmount = useTextEditingController(rupiahMaskStart);
+  const [amount, setAmount] = useState<number | undefined>(undefined);
   const latest = useRef(onAmount);
   useLayoutEffect(() => {
     latest.current = onAmount;
   });
   useEffect(
     () =>
-      controller.subscribe(() => {
+      controllerAmount.subscribe(() => {
         try {
-          latest.current(rupiahMaskValue(controller.text));
+          const value = rupiahMaskValue(controllerAmount.text);
+          latest.current(value);
+          setAmount(value);
         } catch (error) {
           Log.warning(tag, error);
         }
       }),
-    [tag, controller],
+    [tag, controllerAmount],
   );
+  useEffect(() => () => controllerAmount.dispose(), [controllerAmount]);
+  return { controllerAmount, amount };
 }
 
 export type TransferAmountFieldProps = {

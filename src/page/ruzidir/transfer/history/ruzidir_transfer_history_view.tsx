@@ -1,16 +1,10 @@
 import type { ReactNode } from "react";
 import { cardShadow, textHeadingBold } from "../../../../config/styles/styles";
 import { argb } from "../../../../config/theme/color";
-import { palette } from "../../../../config/theme/theme";
 import { Formatter } from "../../../../utility/helper/formatter";
 import { Card } from "../../../../widgets/atoms/card";
-import { HeaderBar } from "../../../../widgets/components/header_bar";
-import { NotificationIllustrated } from "../../../../widgets/components/notification_illustrated";
-import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
-import { DecidePictureWidget } from "../../../../widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "../../../../widgets/helpers/insets";
-import { TemplateBase } from "../../../../widgets/templates/template_base";
-import { TemplateView } from "../../../../widgets/templates/template_view";
+import { RuzidirListPage } from "../../ruzidir_list_page";
 import type { TransactionData } from "./data/transaction_data";
 import styles from "./ruzidir_transfer_history.module.css";
 
@@ -72,34 +66,18 @@ export type RuzidirTransferHistoryViewProps = {
 };
 
 export function RuzidirTransferHistoryView({ transfers, onTap }: RuzidirTransferHistoryViewProps): ReactNode {
-  const content =
-    transfers.length > 0 ? (
-      <div className={styles.list}>
-        {transfers.map((transfer, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the sample transfers are positional
-          <TransferCard key={index} transfer={transfer} first={index === 0} onTap={onTap} />
-        ))}
-      </div>
-    ) : (
-      <div className={styles.empty}>
-        <NotificationIllustrated
-          illustration={
-            <DecidePictureWidget
-              source="assets/vectors/illustration_notfound.svg"
-              fit="contain"
-              height={200}
-            />
-          }
-          title="Belum Ada Transaksi"
-          body="Kamu belum pernah melakukan transaksi di Ruzidir. Ayo transaksi melalui Ruzidir sekarang!"
-          color={palette.title}
-          titleSpacing={16}
-          bodySpacing={8}
-        />
-      </div>
-    );
-  return TemplateBase.withElevatedHeader(
-    <TemplateView layout={NotificationLayoutType.full} isLoading={false} implyPop={false} child={content} />,
-    <HeaderBar title="Daftar Transaksi" />,
+  return (
+    <RuzidirListPage
+      title="Daftar Transaksi"
+      rows={transfers.map((transfer, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the sample transfers are positional
+        <TransferCard key={index} transfer={transfer} first={index === 0} onTap={onTap} />
+      ))}
+      empty={{
+        picture: "assets/vectors/illustration_notfound.svg",
+        title: "Belum Ada Transaksi",
+        text: "Kamu belum pernah melakukan transaksi di Ruzidir. Ayo transaksi melalui Ruzidir sekarang!",
+      }}
+    />
   );
 }

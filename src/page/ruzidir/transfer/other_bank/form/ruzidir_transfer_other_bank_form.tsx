@@ -7,8 +7,7 @@ import {
 } from "../../../../../widgets/helpers/text_editing_controller";
 import { useSinglePush } from "../../../../login/login_page_hooks";
 import { ruzidirActiveBalance } from "../../../ruzidir_sample";
-import { rupiahMaskStart } from "../../rupiah_mask";
-import { useAmountListener } from "../../transfer_form";
+import { useTransferAmount } from "../../transfer_form";
 import { RuzidirTransferOtherBankBloc } from "../bloc/ruzidir_transfer_other_bank_bloc";
 import { InsertDataTransfer } from "../bloc/ruzidir_transfer_other_bank_event";
 import { RuzidirTransferOtherBankFormBloc } from "./bloc/ruzidir_transfer_other_bank_form_bloc";
@@ -42,22 +41,16 @@ function RuzidirTransferOtherBankFormScreen(): ReactNode {
   const [navigation] = useState(() => new InjectorContainer().getNavigationKeyService());
   const open = useSinglePush(tag);
   const controllerAccountBank = useTextEditingController();
-  const controllerAmount = useTextEditingController(rupiahMaskStart);
   const controllerNote = useTextEditingController();
   const accountNumber = useControllerText(controllerAccountBank);
-  // Absent until the amount field first changes.
-  const [amount, setAmount] = useState<number | undefined>(undefined);
-
-  useAmountListener(tag, controllerAmount, (value) => {
-    bloc.add(new CheckAmount(value, ruzidirActiveBalance));
-    setAmount(value);
-  });
+  const { controllerAmount, amount } = useTransferAmount(tag, (value) =>
+    bloc.add(new CheckAmount(value, ruzidirActiveBalance)),
+  );
   useEffect(
     () => () => {
-      for (const controller of [controllerAccountBank, controllerAmount, controllerNote])
-        controller.dispose();
+      for (const controller of [controllerAccountBank, controllerNote]) controller.dispose();
     },
-    [controllerAccountBank, controllerAmount, controllerNote],
+    [controllerAccountBank, controllerNote],
   );
 
   const running = state instanceof RuzidirTransferOtherBankRunning ? state : undefined;

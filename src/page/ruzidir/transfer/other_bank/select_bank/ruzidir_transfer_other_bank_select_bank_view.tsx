@@ -5,11 +5,10 @@ import { IconPicture } from "../../../../../widgets/atoms/icon_picture";
 import { HeaderBar } from "../../../../../widgets/components/header_bar";
 import { ListOption, ListOptionTrailing } from "../../../../../widgets/components/list_option";
 import { LoadingPage } from "../../../../../widgets/components/loading_page";
-import { NotificationIllustrated } from "../../../../../widgets/components/notification_illustrated";
 import { VkFormField } from "../../../../../widgets/components/vk_form_field";
-import { DecidePictureWidget } from "../../../../../widgets/helpers/decide_picture_widget";
 import type { TextEditingController } from "../../../../../widgets/helpers/text_editing_controller";
 import { TemplateBase } from "../../../../../widgets/templates/template_base";
+import { EmptyNotice } from "../../../ruzidir_list_page";
 import type { Bank } from "../data/bank";
 import styles from "./ruzidir_transfer_other_bank_select_bank.module.css";
 
@@ -32,22 +31,12 @@ function BankRows({
 }: Pick<RuzidirTransferOtherBankSelectBankViewProps, "banks" | "onTapBank">) {
   if (banks.length === 0) {
     return (
-      <div className={styles.empty}>
-        <NotificationIllustrated
-          illustration={
-            <DecidePictureWidget
-              source="assets/vectors/illustration_info_updateapp.svg"
-              fit="contain"
-              height={180}
-            />
-          }
-          title="Maaf, hasil pencarian tidak ditemukan"
-          body="Pastikan nama bank sudah benar."
-          color={palette.title}
-          titleSpacing={16}
-          bodySpacing={8}
-        />
-      </div>
+      <EmptyNotice
+        picture="assets/vectors/illustration_info_updateapp.svg"
+        pictureHeight={180}
+        title="Maaf, hasil pencarian tidak ditemukan"
+        text="Pastikan nama bank sudah benar."
+      />
     );
   }
   return (

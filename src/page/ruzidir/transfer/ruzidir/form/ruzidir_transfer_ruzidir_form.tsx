@@ -9,8 +9,7 @@ import {
 import { useSinglePush } from "../../../../login/login_page_hooks";
 import { ruzidirActiveBalance } from "../../../ruzidir_sample";
 import { longerThan } from "../../recipient_check";
-import { rupiahMaskStart } from "../../rupiah_mask";
-import { useAmountListener } from "../../transfer_form";
+import { useTransferAmount } from "../../transfer_form";
 import { RuzidirTransferRuzidirBloc } from "../bloc/ruzidir_transfer_ruzidir_bloc";
 import { InsertDataTransfer } from "../bloc/ruzidir_transfer_ruzidir_event";
 import { RuzidirTransferRuzidirFormBloc } from "./bloc/ruzidir_transfer_ruzidir_form_bloc";
@@ -39,32 +38,20 @@ function RuzidirTransferRuzidirFormScreen(): ReactNode {
   const [navigation] = useState(() => new InjectorContainer().getNavigationKeyService());
   const open = useSinglePush(tag);
   const controllerPhone = useTextEditingController();
-  const controllerAmount = useTextEditingController(rupiahMaskStart);
   const controllerNote = useTextEditingController();
   const focusNodeCheckAccount = useFocusNode();
   const focusNodeAmount = useFocusNode();
   const focusNodeNote = useFocusNode();
   const phone = useControllerText(controllerPhone);
-  // Absent until the amount field first changes.
-  const [amount, setAmount] = useState<number | undefined>(undefined);
-
-  useAmountListener(tag, controllerAmount, (value) => {
-    bloc.add(new CheckAmount(value, ruzidirActiveBalance));
-    setAmount(value);
-  });
+  const { controllerAmount, amount } = useTransferAmount(tag, (value) =>
+    bloc.add(new CheckAmount(value, ruzidirActiveBalance)),
+  );
   useEffect(
     () => () => {
-      for (const controller of [controllerPhone, controllerAmount, controllerNote]) controller.dispose();
+      for (const controller of [controllerPhone, controllerNote]) controller.dispose();
       for (const node of [focusNodeCheckAccount, focusNodeAmount, focusNodeNote]) node.dispose();
     },
-    [
-      controllerPhone,
-      controllerAmount,
-      controllerNote,
-      focusNodeCheckAccount,
-      focusNodeAmount,
-      focusNodeNote,
-    ],
+    [controllerPhone, controllerNote, focusNodeCheckAccount, focusNodeAmount, focusNodeNote],
   );
 
   const running = state instanceof RuzidirTransferRuzidirRunning ? state : undefined;
