@@ -11,6 +11,10 @@ import { ForgetPinBloc } from "./page/forget_pin/bloc/forget_pin_bloc";
 import { CheckVersionService } from "./page/landing/check_version/service/check_version_service";
 import { LoginBloc } from "./page/login/bloc/login_bloc";
 import { RegisterBloc } from "./page/register/bloc/register_bloc";
+import { RuzidirTransferOtherBankBloc } from "./page/ruzidir/transfer/other_bank/bloc/ruzidir_transfer_other_bank_bloc";
+import { RuzidirTransferOtherBankService } from "./page/ruzidir/transfer/other_bank/service/ruzidir_transfer_other_bank_service";
+import { RuzidirTransferRuzidirBloc } from "./page/ruzidir/transfer/ruzidir/bloc/ruzidir_transfer_ruzidir_bloc";
+import { RuzidirTransferRuzidirService } from "./page/ruzidir/transfer/ruzidir/service/ruzidir_transfer_ruzidir_service";
 import { WithdrawBloc } from "./page/withdraw/bloc/withdraw_bloc";
 import type { NavigatorKey } from "./utility/navigation/navigator_state";
 
@@ -79,6 +83,30 @@ const appWideHolders: readonly ((children: ReactNode) => ReactNode)[] = [
   ),
   (children) => (
     <BlocProvider of={WithdrawBloc} create={() => new WithdrawBloc()}>
+      {children}
+    </BlocProvider>
+  ),
+  (children) => (
+    <BlocProvider
+      of={RuzidirTransferRuzidirBloc}
+      create={() =>
+        new RuzidirTransferRuzidirBloc(
+          new RuzidirTransferRuzidirService(new InjectorContainer().getNetworkInterfaceGraphqlInstance()),
+        )
+      }
+    >
+      {children}
+    </BlocProvider>
+  ),
+  (children) => (
+    <BlocProvider
+      of={RuzidirTransferOtherBankBloc}
+      create={() =>
+        new RuzidirTransferOtherBankBloc(
+          new RuzidirTransferOtherBankService(new InjectorContainer().getNetworkInterfaceGraphqlInstance()),
+        )
+      }
+    >
       {children}
     </BlocProvider>
   ),

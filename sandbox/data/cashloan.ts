@@ -71,7 +71,6 @@ export function createCashloanData() {
   return {
     balance: { limit: 5000000, unpaid: 1575000, name: "Siti Rahayu" },
     status: { status: "aktif", statusKYC: "approved", statusInstallment: "active", type: "installment" },
-    pin: { valid: true },
     loan: {
       reason: [
         { reason: "Modal usaha" },

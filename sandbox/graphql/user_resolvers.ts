@@ -1,15 +1,27 @@
+import { timingSafeEqual } from "node:crypto";
 import { type Resolvers, signedInUser } from "./resolvers";
+
+/** Compares two digests without telling, by its time, how much of them matched. */
+function sameDigest(stored: string, sent: string): boolean {
+  const left = Buffer.from(stored);
+  const right = Buffer.from(sent);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
 
 /** The user field and the notifications' mutation. */
 export const userResolvers: Resolvers = {
   user: (_args, ctx) => {
-    signedInUser(ctx);
-    const { cashloan, notifications } = ctx.state.data;
+    const userId = signedInUser(ctx);
+    const { cashloan, notifications, users } = ctx.state.data;
     return {
       balance: cashloan.balance,
       status: cashloan.status,
       notification: notifications,
-      pin: cashloan.pin,
+      // The PIN check answers only for the caller: the digest is compared with the signed-in user's.
+      pin: ({ pin }: { pin: string }) => {
+        const stored = users.find((user) => user.id === userId)?.pinDigest;
+        return { valid: stored !== undefined && sameDigest(stored, pin) };
+      },
     };
   },
   readAll: (_args, ctx) => {

@@ -1,5 +1,12 @@
 // @vitest-environment node
-import { buildSchema, type GraphQLField, type GraphQLObjectType, getNamedType, isObjectType } from "graphql";
+import {
+  buildSchema,
+  type GraphQLField,
+  type GraphQLObjectType,
+  getNamedType,
+  isNonNullType,
+  isObjectType,
+} from "graphql";
 import { readSchema } from "../../../../../sandbox/graphql/endpoint";
 import { useSandbox } from "../../../../test_support/sandbox_server";
 import { Env } from "../../../environment/env";
@@ -11,9 +18,15 @@ const sandbox = useSandbox();
 const schema = buildSchema(readSchema());
 const serverTime = "2024-06-15T03:00:00.000Z";
 
-/** Every field of a type, nested records included: the whole of what the server can say. */
+/**
+ * Every field of a type, nested records included: the whole of what the server can say. Fields that
+ * cannot be asked without an argument (the user's PIN check) have tests of their own.
+ */
 function selection(type: GraphQLObjectType): string {
-  const fields = Object.values(type.getFields()).map((field: GraphQLField<unknown, unknown>) => {
+  const askable = Object.values(type.getFields()).filter(
+    (field) => !field.args.some((arg) => isNonNullType(arg.type)),
+  );
+  const fields = askable.map((field: GraphQLField<unknown, unknown>) => {
     const named = getNamedType(field.type);
     return isObjectType(named) ? `${field.name} ${selection(named)}` : field.name;
   });
@@ -89,7 +102,6 @@ describe("every query field through the client and the response model", () => {
     expectSame(user?.status, cashloan.status, ["status", "statusInstallment", "type"], {
       statusKyc: "statusKYC",
     });
-    expectSame(user?.pinVerification, cashloan.pin, ["valid"]);
     expect(user?.notifications?.hasNext).toBe(notifications.hasNext);
     expect(user?.notifications?.notificationTypes).toHaveLength(notifications.notification.length);
     notifications.notification.forEach((raw, index) => {

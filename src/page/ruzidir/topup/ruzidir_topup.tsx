@@ -1,0 +1,17 @@
+import { type ReactNode, useState } from "react";
+import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useSinglePush } from "../../login/login_page_hooks";
+import { sampleBankLogo } from "../ruzidir_sample";
+import { TopupBanks } from "./data/topup_data";
+import { RuzidirTopUpView } from "./ruzidir_topup_view";
+
+const tag = "RuzidirTopUp";
+
+/** "/ruzidir-topup": the balance and the banks to top it up through; every bank shows the same steps. */
+export function RuzidirTopUp(): ReactNode {
+  const [navigation] = useState(() => new InjectorContainer().getNavigationKeyService());
+  const open = useSinglePush(tag);
+  const openInstruction = () => open(() => navigation.navigateToNamed("/ruzidir-topup-instruction"));
+  const banks = [0, 1, 2, 3].map(() => new TopupBanks("BCA", sampleBankLogo, openInstruction));
+  return <RuzidirTopUpView balance={125000} banks={banks} />;
+}

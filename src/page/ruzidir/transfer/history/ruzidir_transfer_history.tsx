@@ -1,0 +1,30 @@
+import { type ReactNode, useState } from "react";
+import { InjectorContainer } from "../../../../dependency_injection/injector_container";
+import { useSinglePush } from "../../../login/login_page_hooks";
+import { samplePerson } from "../../ruzidir_sample";
+import { TransactionData } from "./data/transaction_data";
+import { RuzidirTransferHistoryView, sampleDate } from "./ruzidir_transfer_history_view";
+
+const tag = "RuzidirTransferHistory";
+
+/** "/ruzidir-transfer-history": sample transfers; each card opens the same sample detail. */
+export function RuzidirTransferHistory(): ReactNode {
+  const [navigation] = useState(() => new InjectorContainer().getNavigationKeyService());
+  const open = useSinglePush(tag);
+  const transfers = ["pending", "complete", "pending", "complete"].map(
+    (status) =>
+      new TransactionData({
+        title: "Transfer ke Ruzidir",
+        status,
+        ...samplePerson,
+        date: sampleDate,
+        refId: "#12354678",
+      }),
+  );
+  return (
+    <RuzidirTransferHistoryView
+      transfers={transfers}
+      onTap={() => open(() => navigation.navigateToNamed("/ruzidir-transfer-history-detail"))}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import { type ReactNode, useState } from "react";
+import { useBloc } from "../../../../../core/bloc";
+import { InjectorContainer } from "../../../../../dependency_injection/injector_container";
+import { FormatterCurrency } from "../../../../../utility/helper/formatter_currency";
+import { useSinglePush } from "../../../../login/login_page_hooks";
+import { ConfirmationAccount, ConfirmationRow, TransferConfirmation } from "../../transfer_confirmation";
+import { RuzidirTransferOtherBankBloc } from "../bloc/ruzidir_transfer_other_bank_bloc";
+
+const tag = "RuzidirTransferOtherBankConfirmation";
+
+/** The prototype's fixed fee, which its discount cancels. */
+const transferFee = 6500;
+
+export type RuzidirTransferOtherBankConfirmationViewProps = {
+  readonly transferAmount: string;
+  readonly transferFee: string;
+  readonly transferFeeDiscount: string;
+  readonly totalPayment: string;
+  readonly note: string;
+  readonly accountName: string;
+  readonly bankName: string;
+  readonly accountNumber: string;
+  readonly onTapTerms: () => void;
+  readonly onTapSend: () => void;
+};
+
+export function RuzidirTransferOtherBankConfirmationView(
+  props: RuzidirTransferOtherBankConfirmationViewProps,
+): ReactNode {
+  return (
+    <TransferConfirmation
+      details={
+        <>
+          <ConfirmationRow label="Nominal transfer" value={props.transferAmount} />
+          <ConfirmationRow label="Biaya transfer" value={props.transferFee} />
+          <ConfirmationRow label="Potongan biaya transfer" value={props.transferFeeDiscount} />
+        </>
+      }
+      totalPayment={props.totalPayment}
+      note={props.note}
+      account={
+        <ConfirmationAccount
+          name={props.accountName}
+          details={
+            <>
+              <span>{props.bankName}</span>
+              <span>{props.accountNumber}</span>
+            </>
+          }
+        />
+      }
+      onTapTerms={props.onTapTerms}
+      onTapSend={props.onTapSend}
+    />
+  );
+}
+
+/** "/ruzidir-transfer-other-bank-confirmation": the flow's transfer as it stood when the page opened. */
+export function RuzidirTransferOtherBankConfirmation(): ReactNode {
+  const flow = useBloc(RuzidirTransferOtherBankBloc);
+  const [transfer] = useState(() => flow.state);
+  const [navigation] = useState(() => new InjectorContainer().getNavigationKeyService());
+  const open = useSinglePush(tag);
+  return (
+    <RuzidirTransferOtherBankConfirmationView
+      transferAmount={FormatterCurrency.getIDR(transfer.amount)}
+      transferFee={FormatterCurrency.getIDR(transferFee)}
+      transferFeeDiscount={FormatterCurrency.getIDR(-transferFee)}
+      // Fee and discount cancel out.
+      totalPayment={FormatterCurrency.getIDR(transfer.amount)}
+      note={transfer.note}
+      accountName={transfer.accountName}
+      bankName={transfer.bankName}
+      accountNumber={transfer.accountNumber}
+      onTapTerms={() => open(() => navigation.navigateToNamed("/cashloan-terms-and-condition"))}
+      onTapSend={() => open(() => navigation.navigateToNamed("/ruzidir-transfer-other-bank-insert-pin"))}
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import { ResponseTypeError } from "../../../../../../config/network/gql/json_reader";
+import { Bloc } from "../../../../../../core/bloc";
+import { InjectorContainer } from "../../../../../../dependency_injection/injector_container";
+import { NoDataException, UnexpectedErrorException } from "../../../../../../utility/exception/exceptions";
+import { BankList } from "../../data/bank";
+import { RuzidirTransferOtherBankSelectBankService } from "../service/ruzidir_transfer_other_bank_select_bank_service";
+import {
+  FilterBankAccount,
+  GetBankAccount,
+  type RuzidirTransferOtherBankSelectBankEvent,
+} from "./ruzidir_transfer_other_bank_select_bank_event";
+import {
+  RuzidirTransferOtherBankSelectBankError,
+  RuzidirTransferOtherBankSelectBankLoaded,
+  RuzidirTransferOtherBankSelectBankLoading,
+  type RuzidirTransferOtherBankSelectBankState,
+} from "./ruzidir_transfer_other_bank_select_bank_state";
+
+/** The banks of one opening of the bank selection, and the search over them. */
+export class RuzidirTransferOtherBankSelectBankBloc extends Bloc<
+  RuzidirTransferOtherBankSelectBankEvent,
+  RuzidirTransferOtherBankSelectBankState
+> {
+  constructor(
+    createService: () => RuzidirTransferOtherBankSelectBankService = () =>
+      new RuzidirTransferOtherBankSelectBankService(new InjectorContainer().getNetworkInterfaceInstance()),
+  ) {
+    super(new RuzidirTransferOtherBankSelectBankLoading());
+
+    this.on(GetBankAccount, async () => {
+      this.emit(new RuzidirTransferOtherBankSelectBankLoading());
+      try {
+        const banks = await createService().getBankList();
+        this.emit(new RuzidirTransferOtherBankSelectBankLoaded(banks, banks));
+      } catch (error) {
+        // A malformed answer ends like a failed one: the page must not stay under its overlay.
+        if (
+          error instanceof UnexpectedErrorException ||
+          error instanceof NoDataException ||
+          error instanceof ResponseTypeError
+        ) {
+          this.emit(new RuzidirTransferOtherBankSelectBankError(error.message));
+          return;
+        }
+        throw error;
+      }
+    });
+
+    this.on(FilterBankAccount, (event) => {
+      const loaded = this.state;
+      if (!(loaded instanceof RuzidirTransferOtherBankSelectBankLoaded)) return;
+      const query = event.query.toLowerCase();
+      const banks = loaded.bankList.banks.filter((bank) =>
+        (bank.bankName ?? "").toLowerCase().includes(query),
+      );
+      this.emit(loaded.copyWith({ filteredBankList: new BankList(banks) }));
+    });
+  }
+}

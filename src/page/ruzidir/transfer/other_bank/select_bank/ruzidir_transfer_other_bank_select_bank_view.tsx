@@ -1,0 +1,93 @@
+import type { ReactNode } from "react";
+import { textHeadingBold } from "../../../../../config/styles/styles";
+import { palette } from "../../../../../config/theme/theme";
+import { IconPicture } from "../../../../../widgets/atoms/icon_picture";
+import { HeaderBar } from "../../../../../widgets/components/header_bar";
+import { ListOption, ListOptionTrailing } from "../../../../../widgets/components/list_option";
+import { LoadingPage } from "../../../../../widgets/components/loading_page";
+import { VkFormField } from "../../../../../widgets/components/vk_form_field";
+import type { TextEditingController } from "../../../../../widgets/helpers/text_editing_controller";
+import { TemplateBase } from "../../../../../widgets/templates/template_base";
+import { EmptyNotice } from "../../../ruzidir_list_page";
+import type { Bank } from "../data/bank";
+import styles from "./ruzidir_transfer_other_bank_select_bank.module.css";
+
+export const searchIcon = "assets/vectors/icon_search.svg";
+const searchHeight = 76;
+
+export type RuzidirTransferOtherBankSelectBankViewProps = {
+  /** What the list shows. */
+  readonly banks: readonly Bank[];
+  readonly isLoaded: boolean;
+  readonly isLoading: boolean;
+  readonly searchController: TextEditingController;
+  readonly onSearch: (query: string) => void;
+  readonly onTapBank: (bank: Bank) => void;
+};
+
+function BankRows({
+  banks,
+  onTapBank,
+}: Pick<RuzidirTransferOtherBankSelectBankViewProps, "banks" | "onTapBank">) {
+  if (banks.length === 0) {
+    return (
+      <EmptyNotice
+        picture="assets/vectors/illustration_info_updateapp.svg"
+        pictureHeight={180}
+        title="Maaf, hasil pencarian tidak ditemukan"
+        text="Pastikan nama bank sudah benar."
+      />
+    );
+  }
+  return (
+    <div className={styles.banks}>
+      <h2 className={styles.heading} style={textHeadingBold}>
+        Pilih bank tujuan
+      </h2>
+      {banks.map((bank, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the server may send two banks of one name
+        <div key={index} className={styles.bank}>
+          <ListOption
+            title={<span style={textHeadingBold}>{bank.bankName}</span>}
+            trailing={bank.bankImage ? ListOptionTrailing.picture(bank.bankImage) : undefined}
+            onTap={() => onTapBank(bank)}
+            testId="ruzidir_select_bank_row"
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function RuzidirTransferOtherBankSelectBankView({
+  banks,
+  isLoaded,
+  isLoading,
+  searchController,
+  onSearch,
+  onTapBank,
+}: RuzidirTransferOtherBankSelectBankViewProps): ReactNode {
+  const search = (
+    <div className={styles.search}>
+      <VkFormField
+        controller={searchController}
+        hintText="Cari bank"
+        maxLines={1}
+        onChanged={onSearch}
+        trailing={<IconPicture iconSrc={searchIcon} size={24} color={palette.inactive} />}
+        testId="ruzidir_select_bank_search"
+      />
+    </div>
+  );
+  return (
+    <>
+      {TemplateBase.withElevatedHeader(
+        <div className={styles.body}>
+          {isLoaded ? <BankRows banks={banks} onTapBank={onTapBank} /> : null}
+        </div>,
+        <HeaderBar title="Nama Bank" bottom={{ child: search, preferredHeight: searchHeight }} />,
+      )}
+      {isLoading ? <LoadingPage /> : null}
+    </>
+  );
+}

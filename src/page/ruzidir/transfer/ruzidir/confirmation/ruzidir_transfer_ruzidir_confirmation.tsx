@@ -1,0 +1,60 @@
+import { type ReactNode, useState } from "react";
+import { useBloc } from "../../../../../core/bloc";
+import { InjectorContainer } from "../../../../../dependency_injection/injector_container";
+import { FormatterCurrency } from "../../../../../utility/helper/formatter_currency";
+import { DecidePictureWidget } from "../../../../../widgets/helpers/decide_picture_widget";
+import { useSinglePush } from "../../../../login/login_page_hooks";
+import { partnerLogo } from "../../../ruzidir_sample";
+import { ConfirmationAccount, ConfirmationRow, TransferConfirmation } from "../../transfer_confirmation";
+import { RuzidirTransferRuzidirBloc } from "../bloc/ruzidir_transfer_ruzidir_bloc";
+import type { RuzidirTransferRuzidirState } from "../bloc/ruzidir_transfer_ruzidir_state";
+
+const tag = "RuzidirTransferRuzidirConfirmation";
+
+export type RuzidirTransferRuzidirConfirmationViewProps = {
+  readonly transfer: RuzidirTransferRuzidirState;
+  readonly onTapTerms: () => void;
+  readonly onTapSend: () => void;
+};
+
+/** The amount is the total: a transfer to a wallet has no fee. */
+export function RuzidirTransferRuzidirConfirmationView({
+  transfer,
+  onTapTerms,
+  onTapSend,
+}: RuzidirTransferRuzidirConfirmationViewProps): ReactNode {
+  const amount = FormatterCurrency.getIDR(transfer.amount);
+  return (
+    <TransferConfirmation
+      details={<ConfirmationRow label="Nominal Transfer" value={amount} />}
+      totalPayment={amount}
+      note={transfer.note}
+      account={
+        <ConfirmationAccount
+          logo={
+            <DecidePictureWidget source={partnerLogo} fit="contain" width={40} height={40} alt="Ruzidir" />
+          }
+          name={transfer.accountName}
+          details={<span>{transfer.phoneNumber}</span>}
+        />
+      }
+      onTapTerms={onTapTerms}
+      onTapSend={onTapSend}
+    />
+  );
+}
+
+/** "/ruzidir-transfer-ruzidir-confirmation": the flow's transfer as it stood when the page opened. */
+export function RuzidirTransferRuzidirConfirmation(): ReactNode {
+  const flow = useBloc(RuzidirTransferRuzidirBloc);
+  const [transfer] = useState(() => flow.state);
+  const [navigation] = useState(() => new InjectorContainer().getNavigationKeyService());
+  const open = useSinglePush(tag);
+  return (
+    <RuzidirTransferRuzidirConfirmationView
+      transfer={transfer}
+      onTapTerms={() => open(() => navigation.navigateToNamed("/cashloan-terms-and-condition"))}
+      onTapSend={() => open(() => navigation.navigateToNamed("/ruzidir-transfer-ruzidir-insert-pin"))}
+    />
+  );
+}

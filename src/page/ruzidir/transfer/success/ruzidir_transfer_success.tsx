@@ -1,0 +1,73 @@
+import { type ReactNode, useCallback, useState } from "react";
+import { palette } from "../../../../config/theme/theme";
+import { InjectorContainer } from "../../../../dependency_injection/injector_container";
+import { useWillPop } from "../../../../utility/navigation/navigator";
+import { Button } from "../../../../widgets/atoms/button";
+import { ButtonActions } from "../../../../widgets/components/button_actions";
+import { HeaderBar } from "../../../../widgets/components/header_bar";
+import { NotificationIllustrated } from "../../../../widgets/components/notification_illustrated";
+import { DecidePictureWidget } from "../../../../widgets/helpers/decide_picture_widget";
+import { EdgeInsets } from "../../../../widgets/helpers/insets";
+import { TemplateBase } from "../../../../widgets/templates/template_base";
+
+export type RuzidirTransferSuccessViewProps = {
+  readonly onTapDetail: () => void;
+  readonly onTapHome: () => void;
+};
+
+/** The same page after either transfer: it reads nothing of the flows. */
+export function RuzidirTransferSuccessView({
+  onTapDetail,
+  onTapHome,
+}: RuzidirTransferSuccessViewProps): ReactNode {
+  return TemplateBase.bare(
+    <NotificationIllustrated
+      illustration={
+        <DecidePictureWidget
+          source="assets/vectors/illustration_onboarding2.svg"
+          fit="contain"
+          height={180}
+        />
+      }
+      title="Uang Sedang Dikirim!"
+      body={
+        <span style={{ fontSize: 16 }}>
+          Transfer kamu sedang diproses oleh tim kami. Tunggu sebentar, ya.
+        </span>
+      }
+      color={palette.title}
+      padding={EdgeInsets.symmetric({ horizontal: 20, vertical: 20 })}
+      titleSpacing={16}
+      bodySpacing={16}
+      testId="ruzidir_transfer_success"
+    />,
+    {
+      header: <HeaderBar title="" implyBackButton={false} />,
+      footerActions: (
+        <ButtonActions
+          actions={[
+            Button.outline("LIHAT DETAIL TRANSAKSI", onTapDetail),
+            <Button key="home" onPressed={onTapHome} elevation={2}>
+              KEMBALI KE BERANDA
+            </Button>,
+          ]}
+        />
+      ),
+    },
+  );
+}
+
+/** "/ruzidir-transfer-success": back, by button or by the back key, leads home to "/". */
+export function RuzidirTransferSuccess(): ReactNode {
+  const [navigation] = useState(() => new InjectorContainer().getNavigationKeyService());
+  const home = useCallback(() => navigation.popUntil("/"), [navigation]);
+  useWillPop(
+    useCallback(() => {
+      home();
+      return false;
+    }, [home]),
+  );
+  // The transfer's detail does not exist yet.
+  const detail = () => undefined;
+  return <RuzidirTransferSuccessView onTapDetail={detail} onTapHome={home} />;
+}

@@ -1,0 +1,112 @@
+import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { Log } from "../../../utility/log/log";
+import { Button } from "../../../widgets/atoms/button";
+import { ButtonActions } from "../../../widgets/components/button_actions";
+import { HeaderBar } from "../../../widgets/components/header_bar";
+import { LoadingPage } from "../../../widgets/components/loading_page";
+import { VkFormField } from "../../../widgets/components/vk_form_field";
+import type { FocusNode } from "../../../widgets/helpers/focus_node";
+import {
+  type TextEditingController,
+  useTextEditingController,
+} from "../../../widgets/helpers/text_editing_controller";
+import { TextInputType } from "../../../widgets/helpers/text_input_type";
+import { TemplateBase } from "../../../widgets/templates/template_base";
+import { rupiahMaskFormatter, rupiahMaskStart, rupiahMaskValue } from "./rupiah_mask";
+import styles from "./transfer_form.module.css";
+
+/**
+ * The amount field's controller and the amount it holds: absent until the field first changes. At
+ * every change of its text, `onAmount` is called with the new amount; a failing callback is logged.
+ */
+export function useTransferAmount(
+  tag: string,
+  onAmount: (amount: number) => void,
+): { readonly controllerAmount: TextEditingController; readonly amount: number | undefined } {
+  const controllerAmount = useTextEditingController(rupiahMaskStart);
+  const [amount, setAmount] = useState<number | undefined>(undefined);
+  const latest = useRef(onAmount);
+  useLayoutEffect(() => {
+    latest.current = onAmount;
+  });
+  useEffect(
+    () =>
+      controllerAmount.subscribe(() => {
+        try {
+          const value = rupiahMaskValue(controllerAmount.text);
+          latest.current(value);
+          setAmount(value);
+        } catch (error) {
+          Log.warning(tag, error);
+        }
+      }),
+    [tag, controllerAmount],
+  );
+  useEffect(() => () => controllerAmount.dispose(), [controllerAmount]);
+  return { controllerAmount, amount };
+}
+
+export type TransferAmountFieldProps = {
+  readonly controller: TextEditingController;
+  readonly errorText: string | undefined;
+  /** The active-balance line under the field. */
+  readonly balanceText: string;
+  readonly focusNode?: FocusNode | undefined;
+};
+
+export function TransferAmountField({
+  controller,
+  errorText,
+  balanceText,
+  focusNode,
+}: TransferAmountFieldProps): ReactNode {
+  return (
+    <VkFormField
+      controller={controller}
+      label="Masukkan jumlah nominal transfer"
+      hintText="Minimal Rp 10.000"
+      helperText={balanceText}
+      keyboardType={TextInputType.number}
+      maxLines={1}
+      errorText={errorText}
+      focusNode={focusNode}
+      inputFormatter={[rupiahMaskFormatter]}
+      testId="ruzidir_transfer_amount"
+    />
+  );
+}
+
+export type TransferFormPageProps = {
+  readonly title: string;
+  /** The fields, top to bottom, on the white card. */
+  readonly fields: readonly ReactElement[];
+  readonly isLoading: boolean;
+  /** "LANJUT"; disabled when absent. */
+  readonly onTapNext: (() => void) | undefined;
+};
+
+/** The frame of both transfer forms: the fields on a white card and "LANJUT" at the bottom. */
+export function TransferFormPage({ title, fields, isLoading, onTapNext }: TransferFormPageProps): ReactNode {
+  return (
+    <>
+      {TemplateBase.withElevatedHeader(
+        <div className={styles.scroll}>
+          <div className={styles.card}>{fields}</div>
+        </div>,
+        <HeaderBar title={title} />,
+        {
+          footerActions: (
+            <ButtonActions
+              actions={[
+                <Button key="next" onPressed={onTapNext} elevation={2}>
+                  LANJUT
+                </Button>,
+              ]}
+            />
+          ),
+        },
+      )}
+      {isLoading ? <LoadingPage /> : null}
+    </>
+  );
+}
