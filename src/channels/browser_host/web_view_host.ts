@@ -5,7 +5,6 @@
  * Remote pages get scripts, forms and pop-ups but never the app's origin, so a framed page can neither
  * reach the app's storage nor lift its own sandbox. Server HTML is sanitised and framed without scripts.
  */
-import DOMPurify from "dompurify";
 import { isWebAddress } from "../../utility/helper/web_address";
 import { HostBridgeError, isRecord } from "../host_envelope";
 import type { BrowserChannelHandler, BrowserHostContext } from "./browser_host";
@@ -25,7 +24,7 @@ export function webViewChannel(context: BrowserHostContext): BrowserChannelHandl
   return {
     webView: (args) => open(addressContent(args), nameOf(args)),
     surveyWebView: (args) => open(addressContent(args), nameOf(args)),
-    dataHTMLWebView: (args) => open(documentContent(args), nameOf(args)),
+    dataHTMLWebView: async (args) => open(await documentContent(args), nameOf(args)),
   };
 }
 
@@ -38,9 +37,11 @@ function addressContent(args: unknown): FrameContent {
   return { kind: "address", url };
 }
 
-function documentContent(args: unknown): FrameContent {
+// The sanitiser is loaded with the first document: most runs never show one, and the start stays light.
+async function documentContent(args: unknown): Promise<FrameContent> {
   const data = isRecord(args) ? args.data : undefined;
   if (typeof data !== "string") throw new HostBridgeError("invalidArguments", "web view needs a data text");
+  const { default: DOMPurify } = await import("dompurify");
   return { kind: "document", html: DOMPurify.sanitize(data, { WHOLE_DOCUMENT: true }) };
 }
 
