@@ -1,13 +1,17 @@
 import type { JsonMap } from "../../../config/network/http/network_model";
-import { NoDataException } from "../../../utility/exception/exceptions";
+import { NetworkConstant } from "../../../config/network/network_constant";
+import { NoDataException, UnexpectedErrorException } from "../../../utility/exception/exceptions";
 
 const missingMessage = "Authentication timeout";
 
-/** A required text key: absent is a lapsed flow, any other type is a fault of the answer. */
+/**
+ * A required text key: absent is a lapsed flow; any other type is an answer the step cannot use, which
+ * the pages show as the connection-failure text rather than staying busy.
+ */
 function requiredText(data: JsonMap, key: string): string {
   const value = data[key];
   if (value === undefined || value === null) throw new NoDataException(missingMessage);
-  if (typeof value !== "string") throw new TypeError(`"${key}" is not text`);
+  if (typeof value !== "string") throw new UnexpectedErrorException(NetworkConstant.unknownErrorMessage, 0);
   return value;
 }
 
@@ -33,8 +37,11 @@ export class ReferralCodeData {
 export class RegisterSuccessData {
   private constructor(readonly message: string) {}
 
+  /** The account exists once the server says 201, whatever it put in its message. */
   static parse(data: JsonMap): RegisterSuccessData {
-    return new RegisterSuccessData(requiredText(data, "message"));
+    const message = data.message;
+    if (message === undefined || message === null) throw new NoDataException(missingMessage);
+    return new RegisterSuccessData(typeof message === "string" ? message : "");
   }
 }
 

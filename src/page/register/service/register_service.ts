@@ -1,7 +1,9 @@
 import { Env } from "../../../config/environment/env";
+import { NetworkConstant } from "../../../config/network/network_constant";
 import { CoreRestService } from "../../../core/core_rest_service";
 import { type RestResultMapping, restResult } from "../../../core/rest_result";
-import { pathSegment } from "../../../utility/helper/path_segment";
+import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { PathSegmentError, pathSegment } from "../../../utility/helper/path_segment";
 import { StaleStartAnswer } from "../../credential_otp/credential_rest";
 import {
   AuthUserData,
@@ -36,6 +38,16 @@ function only<T>(
  * after a start that failed. Module-wide because every page builds its own service.
  */
 const startAnswer = new StaleStartAnswer();
+
+/** A typed code as one path segment; "." and ".." name no code, so they fail as an unusable answer would. */
+function codeSegment(code: string): string {
+  try {
+    return pathSegment(code);
+  } catch (error) {
+    if (!(error instanceof PathSegmentError)) throw error;
+    throw new UnexpectedErrorException(NetworkConstant.unknownErrorMessage, 0);
+  }
+}
 
 /** Which part of the account creation has gone through; a failed attempt resumes after it. */
 export type AccountCreationProgress = "none" | "authUserCreated" | "done";
@@ -123,14 +135,14 @@ export class RegisterService extends CoreRestService {
 
   validateCompanyCode({ code }: { code: string }): Promise<boolean> {
     return restResult(
-      this.networkInterface.requestGetNoAuth({ path: `/v1/external/users/company/${pathSegment(code)}` }),
+      this.networkInterface.requestGetNoAuth({ path: `/v1/external/users/company/${codeSegment(code)}` }),
       only(200, () => true),
     );
   }
 
   validateReferralCode({ code }: { code: string }): Promise<ReferralCodeData> {
     return restResult(
-      this.networkInterface.requestGetNoAuth({ path: `/v1/external/users/referral/${pathSegment(code)}` }),
+      this.networkInterface.requestGetNoAuth({ path: `/v1/external/users/referral/${codeSegment(code)}` }),
       only(200, (data) => ReferralCodeData.parse(data)),
     );
   }

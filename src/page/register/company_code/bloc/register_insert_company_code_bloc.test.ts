@@ -32,12 +32,14 @@ describe("RegisterInsertCompanyCodeBloc", () => {
     ["an unknown code", "XYZ", undefined, "Kode perusahaan tidak ditemukan"],
     ["blanks, sent untrimmed", "  ", undefined, "Kode perusahaan tidak ditemukan"],
     ["no connection", "PTABC123", true, NetworkConstant.unknownErrorMessage],
+    ["a dot segment, never sent", "..", undefined, NetworkConstant.unknownErrorMessage],
   ])("refuses %s with its text", async (_name, code, drop, message) => {
     if (drop) sandbox.scenario({ path: "/v1/external/users/company/PTABC123", drop: true });
     const seen = await statesAfter(bloc(), check(code));
     expect(seen.at(-1)).toEqual(new RegisterCompanyCodeError(message, code));
-    if (!drop)
-      expect(sandbox.journal().at(-1)?.path).toBe(`/v1/external/users/company/${encodeURIComponent(code)}`);
+    const sent = sandbox.journal().map((entry) => entry.path);
+    if (code === "..") expect(sent).toEqual([]);
+    else if (!drop) expect(sent.at(-1)).toBe(`/v1/external/users/company/${encodeURIComponent(code)}`);
   });
 
   it("checks only a code inserted just before", async () => {

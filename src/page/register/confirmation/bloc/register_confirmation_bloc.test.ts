@@ -114,6 +114,18 @@ describe("RegisterConfirmationBloc", () => {
     );
   });
 
+  it.each([
+    ["an empty text", ""],
+    ["a message that is not text", 1],
+  ])("signs in after a 201 with %s", async (_name, message) => {
+    const phone = `0812999900${String(message).length + 40}`;
+    const ticketId = await readyTicket(phone);
+    sandbox.scenario({ path: registerPath, status: 201, body: { message } });
+    expect((await statesAfter(confirmation(), [doRegister(ticketId, phone)])).at(-1)).toBeInstanceOf(
+      RegisterConfirmationSuccess,
+    );
+  });
+
   it("signs in after a 201 whatever its text, and a refused sign-in sends the user to sign in by hand", async () => {
     const phone = "081299990034";
     const ticketId = await readyTicket(phone);

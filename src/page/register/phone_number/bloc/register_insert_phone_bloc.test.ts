@@ -58,6 +58,11 @@ describe("RegisterInsertPhoneBloc", () => {
       (s) => s.scenario({ path: init, status: 200, body: {} }),
       new RegisterInsertPhoneRunning("Authentication timeout"),
     ],
+    [
+      "a ticket that is not text",
+      (s) => s.scenario({ path: init, status: 200, body: { ticketID: 123 } }),
+      new RegisterInsertPhoneRunning(NetworkConstant.unknownErrorMessage),
+    ],
     ["a 500", (s) => s.scenario({ path: init, status: 500, body: {} }), new RegisterInsertPhoneMaintenance()],
     ["a 503", (s) => s.scenario({ path: init, status: 503, body: {} }), new RegisterInsertPhoneMaintenance()],
     [
