@@ -61,8 +61,12 @@ describe("WithdrawChooseAccount", () => {
     expect(h.events().at(-1)).toEqual({ name: "Withdraw - Click - Bank", properties: { bankName: "BCA" } });
   });
 
-  it("gives the whole page to the failure notice on an unexpected summary answer; its retry loads it again", async () => {
-    sandbox.scenario({ path: walletSummaryPath, status: 404, body: {}, times: 1 });
+  it.each([
+    ["an unexpected answer", { status: 404, body: {} }],
+    ["no connection", { drop: true as const }],
+    ["an answer that cannot be read", { status: 200, body: { activeBalance: "banyak" } }],
+  ])("gives the whole page to the failure notice on %s; its retry loads it again", async (_name, rule) => {
+    sandbox.scenario({ path: walletSummaryPath, ...rule, times: 1 });
     harness = await renderWithdraw(sandbox);
     await harness.open("/withdraw-choose-account");
     await userEvent.click(await screen.findByRole("button", { name: "COBA LAGI" }));

@@ -1,16 +1,22 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useCallback, useState } from "react";
 import { buildSettings } from "../../../config/build_settings";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useSignOutChain } from "../../../global/sign_out/sign_out_chain";
 import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
 import { Log } from "../../../utility/log/log";
 import { useRoute } from "../../../utility/navigation/navigator";
+import { FailureType } from "../../../widgets/enums/failure_type";
 import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
 import { BalanceMutationBloc } from "../../balance_mutation/bloc/balance_mutation_bloc";
 import { GetBalanceSummary } from "../../balance_mutation/bloc/balance_mutation_event";
 import {
   type BalanceMutationState,
+  BalanceMutationSummaryConnectionTimeout,
   BalanceMutationSummaryLoaded,
+  BalanceMutationSummaryLoading,
+  BalanceMutationSummaryOffline,
+  BalanceMutationSummaryUnauthorized,
   BalanceMutationSummaryUnexpectedError,
 } from "../../balance_mutation/bloc/balance_mutation_state";
 import { BalanceMutationService } from "../../balance_mutation/service/balance_mutation_service";
@@ -62,10 +68,21 @@ function WithdrawChooseAccountScreen(): ReactNode {
   const leave = useLeavePage();
   const open = useSinglePush(tag);
   const [webView] = useState(() => new InjectorContainer().getWebViewChannel());
+  // An answer the summary cannot read leaves it loading; without a balance no amount can pass, so the
+  // page offers the retry instead of waiting for ever.
+  const [summaryUnreadable, setSummaryUnreadable] = useState(false);
+  const requestSummary = useCallback(() => {
+    setSummaryUnreadable(false);
+    summaryBloc.add(new GetBalanceSummary());
+    void summaryBloc
+      .settled()
+      .then(() => setSummaryUnreadable(summaryBloc.state instanceof BalanceMutationSummaryLoading));
+  }, [summaryBloc]);
+  const startSignOut = useSignOutChain();
   const { navigation, track } = useWithdrawPage((tools) => {
     // A new withdrawal: no balance, account, fee or amount of an earlier one is checked against.
     withdrawBloc.add(new ResetWithdraw());
-    summaryBloc.add(new GetBalanceSummary());
+    requestSummary();
     accountsBloc.add(new GetBankAccount());
     if (route.settings.arguments instanceof WithdrawChooseAccountArguments) {
       void buildSuccessAddBankDialog(tools.navigation);
@@ -76,6 +93,7 @@ function WithdrawChooseAccountScreen(): ReactNode {
   useBlocListener(summaryBloc, (next: BalanceMutationState) => {
     if (next instanceof BalanceMutationSummaryLoaded)
       withdrawBloc.add(new InputBalance(next.summary.activeBalance));
+    else if (next instanceof BalanceMutationSummaryUnauthorized) startSignOut();
   });
 
   useBlocListener(accountsBloc, (next: WithdrawChooseAccountState) => {
@@ -86,8 +104,21 @@ function WithdrawChooseAccountScreen(): ReactNode {
     });
   });
 
-  if (summary instanceof BalanceMutationSummaryUnexpectedError) {
-    return <TemplateNotificationFailure onRetry={() => summaryBloc.add(new GetBalanceSummary())} />;
+  if (summary instanceof BalanceMutationSummaryUnexpectedError || summaryUnreadable) {
+    return <TemplateNotificationFailure onRetry={requestSummary} />;
+  }
+  if (
+    summary instanceof BalanceMutationSummaryOffline ||
+    summary instanceof BalanceMutationSummaryConnectionTimeout
+  ) {
+    return (
+      <TemplateNotificationFailure
+        failureType={
+          summary instanceof BalanceMutationSummaryOffline ? FailureType.connection : FailureType.timeout
+        }
+        onRetry={requestSummary}
+      />
+    );
   }
 
   const onTapAccount = (account: UserBank) =>

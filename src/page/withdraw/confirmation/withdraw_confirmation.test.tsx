@@ -65,6 +65,8 @@ describe("WithdrawConfirmation and the success page", () => {
     expect(await screen.findByText("Penarikan Saldo Diproses")).toBeVisible();
     expect(h.names()).toEqual(["/", "/withdraw-success"]);
     expect(sandbox.state.data.wallet.get("usr-0001")?.active).toBe(95_000);
+    // Nothing of the finished withdrawal stays for a PIN page opened again to send.
+    await waitFor(() => expect(h.withdraw.state.selectedBank).toBeUndefined());
     await act(async () => {
       await h.navigator().maybePop();
     });

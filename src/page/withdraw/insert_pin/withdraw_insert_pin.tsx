@@ -6,6 +6,7 @@ import {
   useTextEditingController,
 } from "../../../widgets/helpers/text_editing_controller";
 import { WithdrawBloc } from "../bloc/withdraw_bloc";
+import { ResetWithdraw } from "../bloc/withdraw_event";
 import { WithdrawAnalyticsEvent } from "../withdraw_analytics";
 import { useWithdrawPage } from "../withdraw_page_hooks";
 import { WithdrawInsertPinBloc } from "./bloc/withdraw_insert_pin_bloc";
@@ -41,6 +42,8 @@ function WithdrawInsertPinScreen(): ReactNode {
   useBlocListener(pinBloc, (next: WithdrawInsertPinState) => {
     if (next instanceof WithdrawInsertPinSuccess) {
       track(WithdrawAnalyticsEvent.validatePin, { pinIsValid: true });
+      // A finished withdrawal leaves nothing behind that a PIN page opened again could send twice.
+      withdrawBloc.add(new ResetWithdraw());
       void navigation.navigateToNamedAndRemoveUntil("/withdraw-success", "/");
     } else if (next instanceof WithdrawInsertPinError) {
       track(WithdrawAnalyticsEvent.validatePin, { pinIsValid: false });
