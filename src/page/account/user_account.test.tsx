@@ -153,11 +153,14 @@ describe("UserAccount rows", () => {
     await userEvent.click(screen.getByRole("button", { name: "ATUR AKUN" }));
     expect(await screen.findByText("Pengaturan Akun")).toBeInTheDocument();
     expect(harness.names()).toEqual(["/", "/user-account", "/account-settings"]);
-    expect(harness.events()).toEqual([
-      "Account - Open Page",
-      "Account - Click - Settings",
-      "Account Setting - Open Page - Main",
-    ]);
+    // The opening is tracked from an effect through the analytics channel, so it can land after the title shows.
+    await waitFor(() =>
+      expect(harness.events()).toEqual([
+        "Account - Open Page",
+        "Account - Click - Settings",
+        "Account Setting - Open Page - Main",
+      ]),
+    );
   });
 });
 
