@@ -165,6 +165,52 @@ test("the onboarding moves on with LANJUT to its last page", async ({ page }) =>
   await expect(onboarding.getByText("Semua dalam satu Saldo")).toBeInViewport();
 });
 
+test("the top-up: any bank opens its payment steps, an ATM group opens alone, the number is copied", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  const app = new RuzidirApp(page);
+  await app.signIn();
+  const topUp = await app.openByHost("/ruzidir-topup");
+  await topUp.getByTestId("ruzidir_topup_bank").nth(2).click();
+  const instruction = app.route("/ruzidir-topup-instruction");
+  await expect(instruction.getByText("Pembayaran ke Virtual Account")).toBeVisible();
+  await expect.poll(() => app.routeStack()).toEqual(["/", "/ruzidir-topup", "/ruzidir-topup-instruction"]);
+
+  const groups = instruction.getByTestId("ruzidir_topup_instruction_group");
+  await groups.nth(1).click();
+  await expect(groups.nth(1)).toHaveAttribute("aria-expanded", "true");
+  await expect(instruction.getByText("Masukkan kartu ATM dan PIN BCA kamu")).toBeVisible();
+  await expect(groups.nth(0)).toHaveAttribute("aria-expanded", "false");
+  await expect(groups.nth(2)).toHaveAttribute("aria-expanded", "false");
+
+  await instruction.getByTestId("copy_button_virtual_account").click();
+  await expect(page.getByTestId("snack_bar")).toContainText("Nomor virtual account telah disalin");
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe("1234567-1234567");
+
+  await app.back();
+  await expect.poll(() => app.routeStack()).toEqual(["/", "/ruzidir-topup"]);
+  await app.route("/ruzidir-topup").getByTestId("ruzidir_topup_bank").first().click();
+  await expect.poll(() => app.routeStack()).toEqual(["/", "/ruzidir-topup", "/ruzidir-topup-instruction"]);
+});
+
+test("the transfer history: a card opens the placeholder detail, and back returns to the list", async ({
+  page,
+}) => {
+  const app = new RuzidirApp(page);
+  await app.signIn();
+  const history = await app.openByHost("/ruzidir-transfer-history");
+  await history.getByTestId("ruzidir_transfer_card").last().click();
+  const detail = app.route("/ruzidir-transfer-history-detail");
+  await expect(detail.getByText("Detail Transaksi")).toBeVisible();
+  await expect(detail.getByTestId("ruzidir_transfer_detail_transfer")).toContainText("MENUNGGU");
+  await expect(detail.getByTestId("ruzidir_transfer_detail_transfer")).toContainText("TotalRp 0");
+  await app.back();
+  await expect.poll(() => app.routeStack()).toEqual(["/", "/ruzidir-transfer-history"]);
+  await expect(app.route("/ruzidir-transfer-history").getByTestId("ruzidir_transfer_card")).toHaveCount(4);
+});
+
 test("a transfer to a wallet: check, amount rules, confirmation, a wrong PIN, the PIN check, success and home", async ({
   page,
 }) => {

@@ -34,7 +34,7 @@ async function openPin(route: string) {
 }
 
 describe.each(flows)("%s", (route, insert) => {
-  it("opens the forgotten-PIN pinScreen from LUPA PIN?", async () => {
+  it("opens the forgotten-PIN page from LUPA PIN?", async () => {
     const { h, pinScreen, field } = await openPin(route);
     expect(field).toHaveAttribute("type", "password");
     expect(field).toHaveAttribute("placeholder", "******");
@@ -52,14 +52,14 @@ describe.each(flows)("%s", (route, insert) => {
     expect(h.stack().at(-1)).toBe(route);
   });
 
-  it("shows a refused submission instead of the success pinScreen when nothing was filled in", async () => {
+  it("shows a refused submission instead of the success page when nothing was filled in", async () => {
     const { h, pinScreen, field } = await openPin(route);
     await userEvent.type(field, "123456");
     expect(await pinScreen.findByText("Tidak ditemukan")).toBeVisible();
     expect(h.stack().at(-1)).toBe(route);
   });
 
-  it("opens the success pinScreen once the transfer is submitted, and only once", async () => {
+  it("opens the success page once the transfer is submitted, and only once", async () => {
     const { h, field } = await openPin(route);
     insert(h);
     await userEvent.type(field, "123456");
