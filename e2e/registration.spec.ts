@@ -5,6 +5,11 @@ import { journalCount, lastOtp, RegisterWizard, sandboxUrl } from "./pages/regis
 
 const initPath = "/wardmoor/v1/registrations/init";
 const registerPath = "/v1/external/users/register";
+/**
+ * A countdown just (re)started at 90 seconds. The clock runs on while the test looks, so a loaded
+ * machine may already show a few seconds less; a countdown that was not restarted shows the link.
+ */
+const fullCountdown = /^KIRIM ULANG OTP \(01:(30|2\d)\)$/;
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${sandboxUrl}/__sandbox/reset`);
@@ -58,7 +63,7 @@ test("a guest registers with a company code, types the code by hand and ends sig
   await expect(wizard.phone.next).toBeDisabled();
   await wizard.phone.submit(phone);
   await expect(wizard.otp.root.getByText(`OTP terkirim ke ${phone}`)).toBeVisible();
-  await expect(wizard.otp.root.getByRole("timer")).toHaveText("KIRIM ULANG OTP (01:30)");
+  await expect(wizard.otp.root.getByRole("timer")).toHaveText(fullCountdown);
   await wizard.otp.field.pressSequentially(await lastOtp(page, phone));
 
   await expect(wizard.name.field).toBeVisible();
@@ -121,12 +126,14 @@ test("a new code after the countdown: the countdown starts again and only the ne
   const phone = "081355500003";
   const { app, wizard } = await atCodeStep(page, phone);
   const first = await lastOtp(page, phone);
-  await expect(wizard.otp.root.getByRole("timer")).toHaveText("KIRIM ULANG OTP (01:30)");
+  await expect(wizard.otp.root.getByRole("timer")).toHaveText(fullCountdown);
 
   await page.clock.runFor(91_000);
   await wizard.resend.click();
-  await expect(wizard.otp.root.getByRole("timer")).toHaveText("KIRIM ULANG OTP (01:30)");
-  expect(await journalCount(page, initPath)).toBe(2);
+  await expect(wizard.otp.root.getByRole("timer")).toHaveText(fullCountdown);
+  // The new ticket must have come back and been taken over before a code is typed against it.
+  await expect.poll(() => journalCount(page, initPath)).toBe(2);
+  await expect(wizard.otp.root.getByTestId("loading_page")).toHaveCount(0);
   const second = await lastOtp(page, phone);
   expect(await app.analyticsEvents()).toContain("Register - Click - Resend OTP");
 

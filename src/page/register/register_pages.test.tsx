@@ -5,7 +5,14 @@ import { PLATFORM_STORAGE_KEY } from "../../channels/platform";
 import { authRegistrations, sandboxOtp, testRegisterService } from "../../test_support/register_steps";
 import { useSandbox } from "../../test_support/sandbox_server";
 import { renderSignIn, type SignInHarness } from "../../test_support/sign_in_harness";
-import { InsertPhoneNumberEvent, InsertTicketIdEvent } from "./bloc/register_event";
+import { holdGets } from "../../test_support/signed_in_rest";
+import {
+  GetReferralCodeMessage,
+  InsertPhoneNumberEvent,
+  InsertReferralCodeEvent,
+  InsertTicketIdEvent,
+  InsertUserTypeEvent,
+} from "./bloc/register_event";
 import { RegisterState } from "./bloc/register_state";
 
 const sandbox = useSandbox();
@@ -149,7 +156,9 @@ describe("the optional code steps", () => {
   it("shows the server's referral text, and an empty referral keeps the user type", async () => {
     const h = await open("/register-referral-code");
     await waitFor(() => expect(h.register.state.referralCodeMessage).not.toBe(""));
-    expect(inPage("/register-referral-code").getByText(h.register.state.referralCodeMessage)).toBeVisible();
+    expect(
+      await inPage("/register-referral-code").findByText(h.register.state.referralCodeMessage),
+    ).toBeVisible();
     await userEvent.click(inPage("/register-referral-code").getByRole("button", { name: "LANJUT" }));
     await waitFor(() => expect(h.stack().at(-1)).toBe("/register-confirmation"));
     expect(h.register.state.userType).toBe("vovuveza");
@@ -187,6 +196,30 @@ describe("the confirmation and success pages", () => {
     );
     await waitFor(() => expect(h.stack()).toEqual(["/", "/login-phone-number"]));
     expect(h.register.state).toEqual(RegisterState.initial);
+  });
+
+  it("makes the account from the values the flow still had queued at the tap", async () => {
+    const h = await open("/register-confirmation");
+    // The referral text's request holds the flow's queue; the referral step's values wait behind it.
+    const referralText = holdGets(sandbox, "/v1/external/props/referer");
+    sandbox.scenario({ path: `${authRegistrations}/create`, status: 204 });
+    sandbox.scenario({ path: "/v1/external/users/register", status: 201, body: { message: "ok" } });
+    sandbox.scenario({ path: "/wardmoor/v1/oauth/token", status: 401, body: { error: "invalid_grant" } });
+    act(() => {
+      h.register.add(new GetReferralCodeMessage());
+      h.register.add(new InsertReferralCodeEvent("AGEN123"));
+      h.register.add(new InsertUserTypeEvent("agent"));
+    });
+    await userEvent.click(
+      inPage("/register-confirmation").getByRole("button", { name: "DAFTAR AKUN SEKARANG" }),
+    );
+    expect(await inPage("/register-confirmation").findByTestId("loading_page")).toBeVisible();
+    expect(sandbox.journal(`${authRegistrations}/create`)).toEqual([]);
+    referralText.release();
+    await waitFor(() => expect(h.stack()).toEqual(["/", "/login-phone-number"]));
+    expect(sandbox.journal("/v1/external/users/register").map((entry) => entry.body)).toEqual([
+      expect.objectContaining({ referralCode: "AGEN123", userType: "agent" }),
+    ]);
   });
 
   it("resets the flow and leaves only the landing", async () => {

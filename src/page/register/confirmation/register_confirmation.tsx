@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { SessionBloc } from "../../../global/bloc/session/session_bloc";
@@ -54,6 +54,9 @@ function RegisterConfirmationScreen(): ReactNode {
   const [facebook] = useState(() => new InjectorContainer().getFacebookAnalyticsChannelInstance());
   const open = useSinglePush(tag);
   const showSnackBar = useSnackBar();
+  // Set at once, for a second tap; the overlay follows it.
+  const catchingUp = useRef(false);
+  const [waiting, setWaiting] = useState(false);
 
   useBlocListener(confirmationBloc, (next: RegisterConfirmationBlocState) => {
     if (next instanceof RegisterConfirmationSuccess) {
@@ -80,7 +83,7 @@ function RegisterConfirmationScreen(): ReactNode {
       name={register.name}
       phone={register.phone}
       companyCode={register.companyCode}
-      loading={state instanceof RegisterConfirmationLoading}
+      loading={waiting || state instanceof RegisterConfirmationLoading}
       onTapTerms={() =>
         open(() => {
           track(RegisterAnalyticsEvent.clickConfirmationTnc);
@@ -88,19 +91,27 @@ function RegisterConfirmationScreen(): ReactNode {
         })
       }
       onRegister={() => {
-        if (confirmationBloc.state instanceof RegisterConfirmationLoading) return;
-        const r = registerBloc.state;
-        confirmationBloc.add(
-          new DoRegister(
-            r.ticketId,
-            r.phone,
-            r.pin,
-            r.referralCode,
-            r.userType,
-            r.companyCode,
-            r.creationProgress,
-          ),
-        );
+        if (catchingUp.current || confirmationBloc.state instanceof RegisterConfirmationLoading) return;
+        catchingUp.current = true;
+        setWaiting(true);
+        // A step's values can still be queued in the flow state (the referral step's wait behind the
+        // referral text's request); the account is made from them, not from what stood before.
+        void registerBloc.settled().then(() => {
+          catchingUp.current = false;
+          setWaiting(false);
+          const r = registerBloc.state;
+          confirmationBloc.add(
+            new DoRegister(
+              r.ticketId,
+              r.phone,
+              r.pin,
+              r.referralCode,
+              r.userType,
+              r.companyCode,
+              r.creationProgress,
+            ),
+          );
+        });
       }}
     />
   );
