@@ -37,10 +37,12 @@ export class ReferralCodeData {
 export class RegisterSuccessData {
   private constructor(readonly message: string) {}
 
-  /** The account exists once the server says 201, whatever it put in its message. */
+  /**
+   * The account exists once the server says 201, whatever it put in its message, or left out: calling
+   * that a failure would send the user to retry a registration the server has already made.
+   */
   static parse(data: JsonMap): RegisterSuccessData {
     const message = data.message;
-    if (message === undefined || message === null) throw new NoDataException(missingMessage);
     return new RegisterSuccessData(typeof message === "string" ? message : "");
   }
 }

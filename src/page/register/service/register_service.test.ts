@@ -196,12 +196,13 @@ describe("RegisterService step failures", () => {
 
   it.each([
     ["a 201 with another message", { status: 201, body: { message: "Created" } }, "Created"],
-    ["a 201 without message", { status: 201, body: {} }, NoDataException],
-  ])("account record: %s", async (_name, answer, expected) => {
+    ["a 201 without message", { status: 201, body: {} }, ""],
+    ["a 201 with an empty body", { status: 201, body: "" }, ""],
+  ])("account record: %s is the account", async (_name, answer, expected) => {
     sandbox.scenario({ path: "/v1/external/users/register", ...answer });
-    const result = service().createVovuvezaUser({ phoneNumber: phone });
-    if (typeof expected === "string") await expect(result).resolves.toMatchObject({ message: expected });
-    else await expect(result).rejects.toBeInstanceOf(expected);
+    await expect(service().createVovuvezaUser({ phoneNumber: phone })).resolves.toMatchObject({
+      message: expected,
+    });
   });
 });
 

@@ -104,7 +104,6 @@ describe("RegisterConfirmationBloc", () => {
       { drop: true as const },
       NetworkConstant.unknownErrorMessage,
     ],
-    ["a 201 without message", registerPath, { status: 201, body: {} }, "Authentication timeout"],
   ])("shows %s as an error", async (_name, path, rule, message) => {
     const phone = "081299990033";
     const ticketId = await readyTicket(phone);
@@ -115,12 +114,12 @@ describe("RegisterConfirmationBloc", () => {
   });
 
   it.each([
-    ["an empty text", ""],
-    ["a message that is not text", 1],
-  ])("signs in after a 201 with %s", async (_name, message) => {
-    const phone = `0812999900${String(message).length + 40}`;
+    ["an empty text", { message: "" }, "081299990041"],
+    ["a message that is not text", { message: 1 }, "081299990042"],
+    ["no message at all", {}, "081299990043"],
+  ])("signs in after a 201 with %s", async (_name, body, phone) => {
     const ticketId = await readyTicket(phone);
-    sandbox.scenario({ path: registerPath, status: 201, body: { message } });
+    sandbox.scenario({ path: registerPath, status: 201, body });
     expect((await statesAfter(confirmation(), [doRegister(ticketId, phone)])).at(-1)).toBeInstanceOf(
       RegisterConfirmationSuccess,
     );
