@@ -94,9 +94,10 @@ test("the account settings open from the menu and go back to it", async ({ page 
   const settings = new AccountSettingsPage(page);
   await expect(settings.title).toBeVisible();
   expect(await routeStack(page)).toEqual(["/", "/user-account", "/account-settings"]);
-  expect(await trackedEvents(page)).toEqual(
-    expect.arrayContaining(["Account - Click - Settings", "Account Setting - Open Page - Main"]),
-  );
+  // The settings page tracks its opening from an effect, which may land after its title shows.
+  await expect
+    .poll(() => trackedEvents(page))
+    .toEqual(expect.arrayContaining(["Account - Click - Settings", "Account Setting - Open Page - Main"]));
   await settings.back.click();
   await expect.poll(() => routeStack(page)).toEqual(["/", "/user-account"]);
   await expect(account.name).toBeVisible();

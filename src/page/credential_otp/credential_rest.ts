@@ -46,8 +46,15 @@ export function requiredTicketId(data: JsonMap): string {
 export class StaleStartAnswer {
   private stale = false;
 
+  /**
+   * With `storageKey` the mark is kept in web storage as well: the stored answers outlive a restart
+   * of the app, so a ticket used up before the restart must not come back after it.
+   */
+  constructor(private readonly storageKey?: string) {}
+
   markStale(): void {
     this.stale = true;
+    this.store(true);
   }
 
   /** Runs a start; a start that fails leaves no answer for the next one to reuse. */
@@ -55,16 +62,37 @@ export class StaleStartAnswer {
     try {
       return await request(this.takeClearCache(isResendOtp));
     } catch (error) {
-      this.stale = true;
+      this.markStale();
       throw error;
     }
   }
 
   /** Whether this start must clear the stored answers; a resend always does. */
   private takeClearCache(isResendOtp: boolean): boolean {
-    const clear = isResendOtp || this.stale;
+    const clear = isResendOtp || this.stale || this.stored();
     this.stale = false;
+    this.store(false);
     return clear;
+  }
+
+  private stored(): boolean {
+    if (this.storageKey === undefined) return false;
+    try {
+      return localStorage.getItem(this.storageKey) !== null;
+    } catch {
+      return false;
+    }
+  }
+
+  // Storage that is missing or refuses leaves the mark of this run only.
+  private store(stale: boolean): void {
+    if (this.storageKey === undefined) return;
+    try {
+      if (stale) localStorage.setItem(this.storageKey, "1");
+      else localStorage.removeItem(this.storageKey);
+    } catch {
+      // the mark of this run still holds
+    }
   }
 }
 

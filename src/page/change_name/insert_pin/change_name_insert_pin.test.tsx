@@ -51,7 +51,8 @@ describe("ChangeNameInsertPin", () => {
     const h = await openPinPage();
     await userEvent.type(field(), "123456");
     await userEvent.click(next());
-    expect(next()).toBeDisabled();
+    // Inert from the holder's busy state, which comes on a later turn than the press.
+    await waitFor(() => expect(next()).toBeDisabled());
     await userEvent.click(next());
     await waitFor(() => expect(h.stack().at(-1)).toBe("/change-name-insert-name"));
     expect(sandbox.journal(check)).toHaveLength(1);

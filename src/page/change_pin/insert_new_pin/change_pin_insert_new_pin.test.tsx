@@ -16,13 +16,15 @@ describe("ChangePinInsertNewPin", () => {
     const field = await screen.findByLabelText("Masukkan PIN baru kamu");
     const next = () => screen.getByRole("button", { name: "LANJUT" });
     expect(screen.getByRole("heading", { name: "Ubah PIN" })).toBeVisible();
+    // The button follows the page's holder, which answers each keystroke on a later turn.
     await userEvent.type(field, "00700");
-    expect(next()).toBeDisabled();
+    await waitFor(() => expect(next()).toBeDisabled());
     await userEvent.type(field, "7");
-    expect(next()).toBeEnabled();
+    await waitFor(() => expect(next()).toBeEnabled());
     await userEvent.type(field, "{Backspace}");
-    expect(next()).toBeDisabled();
+    await waitFor(() => expect(next()).toBeDisabled());
     await userEvent.type(field, "7");
+    await waitFor(() => expect(next()).toBeEnabled());
     await userEvent.click(next());
     await waitFor(() =>
       expect(h.stack()).toEqual(["/", "/change-pin-insert-pin", "/change-pin-confirm-new-pin"]),

@@ -47,9 +47,13 @@ describe("ChangePinInsertOtp", () => {
     );
   });
 
-  it("a refused profile shows the failure notice, not a sign-out; its retry opens the page", async () => {
-    sandbox.scenario({ path: profile, status: 401, times: 1 });
+  it("a refused profile shows the failure notice, not a sign-out; its retry opens the page with a full countdown", async () => {
+    // The countdown moves only when the test says so; it runs down a little while the profile loads.
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    sandbox.scenario({ path: profile, status: 401, times: 1, delayMs: 300 });
     const h = await openCodePage();
+    await screen.findByTestId("loading_page");
+    act(() => vi.advanceTimersByTime(5000));
     expect(await screen.findByText("Oops, terjadi kesalahan")).toBeVisible();
     expect(h.stack()).toEqual(["/", "/account-settings", "/change-pin-insert-otp"]);
     await userEvent.click(screen.getByRole("button", { name: "COBA LAGI" }));

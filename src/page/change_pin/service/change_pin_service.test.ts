@@ -17,10 +17,14 @@ const auth = "/wardmoor/v1/me/password/change";
 const phone = "081234567890";
 const generic = NetworkConstant.unknownErrorMessage;
 
-function service(userId = "usr-0001"): ChangePinService {
+function signedIn(token: string): NetworkInterface {
   const client = new NetworkInterface();
-  client.setAuthorization(new AuthorizationToken(bearerFor(sandbox, userId)));
-  return new ChangePinService(client);
+  client.setAuthorization(new AuthorizationToken(token));
+  return client;
+}
+
+function service(userId = "usr-0001"): ChangePinService {
+  return new ChangePinService(signedIn(bearerFor(sandbox, userId)));
 }
 
 beforeEach(() => {
@@ -44,8 +48,9 @@ describe("ChangePinService", () => {
     for (const request of sent) expect(request.headers.get("authorization")).toMatch(/^Bearer /);
   });
 
-  it("keeps the start answer per token; a resend and the start after a finished change ask again", async () => {
-    const s = service();
+  it("keeps the start answer per token; a resend and the start after a finished change (and a restart) ask again", async () => {
+    const token = bearerFor(sandbox, "usr-0001");
+    const s = new ChangePinService(signedIn(token));
     const first = await s.initializeChangePin();
     expect((await s.initializeChangePin()).ticketID).toBe(first.ticketID);
     expect((await service("usr-0002").initializeChangePin()).ticketID).not.toBe(first.ticketID);
@@ -53,10 +58,18 @@ describe("ChangePinService", () => {
 
     const resent = await s.initializeChangePin({ isResendOtp: true });
     expect(resent.ticketID).not.toBe(first.ticketID);
-    await s.verifyOtpChangePin({ ticketId: resent.ticketID, otp: await lastOtp(phone) });
-    await s.changePin({ ticketId: resent.ticketID, newPin: "111111" });
-    expect((await s.initializeChangePin()).ticketID).not.toBe(resent.ticketID);
-    expect(sandbox.journal(`${auth}/init`)).toHaveLength(4);
+    // The resend is not kept, so the next start asks and its answer is the one kept.
+    const stored = await s.initializeChangePin();
+    expect(stored.ticketID).not.toBe(resent.ticketID);
+    await s.verifyOtpChangePin({ ticketId: stored.ticketID, otp: await lastOtp(phone) });
+    await s.changePin({ ticketId: stored.ticketID, newPin: "111111" });
+    // The stored answers outlive a restart of the app; the service module is loaded afresh.
+    vi.resetModules();
+    (await import("../../../config/environment/env")).Env().setLive();
+    const fresh = await import("./change_pin_service");
+    const again = await new fresh.ChangePinService(signedIn(token)).initializeChangePin();
+    expect(again.ticketID).not.toBe(stored.ticketID);
+    expect(sandbox.journal(`${auth}/init`)).toHaveLength(5);
   });
 
   type Call = (s: ChangePinService) => Promise<unknown>;

@@ -4,7 +4,7 @@ import { authBaseUrl, credentialResult, StaleStartAnswer } from "../../credentia
 import { ChangePinTicket } from "../data/change_pin_data";
 
 // Module-wide because every page builds its own service.
-const startAnswer = new StaleStartAnswer();
+const startAnswer = new StaleStartAnswer("vovuveza.staleStart.changePin");
 
 /** The signed-in PIN change, on the auth base with the user's authorisation. */
 export class ChangePinService extends CoreRestService {

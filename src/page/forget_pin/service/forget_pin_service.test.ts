@@ -60,6 +60,21 @@ describe("ForgetPinService", () => {
     expect(sandbox.journal(`${auth}/init`)).toHaveLength(4);
   });
 
+  it("asks again after a finished reset even when the app started anew in between", async () => {
+    const s = service();
+    const used = await s.initializeForgetPin({ phoneNumber: phone });
+    await s.verifyOtp({ ticketId: used.ticketID, otp: await lastOtp(phone) });
+    await s.performResetPin({ ticketId: used.ticketID, phoneNumber: phone, encodedPin: "111111" });
+    // A restart: the stored answers stay in web storage, the service module is loaded afresh.
+    vi.resetModules();
+    const fresh = await import("./forget_pin_service");
+    const next = await new fresh.ForgetPinService(new NetworkInterface()).initializeForgetPin({
+      phoneNumber: phone,
+    });
+    expect(next.ticketID).not.toBe(used.ticketID);
+    expect(sandbox.journal(`${auth}/init`)).toHaveLength(2);
+  });
+
   it("does not reuse a start answer that held no ticket", async () => {
     sandbox.scenario({ path: `${auth}/init`, status: 200, body: {}, times: 1 });
     const s = service();

@@ -6,7 +6,7 @@ import { ForgetPinTicket } from "../data/forget_pin_data";
 const refusals = [RestFailureCode.badRequest, RestFailureCode.unprocessableEntity];
 
 // Module-wide because every page builds its own service.
-const startAnswer = new StaleStartAnswer();
+const startAnswer = new StaleStartAnswer("vovuveza.staleStart.forgetPin");
 
 /** The PIN reset, made with the app's credential whether or not somebody is signed in. */
 export class ForgetPinService extends CoreRestService {
