@@ -1,15 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
 import { GuestApp, PreviewPage, WelcomePage } from "./models/guest_pages";
 import { AccountPage, openSignedIn } from "./pages/account_pages";
+import { fullCountdown } from "./pages/credential_pages";
 import { journalCount, lastOtp, RegisterWizard, sandboxUrl } from "./pages/register_pages";
 
 const initPath = "/wardmoor/v1/registrations/init";
 const registerPath = "/v1/external/users/register";
-/**
- * A countdown just (re)started at 90 seconds. The clock runs on while the test looks, so a loaded
- * machine may already show a few seconds less; a countdown that was not restarted shows the link.
- */
-const fullCountdown = /^KIRIM ULANG OTP \(01:(30|2\d)\)$/;
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${sandboxUrl}/__sandbox/reset`);

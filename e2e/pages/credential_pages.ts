@@ -8,6 +8,12 @@ export async function lastOtp(request: APIRequestContext, phone: string): Promis
   return ((await response.json()) as { otp: string }).otp;
 }
 
+/**
+ * A countdown just (re)started at 90 seconds. The clock runs on while the test looks, so a loaded
+ * machine may already show a few seconds less; a countdown that was not restarted shows the link.
+ */
+export const fullCountdown = /^KIRIM ULANG OTP \(01:(30|2\d)\)$/;
+
 /** A page of a route while it is on the stack; covered pages stay in the DOM, hidden. */
 function routePage(page: Page, name: string): Locator {
   return page.locator(`section.navigator-page[data-route="${name}"]`);

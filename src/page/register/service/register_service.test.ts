@@ -263,4 +263,19 @@ describe("RegisterService account creation", () => {
     expect(again.ticketID).not.toBe(ticketId);
     expect(sandbox.journal(`${auth}/init`)).toHaveLength(2);
   });
+
+  it("asks for a new code after a finished registration even when the app started anew in between", async () => {
+    const newPhone = "081277770008";
+    const ticketId = await readyTicket(newPhone);
+    await service().createAccount({ ticketId, phoneNumber: newPhone, progress: "none", onProgress: () => {} });
+    sandbox.state.data.users = sandbox.state.data.users.filter((user) => user.phone !== newPhone);
+    // A restart: the stored answers stay in web storage, the service module is loaded afresh.
+    vi.resetModules();
+    const fresh = await import("./register_service");
+    const again = await new fresh.RegisterService(new NetworkInterface()).initializePhoneVerification({
+      phoneNumber: newPhone,
+    });
+    expect(again.ticketID).not.toBe(ticketId);
+    expect(sandbox.journal(`${auth}/init`)).toHaveLength(2);
+  });
 });

@@ -37,7 +37,7 @@ function only<T>(
  * (within its ten minutes it would hand back the finished flow's used ticket and no new code), nor
  * after a start that failed. Module-wide because every page builds its own service.
  */
-const startAnswer = new StaleStartAnswer();
+const startAnswer = new StaleStartAnswer("vovuveza.staleStart.register");
 
 /** A typed code as one path segment; "." and ".." name no code, so they fail as an unusable answer would. */
 function codeSegment(code: string): string {
