@@ -267,7 +267,12 @@ describe("RegisterService account creation", () => {
   it("asks for a new code after a finished registration even when the app started anew in between", async () => {
     const newPhone = "081277770008";
     const ticketId = await readyTicket(newPhone);
-    await service().createAccount({ ticketId, phoneNumber: newPhone, progress: "none", onProgress: () => {} });
+    await service().createAccount({
+      ticketId,
+      phoneNumber: newPhone,
+      progress: "none",
+      onProgress: () => {},
+    });
     sandbox.state.data.users = sandbox.state.data.users.filter((user) => user.phone !== newPhone);
     // A restart: the stored answers stay in web storage, the service module is loaded afresh.
     vi.resetModules();
