@@ -41,7 +41,8 @@ describe("WithdrawChooseAccount", () => {
     });
     summary.release();
     await waitFor(() => expect(balance()).toHaveTextContent("Rp 150.000"));
-    expect(h.withdraw.state.activeBalance).toBe(150_000);
+    // The flow state hears of the balance through its own queue, after the card has been drawn.
+    await waitFor(() => expect(h.withdraw.state.activeBalance).toBe(150_000));
     expect(h.events()).toEqual([{ name: "Withdraw - Open Page - Main" }]);
   });
 
@@ -56,7 +57,7 @@ describe("WithdrawChooseAccount", () => {
     await waitFor(() =>
       expect(h.names()).toEqual(["/", "/withdraw-choose-account", "/withdraw-insert-amount"]),
     );
-    expect(h.withdraw.state.selectedBank?.id).toBe("bnk-0001");
+    await waitFor(() => expect(h.withdraw.state.selectedBank?.id).toBe("bnk-0001"));
     expect(h.withdraw.state.activeBalance).toBeUndefined();
     expect(h.events().at(-1)).toEqual({ name: "Withdraw - Click - Bank", properties: { bankName: "BCA" } });
   });
