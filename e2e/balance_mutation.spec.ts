@@ -137,6 +137,19 @@ test("the card scrolls away under a header that turns dark; the information dial
   expect(await app.analyticsEvents()).toContain("Balance - Click - Information");
 });
 
+test("on a screen taller than a page of movements, the next pages come without a scroll", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 6000 });
+  const balance = await openBalance(page, "081234567890", "123456");
+  // Ten rows leave the end in view: the list asks on until it fills the screen or has every row.
+  const moneyIn = balance.rows(balance.moneyIn);
+  await expect.poll(() => moneyIn.count()).toBeGreaterThan(10);
+  await expect(moneyIn).toHaveCount(25);
+  await expect(balance.moneyIn.getByTestId("mutation_list_end_loader")).toHaveCount(0);
+  expect(await balance.scroller.evaluate((element) => element.scrollTop)).toBe(0);
+});
+
 test("a user without movements sees the empty view on both tabs", async ({ page }) => {
   const balance = await openBalance(page, "081200000002", "654321");
   await expect(balance.total).toHaveText("Rp 0");

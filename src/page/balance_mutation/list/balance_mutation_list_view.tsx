@@ -101,7 +101,10 @@ function EmptyMutation(): ReactNode {
 
 /**
  * The rows in the page's scroll view. Every scroll of it is looked at: near the end, with a next
- * page to come, the next page is asked for.
+ * page to come, the next page is asked for. So is the end loader coming near the bottom of the
+ * screen through a change of size (rows added, the tab shown, the screen turned): on a screen tall
+ * enough for a whole page, the scroll view's end stays the card's height away (the card must be able
+ * to scroll off), no scroll ever comes, and the loader would otherwise stay for good.
  */
 function MutationList({
   rows,
@@ -120,22 +123,33 @@ function MutationList({
   const latest = useRef({ hasNext, onLoadNext });
   latest.current = { hasNext, onLoadNext };
   const own = useRef<HTMLDivElement>(null);
+  const endLoader = useRef<HTMLDivElement>(null);
+  const rowList = useRef<HTMLUListElement>(null);
 
   useEffect(() => {
     if (!scroller) return;
-    const onScroll = () => {
+    const nearTheEnd = () => {
       // A hidden tab shares the page's scroll view but is not the one being scrolled.
-      if (!own.current || own.current.closest("[hidden]")) return;
-      if (remainingExtent(scroller) <= loadNextThreshold && latest.current.hasNext)
-        latest.current.onLoadNext();
+      if (!own.current || own.current.closest("[hidden]") || !latest.current.hasNext) return;
+      const loaderTop = endLoader.current?.getBoundingClientRect().top;
+      const loaderNear =
+        loaderTop !== undefined && loaderTop - scroller.getBoundingClientRect().bottom <= loadNextThreshold;
+      if (remainingExtent(scroller) <= loadNextThreshold || loaderNear) latest.current.onLoadNext();
     };
-    scroller.addEventListener("scroll", onScroll, { passive: true });
-    return () => scroller.removeEventListener("scroll", onScroll);
+    scroller.addEventListener("scroll", nearTheEnd, { passive: true });
+    const resized = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(nearTheEnd);
+    resized?.observe(scroller);
+    // The rows, not the list: the list fills the screen and keeps its size while short rows grow.
+    if (rowList.current) resized?.observe(rowList.current);
+    return () => {
+      scroller.removeEventListener("scroll", nearTheEnd);
+      resized?.disconnect();
+    };
   }, [scroller]);
 
   return (
     <div ref={own} className={styles.list} data-testid="mutation_list">
-      <ul className={styles.rows}>
+      <ul ref={rowList} className={styles.rows}>
         {rows.map((mutation, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows only ever grow at the end; order ids may repeat
           <li key={index} className={styles.rowItem}>
@@ -144,7 +158,7 @@ function MutationList({
         ))}
       </ul>
       {hasNext ? (
-        <div className={styles.endLoader} data-testid="mutation_list_end_loader">
+        <div ref={endLoader} className={styles.endLoader} data-testid="mutation_list_end_loader">
           <LoaderDots dotSize={16} dotSpacing={4} padding={24} />
         </div>
       ) : null}
