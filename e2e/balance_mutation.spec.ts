@@ -150,6 +150,31 @@ test("on a screen taller than a page of movements, the next pages come without a
   expect(await balance.scroller.evaluate((element) => element.scrollTop)).toBe(0);
 });
 
+test("a sideways swipe over the lists changes the tab and reports nothing", async ({ page }) => {
+  const app = new GuestApp(page);
+  const balance = await openBalance(page, "081234567890", "123456");
+  await expect(balance.rows(balance.moneyIn)).toHaveCount(10);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true });
+  const swipe = async (fromX: number, toX: number) => {
+    const y = 500;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: fromX, y }] });
+    for (const x of [fromX + (toX - fromX) / 2, toX]) {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+    }
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  };
+  await swipe(320, 40);
+  await expect(balance.tab("SALDO KELUAR")).toHaveAttribute("aria-selected", "true");
+  await expect(balance.rows(balance.moneyOut)).toHaveCount(3);
+  await swipe(40, 320);
+  await expect(balance.tab("SALDO MASUK")).toHaveAttribute("aria-selected", "true");
+  await expect(balance.moneyIn).toBeVisible();
+  // The browser took neither swipe for a history gesture.
+  expect(await app.routeStack()).toEqual(["/", "/balance-mutation"]);
+  expect((await app.analyticsEvents()).filter((name) => name.startsWith("Balance - Click"))).toEqual([]);
+});
+
 test("a user without movements sees the empty view on both tabs", async ({ page }) => {
   const balance = await openBalance(page, "081200000002", "654321");
   await expect(balance.total).toHaveText("Rp 0");

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ScenarioRule } from "../../../sandbox/scenarios";
 import { Bloc } from "../../core/bloc";
@@ -9,7 +9,7 @@ import {
   renderBalanceMutation,
 } from "../../test_support/balance_mutation_harness";
 import { useSandbox } from "../../test_support/sandbox_server";
-import { headerFade } from "./balance_mutation_page_view";
+import { headerFade, swipeTarget } from "./balance_mutation_page_view";
 import { walletSummaryPath } from "./service/balance_mutation_service";
 
 const sandbox = useSandbox();
@@ -130,6 +130,24 @@ describe("BalanceMutation", () => {
     );
   });
 
+  it("changes the tab by a sideways swipe over the lists, without reporting it", async () => {
+    const h = await open();
+    const moneyIn = screen.getByTestId("balance_panel_MASUK");
+    await within(moneyIn).findAllByTestId("mutation_row");
+    const swipe = (fromX: number, toX: number) => {
+      fireEvent.touchStart(moneyIn, { touches: [{ clientX: fromX, clientY: 300 }] });
+      fireEvent.touchEnd(moneyIn, { changedTouches: [{ clientX: toX, clientY: 310 }] });
+    };
+    swipe(300, 100);
+    const out = screen.getByTestId("balance_panel_KELUAR");
+    expect(await within(out).findAllByTestId("mutation_row")).toHaveLength(3);
+    expect(screen.getByRole("tab", { name: "SALDO KELUAR" })).toHaveAttribute("aria-selected", "true");
+    swipe(100, 300);
+    expect(moneyIn).toBeVisible();
+    await userEvent.click(screen.getByRole("tab", { name: "SALDO MASUK" }));
+    await waitFor(() => expect(h.events().slice(1)).toEqual(["Balance - Click - Saldo Masuk"]));
+  });
+
   it("reports the information tap and opens the dialog, also before the amounts are known", async () => {
     sandbox.scenario(summaryRule({ drop: true }));
     const h = await open();
@@ -162,5 +180,18 @@ describe("headerFade", () => {
     [50, 0, 1],
   ])("at offset %d over a card %d high is %d", (offset, height, fade) => {
     expect(headerFade(offset, height)).toBeCloseTo(fade);
+  });
+});
+
+describe("swipeTarget", () => {
+  it.each([
+    ["right to left moves to the next tab", 0, -120, 10, 1],
+    ["left to right moves back", 1, 120, 10, 0],
+    ["clamped at the last tab", 1, -120, 0, 1],
+    ["clamped at the first tab", 0, 120, 0, 0],
+    ["too short a move keeps the tab", 0, -40, 0, 0],
+    ["a mostly vertical move is a scroll", 0, -120, 80, 0],
+  ])("%s", (_name, selected, dx, dy, expected) => {
+    expect(swipeTarget(selected, dx, dy, 2)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, type TouchEvent, useCallback, useEffect, useRef, useState } from "react";
 import { argb } from "../../config/theme/color";
 import { palette } from "../../config/theme/theme";
 import { ButtonIcon } from "../../widgets/atoms/button_icon";
@@ -157,6 +157,18 @@ function _BalanceSummary({
  * that turns from light to dark, and the two tabs of movements below a tab bar that stays pinned.
  * A tab's list is built the first time the tab is shown and then kept.
  */
+/** How far a finger must travel sideways, in pixels, for a swipe to change the tab. */
+const swipeDistance = 56;
+
+/**
+ * The tab a swipe leads to: mostly sideways and far enough moves one tab, right to left to the next,
+ * clamped at both ends; anything else (a tap, a scroll) keeps the tab.
+ */
+export function swipeTarget(selected: number, dx: number, dy: number, count: number): number {
+  if (Math.abs(dx) < swipeDistance || Math.abs(dx) <= 2 * Math.abs(dy)) return selected;
+  return Math.min(count - 1, Math.max(0, selected + (dx < 0 ? 1 : -1)));
+}
+
 export function BalanceMutationPageView({
   activeBalance,
   pendingBalance,
@@ -181,14 +193,31 @@ export function BalanceMutationPageView({
     return () => scroller.removeEventListener("scroll", onScroll);
   }, [scroller, cardHeight]);
 
+  const showTab = useCallback((index: number) => {
+    setSelected(index);
+    setBuilt((current) => (current.includes(index) ? current : [...current, index]));
+  }, []);
   const selectTab = useCallback(
     (index: number) => {
       onTapTabBar(index);
-      setSelected(index);
-      setBuilt((current) => (current.includes(index) ? current : [...current, index]));
+      showTab(index);
     },
-    [onTapTabBar],
+    [onTapTabBar, showTab],
   );
+  // A swipe moves to the neighbouring tab; unlike a tap it is not reported.
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    swipeStart.current = event.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY } : null;
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const start = swipeStart.current;
+    const touch = event.changedTouches[0];
+    swipeStart.current = null;
+    if (!start || !touch) return;
+    const next = swipeTarget(selected, touch.clientX - start.x, touch.clientY - start.y, mutationTabs.length);
+    if (next !== selected) showTab(next);
+  };
 
   const picture = decidePictureSource(backgroundPicture)?.url;
   const body = (
@@ -238,7 +267,7 @@ export function BalanceMutationPageView({
               </button>
             ))}
           </div>
-          <div className={styles.tabBody}>
+          <div className={styles.tabBody} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
             <BalanceMutationScrollContext value={scroller}>
               {mutationTabs.map((tab, index) => (
                 <div
