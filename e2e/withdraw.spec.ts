@@ -226,3 +226,18 @@ test("an account list under maintenance (503) closes the page and opens the surv
     .toEqual([{ method: "webView", args: { url: `${sandboxUrl}/survey/tarik-saldo`, name: "Tarik Saldo" } }]);
   await expect(page.getByRole("dialog").getByText("Tarik Saldo")).toBeVisible();
 });
+
+test("a balance under maintenance (503) gives the page to the maintenance notice, whose KEMBALI closes it", async ({
+  page,
+}) => {
+  const app = new SignedInApp(page);
+  await app.signIn(first.phone, first.pin);
+  await app.scenario({ path: "/v1/internal/wallet/summary", method: "GET", status: 503, body: {} });
+  await app.navigate("/withdraw-choose-account");
+  const notice = page.locator('section.navigator-page[data-route="/withdraw-choose-account"]');
+  await expect(notice.getByText("Kami Akan Kembali!")).toBeVisible();
+  await expect(notice.getByTestId("account_card")).toHaveCount(0);
+  await notice.getByRole("button", { name: "KEMBALI" }).click();
+  await expect.poll(() => app.routeStack()).toEqual(["/"]);
+  expect(await app.hostCalls("/webView")).toEqual([]);
+});

@@ -46,21 +46,23 @@ describe("WithdrawChooseAccount", () => {
     expect(h.events()).toEqual([{ name: "Withdraw - Open Page - Main" }]);
   });
 
-  it("keeps the page with '...' when the summary fails with maintenance, and lets an account be chosen", async () => {
-    sandbox.scenario({ path: walletSummaryPath, status: 503, body: {} });
-    harness = await renderWithdraw(sandbox);
-    const h = harness;
-    await h.open("/withdraw-choose-account");
-    const [card] = await screen.findAllByTestId("account_card");
-    expect(balance()).toHaveTextContent("...");
-    await userEvent.click(within(card as HTMLElement).getAllByRole("button")[0] as HTMLElement);
-    await waitFor(() =>
-      expect(h.names()).toEqual(["/", "/withdraw-choose-account", "/withdraw-insert-amount"]),
-    );
-    await waitFor(() => expect(h.withdraw.state.selectedBank?.id).toBe("bnk-0001"));
-    expect(h.withdraw.state.activeBalance).toBeUndefined();
-    expect(h.events().at(-1)).toEqual({ name: "Withdraw - Click - Bank", properties: { bankName: "BCA" } });
-  });
+  it.each([
+    ["503", 503],
+    ["500", 500],
+  ])(
+    "gives the page to the maintenance notice when the summary answers %s; KEMBALI closes it",
+    async (_name, status) => {
+      sandbox.scenario({ path: walletSummaryPath, status, body: {} });
+      harness = await renderWithdraw(sandbox);
+      const h = harness;
+      await h.open("/withdraw-choose-account");
+      expect(await screen.findByText("Kami Akan Kembali!")).toBeVisible();
+      expect(screen.queryByTestId("account_card")).toBeNull();
+      await userEvent.click(screen.getByRole("button", { name: "KEMBALI" }));
+      await waitFor(() => expect(h.names()).toEqual(["/"]));
+      expect(h.withdraw.state.activeBalance).toBeUndefined();
+    },
+  );
 
   it.each([
     ["an unexpected answer", { status: 404, body: {} }],

@@ -15,6 +15,7 @@ import {
   BalanceMutationSummaryConnectionTimeout,
   BalanceMutationSummaryLoaded,
   BalanceMutationSummaryLoading,
+  BalanceMutationSummaryMaintenance,
   BalanceMutationSummaryOffline,
   BalanceMutationSummaryUnauthorized,
   BalanceMutationSummaryUnexpectedError,
@@ -104,6 +105,10 @@ function WithdrawChooseAccountScreen(): ReactNode {
     });
   });
 
+  // Under maintenance no balance comes, so no amount could ever pass: the page says so and closes.
+  if (summary instanceof BalanceMutationSummaryMaintenance) {
+    return <TemplateNotificationFailure failureType={FailureType.maintenance} />;
+  }
   if (summary instanceof BalanceMutationSummaryUnexpectedError || summaryUnreadable) {
     return <TemplateNotificationFailure onRetry={requestSummary} />;
   }
