@@ -152,11 +152,6 @@ function _BalanceSummary({
   );
 }
 
-/**
- * The balance page's content: the summary card over its picture, which scroll away under a header
- * that turns from light to dark, and the two tabs of movements below a tab bar that stays pinned.
- * A tab's list is built the first time the tab is shown and then kept.
- */
 /** How far a finger must travel sideways, in pixels, for a swipe to change the tab. */
 const swipeDistance = 56;
 
@@ -169,6 +164,11 @@ export function swipeTarget(selected: number, dx: number, dy: number, count: num
   return Math.min(count - 1, Math.max(0, selected + (dx < 0 ? 1 : -1)));
 }
 
+/**
+ * The balance page's content: the summary card over its picture, which scroll away under a header
+ * that turns from light to dark, and the two tabs of movements below a tab bar that stays pinned.
+ * A tab's list is built the first time the tab is shown and then kept.
+ */
 export function BalanceMutationPageView({
   activeBalance,
   pendingBalance,

@@ -47,10 +47,10 @@ export class StaleStartAnswer {
   private stale = false;
 
   /**
-   * With `storageKey` the mark is kept in web storage as well: the stored answers outlive a restart
+   * The mark is kept in web storage under `storageKey` as well: the stored answers outlive a restart
    * of the app, so a ticket used up before the restart must not come back after it.
    */
-  constructor(private readonly storageKey?: string) {}
+  constructor(private readonly storageKey: string) {}
 
   markStale(): void {
     this.stale = true;
@@ -76,7 +76,6 @@ export class StaleStartAnswer {
   }
 
   private stored(): boolean {
-    if (this.storageKey === undefined) return false;
     try {
       return localStorage.getItem(this.storageKey) !== null;
     } catch {
@@ -86,7 +85,6 @@ export class StaleStartAnswer {
 
   // Storage that is missing or refuses leaves the mark of this run only.
   private store(stale: boolean): void {
-    if (this.storageKey === undefined) return;
     try {
       if (stale) localStorage.setItem(this.storageKey, "1");
       else localStorage.removeItem(this.storageKey);
