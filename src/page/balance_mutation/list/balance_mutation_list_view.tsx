@@ -128,21 +128,25 @@ function MutationList({
 
   useEffect(() => {
     if (!scroller) return;
-    const nearTheEnd = () => {
-      // A hidden tab shares the page's scroll view but is not the one being scrolled.
-      if (!own.current || own.current.closest("[hidden]") || !latest.current.hasNext) return;
-      const loaderTop = endLoader.current?.getBoundingClientRect().top;
-      const loaderNear =
-        loaderTop !== undefined && loaderTop - scroller.getBoundingClientRect().bottom <= loadNextThreshold;
-      if (remainingExtent(scroller) <= loadNextThreshold || loaderNear) latest.current.onLoadNext();
+    // A hidden tab shares the page's scroll view but is not the one being scrolled.
+    const shown = () => own.current !== null && own.current.closest("[hidden]") === null;
+    const onScroll = () => {
+      if (shown() && latest.current.hasNext && remainingExtent(scroller) <= loadNextThreshold)
+        latest.current.onLoadNext();
     };
-    scroller.addEventListener("scroll", nearTheEnd, { passive: true });
-    const resized = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(nearTheEnd);
+    const onResize = () => {
+      const loaderTop = endLoader.current?.getBoundingClientRect().top;
+      if (!shown() || !latest.current.hasNext || loaderTop === undefined) return;
+      if (loaderTop - scroller.getBoundingClientRect().bottom <= loadNextThreshold)
+        latest.current.onLoadNext();
+    };
+    scroller.addEventListener("scroll", onScroll, { passive: true });
+    const resized = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(onResize);
     resized?.observe(scroller);
     // The rows, not the list: the list fills the screen and keeps its size while short rows grow.
     if (rowList.current) resized?.observe(rowList.current);
     return () => {
-      scroller.removeEventListener("scroll", nearTheEnd);
+      scroller.removeEventListener("scroll", onScroll);
       resized?.disconnect();
     };
   }, [scroller]);
