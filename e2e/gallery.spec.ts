@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openGallery, seriousFindings } from "./support/page_checks";
+import { openGallery, rect, seriousFindings } from "./support/page_checks";
 
 const sections = [
   "theme",
@@ -14,7 +14,7 @@ const sections = [
 ] as const;
 
 function box(page: Page, testId: string) {
-  return page.getByTestId(testId).boundingBox();
+  return rect(page.getByTestId(testId));
 }
 
 test.describe("component gallery", () => {
@@ -78,8 +78,8 @@ test.describe("component gallery", () => {
     expect((longLeading?.x ?? 0) + (longLeading?.width ?? 0)).toBeLessThanOrEqual(360 - 16 + 0.5);
     const longAction = await title("gallery_header_long_action");
     expect((longAction?.x ?? 0) + (longAction?.width ?? 0)).toBeCloseTo(360 - 72, 0);
-    expect((await box(page, "gallery_header_plain"))?.height).toBe(64);
-    expect((await box(page, "gallery_header_bottom"))?.height).toBe(112);
+    expect((await box(page, "gallery_header_plain")).height).toBe(64);
+    expect((await box(page, "gallery_header_bottom")).height).toBe(112);
   });
 
   test("draws a picture from a URL with a port and a query, and nothing for an unknown type", async ({
@@ -95,12 +95,12 @@ test.describe("component gallery", () => {
   test("sizes icons from the icon theme: 32 on the page, 24 in a header", async ({ page }) => {
     await openGallery(page, "gallery_theme");
     const pageIcon = page.getByRole("button", { name: "Salin" }).locator("[data-icon]").first();
-    const pictureBox = await pageIcon.locator("[data-picture-kind]").boundingBox();
-    expect(pictureBox?.width).toBe(32);
+    const pictureBox = await rect(pageIcon.locator("[data-picture-kind]"));
+    expect(pictureBox.width).toBe(32);
     await page.getByTestId("gallery_push_page").click();
     const back = page.getByTestId("back_button");
     await expect(back).toBeVisible();
-    expect((await back.locator("[data-picture-kind]").boundingBox())?.width).toBe(24);
+    expect((await rect(back.locator("[data-picture-kind]"))).width).toBe(24);
     expect((await back.boundingBox())?.width).toBeCloseTo(48, 1);
     await back.click();
     await expect(page.getByTestId("gallery_pushed_page")).toHaveCount(0);
@@ -133,8 +133,7 @@ test.describe("component gallery", () => {
     const dialog = page.getByTestId("dialog_box");
     await expect(dialog.getByText("Pembayaran Terlambat")).toBeVisible();
     await dialog.screenshot({ path: "test-results/gallery-dialog-alert.png" });
-    const card = await dialog.boundingBox();
-    expect(card?.width).toBe(320);
+    expect((await rect(dialog)).width).toBe(320);
     await page.getByTestId("dialog_close").click();
     await expect(dialog).toHaveCount(0);
   });
@@ -176,7 +175,7 @@ test.describe("component gallery", () => {
     const area = page.getByTestId("gallery_loading_page");
     const overlay = area.getByTestId("loading_page");
     await expect(overlay.getByText("Memproses...")).toBeVisible();
-    expect(await overlay.boundingBox()).toEqual(await area.boundingBox());
+    expect(await rect(overlay)).toEqual(await rect(area));
     await expect(overlay).toHaveCSS("backdrop-filter", "blur(2px)");
   });
 });

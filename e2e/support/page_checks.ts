@@ -28,8 +28,19 @@ export async function seriousFindings(page: Page, include?: string): Promise<str
     );
 }
 
+/**
+ * Rounded to the layout unit of 1/64 px, which keeps every laid-out value exact (sums and differences
+ * too) and drops the float noise a box can pick up on its way out of the browser (98.0000019).
+ */
+const toLayoutUnit = (value: number) => Math.round(value * 64) / 64;
+
 export async function rect(locator: Locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error("element has no box");
-  return box;
+  return {
+    x: toLayoutUnit(box.x),
+    y: toLayoutUnit(box.y),
+    width: toLayoutUnit(box.width),
+    height: toLayoutUnit(box.height),
+  };
 }
