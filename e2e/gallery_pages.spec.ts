@@ -156,6 +156,10 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
   }) => {
     await openGallery(page, "gallery_templates");
     const frame = page.getByTestId("gallery_template_header_logo");
+    // The row takes the frame's measured width, which can settle a frame after the first paint.
+    await expect
+      .poll(async () => (await rect(frame.getByTestId("header_logo"))).x - (await rect(frame)).x)
+      .toBe(20);
     const frameBox = await rect(frame);
     const logo = await rect(frame.getByTestId("header_logo"));
     expect(logo.width).toBe(98);
