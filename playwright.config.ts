@@ -14,8 +14,10 @@ function chromiumPath(): string {
   throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
-const sandboxPort = 8788;
-const appPort = 4174;
+// SANDBOX_PORT and APP_PORT move both servers (the test build follows SANDBOX_PORT), so two checkouts
+// can run their browser tests at once.
+const sandboxPort = process.env.SANDBOX_PORT || "8788";
+const appPort = process.env.APP_PORT || "4174";
 
 export default defineConfig({
   testDir: "e2e",
@@ -46,7 +48,7 @@ export default defineConfig({
   webServer: [
     {
       command: `npx tsx sandbox/main.ts`,
-      env: { SANDBOX_PORT: String(sandboxPort), SANDBOX_MODE: "test" },
+      env: { SANDBOX_PORT: sandboxPort, SANDBOX_MODE: "test" },
       url: `http://127.0.0.1:${sandboxPort}/__sandbox/health`,
       reuseExistingServer: false,
       timeout: 30_000,

@@ -57,8 +57,30 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/** The sandbox port each committed env file names. */
+const committedSandboxPort: Readonly<Record<string, string>> = { development: "8787", test: "8788" };
+
+/**
+ * `SANDBOX_PORT` moves the sandbox, so the app of that mode has to call the same port: every setting
+ * that points at the committed port on a loopback host is rewritten before Vite reads the settings
+ * (values already in the environment win over the env files). Unit tests keep the committed files.
+ */
+function followSandboxPort(mode: string, env: Record<string, string>): void {
+  const port = process.env.SANDBOX_PORT;
+  const from = committedSandboxPort[mode];
+  if (!port || !from || port === from || process.env.VITEST) return;
+  if (!/^\d{1,5}$/.test(port)) throw new Error(`SANDBOX_PORT is not a port: ${port}`);
+  const loopback = new RegExp(`//(127\\.0\\.0\\.1|localhost):${from}(?=/|$)`, "g");
+  for (const [key, value] of Object.entries(env)) {
+    const moved = value.replace(loopback, `//$1:${port}`);
+    if (moved !== value && process.env[key] === undefined) process.env[key] = moved;
+  }
+}
+
 export default defineConfig(({ mode }) => {
+  followSandboxPort(mode, loadEnv(mode, process.cwd(), "VITE_"));
   const env = loadEnv(mode, process.cwd(), "VITE_");
+  const appPort = process.env.APP_PORT ? Number(process.env.APP_PORT) : undefined;
   const debugTools = mode !== "production";
   return {
     plugins: [react(), ...(mode === "production" ? [contentSecurityPolicy(env)] : [])],
@@ -76,7 +98,7 @@ export default defineConfig(({ mode }) => {
     // The SQLite build finds its wasm beside itself; pre-bundling would move it away.
     optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
     worker: { format: "es" as const },
-    server: { host: "127.0.0.1", port: 5173 },
-    preview: { host: "127.0.0.1", port: 4174, strictPort: true },
+    server: { host: "127.0.0.1", port: appPort ?? 5173 },
+    preview: { host: "127.0.0.1", port: appPort ?? 4174, strictPort: true },
   };
 });

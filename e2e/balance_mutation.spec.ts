@@ -2,8 +2,9 @@ import { expect, type Locator, test } from "@playwright/test";
 import { GuestApp } from "./models/guest_pages";
 import { BalanceMutationPage, HomePage } from "./pages/balance_mutation_pages";
 import { seriousFindings } from "./support/page_checks";
+import { sandboxUrl } from "./support/sandbox_url";
 
-const sandbox = "http://127.0.0.1:8788";
+const sandbox = sandboxUrl;
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${sandbox}/__sandbox/reset`)).ok()).toBe(true);

@@ -1,8 +1,9 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { loadEnv } from "vite";
 import type { DebugEnv } from "../src/debug/debug_console";
+import { sandboxUrl } from "./support/sandbox_url";
 
-const sandbox = "http://127.0.0.1:8788";
+const sandbox = sandboxUrl;
 const env = loadEnv("test", process.cwd(), "VITE_");
 const stagingGql = env.VITE_STAGING_GQL_URL ?? "";
 const customGql = `${sandbox}/graphql/`;

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
 import { loadEnv } from "vite";
+import { sandboxUrl } from "./support/sandbox_url";
 
-const sandbox = "http://127.0.0.1:8788";
+const sandbox = sandboxUrl;
 const gqlAddress = `${sandbox}/graphql/`;
 const env = loadEnv("test", process.cwd(), "VITE_");
 const timeQuery = "query ServerTime { serverTime { time } }";

@@ -1,8 +1,8 @@
 import { expect, test } from "@playwright/test";
 import { GuestApp, PreviewPage, picturesLoaded, TermsPage, WelcomePage } from "./models/guest_pages";
 import { seriousFindings } from "./support/page_checks";
+import { sandboxUrl } from "./support/sandbox_url";
 
-const sandboxUrl = "http://127.0.0.1:8788";
 const publicWebsite = "https://www.vovuveza.test/";
 
 test.describe("guest pages", () => {

@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import type { JournalEntry } from "../sandbox/journal";
+import { sandboxUrl } from "./support/sandbox_url";
 
-const sandboxUrl = "http://127.0.0.1:8788";
 const partnerLink = "https://link.vovuveza.test/partner/12?partnerName=Toko%20Maju";
 
 /** The landing route as the user and the host see it. */

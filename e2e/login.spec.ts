@@ -1,7 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { LoginPhoneNumberPage, LoginPinPage } from "./pages/login_pages";
-
-const sandboxUrl = "http://127.0.0.1:8788";
+import { sandboxUrl } from "./support/sandbox_url";
 
 const routeStack = (page: Page) => page.evaluate(() => window.__vovuvezaDebug?.routeStack());
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem("vovuveza.pref.token"));

@@ -1,8 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import type { JournalEntry } from "../sandbox/journal";
 import type { DebugPropsState } from "../src/debug/debug_services";
-
-const sandboxUrl = "http://127.0.0.1:8788";
+import { sandboxUrl } from "./support/sandbox_url";
 
 async function signInToken(request: APIRequestContext): Promise<string> {
   const response = await request.post(`${sandboxUrl}/__sandbox/token`, { data: { userId: "usr-0001" } });

@@ -2,8 +2,8 @@ import { type APIRequestContext, expect, type Page, test } from "@playwright/tes
 import type { JournalEntry } from "../sandbox/journal";
 import type { ScenarioRule } from "../sandbox/scenarios";
 import type { PlainNetworkModel, RestOperation } from "../src/debug/debug_rest";
+import { sandboxUrl } from "./support/sandbox_url";
 
-const sandboxUrl = "http://127.0.0.1:8788";
 const clientId = "SANDBOXCLIENTID00000000000000001";
 const unknownErrorMessage = "Gagal terhubung, silahkan coba beberapa saat lagi";
 

@@ -1,8 +1,9 @@
 import { expect, test } from "@playwright/test";
 import { GuestApp, PreviewPage, WelcomePage } from "./models/guest_pages";
 import { LoginPhoneNumberPage, LoginPinPage } from "./pages/login_pages";
+import { sandboxUrl } from "./support/sandbox_url";
 
-const sandbox = "http://127.0.0.1:8788";
+const sandbox = sandboxUrl;
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${sandbox}/__sandbox/reset`);

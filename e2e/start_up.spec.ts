@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { sandboxUrl } from "./support/sandbox_url";
 
 test.describe("start-up", () => {
   test("opens on the landing route with the page colour behind it", async ({ page }) => {
@@ -21,8 +22,8 @@ test.describe("start-up", () => {
 
   test("reaches the sandbox from the app's origin with the client credentials", async ({ page }) => {
     await page.goto("/");
-    const answer = await page.evaluate(async () => {
-      const response = await fetch("http://127.0.0.1:8788/graphql/", {
+    const answer = await page.evaluate(async (address) => {
+      const response = await fetch(address, {
         method: "POST",
         headers: {
           Authorization: "Basic 1552baee74a06797104173204ac2f447e1bd917ded263990fa99f439f2dea71f",
@@ -33,7 +34,7 @@ test.describe("start-up", () => {
         body: JSON.stringify({ query: "query Version { sandboxVersion }" }),
       });
       return { status: response.status, body: await response.json() };
-    });
+    }, `${sandboxUrl}/graphql/`);
     expect(answer.status).toBe(200);
     expect(answer.body.data.sandboxVersion).toEqual(expect.any(String));
   });

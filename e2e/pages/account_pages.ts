@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 
-export const sandboxUrl = "http://127.0.0.1:8788";
+export { sandboxUrl } from "../support/sandbox_url";
 
 /** The signed-in app: stores a sign-in through the app's own service, then starts again with it. */
 export async function openSignedIn(page: Page, phone = "081234567890", pin = "123456"): Promise<void> {

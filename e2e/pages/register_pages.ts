@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { GuestApp } from "../models/guest_pages";
+import { sandboxUrl } from "../support/sandbox_url";
 
-export const sandboxUrl = "http://127.0.0.1:8788";
+export { sandboxUrl } from "../support/sandbox_url";
 
 /** The last code the sandbox sent to the phone, as its SMS would show it. */
 export async function lastOtp(page: Page, phone: string): Promise<string> {

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 
-export const sandboxUrl = "http://127.0.0.1:8788";
+export { sandboxUrl } from "../support/sandbox_url";
 
 /** The partner e-wallet as the host opens it: a signed-in app whose pages come by the host's page event. */
 export class RuzidirApp {

@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { GuestApp } from "../models/guest_pages";
+import { sandboxUrl } from "../support/sandbox_url";
 
-export const sandboxUrl = "http://127.0.0.1:8788";
+export { sandboxUrl } from "../support/sandbox_url";
 
 /** The app of a signed-in user, with a way into the sandbox's own view of that user. */
 export class SignedInApp extends GuestApp {
