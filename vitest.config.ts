@@ -9,6 +9,8 @@ export default defineConfig((env) =>
       setupFiles: ["./vitest.setup.ts"],
       include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts"],
       restoreMocks: true,
+      // UNIT_WORKERS caps the workers where several checkouts share one machine.
+      ...(process.env.UNIT_WORKERS ? { maxWorkers: Number(process.env.UNIT_WORKERS) } : {}),
       server: { deps: { inline: ["graphql-http"] } },
       reporters: ["default", ["json", { outputFile: "reports/vitest.json" }]],
     },
