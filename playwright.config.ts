@@ -43,7 +43,8 @@ export default defineConfig({
         "--disable-quic",
       ],
     },
-    trace: "off",
+    // Kept only for a failed test, so a failure on a loaded machine can be replayed; retries stay 0.
+    trace: "retain-on-failure",
   },
   webServer: [
     {

@@ -1,11 +1,11 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { loadEnv } from "vite";
 import type { DebugEnv } from "../src/debug/debug_console";
-import { sandboxUrl } from "./support/sandbox_url";
+import { onSandboxPort, sandboxUrl } from "./support/sandbox_url";
 
 const sandbox = sandboxUrl;
 const env = loadEnv("test", process.cwd(), "VITE_");
-const stagingGql = env.VITE_STAGING_GQL_URL ?? "";
+const stagingGql = onSandboxPort(env.VITE_STAGING_GQL_URL ?? "");
 const customGql = `${sandbox}/graphql/`;
 const timeQuery = "query ServerTime { serverTime { time } }";
 

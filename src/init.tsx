@@ -23,7 +23,7 @@ export async function init(envSetup: () => void): Promise<"nxt"> {
   const registry = new InjectorContainer();
   registry.initDependencyInjection();
   // The location holders show the UI kit's dialog when the location service stays off.
-  registerLocationDialog();
+  registerLocationDialog(() => registry.getNavigationKeyService());
   // Nobody waits for the database: a failure to open reaches only the uncaught-error reports, and every
   // later helper opens the file again on first use.
   void registry.getDatabaseHelper().open();

@@ -1,4 +1,4 @@
-import { type GqlContext, type Resolvers, signedInUser } from "./resolvers";
+import { type GqlContext, type Resolvers, signedInUser } from "./resolver_kit";
 
 const forUser = (read: (ctx: GqlContext) => unknown) => (_args: unknown, ctx: GqlContext) => {
   signedInUser(ctx);

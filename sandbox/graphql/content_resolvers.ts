@@ -1,4 +1,4 @@
-import type { Resolvers } from "./resolvers";
+import type { Resolvers } from "./resolver_kit";
 
 /** Public content: asked for with the app's own credential as well as a user's. */
 export const contentResolvers: Resolvers = {

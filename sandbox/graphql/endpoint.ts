@@ -8,7 +8,8 @@ import { checkClientOrUser } from "../auth";
 import { graphqlPaths } from "../request_info";
 import type { SandboxEnv, SandboxState } from "../state";
 import { gqlCodes, withCode } from "./errors";
-import { type GqlContext, mergeResolvers, type Resolvers } from "./resolvers";
+import type { GqlContext, Resolvers } from "./resolver_kit";
+import { mergeResolvers } from "./resolvers";
 
 export const schemaPath = join(dirname(fileURLToPath(import.meta.url)), "schema.graphql");
 

@@ -1,5 +1,5 @@
 import { gqlCodes, gqlError } from "./errors";
-import { type Resolvers, signedInUser } from "./resolvers";
+import { type Resolvers, signedInUser } from "./resolver_kit";
 
 function registerIdOf(args: Record<string, unknown>): string {
   const registerId = args.registerId;

@@ -1,4 +1,4 @@
-import { type Resolvers, signedInUser } from "./resolvers";
+import { type Resolvers, signedInUser } from "./resolver_kit";
 
 /** The missing-cashback report. */
 export const reportResolvers: Resolvers = {

@@ -1,29 +1,9 @@
-import type { GraphQLResolveInfo } from "graphql";
-import type { SandboxState } from "../state";
 import { cashloanResolvers } from "./cashloan_resolvers";
 import { contentResolvers } from "./content_resolvers";
-import { gqlCodes, gqlError } from "./errors";
 import { pushKeyResolvers } from "./push_key_resolvers";
 import { reportResolvers } from "./report_resolvers";
+import type { Resolver, Resolvers } from "./resolver_kit";
 import { userResolvers } from "./user_resolvers";
-
-export type GqlContext = {
-  readonly state: SandboxState;
-  /** The signed-in user when the call carried a bearer token; undefined with the basic credential. */
-  readonly userId: string | undefined;
-};
-
-/** A root field of Query or Mutation: `buildSchema` resolvers receive (args, context, info). */
-export type Resolver = (args: Record<string, unknown>, ctx: GqlContext, info: GraphQLResolveInfo) => unknown;
-
-export type Resolvers = Readonly<Record<string, Resolver>>;
-
-/** For resolvers that need a user: throws UNAUTHENTICATED for calls made with the basic credential. */
-export function signedInUser(ctx: GqlContext): string {
-  if (ctx.userId === undefined)
-    throw gqlError("Sesi anda telah berakhir, silakan masuk kembali", gqlCodes.unauthenticated);
-  return ctx.userId;
-}
 
 const coreResolvers: Resolvers = {
   sandboxVersion: (_args, ctx) => `vovuveza-sandbox/1 (${ctx.state.config.mode})`,

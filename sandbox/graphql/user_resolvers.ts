@@ -1,5 +1,5 @@
 import { timingSafeEqual } from "node:crypto";
-import { type Resolvers, signedInUser } from "./resolvers";
+import { type Resolvers, signedInUser } from "./resolver_kit";
 
 /** Compares two digests without telling, by its time, how much of them matched. */
 function sameDigest(stored: string, sent: string): boolean {

@@ -429,7 +429,8 @@ function ListSection(): ReactNode {
 
 function DialogSection(): ReactNode {
   const [result, setResult] = useState("none");
-  const pop = (value: unknown) => new InjectorContainer().getNavigationKeyService().pop(value);
+  const navigation = new InjectorContainer().getNavigationKeyService();
+  const pop = (value: unknown) => navigation.pop(value);
   const openTitled = async () => {
     const chosen = await buildDialog<string>(
       <DialogContent
@@ -441,6 +442,7 @@ function DialogSection(): ReactNode {
       >
         <p style={{ margin: 0, padding: 20 }}>Kamu perlu masuk lagi untuk memakai aplikasi.</p>
       </DialogContent>,
+      navigation,
     );
     setResult(String(chosen));
   };
@@ -458,6 +460,7 @@ function DialogSection(): ReactNode {
         />,
         { implyVerticalSpace: true },
       ),
+      navigation,
     );
     setResult(String(chosen));
   };
@@ -468,6 +471,7 @@ function DialogSection(): ReactNode {
       "assets/vectors/illustration_maintenance.svg",
       true,
       "Pembayaran Terlambat",
+      navigation,
     );
   return (
     <Section id="dialogs" title="Dialogs and button rows">

@@ -471,7 +471,7 @@ function ExpandedSheet(): ReactNode {
 export function SheetSection(): ReactNode {
   const [result, setResult] = useState("none");
   const open = async (builder: () => ReactNode) => {
-    const chosen = await showBottomSheetWithRoundedCorners<string>(builder);
+    const chosen = await showBottomSheetWithRoundedCorners<string>(builder, navigation());
     setResult(String(chosen));
   };
   return (

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from "react";
 import { LocationChannel } from "../channels/location_channel";
 import { smallText } from "../config/styles/styles";
 import { palette } from "../config/theme/theme";
+import { InjectorContainer } from "../dependency_injection/injector_container";
 import { LocationBloc } from "../global/bloc/location/location_bloc";
 import { CheckLocationStatus } from "../global/bloc/location/location_event";
 import { LocationService } from "../global/service/location_service";
@@ -26,7 +27,11 @@ import {
 } from "../widgets/dialog/location_dialog";
 import { TimelineItemModel } from "../widgets/models/timeline_item_model";
 import styles from "./gallery.module.css";
+
 import { Sample, Section } from "./gallery_section";
+
+// The gallery puts itself together, so it takes the registry's navigation like the app's assembly does.
+const galleryNavigation = () => new InjectorContainer().getNavigationKeyService();
 
 type Scenario = "granted" | "denied" | "locationOff" | "noPosition";
 
@@ -93,11 +98,14 @@ function LocationSection(): ReactNode {
     setScenario(next);
   };
   const openPermission = async () =>
-    setDialogResult(String(await buildLocationPermissionDialog(undefined, () => undefined)));
+    setDialogResult(String(await buildLocationPermissionDialog(galleryNavigation(), () => undefined)));
   const openUnavailable = async () =>
     setDialogResult(
       String(
-        await buildLocationUnavailableDialog(undefined, () => new Promise((done) => setTimeout(done, 300))),
+        await buildLocationUnavailableDialog(
+          galleryNavigation(),
+          () => new Promise((done) => setTimeout(done, 300)),
+        ),
       ),
     );
   return (

@@ -31,6 +31,7 @@ import { RuzidirTransferOtherBankBloc } from "src/page/ruzidir/transfer/other_ba
 import { RuzidirTransferRuzidirBloc } from "src/page/ruzidir/transfer/ruzidir/bloc/ruzidir_transfer_ruzidir_bloc";
 import { WithdrawBloc } from "src/page/withdraw/bloc/withdraw_bloc";
 import { setDatabaseTransportForTests } from "src/utility/db/database_transport";
+import type { NavigationKeyHelper } from "src/utility/navigation/navigation_key_helper";
 import { Navigator } from "src/utility/navigation/navigator";
 import type {
   AppRoute,
@@ -41,10 +42,29 @@ import type {
 import { MyRouteObserver } from "src/utility/navigation/route_observer";
 import { Spot } from "src/utility/navigation/spot";
 import { Saver } from "src/utility/saver/saver";
-import { AppServicesProvider } from "src/widgets/helpers/app_services";
+import { type AppServices, AppServicesProvider } from "src/widgets/helpers/app_services";
 import { FrameWidthProvider } from "src/widgets/helpers/responsive";
 import { FakeNativeHost, type FakePlatform } from "./fake_native_host";
 import type { SandboxHandle } from "./sandbox_server";
+
+/** Sign-in and the two ways it leads to: registration and the PIN reset. */
+export const signInAreas = ["login", "register", "forgetPin"] as const satisfies readonly AreaName[];
+
+/** The sign-in and credential areas, which the PIN reset and the PIN and name changes cross. */
+export const credentialAreas = [
+  "login",
+  "forgetPin",
+  "changePin",
+  "changeName",
+] as const satisfies readonly AreaName[];
+
+/** Their platform, and a stand-in for the account settings that their success pages lead back to. */
+export const credentialOptions = { platform: "android", standIns: ["/account-settings"] } as const;
+
+/** The partner e-wallet, with stand-ins for the pages of other areas it opens. */
+export const ruzidirOptions = {
+  standIns: ["/forget-pin-insert-phone", "/cashloan-terms-and-condition"],
+} as const;
 
 /** A feature area: one route branch of the app's tables. */
 export type AreaName = RouteBranch["name"];
@@ -79,12 +99,22 @@ export type AreaOptions = {
   readonly standIns?: readonly RouteName[];
   /** The landing route's page; by default a stand-in that says "landing". */
   readonly landing?: () => ReactNode;
+  /** Further table entries, under names of the app's tables or of the test's own. */
+  readonly routes?: Readonly<Record<string, PageBuilder>>;
+  /**
+   * The test's own scripted host, which it answers itself; by default a new one that answers the
+   * analytics, toast, web-view, push, SMS and page-request calls.
+   */
+  readonly host?: FakeNativeHost;
   /** App-wide holders to use in place of the app's own (a session with a scripted device, say). */
-  readonly blocs?: readonly AppWideBloc[];
+  readonly blocs?: (services: AppServices) => readonly AppWideBloc[];
   /** The first route pushed above the landing once the app shows. */
   readonly start?: RouteName;
+  /** The host's platform, also stored as the app's platform override; by default an Android host. */
   readonly platform?: FakePlatform;
   readonly frameWidth?: number;
+  /** Keeps the environment the test chose; by default the live one is set. */
+  readonly keepEnvironment?: boolean;
   /** Effects run twice, as in development builds; on by default. */
   readonly strict?: boolean;
   readonly observers?: readonly NavigatorObserver[];
@@ -92,6 +122,10 @@ export type AreaOptions = {
 
 export type Area = {
   readonly host: FakeNativeHost;
+  /** The navigation helper the pages are handed, as the registry holds it. */
+  readonly navigation: NavigationKeyHelper;
+  /** The registry as start-up filled it, for the services a test looks into. */
+  readonly registry: InjectorContainer;
   /** The app-wide holder of that class, as the pages find it. */
   bloc<B extends AppWideBloc>(blocClass: BlocClass<B>): B;
   navigator(): NavigatorState;
@@ -118,6 +152,7 @@ export type Area = {
   deliverSms(code: unknown): void;
   /** Lets the session and push holders finish what they were asked. */
   settled(): Promise<void>;
+  /** Takes the area down; done by itself when the test ends, and harmless to call again. */
   uninstall(): Promise<void>;
 };
 
@@ -168,9 +203,9 @@ function CaptureBlocs({ into }: { readonly into: Map<BlocClass<AnyBloc>, AnyBloc
 
 /**
  * An area of the app as its user meets it: the shared services and the app-wide holders above one
- * navigator over a landing route and the area's routes (and those of `options.areas`'s fellow
- * branches), their pages loaded lazily as in the app but fetched beforehand, the registry filled as at
- * start-up, the route observer's stack and tags, and a scripted host of the given platform.
+ * navigator over a landing route and the routes of the given areas (none, for a shared component drawn
+ * as the landing), their pages loaded lazily as in the app but fetched beforehand, the registry filled as
+ * at start-up, the route observer's stack and tags, and a scripted host of the given platform.
  */
 export async function renderArea(
   area: AreaName | readonly AreaName[],
@@ -180,13 +215,16 @@ export async function renderArea(
   const routes: Record<string, PageBuilder> = {};
   for (const branch of branches) Object.assign(routes, branch.routes);
   // Fetched now, so that a busy machine's first compile does not count against the waits of the test.
+  Object.assign(routes, options.routes);
   await Promise.all(Object.values(routes).map((builder) => preloadPage(builder)));
   for (const name of options.standIns ?? []) routes[name] = () => <StandIn name={name} />;
-  routes[landingRoute] = options.landing ?? (() => <StandInLanding />);
+  routes[landingRoute] = options.landing ?? options.routes?.[landingRoute] ?? (() => <StandInLanding />);
 
   const platform = options.platform ?? "android";
-  Env().setLive();
-  localStorage.setItem(PLATFORM_STORAGE_KEY, platform);
+  if (!options.keepEnvironment) Env().setLive();
+  const ownHost = options.host === undefined;
+  // A platform asked for is the one the app reads, whatever the build setting says.
+  if (options.platform !== undefined) localStorage.setItem(PLATFORM_STORAGE_KEY, options.platform);
   serviceContainer.clear();
   const registry = new InjectorContainer();
   registry.initDependencyInjection();
@@ -203,9 +241,9 @@ export async function renderArea(
   }
   Spot().resetForTests();
   Spot().registerTags(mergedTags());
-  const host = new FakeNativeHost(platform);
+  const host = options.host ?? new FakeNativeHost(platform);
   setHostBridgeForTests();
-  scriptHost(host);
+  if (ownHost) scriptHost(host);
   // A sign-out clears local tables; a refusing database still lets it finish.
   setDatabaseTransportForTests({ send: () => Promise.reject(new Error("no database in this test")) });
 
@@ -217,7 +255,8 @@ export async function renderArea(
     },
   };
   const blocs = new Map<BlocClass<AnyBloc>, AnyBloc>();
-  const given = (options.blocs ?? []).reduceRight<(inner: ReactNode) => ReactNode>(
+  const services = registry.appServices();
+  const given = (options.blocs?.(services) ?? []).reduceRight<(inner: ReactNode) => ReactNode>(
     (wrap, bloc) => (inner) =>
       wrap(
         <BlocValueProvider of={bloc.constructor as BlocClass<AnyBloc>} value={bloc}>
@@ -227,7 +266,7 @@ export async function renderArea(
     (inner) => inner,
   );
   const tree = (
-    <AppServicesProvider services={registry.appServices()}>
+    <AppServicesProvider services={services}>
       <FrameWidthProvider width={options.frameWidth ?? 360}>
         <MainBlocProviders>
           {given(
@@ -265,8 +304,26 @@ export async function renderArea(
   };
   if (options.start !== undefined) await open(options.start);
   const hostCalls = () => host.calls();
+  let installed = true;
+  const uninstall = async () => {
+    if (!installed) return;
+    installed = false;
+    // The pages go first: closing them ends their host subscriptions while the host still answers.
+    cleanup();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const channel of [PageChannel, DialogChannel, DynamicLinkChannel]) channel.resetForTests();
+    setDatabaseTransportForTests();
+    setHostBridgeForTests();
+    // A host the test brought is the test's to take down.
+    if (ownHost) host.uninstall();
+    if (options.platform !== undefined) localStorage.removeItem(PLATFORM_STORAGE_KEY);
+  };
+  // Taken down after every test that built it, whether or not the test does it itself.
+  onTestFinished(uninstall);
   return {
     host,
+    navigation,
+    registry,
     bloc,
     navigator,
     names: () => navigator().stack.map((route) => route.settings.name),
@@ -311,15 +368,6 @@ export async function renderArea(
         await bloc(FcmSubscriberBloc).settled();
       });
     },
-    async uninstall() {
-      // The pages go first: closing them ends their host subscriptions while the host still answers.
-      cleanup();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      for (const channel of [PageChannel, DialogChannel, DynamicLinkChannel]) channel.resetForTests();
-      setDatabaseTransportForTests();
-      setHostBridgeForTests();
-      host.uninstall();
-      localStorage.removeItem(PLATFORM_STORAGE_KEY);
-    },
+    uninstall,
   };
 }

@@ -1,6 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderRoutes } from "../../test_support/route_harness";
+import { renderArea } from "../../test_support/render_area";
 import { comingSoonRoutes } from "./coming_soon_route";
 import { isLazyPage } from "./lazy_page";
 
@@ -8,7 +8,10 @@ describe("comingSoonRoutes", () => {
   it("is a lazy page that says the feature is coming and leads back", async () => {
     const routes = comingSoonRoutes({ "/cashloan": "Pinjaman Tunai", "/kyc": "Pengajuan" });
     expect(Object.values(routes).every(isLazyPage)).toBe(true);
-    const { names, helper } = renderRoutes({ "/": () => <p>home</p>, ...routes }, "/");
+    const { names, navigation: helper } = await renderArea([], {
+      routes: { "/": () => <p>home</p>, ...routes },
+      strict: false,
+    });
     await act(async () => {
       void helper.navigateToNamed("/cashloan");
     });

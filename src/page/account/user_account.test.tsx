@@ -1,23 +1,105 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { unsortedRouteBranch } from "../../config/route/branch/unsorted_route_branch";
+import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
+import type { RouteName } from "../../config/route/route_names";
 import { Bloc } from "../../core/bloc";
+import { FcmKeyBloc } from "../../global/bloc/fcm_key/fcm_key_bloc";
 import { FcmKeyDeleted } from "../../global/bloc/fcm_key/fcm_key_state";
+import { AgentInfo } from "../../global/bloc/session/agent_info";
+import { Device } from "../../global/bloc/session/device";
+import { SessionBloc } from "../../global/bloc/session/session_bloc";
 import { SessionLogout, SessionRunning } from "../../global/bloc/session/session_state";
-import { type AccountHarness, renderAccount } from "../../test_support/account_harness";
+import { type Area, renderArea } from "../../test_support/render_area";
 import { useSandbox } from "../../test_support/sandbox_server";
+import type { PageBuilder, RouteTable } from "../../utility/navigation/navigator_state";
 import { walletSummaryPath } from "../balance_mutation/service/balance_mutation_service";
+import { HomeNew } from "../home/home_new";
+import { CheckVersionService } from "../landing/check_version/service/check_version_service";
+import { Landing } from "../landing/landing";
 import { profilePath } from "./service/account_service";
 
 const sandbox = useSandbox();
-let app: AccountHarness | undefined;
 
-async function start(options: Parameters<typeof renderAccount>[1] = {}): Promise<AccountHarness> {
-  app = await renderAccount(sandbox, options);
+type AccountApp = Area & {
+  readonly session: SessionBloc;
+  readonly fcmKey: FcmKeyBloc;
+  /** Route names as the route observer keeps them. */
+  spot(): readonly (string | undefined)[];
+  /** Taps the home's account icon and waits for the account page's profile or failure card. */
+  openAccount(): Promise<void>;
+};
+
+let app: AccountApp | undefined;
+
+/**
+ * The app as a signed-in user of `userId` meets the account pages: the landing with the provisional
+ * home, a stored token, the account and settings routes and sign-in, and a session holder that
+ * describes a fixed device. What the start sent to the host is the landing's business: the events and
+ * toasts counted are those after it.
+ */
+async function start({
+  userId = "usr-0001",
+  standIns = [],
+  strict = true,
+}: {
+  userId?: string;
+  standIns?: readonly string[];
+  strict?: boolean;
+} = {}): Promise<AccountApp> {
+  localStorage.clear();
+  const area = await renderArea("login", {
+    sandbox,
+    userId,
+    storeToken: true,
+    strict,
+    standIns: standIns as readonly RouteName[],
+    routes: pick(unsortedRouteBranch, [UnsortedRoute.userAccount, UnsortedRoute.accountSettings]),
+    landing: () => <Landing child={<HomeNew />} guest={() => <p data-testid="guest">guest</p>} />,
+    blocs: ({ rest }) => [
+      new SessionBloc(new CheckVersionService(rest), {
+        agentInfo: async () =>
+          new AgentInfo(
+            "Vovuveza",
+            "1.4.2",
+            "142",
+            new Device("Android", "34", "Pixel 7", "android"),
+            "React/19",
+          ),
+      }),
+    ],
+  });
+  await screen.findByTestId("home_new");
+  await area.settled();
+  const events = area.events();
+  const toasts = area.toasts();
+  app = {
+    ...area,
+    session: area.bloc(SessionBloc),
+    fcmKey: area.bloc(FcmKeyBloc),
+    spot: area.stack,
+    events: () => area.events().slice(events.length),
+    toasts: () => area.toasts().slice(toasts.length),
+    async openAccount() {
+      await userEvent.click(screen.getByRole("button", { name: "Akun" }));
+      await screen.findByTestId(/^account_profile_(card|error)$/);
+    },
+  };
   return app;
 }
 
-afterEach(() => {
-  app?.uninstall();
+function pick(table: RouteTable, names: readonly RouteName[]): Record<string, PageBuilder> {
+  const picked: Record<string, PageBuilder> = {};
+  for (const name of names) {
+    const builder = table[name];
+    if (!builder) throw new Error(`No route ${name} in the table`);
+    picked[name] = builder;
+  }
+  return picked;
+}
+
+afterEach(async () => {
+  await app?.uninstall();
   app = undefined;
   Bloc.observer = undefined;
 });
@@ -33,7 +115,7 @@ const deletions = () =>
   sandbox.journal("/graphql/").filter((entry) => entry.graphql?.operationName === "DeleteFcmToken");
 
 /** The sign-in page alone above the landing, opened once, and a session that has ended. */
-async function expectSignedOut(harness: AccountHarness): Promise<void> {
+async function expectSignedOut(harness: AccountApp): Promise<void> {
   await waitFor(() => expect(harness.names()).toEqual(["/", "/login-phone-number"]));
   await harness.settled();
   expect(harness.names()).toEqual(["/", "/login-phone-number"]);
@@ -165,7 +247,7 @@ describe("UserAccount rows", () => {
 });
 
 describe("UserAccount signing out", () => {
-  async function openDialog(harness: AccountHarness) {
+  async function openDialog(harness: AccountApp) {
     await harness.openAccount();
     await userEvent.click(screen.getByTestId("account_logout"));
     return within(await screen.findByTestId("dialog_box"));

@@ -1,6 +1,7 @@
 import { type ReactNode, type TouchEvent, useCallback, useEffect, useRef, useState } from "react";
 import { argb } from "../../config/theme/color";
 import { palette } from "../../config/theme/theme";
+import { useNavigation } from "../../utility/navigation/navigator";
 import { ButtonIcon } from "../../widgets/atoms/button_icon";
 import { HeaderBar } from "../../widgets/components/header_bar";
 import { buildDialog } from "../../widgets/dialog/build_dialog";
@@ -95,10 +96,7 @@ function _HeaderBar({
   const iconColor = light ? palette.white : argb(0xff4b4b4b);
   const opacity = clampOpacity(light ? fade : 1 - fade);
   const hidden = light ? fade < 0.5 : fade >= 0.5;
-  const onTap = () => {
-    onTapInfo();
-    void buildDialog(<_DialogContent />);
-  };
+  const onTap = onTapInfo;
   return (
     <div
       className={light ? styles.lightHeader : styles.darkHeader}
@@ -183,6 +181,12 @@ export function BalanceMutationPageView({
   const [selected, setSelected] = useState(0);
   const [built, setBuilt] = useState<readonly number[]>([0]);
   const small = useIsSmallScreen();
+  const navigation = useNavigation();
+  // Reported, then the dialog that explains the three balances.
+  const tapInfo = useCallback(() => {
+    onTapInfo();
+    void buildDialog(<_DialogContent />, navigation);
+  }, [onTapInfo, navigation]);
 
   useMeasureAfterFrame(card, cardHeight === 0, setCardHeight);
 
@@ -234,8 +238,8 @@ export function BalanceMutationPageView({
         data-fade={fade}
       />
       <div className={styles.headers}>
-        <_HeaderBar light fade={fade} onTapInfo={onTapInfo} />
-        <_HeaderBar light={false} fade={fade} onTapInfo={onTapInfo} />
+        <_HeaderBar light fade={fade} onTapInfo={tapInfo} />
+        <_HeaderBar light={false} fade={fade} onTapInfo={tapInfo} />
       </div>
       <div className={styles.scrollArea}>
         <div ref={setScroller} className={styles.scroll} data-testid="scroll_mutasi">

@@ -1,18 +1,18 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type CredentialHarness, renderCredentials } from "../../test_support/credential_harness";
+import { type Area, credentialAreas, credentialOptions, renderArea } from "../../test_support/render_area";
 import { useSandbox } from "../../test_support/sandbox_server";
 
 useSandbox();
 
-let harness: CredentialHarness | undefined;
+let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
 describe("ChangeNameSuccessView", () => {
   it("leads back to the account settings, with none of the name pages above them", async () => {
-    const h = await renderCredentials();
+    const h = await renderArea(credentialAreas, credentialOptions);
     harness = h;
-    await h.open(
+    await h.openAll(
       "/account-settings",
       "/change-name-insert-pin",
       "/change-name-insert-name",

@@ -1,12 +1,12 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { RouteName } from "../../config/route/route_names";
-import { type CredentialHarness, renderCredentials } from "../../test_support/credential_harness";
+import { type Area, credentialAreas, credentialOptions, renderArea } from "../../test_support/render_area";
 import { useSandbox } from "../../test_support/sandbox_server";
 
 useSandbox();
 
-let harness: CredentialHarness | undefined;
+let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
 describe("ChangePinSuccessView", () => {
@@ -14,9 +14,9 @@ describe("ChangePinSuccessView", () => {
     ["back to the account settings", ["/account-settings"], ["/", "/account-settings"]],
     ["home when the flow was opened without them", [], ["/"]],
   ])("leads %s", async (_name, below, expected) => {
-    const h = await renderCredentials();
+    const h = await renderArea(credentialAreas, credentialOptions);
     harness = h;
-    await h.open(
+    await h.openAll(
       ...(below as RouteName[]),
       "/change-pin-insert-otp",
       "/change-pin-insert-pin",

@@ -1,18 +1,18 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type CredentialHarness, renderCredentials } from "../../test_support/credential_harness";
+import { type Area, credentialAreas, credentialOptions, renderArea } from "../../test_support/render_area";
 import { useSandbox } from "../../test_support/sandbox_server";
 
 useSandbox();
 
-let harness: CredentialHarness | undefined;
+let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
 describe("ForgetPinSuccessView", () => {
   it("LOGIN leaves only the landing and the sign-in phone page", async () => {
-    const h = await renderCredentials();
+    const h = await renderArea(credentialAreas, credentialOptions);
     harness = h;
-    await h.open("/login-phone-number", "/login-pin", "/forget-pin-insert-phone", "/forget-pin-success");
+    await h.openAll("/login-phone-number", "/login-pin", "/forget-pin-insert-phone", "/forget-pin-success");
     expect(await screen.findByText("PIN Telah Diubah!")).toBeVisible();
     expect(
       screen.getByText(

@@ -14,7 +14,7 @@ import {
   type SessionState,
   SessionUninitialized,
 } from "../../global/bloc/session/session_state";
-import { renderInNavigator } from "../../test_support/widget_harness";
+import { renderArea } from "../../test_support/render_area";
 import { getVersionInt } from "../../utility/helper/version_int";
 import { CheckVersionService } from "./check_version/service/check_version_service";
 import { LandingState } from "./landing_state";
@@ -93,14 +93,14 @@ describe("LandingState building the page for a session state", () => {
     ["after a sign-out", () => new SessionLogout(), "guest"],
   ])("%s", async (_, state, expected) => {
     const landing = landingState();
-    renderInNavigator(() => landing.build(state()));
+    await renderArea([], { landing: () => landing.build(state()), strict: false });
     // The forced-update page is fetched when first needed.
     await waitFor(() => expect(shown()).toEqual([expected]));
   });
 
-  it("keeps an empty guest slot while no route table provides the guest page", () => {
+  it("keeps an empty guest slot while no route table provides the guest page", async () => {
     const landing = landingState(false);
-    renderInNavigator(() => landing.build(new SessionLogout()));
+    await renderArea([], { landing: () => landing.build(new SessionLogout()), strict: false });
     expect(screen.getByTestId("landing_guest")).toBeEmptyDOMElement();
   });
 });

@@ -4,9 +4,10 @@ import { ChannelSuffix, channelName } from "../../channels/channel_name";
 import { PLATFORM_STORAGE_KEY } from "../../channels/platform";
 import type { RouteName } from "../../config/route/route_names";
 import { authRegistrations, sandboxOtp, testRegisterService } from "../../test_support/register_steps";
+import { type Area, renderArea, signInAreas } from "../../test_support/render_area";
 import { useSandbox } from "../../test_support/sandbox_server";
-import { renderSignIn, type SignInHarness } from "../../test_support/sign_in_harness";
 import { holdGets } from "../../test_support/signed_in_rest";
+import { RegisterBloc } from "./bloc/register_bloc";
 import {
   GetReferralCodeMessage,
   InsertPhoneNumberEvent,
@@ -17,17 +18,8 @@ import {
 import { RegisterState } from "./bloc/register_state";
 
 const sandbox = useSandbox();
-const preload = [
-  import("./phone_number/register_insert_phone_number"),
-  import("./otp/register_insert_otp"),
-  import("./company_code/register_insert_company_code"),
-  import("./referral_code/register_insert_referral_code"),
-  import("./confirmation/register_confirmation"),
-  import("./success/register_success_view"),
-  import("./name/register_insert_name"),
-];
 
-let harness: SignInHarness | undefined;
+let harness: Area | undefined;
 beforeEach(() => localStorage.clear());
 afterEach(() => harness?.uninstall());
 
@@ -39,14 +31,14 @@ function page(route: string): HTMLElement {
 }
 const inPage = (route: string) => within(page(route));
 
-async function open(route: RouteName): Promise<SignInHarness> {
-  harness = await renderSignIn(route, { preload });
+async function open(route: RouteName): Promise<Area> {
+  harness = await renderArea(signInAreas, { start: route });
   await waitFor(() => expect(harness?.stack().at(-1)).toBe(route));
   await within(page(route)).findAllByRole("button");
   return harness;
 }
 
-const tracked = (h: SignInHarness) =>
+const tracked = (h: Area) =>
   h.analytics().flatMap(({ call, args }) => (call === "/mixpanel trackEvent" ? [args] : []));
 
 // Each test walks several lazily loaded pages; a busy machine needs more than the default wait.
@@ -76,9 +68,9 @@ describe("the phone step", () => {
     );
     await userEvent.click(inPage("/register-phone").getByRole("button", { name: "LANJUT" }));
     await waitFor(() => expect(h.stack()).toEqual(["/", "/register-phone", "/register-otp"]));
-    expect(h.register.state.phoneErrorMessage).toBe("");
-    expect(h.register.state.phone).toBe("081299990041");
-    expect(h.register.state.ticketId).toMatch(/^tkt-/);
+    expect(h.bloc(RegisterBloc).state.phoneErrorMessage).toBe("");
+    expect(h.bloc(RegisterBloc).state.phone).toBe("081299990041");
+    expect(h.bloc(RegisterBloc).state.ticketId).toMatch(/^tkt-/);
   });
 });
 
@@ -86,7 +78,7 @@ describe("the code step", () => {
   const otpField = () => inPage("/register-otp").getByLabelText("Masukkan kode OTP untuk konfirmasi");
   const verifies = () => sandbox.journal(`${authRegistrations}/verify`).length;
 
-  async function openWithTicket(phone: string, { android = true } = {}): Promise<SignInHarness> {
+  async function openWithTicket(phone: string, { android = true } = {}): Promise<Area> {
     if (android) localStorage.setItem(PLATFORM_STORAGE_KEY, "android");
     const h = await open("/register-phone");
     await userEvent.type(inPage("/register-phone").getByLabelText("Masukkan nomor telepon kamu"), phone);
@@ -113,8 +105,8 @@ describe("the code step", () => {
     act(() => h.host.emit(sms, ""));
     expect(otpField()).toHaveValue("");
 
-    act(() => h.register.add(new InsertTicketIdEvent("")));
-    await h.register.settled();
+    act(() => h.bloc(RegisterBloc).add(new InsertTicketIdEvent("")));
+    await h.bloc(RegisterBloc).settled();
     act(() => h.host.emit(sms, "123456"));
     await waitFor(() => expect(otpField()).toHaveValue("123456"));
     expect(verifies()).toBe(0);
@@ -123,8 +115,8 @@ describe("the code step", () => {
       phoneNumber: phone,
       isResendOtp: true,
     });
-    act(() => h.register.add(new InsertTicketIdEvent(ticketID)));
-    await h.register.settled();
+    act(() => h.bloc(RegisterBloc).add(new InsertTicketIdEvent(ticketID)));
+    await h.bloc(RegisterBloc).settled();
     act(() => h.host.emit(sms, sandbox.state.data.registrations.lastOtp.get(phone) ?? ""));
     await waitFor(() => expect(h.stack().at(-1)).toBe("/register-name"));
   });
@@ -156,13 +148,13 @@ describe("the optional code steps", () => {
 
   it("shows the server's referral text, and an empty referral keeps the user type", async () => {
     const h = await open("/register-referral-code");
-    await waitFor(() => expect(h.register.state.referralCodeMessage).not.toBe(""));
+    await waitFor(() => expect(h.bloc(RegisterBloc).state.referralCodeMessage).not.toBe(""));
     expect(
-      await inPage("/register-referral-code").findByText(h.register.state.referralCodeMessage),
+      await inPage("/register-referral-code").findByText(h.bloc(RegisterBloc).state.referralCodeMessage),
     ).toBeVisible();
     await userEvent.click(inPage("/register-referral-code").getByRole("button", { name: "LANJUT" }));
     await waitFor(() => expect(h.stack().at(-1)).toBe("/register-confirmation"));
-    expect(h.register.state.userType).toBe("vovuveza");
+    expect(h.bloc(RegisterBloc).state.userType).toBe("vovuveza");
     expect(tracked(h)).toContainEqual({
       name: "Register - Click Next - Insert Referral Code",
       properties: { referralCode: "N/A", referralCodeIsValid: true, referralUserType: "vovuveza" },
@@ -173,7 +165,7 @@ describe("the optional code steps", () => {
 describe("the confirmation and success pages", () => {
   it("shows a failed creation in a snack bar, and a refused sign-in leads to sign-in above the landing", async () => {
     const h = await open("/register-confirmation");
-    act(() => h.register.add(new InsertPhoneNumberEvent("081299990045")));
+    act(() => h.bloc(RegisterBloc).add(new InsertPhoneNumberEvent("081299990045")));
     sandbox.scenario({
       path: `${authRegistrations}/create`,
       status: 422,
@@ -196,7 +188,7 @@ describe("the confirmation and success pages", () => {
       inPage("/register-confirmation").getByRole("button", { name: "DAFTAR AKUN SEKARANG" }),
     );
     await waitFor(() => expect(h.stack()).toEqual(["/", "/login-phone-number"]));
-    expect(h.register.state).toEqual(RegisterState.initial);
+    expect(h.bloc(RegisterBloc).state).toEqual(RegisterState.initial);
   });
 
   it("makes the account from the values the flow still had queued at the tap", async () => {
@@ -207,9 +199,9 @@ describe("the confirmation and success pages", () => {
     sandbox.scenario({ path: "/v1/external/users/register", status: 201, body: { message: "ok" } });
     sandbox.scenario({ path: "/wardmoor/v1/oauth/token", status: 401, body: { error: "invalid_grant" } });
     act(() => {
-      h.register.add(new GetReferralCodeMessage());
-      h.register.add(new InsertReferralCodeEvent("AGEN123"));
-      h.register.add(new InsertUserTypeEvent("agent"));
+      h.bloc(RegisterBloc).add(new GetReferralCodeMessage());
+      h.bloc(RegisterBloc).add(new InsertReferralCodeEvent("AGEN123"));
+      h.bloc(RegisterBloc).add(new InsertUserTypeEvent("agent"));
     });
     await userEvent.click(
       inPage("/register-confirmation").getByRole("button", { name: "DAFTAR AKUN SEKARANG" }),
@@ -225,12 +217,12 @@ describe("the confirmation and success pages", () => {
 
   it("resets the flow and leaves only the landing", async () => {
     const h = await open("/register-success");
-    act(() => h.register.add(new InsertPhoneNumberEvent("081299990046")));
+    act(() => h.bloc(RegisterBloc).add(new InsertPhoneNumberEvent("081299990046")));
     await userEvent.click(
       inPage("/register-success").getByRole("button", { name: "MULAI TRANSAKSI SEKARANG" }),
     );
     await waitFor(() => expect(h.stack()).toEqual(["/"]));
-    expect(h.register.state).toEqual(RegisterState.initial);
+    expect(h.bloc(RegisterBloc).state).toEqual(RegisterState.initial);
     expect(tracked(h).map((event) => (event as { name: string }).name)).toEqual([
       "Register - Open Page - Success Register",
       "Register - Click Next - Success Register",

@@ -2,16 +2,20 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Env, EnvType } from "../../config/environment/env";
 import { debugRouteBranch } from "../../config/route/branch/debug_route_branch";
-import { renderRoutes } from "../../test_support/route_harness";
+import { renderArea } from "../../test_support/render_area";
 import { Crypter } from "../../utility/saver/crypter";
 import { type PreferencesBackend, Saver, SaverInstance, setSaverForTests } from "../../utility/saver/saver";
 
 /** The editor as the console opens it, over the console. */
 async function openEditor() {
-  const harness = renderRoutes({ ...debugRouteBranch.routes, "/": () => <p>home</p> }, "/");
-  act(() => void harness.helper.navigateToNamed("/debug"));
+  const harness = await renderArea([], {
+    keepEnvironment: true,
+    routes: { ...debugRouteBranch.routes, "/": () => <p>home</p> },
+    strict: false,
+  });
+  act(() => void harness.navigation.navigateToNamed("/debug"));
   await screen.findByRole("heading", { name: "Environment" });
-  act(() => void harness.helper.navigateToNamed("/customize-env"));
+  act(() => void harness.navigation.navigateToNamed("/customize-env"));
   await screen.findByText("Customize 'Custom' Env");
   await waitFor(() => expect(saveButton()).toBeEnabled());
   return harness;

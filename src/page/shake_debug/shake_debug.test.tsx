@@ -2,16 +2,20 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Env, EnvType } from "../../config/environment/env";
 import { debugRouteBranch } from "../../config/route/branch/debug_route_branch";
-import { renderRoutes } from "../../test_support/route_harness";
+import { renderArea } from "../../test_support/render_area";
 import { toggleNotificationFailure } from "../../utility/inspector/http_inspector_helper";
 import { attachLogConsumer } from "../../utility/log/logger";
 import { type PreferencesBackend, Saver, SaverInstance, setSaverForTests } from "../../utility/saver/saver";
 
 /** The console as a host page request opens it: pushed by name over the first page. */
 async function openConsole({ withInspector = false } = {}) {
-  const harness = renderRoutes({ ...debugRouteBranch.routes, "/": () => <p>home</p> }, "/");
+  const harness = await renderArea([], {
+    keepEnvironment: true,
+    routes: { ...debugRouteBranch.routes, "/": () => <p>home</p> },
+    strict: false,
+  });
   if (withInspector) harness.registry.getHttpInspectorHelper().initInspector();
-  act(() => void harness.helper.navigateToNamed("/debug"));
+  act(() => void harness.navigation.navigateToNamed("/debug"));
   await screen.findByRole("heading", { name: "Environment" });
   return harness;
 }

@@ -1,12 +1,12 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderInNavigator } from "../../test_support/widget_harness";
+import { renderArea } from "../../test_support/render_area";
 import { TermsAndConditionView } from "./terms_and_condition_view";
 
 /** The terms page pushed above a first page, as its callers push it. */
 async function openTerms() {
-  const harness = renderInNavigator(() => <p>caller</p>);
-  act(() => void harness.helper.navigateTo(<TermsAndConditionView />, "/terms-and-condition"));
+  const harness = await renderArea([], { landing: () => <p>caller</p>, strict: false });
+  act(() => void harness.navigation.navigateTo(<TermsAndConditionView />, "/terms-and-condition"));
   // The Markdown renderer loads on first use, which a busy test run can make slow.
   await screen.findByTestId("terms_and_condition_text", {}, { timeout: 5000 });
   return harness;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { Toaster } from "../../channels/toaster";
 import { debugRouteBranch } from "../../config/route/branch/debug_route_branch";
-import { renderRoutes } from "../../test_support/route_harness";
+import { renderArea } from "../../test_support/render_area";
 import { GqlLoggerModel } from "./gql_inspector";
 import { GqlInspectorDetail, longPressMs } from "./gql_inspector_detail";
 
@@ -31,8 +31,10 @@ const routes = { ...debugRouteBranch.routes, "/": () => <p>home</p> };
 
 /** The detail as the list opens it: pushed with its record under the route's name. */
 async function openDetail(shown: GqlLoggerModel) {
-  const harness = renderRoutes(routes, "/");
-  act(() => void harness.helper.navigateTo(<GqlInspectorDetail record={shown} />, "gql-inspector-detail"));
+  const harness = await renderArea([], { routes: routes, strict: false });
+  act(
+    () => void harness.navigation.navigateTo(<GqlInspectorDetail record={shown} />, "gql-inspector-detail"),
+  );
   await screen.findByText("Gql Inspector Detail");
   return harness;
 }
@@ -87,7 +89,7 @@ describe("GqlInspectorDetail", () => {
     ["without a record says there is none", undefined, "No call record to display"],
     ["with a record as its argument shows it", query, "query ServerTime { serverTime { time } }"],
   ])("opened by its route name %s", async (_case, argument, text) => {
-    const { helper } = renderRoutes(routes, "/");
+    const { navigation: helper } = await renderArea([], { routes: routes, strict: false });
     act(() => void helper.navigateToNamed("gql-inspector-detail", { arguments: argument }));
     expect(await screen.findByText(text)).toBeInTheDocument();
   });

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { debugRouteBranch } from "../../config/route/branch/debug_route_branch";
-import { renderRoutes } from "../../test_support/route_harness";
+import { renderArea } from "../../test_support/render_area";
 import { GqlInspector, GqlLoggerModel } from "./gql_inspector";
 
 const address = "http://127.0.0.1:8788/graphql/";
@@ -23,11 +23,15 @@ const mutation = record("Mutation", "DataNotFound", "Data tidak ditemukan");
 
 /** The list as the console opens it; the records are written the way the GraphQL client writes them. */
 async function openList(...records: GqlLoggerModel[]) {
-  const harness = renderRoutes({ ...debugRouteBranch.routes, "/": () => <p>home</p> }, "/");
+  const harness = await renderArea([], {
+    keepEnvironment: true,
+    routes: { ...debugRouteBranch.routes, "/": () => <p>home</p> },
+    strict: false,
+  });
   harness.registry.getGqlInspector().clearList();
   const client = new GqlInspector();
   for (const each of records) await client.addToInspector(each);
-  act(() => void harness.helper.navigateToNamed("/gql-logger-list"));
+  act(() => void harness.navigation.navigateToNamed("/gql-logger-list"));
   await screen.findByText("Gql Inspector");
   return { ...harness, client };
 }
@@ -53,7 +57,7 @@ describe("GqlLoggerList", () => {
   });
 
   it("opens the record a row shows, also after records were added, and shows new ones on return", async () => {
-    const { client, names, helper } = await openList(query);
+    const { client, names, navigation: helper } = await openList(query);
     await client.addToInspector(mutation);
     await userEvent.click(rows()[0] as HTMLElement);
     await waitFor(() => expect(names()).toEqual(["/", "/gql-logger-list", "gql-inspector-detail"]));

@@ -1,7 +1,7 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { RestExchange } from "../../config/network/http/rest_client";
-import { renderInNavigator } from "../../test_support/widget_harness";
+import { renderArea } from "../../test_support/render_area";
 import { clearHttpInspectorCalls, HttpInspector } from "./http_inspector";
 import { HttpInspectorPage } from "./http_inspector_page";
 
@@ -20,7 +20,7 @@ describe("HttpInspectorPage", () => {
 
   it("lists the recorded calls with their outcome, credentials masked, and shows new ones on refresh", async () => {
     const inspector = new HttpInspector(undefined, false);
-    renderInNavigator(() => <HttpInspectorPage inspector={inspector} />);
+    await renderArea([], { landing: () => <HttpInspectorPage inspector={inspector} />, strict: false });
     expect(screen.getByText("No HTTP call recorded")).toBeInTheDocument();
 
     const call = exchange();

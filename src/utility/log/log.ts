@@ -1,5 +1,5 @@
-import { Spot } from "../navigation/spot";
 import { Logger, type LogLevel, type LogRecord, setRootLevel } from "./logger";
+import { screenTag } from "./screen_tag";
 
 /** The app's diagnostic lines: "<tag> - <message>", the tag defaulting to the screen on top. */
 export class Log {
@@ -38,9 +38,8 @@ export class Log {
 }
 
 function currentTag(): string {
-  const spot = Spot();
   // With nothing shown yet there is no top screen to name.
-  return spot.isEmpty ? "Undefined" : spot.nowTag;
+  return screenTag() ?? "Undefined";
 }
 
 function textOf(message: unknown): string {

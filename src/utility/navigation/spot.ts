@@ -1,4 +1,5 @@
 import { Log } from "../log/log";
+import { setScreenTagSource } from "../log/screen_tag";
 
 export const undefinedTag = "Undefined";
 
@@ -96,6 +97,10 @@ let instance: SpotStack | undefined;
 
 /** The single stack of shown pages. */
 export function Spot(): SpotStack {
-  instance ??= new SpotStack();
+  if (!instance) {
+    const spot = new SpotStack();
+    instance = spot;
+    setScreenTagSource(() => (spot.isEmpty ? undefined : spot.nowTag));
+  }
   return instance;
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { textHeadingBold } from "../../config/styles/styles";
 import { palette } from "../../config/theme/theme";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
+import { useOptionalNavigation } from "../../utility/navigation/navigator";
 import { ButtonIcon } from "../atoms/button_icon";
 import { Separator } from "../atoms/separator";
 import { IconTheme } from "../helpers/icon_theme";
@@ -23,10 +23,6 @@ export type BottomSheetFooter = BottomSheetPart;
 
 export const sheetCloseIcon = "assets/vectors/icon_close.svg";
 
-function closeTopPage(): void {
-  new InjectorContainer().getNavigationKeyService().pop();
-}
-
 function HeadingRow({
   heading,
   padding,
@@ -36,6 +32,7 @@ function HeadingRow({
   padding: Insets | undefined;
   implyCloseable: boolean;
 }): ReactNode {
+  const navigation = useOptionalNavigation();
   const insets =
     padding ?? EdgeInsets.only({ left: 20, top: 16, bottom: 16, right: implyCloseable ? 0 : 20 });
   const title = (
@@ -53,7 +50,7 @@ function HeadingRow({
           iconSrc={sheetCloseIcon}
           size={20}
           color={palette.title}
-          onTap={closeTopPage}
+          onTap={() => navigation?.pop()}
           semanticLabel="Tutup"
           testId="bottom_sheet_close"
         />

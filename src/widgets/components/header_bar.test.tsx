@@ -1,12 +1,15 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderInNavigator } from "../../test_support/widget_harness";
+import { renderArea } from "../../test_support/render_area";
 import { ButtonIcon } from "../atoms/button_icon";
 import { HeaderBar, headerBarPreferredHeight, headerShadow } from "./header_bar";
 
 describe("HeaderBar", () => {
   it("shows no back button on the first route, and one on a pushed route that pops it without a result", async () => {
-    const { helper, navigator } = renderInNavigator(() => <HeaderBar title="Beranda" />);
+    const { navigation: helper, navigator } = await renderArea([], {
+      landing: () => <HeaderBar title="Beranda" />,
+      strict: false,
+    });
     expect(screen.queryByTestId("back_button")).toBeNull();
     let pushed!: Promise<unknown>;
     act(() => {
@@ -22,8 +25,8 @@ describe("HeaderBar", () => {
   it.each([
     ["a leading of its own", { leading: <span data-testid="own_leading" /> }],
     ["implyBackButton false", { implyBackButton: false }],
-  ])("shows no back button on a pushed route with %s", (_case, props) => {
-    const { helper } = renderInNavigator(() => <p>first</p>);
+  ])("shows no back button on a pushed route with %s", async (_case, props) => {
+    const { navigation: helper } = await renderArea([], { landing: () => <p>first</p>, strict: false });
     act(() => void helper.navigateTo(<HeaderBar title="Detail" {...props} />, "/detail"));
     expect(screen.queryByTestId("back_button")).toBeNull();
   });

@@ -30,8 +30,9 @@ import type {
   PositionService,
   ServiceStatus,
 } from "../../global/service/permission_service";
-import { renderInNavigator } from "../../test_support/widget_harness";
+import { renderArea } from "../../test_support/render_area";
 import { registerLocationDialog } from "../dialog/register_location_dialog";
+import { AppServicesProvider } from "../helpers/app_services";
 import { LocationWidget, type LocationWidgetProps } from "./location_widget";
 
 /** A holder whose states the test sets and whose events it records instead of handling. */
@@ -51,11 +52,12 @@ class ScriptedLocationBloc extends LocationBloc {
 type Callbacks = Pick<LocationWidgetProps, "onLocationFound" | "onGpsRejected"> &
   Partial<Pick<LocationWidgetProps, "onPermissionGranted" | "onPermissionDenied" | "onError">>;
 
-function gate(bloc: LocationBloc, callbacks: Partial<Callbacks> = {}) {
+async function gate(bloc: LocationBloc, callbacks: Partial<Callbacks> = {}) {
   const props = { onLocationFound: vi.fn(), onGpsRejected: vi.fn(), ...callbacks };
-  const harness = renderInNavigator(() => (
-    <LocationWidget bloc={bloc} {...props} child={<p>isi halaman</p>} />
-  ));
+  const harness = await renderArea([], {
+    landing: () => <LocationWidget bloc={bloc} {...props} child={<p>isi halaman</p>} />,
+    strict: false,
+  });
   return { ...harness, props };
 }
 
@@ -66,31 +68,31 @@ describe("LocationWidget", () => {
     toast = vi.spyOn(Toaster.prototype, "showToast").mockResolvedValue("");
   });
 
-  it("shows its child unchanged", () => {
-    gate(new ScriptedLocationBloc());
+  it("shows its child unchanged", async () => {
+    await gate(new ScriptedLocationBloc());
     expect(screen.getByText("isi halaman")).toBeInTheDocument();
   });
 
-  it("hands a found position to the page", () => {
+  it("hands a found position to the page", async () => {
     const bloc = new ScriptedLocationBloc();
-    const { props } = gate(bloc);
+    const { props } = await gate(bloc);
     const location = new Location(-6.2, 106.8);
     bloc.reach(new LocationPresent(location));
     expect(props.onLocationFound).toHaveBeenCalledExactlyOnceWith(location);
   });
 
-  it("tells the page that location stayed off", () => {
+  it("tells the page that location stayed off", async () => {
     const bloc = new ScriptedLocationBloc();
-    const { props } = gate(bloc);
+    const { props } = await gate(bloc);
     bloc.reach(new LocationTurnOnGpsRejected());
     expect(props.onGpsRejected).toHaveBeenCalledTimes(1);
     expect(props.onLocationFound).not.toHaveBeenCalled();
   });
 
   describe("an unreadable position", () => {
-    it("shows a long toast by default", () => {
+    it("shows a long toast by default", async () => {
       const bloc = new ScriptedLocationBloc();
-      gate(bloc);
+      await gate(bloc);
       bloc.reach(new LocationError());
       expect(toast).toHaveBeenCalledExactlyOnceWith({
         message: "Lokasi tidak ditemukan, coba sesaat lagi",
@@ -98,10 +100,10 @@ describe("LocationWidget", () => {
       });
     });
 
-    it("goes to onError instead when the page gives one", () => {
+    it("goes to onError instead when the page gives one", async () => {
       const bloc = new ScriptedLocationBloc();
       const onError = vi.fn();
-      gate(bloc, { onError });
+      await gate(bloc, { onError });
       bloc.reach(new LocationError());
       expect(onError).toHaveBeenCalledExactlyOnceWith(LOCATION_ERROR_TEXT);
       expect(toast).not.toHaveBeenCalled();
@@ -110,7 +112,7 @@ describe("LocationWidget", () => {
     it("leaves the page as it is when the host cannot show the toast", async () => {
       toast.mockRejectedValue(new Error("no host"));
       const bloc = new ScriptedLocationBloc();
-      gate(bloc);
+      await gate(bloc);
       bloc.reach(new LocationError());
       await act(async () => undefined);
       expect(screen.getByText("isi halaman")).toBeVisible();
@@ -120,7 +122,7 @@ describe("LocationWidget", () => {
   describe("a refused permission", () => {
     it("opens the permission dialog, whose Aktifkan opens the app's settings page", async () => {
       const bloc = new ScriptedLocationBloc();
-      const { navigator } = gate(bloc);
+      const { navigator } = await gate(bloc);
       bloc.reach(new LocationPermissionDenied());
       expect(screen.getByRole("heading", { name: "Aktifasi Permission GPS" })).toBeInTheDocument();
       await userEvent.click(screen.getByRole("button", { name: "Aktifkan" }));
@@ -130,7 +132,7 @@ describe("LocationWidget", () => {
 
     it("opens the dialog again at the next refusal after Batal", async () => {
       const bloc = new ScriptedLocationBloc();
-      gate(bloc);
+      await gate(bloc);
       bloc.reach(new LocationPermissionDenied());
       await userEvent.click(screen.getByRole("button", { name: "Batal" }));
       expect(screen.queryByTestId("location_permission_dialog")).toBeNull();
@@ -140,10 +142,10 @@ describe("LocationWidget", () => {
       expect(bloc.openAppSettings).not.toHaveBeenCalled();
     });
 
-    it("goes to onPermissionDenied instead when the page gives one", () => {
+    it("goes to onPermissionDenied instead when the page gives one", async () => {
       const bloc = new ScriptedLocationBloc();
       const onPermissionDenied = vi.fn();
-      gate(bloc, { onPermissionDenied });
+      await gate(bloc, { onPermissionDenied });
       bloc.reach(new LocationPermissionDenied());
       expect(onPermissionDenied).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId("location_permission_dialog")).toBeNull();
@@ -192,19 +194,19 @@ describe("LocationWidget", () => {
         turnOnGps,
         [],
       ],
-    ])("with %s adds the expected events", (_name, state, pageReacts, events, pageCalls) => {
+    ])("with %s adds the expected events", async (_name, state, pageReacts, events, pageCalls) => {
       const bloc = new ScriptedLocationBloc();
       const onPermissionGranted = vi.fn();
-      gate(bloc, pageReacts ? { onPermissionGranted } : {});
+      await gate(bloc, pageReacts ? { onPermissionGranted } : {});
       bloc.reach(state);
       expect(bloc.events).toEqual(events());
       expect(onPermissionGranted.mock.calls).toEqual(pageCalls.map((hasNext) => [hasNext]));
     });
   });
 
-  it("does nothing for LocationInit", () => {
+  it("does nothing for LocationInit", async () => {
     const bloc = new ScriptedLocationBloc();
-    const { props } = gate(bloc);
+    const { props } = await gate(bloc);
     bloc.reach(new LocationPresent(new Location(1, 1)));
     bloc.reach(new LocationInit());
     expect(props.onLocationFound).toHaveBeenCalledTimes(1);
@@ -212,10 +214,10 @@ describe("LocationWidget", () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it("does not react to the state the holder already has when the gate is built", () => {
+  it("does not react to the state the holder already has when the gate is built", async () => {
     const bloc = new ScriptedLocationBloc();
     bloc.reach(new LocationPermissionGranted(true, true));
-    gate(bloc);
+    await gate(bloc);
     expect(bloc.events).toEqual([]);
   });
 
@@ -226,8 +228,12 @@ describe("LocationWidget", () => {
       <LocationWidget bloc={bloc} onLocationFound={onLocationFound} onGpsRejected={vi.fn()} child={null} />
     );
     serviceContainer.clear();
-    new InjectorContainer().initDependencyInjection();
-    const { rerender } = render(withBloc(first));
+    const registry = new InjectorContainer();
+    registry.initDependencyInjection();
+    const services = registry.appServices();
+    const { rerender } = render(withBloc(first), {
+      wrapper: ({ children }) => <AppServicesProvider services={services}>{children}</AppServicesProvider>,
+    });
     rerender(withBloc(second));
     second.reach(new LocationPresent(new Location(2, 2)));
     first.reach(new LocationPresent(new Location(1, 1)));
@@ -253,14 +259,14 @@ class Channel extends LocationChannel {
 describe("LocationWidget with the location holder", () => {
   afterEach(() => setLocationUnavailableDialog(undefined));
 
-  function page(device: Device, channel: Channel) {
-    registerLocationDialog();
+  async function page(device: Device, channel: Channel) {
+    registerLocationDialog(() => new InjectorContainer().getNavigationKeyService());
     const bloc = new LocationBloc({
       channel,
       service: new LocationService({ permissions: device, positions: device }),
       platform: () => "android",
     });
-    const view = gate(bloc);
+    const view = await gate(bloc);
     act(() => bloc.add(new CheckLocationStatus(true)));
     return { ...view, bloc };
   }
@@ -268,7 +274,7 @@ describe("LocationWidget with the location holder", () => {
   it("asks to switch location on and reports the refusal when it stays off", async () => {
     const device = new Device();
     const channel = new Channel();
-    const { props } = page(device, channel);
+    const { props } = await page(device, channel);
     const dialog = await screen.findByRole("heading", { name: "Aktifkan Lokasimu" });
     expect(channel.turnOnGps).toHaveBeenCalledTimes(1);
     await userEvent.click(screen.getByRole("button", { name: "Aktifkan" }));
@@ -285,7 +291,7 @@ describe("LocationWidget with the location holder", () => {
       device.service = "enabled";
       return true;
     });
-    const { props } = page(device, channel);
+    const { props } = await page(device, channel);
     await userEvent.click(await screen.findByRole("button", { name: "Aktifkan" }));
     await vi.waitFor(() =>
       expect(props.onLocationFound).toHaveBeenCalledExactlyOnceWith(new Location(-6.2, 106.8)),

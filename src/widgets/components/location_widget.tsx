@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from "react";
-import { Toast_Duration } from "../../channels/toaster";
+import { Toast_Duration, type Toaster } from "../../channels/toaster";
 import { useBlocListener } from "../../core/bloc";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import type { LocationBloc } from "../../global/bloc/location/location_bloc";
 import { GetCurrentLocation, TurnOnGps } from "../../global/bloc/location/location_event";
 import {
@@ -14,7 +13,9 @@ import {
 } from "../../global/bloc/location/location_state";
 import type { Location } from "../../global/data/location";
 import { Log } from "../../utility/log/log";
+import { useOptionalNavigation } from "../../utility/navigation/navigator";
 import { buildLocationPermissionDialog, type LocationDialogContext } from "../dialog/location_dialog";
+import { useAppServices } from "../helpers/app_services";
 
 export type LocationWidgetProps = {
   /** The page content, shown unchanged. */
@@ -48,19 +49,21 @@ export function LocationWidget({
   onError,
 }: LocationWidgetProps): ReactNode {
   const [bloc] = useState(initialBloc);
-  const [context] = useState<LocationDialogContext>(() => new InjectorContainer().getNavigationKeyService());
+  // Drawn outside a navigator (a preview) the widget has no page to show its permission dialog on.
+  const context: LocationDialogContext | undefined = useOptionalNavigation();
+  const { toaster } = useAppServices();
 
   useBlocListener<LocationState>(bloc, (state) => {
     if (state instanceof LocationPresent) {
       onLocationFound(state.location);
     } else if (state instanceof LocationError) {
       if (onError) onError(state.errorMessage);
-      else showLongToast(state.errorMessage);
+      else showLongToast(toaster, state.errorMessage);
     } else if (state instanceof LocationTurnOnGpsRejected) {
       onGpsRejected();
     } else if (state instanceof LocationPermissionDenied) {
       if (onPermissionDenied) onPermissionDenied();
-      else void buildLocationPermissionDialog(context, () => bloc.service.openAppSettings());
+      else if (context) void buildLocationPermissionDialog(context, () => bloc.service.openAppSettings());
     } else if (state instanceof LocationPermissionGranted) {
       if (!state.isGpsEnabled) bloc.add(new TurnOnGps(context));
       else if (onPermissionGranted) onPermissionGranted(state.hasNext);
@@ -71,10 +74,9 @@ export function LocationWidget({
   return child;
 }
 
-function showLongToast(message: string): void {
+function showLongToast(toaster: Toaster, message: string): void {
   // A host that cannot show the toast leaves the page as it is; the failure is only worth a log line.
-  new InjectorContainer()
-    .getToaster()
+  toaster
     .showToast({ message, duration: Toast_Duration.LONG })
     .catch((error: unknown) => Log.warning(tag, String(error)));
 }

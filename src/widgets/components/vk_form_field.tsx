@@ -225,6 +225,7 @@ VkFormField.withButton = (
     hintStyle,
     inputFormatter,
     invalidText,
+    key,
     testId,
   }: {
     errorText?: string | undefined;
@@ -232,10 +233,13 @@ VkFormField.withButton = (
     hintStyle?: TextStyle | undefined;
     inputFormatter?: readonly TextInputFormatter[] | undefined;
     invalidText?: string | undefined;
+    /** Its key among the fields of a form that lists them. */
+    key?: string | undefined;
     testId?: string | undefined;
   } = {},
 ): ReactElement<VkFormFieldProps> => (
   <VkFormField
+    key={key}
     controller={controller}
     hintText={hintText}
     keyboardType={keyboardType}

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
 import { DialogBox } from "./dialog";
 
@@ -9,7 +8,7 @@ import { DialogBox } from "./dialog";
  */
 export function buildDialog<T = unknown>(
   body: ReactNode,
-  navigation: NavigationKeyHelper = new InjectorContainer().getNavigationKeyService(),
+  navigation: NavigationKeyHelper,
 ): Promise<T | undefined> {
   return navigation.showDialog<T>(() => <DialogBox content={body} />, { barrierDismissible: true });
 }

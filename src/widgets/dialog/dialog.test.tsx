@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderInNavigator } from "../../test_support/widget_harness";
+import { renderArea } from "../../test_support/render_area";
 import { EdgeInsets } from "../helpers/insets";
 import { ActionButton } from "../models/action_button";
 import { ActionLink } from "../models/action_link";
@@ -23,10 +23,13 @@ function signOutDialog(pop: (value: unknown) => void) {
 
 describe("buildDialog", () => {
   it("returns the value the dialog is closed with", async () => {
-    const { helper } = renderInNavigator(() => <p>page</p>);
+    const { navigation: helper } = await renderArea([], { landing: () => <p>page</p>, strict: false });
     let result!: Promise<unknown>;
     act(() => {
-      result = buildDialog(signOutDialog((value) => helper.pop(value)));
+      result = buildDialog(
+        signOutDialog((value) => helper.pop(value)),
+        helper,
+      );
     });
     expect(screen.getByRole("heading", { name: "Keluar dari akun?" })).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "YA" }));
@@ -38,18 +41,28 @@ describe("buildDialog", () => {
     ["a tap on the barrier", () => userEvent.click(screen.getByTestId("modal_barrier"))],
     ["its close icon", () => userEvent.click(screen.getByRole("button", { name: "Tutup" }))],
   ])("closes with nothing on %s", async (_case, close) => {
-    const { helper, navigator } = renderInNavigator(() => <p>page</p>);
+    const { navigation: helper, navigator } = await renderArea([], {
+      landing: () => <p>page</p>,
+      strict: false,
+    });
     let result!: Promise<unknown>;
     act(() => {
-      result = buildDialog(signOutDialog((value) => helper.pop(value)));
+      result = buildDialog(
+        signOutDialog((value) => helper.pop(value)),
+        helper,
+      );
     });
     await close();
     await expect(result).resolves.toBeUndefined();
     expect(navigator().stack).toHaveLength(1);
   });
 
-  it("keeps the card 20 from the edges of a narrow frame and at most 375 wide", () => {
-    const { helper } = renderInNavigator(() => <p>page</p>, { frameWidth: 320 });
+  it("keeps the card 20 from the edges of a narrow frame and at most 375 wide", async () => {
+    const { navigation: helper } = await renderArea([], {
+      landing: () => <p>page</p>,
+      strict: false,
+      frameWidth: 320,
+    });
     act(() => void buildDialog(<p>isi</p>, helper));
     expect((screen.getByTestId("dialog_box").parentElement as HTMLElement).style.width).toBe("320px");
     expect(screen.getByTestId("dialog_box").style.margin).toBe("20px");

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from "react";
 import { borderRadiusLarge, cardShadow, type TextStyle, textHeadingBold } from "../../config/styles/styles";
 import { palette, theme } from "../../config/theme/theme";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
+import { useOptionalNavigation } from "../../utility/navigation/navigator";
 import { ButtonIcon, type ButtonIconProps } from "../atoms/button_icon";
 import { Card } from "../atoms/card";
 import { ButtonActions } from "../components/button_actions";
@@ -16,8 +16,18 @@ export const closeIcon = "assets/vectors/icon_close.svg";
 const dialogMaxWidth = 375;
 const dialogMargin = 20;
 
-function popTopPage(): void {
-  new InjectorContainer().getNavigationKeyService().pop();
+/** The close icon: the entry on top (this dialog) goes; outside a navigator it does nothing. */
+function DialogCloseButton(): ReactNode {
+  const navigation = useOptionalNavigation();
+  return (
+    <ButtonIcon
+      iconSrc={closeIcon}
+      size={20}
+      onTap={() => navigation?.pop()}
+      semanticLabel="Tutup"
+      testId="dialog_close"
+    />
+  );
 }
 
 /** The white card a dialog route shows, centred, at most 375 wide and 20 from the frame's edges. */
@@ -73,13 +83,7 @@ function TitleRow({
       </h2>
       {implyCloseable ? (
         <IconTheme data={{ color: palette.title, size: 24 }}>
-          <ButtonIcon
-            iconSrc={closeIcon}
-            size={20}
-            onTap={popTopPage}
-            semanticLabel="Tutup"
-            testId="dialog_close"
-          />
+          <DialogCloseButton />
         </IconTheme>
       ) : null}
     </div>
@@ -190,15 +194,7 @@ DialogContent.poster = (
     padding?: Insets | undefined;
   } = {},
 ): ReactElement<DialogContentProps> => {
-  const action = headerAction ?? (
-    <ButtonIcon
-      iconSrc={closeIcon}
-      size={20}
-      onTap={popTopPage}
-      semanticLabel="Tutup"
-      testId="dialog_close"
-    />
-  );
+  const action = headerAction ?? <DialogCloseButton />;
   const insets = posterInsets(padding, implyVerticalSpace, footer !== undefined);
   return (
     <DialogContent footer={footer}>

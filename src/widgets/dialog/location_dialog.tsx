@@ -1,6 +1,5 @@
 import { type ReactNode, useRef } from "react";
 import { textHeadingBigBold } from "../../config/styles/styles";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { Log } from "../../utility/log/log";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
 import { Button } from "../atoms/button";
@@ -93,17 +92,15 @@ function show<T>(navigation: NavigationKeyHelper, content: ReactNode): Promise<T
   return navigation.showDialog<T>(() => <DialogBox content={content} />, { barrierDismissible: false });
 }
 
-const registryNavigation = (): NavigationKeyHelper => new InjectorContainer().getNavigationKeyService();
-
 /**
  * Asks the user to allow location access. "Aktifkan" starts `action` (opening the app's settings page)
  * without waiting for it and resolves true; "Batal" and the back key resolve with nothing.
  */
 export function buildLocationPermissionDialog(
-  context: LocationDialogContext | undefined,
+  context: LocationDialogContext,
   action: () => unknown,
 ): Promise<boolean | undefined> {
-  const navigation = context ?? registryNavigation();
+  const navigation = context;
   return show<boolean>(
     navigation,
     <LocationDialog
@@ -124,10 +121,10 @@ export function buildLocationPermissionDialog(
  * resolves true; "Batal" resolves false; the back key resolves with nothing.
  */
 export function buildLocationUnavailableDialog(
-  context: LocationDialogContext | undefined,
+  context: LocationDialogContext,
   action: () => Promise<unknown>,
 ): Promise<boolean | undefined> {
-  const navigation = context ?? registryNavigation();
+  const navigation = context;
   return show<boolean>(
     navigation,
     <LocationDialog

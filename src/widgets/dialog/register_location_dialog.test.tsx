@@ -4,7 +4,7 @@ import {
   setLocationUnavailableDialog,
   showLocationUnavailableDialog,
 } from "../../global/bloc/location/location_dialog";
-import { renderInNavigator } from "../../test_support/widget_harness";
+import { renderArea } from "../../test_support/render_area";
 import { registerLocationDialog } from "./register_location_dialog";
 
 describe("registerLocationDialog", () => {
@@ -14,8 +14,11 @@ describe("registerLocationDialog", () => {
     ["the screen's navigation key holder", true],
     ["any other context, on the registry's navigator", false],
   ])("makes location holders show the location-unavailable dialog with %s", async (_name, ownContext) => {
-    const { helper, navigator } = renderInNavigator(() => <p>page</p>);
-    registerLocationDialog();
+    const { navigation: helper, navigator } = await renderArea([], {
+      landing: () => <p>page</p>,
+      strict: false,
+    });
+    registerLocationDialog(() => helper);
     const action = vi.fn(async () => true);
     let result!: Promise<unknown>;
     act(() => {

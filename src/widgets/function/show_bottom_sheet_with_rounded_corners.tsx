@@ -1,7 +1,6 @@
 import { type MouseEvent, type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
 import { argb, type Color } from "../../config/theme/color";
 import { palette } from "../../config/theme/theme";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
 import { useKeyboardInset } from "../helpers/keyboard_inset";
 import { useOptionalNavigator, useOptionalRoute } from "../helpers/route_hooks";
@@ -168,7 +167,7 @@ export function RoundedCornerModalRoute({
  */
 export function showBottomSheetWithRoundedCorners<T = unknown>(
   builder: () => ReactNode,
-  navigation: NavigationKeyHelper = new InjectorContainer().getNavigationKeyService(),
+  navigation: NavigationKeyHelper,
   { color = palette.white }: { color?: Color } = {},
 ): Promise<T | undefined> {
   return navigation.showSheet<T>(

@@ -1,11 +1,11 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderInNavigator } from "../../test_support/widget_harness";
+import { renderArea } from "../../test_support/render_area";
 import { ActionButton } from "../models/action_button";
 import { showDialogAlertIllustrated } from "./show_dialog_alert_illustrated";
 
-function open(onPressed: () => void, frameWidth = 360) {
-  const context = renderInNavigator(() => <p>page</p>, { frameWidth });
+async function open(onPressed: () => void, frameWidth = 360) {
+  const context = await renderArea([], { landing: () => <p>page</p>, strict: false, frameWidth });
   let returned: unknown = "not yet";
   act(() => {
     returned = showDialogAlertIllustrated(
@@ -14,6 +14,7 @@ function open(onPressed: () => void, frameWidth = 360) {
       "assets/vectors/illustration_maintenance.svg",
       true,
       "Pembayaran Terlambat",
+      context.navigation,
     );
   });
   return { ...context, returned };
@@ -22,7 +23,7 @@ function open(onPressed: () => void, frameWidth = 360) {
 describe("showDialogAlertIllustrated", () => {
   it("opens the illustrated alert and returns at once", async () => {
     const pressed = vi.fn();
-    const { returned } = open(pressed);
+    const { returned } = await open(pressed);
     expect(returned).toBeUndefined();
     expect(screen.getByText("Pembayaran Terlambat")).toBeInTheDocument();
     expect(screen.getByText("Segera bayar tagihanmu.")).toBeInTheDocument();
@@ -32,7 +33,7 @@ describe("showDialogAlertIllustrated", () => {
   });
 
   it("closes with its clear icon", async () => {
-    const { navigator } = open(() => undefined);
+    const { navigator } = await open(() => undefined);
     await userEvent.click(screen.getByRole("button", { name: "Tutup" }));
     expect(navigator().stack).toHaveLength(1);
     expect(screen.queryByText("Pembayaran Terlambat")).toBeNull();
@@ -41,8 +42,8 @@ describe("showDialogAlertIllustrated", () => {
   it.each([
     [340, 3],
     [360, 0],
-  ])("scales the picture and the gaps with the screen when the frame is %i wide", (width, boxes) => {
-    open(() => undefined, width);
+  ])("scales the picture and the gaps with the screen when the frame is %i wide", async (width, boxes) => {
+    await open(() => undefined, width);
     expect(document.querySelectorAll("[data-responsive-box]")).toHaveLength(boxes);
   });
 });

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { palette } from "../../config/theme/theme";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
 import { ButtonIcon } from "../atoms/button_icon";
 import { ButtonActions } from "../components/button_actions";
@@ -70,7 +69,7 @@ export function showDialogAlertIllustrated(
   illustration: string,
   _legacyFlag: boolean,
   title: string,
-  navigation: NavigationKeyHelper = new InjectorContainer().getNavigationKeyService(),
+  navigation: NavigationKeyHelper,
 ): void {
   void buildDialog(
     <AlertIllustrated

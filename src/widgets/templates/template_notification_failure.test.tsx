@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { renderInNavigator } from "../../test_support/widget_harness";
+import { renderArea } from "../../test_support/render_area";
 import { FailureType } from "../enums/failure_type";
 import { type NotificationLayoutType, notificationLayoutTypes } from "../enums/notification_layout_type";
 import { ScreenFailure } from "../models/screen_failure";
@@ -97,7 +97,7 @@ describe("TemplateNotificationFailure", () => {
   });
 
   it("closes the page with true from the full maintenance notice without a retry", async () => {
-    const { helper } = renderInNavigator(() => <p>home</p>);
+    const { navigation: helper } = await renderArea([], { landing: () => <p>home</p>, strict: false });
     let closed!: Promise<unknown>;
     act(() => {
       closed = helper.navigateTo(

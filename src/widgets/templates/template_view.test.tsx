@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { FailureKind } from "../../core/failure_kind";
-import { renderInNavigator } from "../../test_support/widget_harness";
+import { renderArea } from "../../test_support/render_area";
 import { FailureType } from "../enums/failure_type";
 import { NotificationLayoutType, notificationLayoutTypes } from "../enums/notification_layout_type";
 import { ScreenFailure } from "../models/screen_failure";
@@ -70,7 +70,10 @@ describe("TemplateView", () => {
   });
 
   it("closes the page with true on a maintenance failure without retry when told to", async () => {
-    const { helper, navigator } = renderInNavigator(() => <p>awal</p>);
+    const { navigation: helper, navigator } = await renderArea([], {
+      landing: () => <p>awal</p>,
+      strict: false,
+    });
     let closed!: Promise<unknown>;
     act(() => {
       closed = helper.navigateTo(

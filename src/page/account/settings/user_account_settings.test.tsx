@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { ChannelSuffix, channelName } from "../../../channels/channel_name";
 import { setHostBridgeForTests } from "../../../channels/host_bridge";
 import { FakeNativeHost } from "../../../test_support/fake_native_host";
-import { renderInNavigator } from "../../../test_support/widget_harness";
+import { renderArea } from "../../../test_support/render_area";
 import { changeNameRoute, changePinRoute, UserAccountSettings } from "./user_account_settings";
 
 const mixpanel = channelName(ChannelSuffix.mixpanel);
@@ -27,14 +27,19 @@ const events = () =>
     .map((call) => (call.args as { name: string }).name);
 const rows = () => screen.queryAllByRole("button").map((row) => row.textContent);
 
-function show(routes: readonly string[]) {
+async function show(routes: readonly string[]) {
   const table = Object.fromEntries(routes.map((route) => [route, () => <p>{route}</p>]));
-  return renderInNavigator(() => <UserAccountSettings />, { routes: table, strict: true });
+  return await renderArea([], {
+    host: host,
+    landing: () => <UserAccountSettings />,
+    routes: table,
+    strict: true,
+  });
 }
 
 describe("UserAccountSettings", () => {
   it("shows both rows at once, name first, and tracks the opening once", async () => {
-    show([changeNameRoute, changePinRoute]);
+    await show([changeNameRoute, changePinRoute]);
     expect(screen.getByText("Pengaturan Akun")).toBeInTheDocument();
     expect(rows()).toEqual(["Ubah NamaUbah Nama Kamu", "Ubah PINUbah PIN Kamu"]);
     await vi.waitFor(() => expect(events()).toEqual(["Account Setting - Open Page - Main"]));
@@ -44,7 +49,7 @@ describe("UserAccountSettings", () => {
     ["Ubah Nama", changeNameRoute, "Account Setting - Click - Change Name"],
     ["Ubah PIN", changePinRoute, "Account Setting - Click - Change PIN"],
   ])("%s tracks its event and opens its flow once", async (title, route, event) => {
-    const { navigator } = show([changeNameRoute, changePinRoute]);
+    const { navigator } = await show([changeNameRoute, changePinRoute]);
     await userEvent.dblClick(screen.getByTestId(`account_settings_${title}`));
     expect(navigator().stack.map((entry) => entry.settings.name)).toEqual(["/", route]);
     expect(events()).toEqual(["Account Setting - Open Page - Main", event]);
@@ -53,8 +58,8 @@ describe("UserAccountSettings", () => {
   it.each([
     ["only the name change", [changeNameRoute], ["Ubah NamaUbah Nama Kamu"]],
     ["neither flow", [], []],
-  ])("leaves out a row whose flow is not built: %s", (_name, routes, expected) => {
-    show(routes);
+  ])("leaves out a row whose flow is not built: %s", async (_name, routes, expected) => {
+    await show(routes);
     expect(rows()).toEqual(expected);
   });
 });

@@ -2,12 +2,15 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { argb } from "../../../config/theme/color";
 import { palette } from "../../../config/theme/theme";
 import { Formatter } from "../../../utility/helper/formatter";
+import type { NavigationKeyHelper } from "../../../utility/navigation/navigation_key_helper";
+import { useNavigation } from "../../../utility/navigation/navigator";
 import { Badge } from "../../../widgets/atoms/badge";
 import { LoaderDots } from "../../../widgets/atoms/loader_dots";
 import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
 import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
 import { useIsSmallScreen } from "../../../widgets/helpers/responsive";
+import { rowKeys } from "../../../widgets/helpers/row_keys";
 import type { ScreenFailure } from "../../../widgets/models/screen_failure";
 import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
 import styles from "./balance_mutation_list.module.css";
@@ -151,13 +154,14 @@ function MutationList({
     };
   }, [scroller]);
 
+  const keys = rowKeys(rows.map((mutation) => mutation.orderId));
+  const navigation = useNavigation();
   return (
     <div ref={own} className={styles.list} data-testid="mutation_list">
       <ul ref={rowList} className={styles.rows}>
         {rows.map((mutation, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows only ever grow at the end; order ids may repeat
-          <li key={index} className={styles.rowItem}>
-            <_BalanceMutationListItem mutation={mutation} balanceType={balanceType} />
+          <li key={keys[index]} className={styles.rowItem}>
+            <_BalanceMutationListItem mutation={mutation} balanceType={balanceType} navigation={navigation} />
           </li>
         ))}
       </ul>
@@ -175,10 +179,10 @@ function rowLine(mutation: Mutation): string {
   return [mutation.merchantName, mutation.orderId].filter((part) => part !== "").join(" - ");
 }
 
-function openSheet(mutation: Mutation): (() => void) | undefined {
+function openSheet(navigation: NavigationKeyHelper, mutation: Mutation): (() => void) | undefined {
   // Exactly these spellings: a status written otherwise shows its badge but opens nothing.
-  if (mutation.status === "pending") return () => void showPendingSheet(mutation);
-  if (mutation.status === "failed") return () => void showFailedSheet(mutation);
+  if (mutation.status === "pending") return () => void showPendingSheet(navigation, mutation);
+  if (mutation.status === "failed") return () => void showFailedSheet(navigation, mutation);
   return undefined;
 }
 
@@ -186,9 +190,11 @@ function openSheet(mutation: Mutation): (() => void) | undefined {
 function _BalanceMutationListItem({
   mutation,
   balanceType,
+  navigation,
 }: {
   mutation: Mutation;
   balanceType: BalanceType;
+  navigation: NavigationKeyHelper;
 }): ReactNode {
   const status = Formatter.getOrderStatus(mutation.status);
   const validated =
@@ -218,7 +224,7 @@ function _BalanceMutationListItem({
       ) : null}
     </>
   );
-  const onTap = openSheet(mutation);
+  const onTap = openSheet(navigation, mutation);
   return onTap ? (
     <button
       type="button"

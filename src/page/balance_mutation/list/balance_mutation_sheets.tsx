@@ -2,8 +2,9 @@ import type { ReactNode } from "react";
 import { buildSettings } from "../../../config/build_settings";
 import { textPrimaryMarkdown } from "../../../config/styles/styles";
 import { palette } from "../../../config/theme/theme";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { Formatter } from "../../../utility/helper/formatter";
+import type { NavigationKeyHelper } from "../../../utility/navigation/navigation_key_helper";
+import { useNavigation } from "../../../utility/navigation/navigator";
 import { BottomSheetContent, BottomSheetHeader } from "../../../widgets/components/bottom_sheet_content";
 import { showBottomSheetWithRoundedCorners } from "../../../widgets/function/show_bottom_sheet_with_rounded_corners";
 import { EdgeInsets } from "../../../widgets/helpers/insets";
@@ -66,13 +67,9 @@ function SheetBody({ markdown }: { markdown: string }): ReactNode {
   );
 }
 
-function openTerms(): void {
-  void new InjectorContainer()
-    .getNavigationKeyService()
-    .navigateTo(<TermsAndConditionView />, "/terms-and-condition");
-}
-
 function FailedSheetFooter(): ReactNode {
+  const navigation = useNavigation();
+  const openTerms = () => void navigation.navigateTo(<TermsAndConditionView />, "/terms-and-condition");
   return (
     <p className={styles.sheetFooter}>
       Pihak merchant memiliki hak mutlak untuk menentukan apakah transaksi memenuhi syarat untuk mendapatkan
@@ -91,28 +88,34 @@ function FailedSheetFooter(): ReactNode {
 }
 
 /** Why a movement is still pending, and from when its cashback can be withdrawn. */
-export function showPendingSheet(mutation: Mutation): Promise<unknown> {
-  return showBottomSheetWithRoundedCorners(() => (
-    <BottomSheetContent
-      header={BottomSheetHeader.heading(pendingSheetTitle)}
-      child={<SheetBody markdown={pendingSheetMarkdown(mutation)} />}
-      testId="mutation_pending_sheet"
-    />
-  ));
+export function showPendingSheet(navigation: NavigationKeyHelper, mutation: Mutation): Promise<unknown> {
+  return showBottomSheetWithRoundedCorners(
+    () => (
+      <BottomSheetContent
+        header={BottomSheetHeader.heading(pendingSheetTitle)}
+        child={<SheetBody markdown={pendingSheetMarkdown(mutation)} />}
+        testId="mutation_pending_sheet"
+      />
+    ),
+    navigation,
+  );
 }
 
 /** Why a movement's cashback was refused, with the way to the terms. */
-export function showFailedSheet(mutation: Mutation): Promise<unknown> {
-  return showBottomSheetWithRoundedCorners(() => (
-    <BottomSheetContent
-      header={BottomSheetHeader.heading(failedSheetTitle)}
-      child={<SheetBody markdown={failedSheetMarkdown(mutation)} />}
-      footer={{
-        child: <FailedSheetFooter />,
-        padding: EdgeInsets.symmetric({ horizontal: 20, vertical: 12 }),
-        hasDivider: true,
-      }}
-      testId="mutation_failed_sheet"
-    />
-  ));
+export function showFailedSheet(navigation: NavigationKeyHelper, mutation: Mutation): Promise<unknown> {
+  return showBottomSheetWithRoundedCorners(
+    () => (
+      <BottomSheetContent
+        header={BottomSheetHeader.heading(failedSheetTitle)}
+        child={<SheetBody markdown={failedSheetMarkdown(mutation)} />}
+        footer={{
+          child: <FailedSheetFooter />,
+          padding: EdgeInsets.symmetric({ horizontal: 20, vertical: 12 }),
+          hasDivider: true,
+        }}
+        testId="mutation_failed_sheet"
+      />
+    ),
+    navigation,
+  );
 }

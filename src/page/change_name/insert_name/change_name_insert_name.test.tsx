@@ -1,31 +1,35 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
-import { type CredentialHarness, renderCredentials } from "../../../test_support/credential_harness";
+import { type Area, credentialAreas, credentialOptions, renderArea } from "../../../test_support/render_area";
 import { useSandbox } from "../../../test_support/sandbox_server";
 import { bearerFor } from "../../../test_support/sent_requests";
+import { ChangeNameBloc } from "../bloc/change_name_bloc";
 import { InsertChangeNameTicketId } from "../bloc/change_name_event";
 import { ChangeNameService } from "../service/change_name_service";
 
 const sandbox = useSandbox();
 const rename = "/wardmoor/v1/me/profile/fullname";
 
-let harness: CredentialHarness | undefined;
+let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
 const field = () => screen.getByTestId("change_name_input_name") as HTMLInputElement;
 const next = () => screen.getByRole("button", { name: "LANJUT" });
 
-async function openNamePage({ withTicket }: { withTicket: boolean }): Promise<CredentialHarness> {
-  const h = await renderCredentials({ authorization: bearerFor(sandbox, "usr-0001") });
+async function openNamePage({ withTicket }: { withTicket: boolean }): Promise<Area> {
+  const h = await renderArea(credentialAreas, {
+    ...credentialOptions,
+    authorization: bearerFor(sandbox, "usr-0001"),
+  });
   harness = h;
   if (withTicket) {
     const service = new ChangeNameService(new InjectorContainer().getNetworkInterfaceInstance());
-    h.changeName.add(
+    h.bloc(ChangeNameBloc).add(
       new InsertChangeNameTicketId((await service.initializeChangeName({ pin: "123456" })).ticketID),
     );
   }
-  await h.open("/account-settings", "/change-name-insert-pin", "/change-name-insert-name");
+  await h.openAll("/account-settings", "/change-name-insert-pin", "/change-name-insert-name");
   await screen.findByRole("heading", { name: "Ubah Nama" });
   return h;
 }

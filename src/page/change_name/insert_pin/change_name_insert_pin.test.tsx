@@ -1,23 +1,27 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type CredentialHarness, renderCredentials } from "../../../test_support/credential_harness";
+import { type Area, credentialAreas, credentialOptions, renderArea } from "../../../test_support/render_area";
 import { useSandbox } from "../../../test_support/sandbox_server";
 import { bearerFor } from "../../../test_support/sent_requests";
+import { ChangeNameBloc } from "../bloc/change_name_bloc";
 import { ChangeNameLoaded } from "../bloc/change_name_state";
 
 const sandbox = useSandbox();
 const check = "/wardmoor/v1/me/profile/change/init";
 
-let harness: CredentialHarness | undefined;
+let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
 const field = () => screen.getByTestId("name_change_insert_pin") as HTMLInputElement;
 const next = () => screen.getByRole("button", { name: "LANJUT" });
 
-async function openPinPage(): Promise<CredentialHarness> {
-  const h = await renderCredentials({ authorization: bearerFor(sandbox, "usr-0001") });
+async function openPinPage(): Promise<Area> {
+  const h = await renderArea(credentialAreas, {
+    ...credentialOptions,
+    authorization: bearerFor(sandbox, "usr-0001"),
+  });
   harness = h;
-  await h.open("/account-settings", "/change-name-insert-pin");
+  await h.openAll("/account-settings", "/change-name-insert-pin");
   await screen.findByRole("heading", { name: "Masukkan PIN" });
   return h;
 }
@@ -37,7 +41,7 @@ describe("ChangeNameInsertPin", () => {
     await userEvent.click(next());
     await waitFor(() => expect(h.stack().at(-1)).toBe("/change-name-insert-name"));
     const ticket = [...sandbox.state.data.credentials.tickets.values()].at(-1);
-    expect(h.changeName.state).toEqual(new ChangeNameLoaded(ticket?.id ?? "missing"));
+    expect(h.bloc(ChangeNameBloc).state).toEqual(new ChangeNameLoaded(ticket?.id ?? "missing"));
     expect(h.tracked()).toEqual(
       expect.arrayContaining([
         { name: "Change Name - Open Page - Insert PIN" },

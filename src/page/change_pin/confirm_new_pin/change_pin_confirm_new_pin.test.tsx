@@ -1,17 +1,18 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
-import { type CredentialHarness, renderCredentials } from "../../../test_support/credential_harness";
+import { type Area, credentialAreas, credentialOptions, renderArea } from "../../../test_support/render_area";
 import { useSandbox } from "../../../test_support/sandbox_server";
 import { bearerFor, lastOtp, recordSentRequests } from "../../../test_support/sent_requests";
 import { Formatter } from "../../../utility/helper/formatter";
+import { ChangePinBloc } from "../bloc/change_pin_bloc";
 import { InsertNewPin, InsertTicketId } from "../bloc/change_pin_event";
 import { ChangePinService } from "../service/change_pin_service";
 
 const sandbox = useSandbox();
 const change = "/wardmoor/v1/me/password/change";
 
-let harness: CredentialHarness | undefined;
+let harness: Area | undefined;
 beforeEach(() => localStorage.clear());
 afterEach(() => harness?.uninstall());
 
@@ -19,15 +20,18 @@ const field = () => screen.getByLabelText("Ulangi PIN baru kamu");
 const next = () => screen.getByRole("button", { name: "LANJUT" });
 
 /** The confirmation with a verified ticket and the new PIN in the flow. */
-async function openConfirmation(verified = true): Promise<CredentialHarness> {
-  const h = await renderCredentials({ authorization: bearerFor(sandbox, "usr-0001") });
+async function openConfirmation(verified = true): Promise<Area> {
+  const h = await renderArea(credentialAreas, {
+    ...credentialOptions,
+    authorization: bearerFor(sandbox, "usr-0001"),
+  });
   harness = h;
   const service = new ChangePinService(new InjectorContainer().getNetworkInterfaceInstance());
   const { ticketID } = await service.initializeChangePin();
   if (verified) await service.verifyOtpChangePin({ ticketId: ticketID, otp: await lastOtp("081234567890") });
-  h.changePin.add(new InsertTicketId(ticketID));
-  h.changePin.add(new InsertNewPin("007007"));
-  await h.open("/account-settings", "/change-pin-confirm-new-pin");
+  h.bloc(ChangePinBloc).add(new InsertTicketId(ticketID));
+  h.bloc(ChangePinBloc).add(new InsertNewPin("007007"));
+  await h.openAll("/account-settings", "/change-pin-confirm-new-pin");
   await screen.findByLabelText("Ulangi PIN baru kamu");
   return h;
 }
@@ -43,7 +47,10 @@ describe("ChangePinConfirmNewPin", () => {
     await userEvent.type(field(), "7");
     await userEvent.click(next());
     await waitFor(() => expect(h.stack().at(-1)).toBe("/change-pin-success"));
-    expect(await sent[0]?.body).toEqual({ ticketID: h.changePin.state.ticketId, password: "007007" });
+    expect(await sent[0]?.body).toEqual({
+      ticketID: h.bloc(ChangePinBloc).state.ticketId,
+      password: "007007",
+    });
     expect(sandbox.state.data.users[0]?.pinDigest).toBe(Formatter.getSHA256("007007"));
     expect(h.tracked()).toEqual(
       expect.arrayContaining([

@@ -1,18 +1,19 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type CredentialHarness, renderCredentials } from "../../../test_support/credential_harness";
+import { type Area, credentialAreas, credentialOptions, renderArea } from "../../../test_support/render_area";
 import { useSandbox } from "../../../test_support/sandbox_server";
+import { ChangePinBloc } from "../bloc/change_pin_bloc";
 
 useSandbox();
 
-let harness: CredentialHarness | undefined;
+let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
 describe("ChangePinInsertNewPin", () => {
   it("enables LANJUT at exactly six digits, then keeps the PIN as typed and opens the confirmation", async () => {
-    const h = await renderCredentials();
+    const h = await renderArea(credentialAreas, credentialOptions);
     harness = h;
-    await h.open("/change-pin-insert-pin");
+    await h.openAll("/change-pin-insert-pin");
     const field = await screen.findByLabelText("Masukkan PIN baru kamu");
     const next = () => screen.getByRole("button", { name: "LANJUT" });
     expect(screen.getByRole("heading", { name: "Ubah PIN" })).toBeVisible();
@@ -29,7 +30,7 @@ describe("ChangePinInsertNewPin", () => {
     await waitFor(() =>
       expect(h.stack()).toEqual(["/", "/change-pin-insert-pin", "/change-pin-confirm-new-pin"]),
     );
-    expect(h.changePin.state.pin).toBe("007007");
+    expect(h.bloc(ChangePinBloc).state.pin).toBe("007007");
     expect(h.tracked()).toContainEqual({ name: "Change PIN - Click Next - Insert PIN" });
   });
 });

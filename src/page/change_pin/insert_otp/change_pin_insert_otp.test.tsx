@@ -1,15 +1,16 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type CredentialHarness, renderCredentials } from "../../../test_support/credential_harness";
+import { type Area, credentialAreas, credentialOptions, renderArea } from "../../../test_support/render_area";
 import { useSandbox } from "../../../test_support/sandbox_server";
 import { bearerFor, lastOtp } from "../../../test_support/sent_requests";
+import { ChangePinBloc } from "../bloc/change_pin_bloc";
 
 const sandbox = useSandbox();
 const auth = "/wardmoor/v1/me/password/change";
 const profile = "/v1/internal/users/me";
 const phone = "081234567890";
 
-let harness: CredentialHarness | undefined;
+let harness: Area | undefined;
 beforeEach(() => localStorage.clear());
 afterEach(async () => {
   vi.useRealTimers();
@@ -18,9 +19,12 @@ afterEach(async () => {
 
 const field = () => screen.getByLabelText("Masukkan kode OTP untuk konfirmasi") as HTMLInputElement;
 
-async function openCodePage(): Promise<CredentialHarness> {
-  harness = await renderCredentials({ authorization: bearerFor(sandbox, "usr-0001") });
-  await harness.open("/account-settings", "/change-pin-insert-otp");
+async function openCodePage(): Promise<Area> {
+  harness = await renderArea(credentialAreas, {
+    ...credentialOptions,
+    authorization: bearerFor(sandbox, "usr-0001"),
+  });
+  await harness.openAll("/account-settings", "/change-pin-insert-otp");
   return harness;
 }
 
@@ -37,7 +41,7 @@ describe("ChangePinInsertOtp", () => {
         "/change-pin-insert-pin",
       ]),
     );
-    expect(h.changePin.state.ticketId).toMatch(/^crd-/);
+    expect(h.bloc(ChangePinBloc).state.ticketId).toMatch(/^crd-/);
     expect(sandbox.journal(`${auth}/verify`)).toHaveLength(1);
     expect(h.tracked()).toEqual(
       expect.arrayContaining([
@@ -83,7 +87,7 @@ describe("ChangePinInsertOtp", () => {
     await waitFor(() => expect(screen.queryByTestId("loading_page")).toBeNull());
     await userEvent.type(field(), await lastOtp(phone));
     await waitFor(() => expect(h.stack().at(-1)).toBe("/change-pin-insert-pin"));
-    expect(h.changePin.state.ticketId).toBe(
+    expect(h.bloc(ChangePinBloc).state.ticketId).toBe(
       [...sandbox.state.data.credentials.tickets.values()]
         .filter((ticket) => ticket.kind === "pinChange")
         .at(-1)?.id,

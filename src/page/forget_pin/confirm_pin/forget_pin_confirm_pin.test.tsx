@@ -1,17 +1,18 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { NetworkInterface } from "../../../config/network/http/network_interface";
-import { type CredentialHarness, renderCredentials } from "../../../test_support/credential_harness";
+import { type Area, credentialAreas, credentialOptions, renderArea } from "../../../test_support/render_area";
 import { useSandbox } from "../../../test_support/sandbox_server";
 import { lastOtp } from "../../../test_support/sent_requests";
 import { Formatter } from "../../../utility/helper/formatter";
+import { ForgetPinBloc } from "../bloc/forget_pin_bloc";
 import { ForgetPinPhoneNumberEvent, ForgetPinTicketIdEvent, InsertNewPin } from "../bloc/forget_pin_event";
 import { ForgetPinService } from "../service/forget_pin_service";
 
 const sandbox = useSandbox();
 const phone = "081234567890";
 
-let harness: CredentialHarness | undefined;
+let harness: Area | undefined;
 beforeEach(() => localStorage.clear());
 afterEach(() => harness?.uninstall());
 
@@ -19,8 +20,8 @@ const field = () => screen.getAllByLabelText("Ulangi PIN baru kamu").at(-1) as H
 const next = () => screen.getAllByRole("button", { name: "LANJUT" }).at(-1) as HTMLElement;
 
 /** The confirmation with a checked code and the new PIN in the flow. */
-async function openConfirmation(): Promise<CredentialHarness> {
-  const h = await renderCredentials();
+async function openConfirmation(): Promise<Area> {
+  const h = await renderArea(credentialAreas, credentialOptions);
   harness = h;
   const service = new ForgetPinService(new NetworkInterface());
   const { ticketID } = await service.initializeForgetPin({ phoneNumber: phone });
@@ -30,9 +31,9 @@ async function openConfirmation(): Promise<CredentialHarness> {
     new ForgetPinPhoneNumberEvent(phone),
     new InsertNewPin("012345"),
   ]) {
-    h.forgetPin.add(event);
+    h.bloc(ForgetPinBloc).add(event);
   }
-  await h.open("/forget-pin-insert-pin", "/forget-pin-confirm-pin");
+  await h.openAll("/forget-pin-insert-pin", "/forget-pin-confirm-pin");
   await screen.findByRole("heading", { name: "Konfirmasi PIN Baru" });
   return h;
 }
@@ -48,7 +49,7 @@ describe("ForgetPinConfirmPin", () => {
     await userEvent.type(field(), "5");
     await userEvent.click(next());
     await waitFor(() => expect(h.stack().at(-1)).toBe("/forget-pin-success"));
-    expect(h.forgetPin.state).toMatchObject({ phone: "", ticketId: "", pin: "" });
+    expect(h.bloc(ForgetPinBloc).state).toMatchObject({ phone: "", ticketId: "", pin: "" });
     expect(sandbox.state.data.users[0]?.pinDigest).toBe(Formatter.getSHA256("012345"));
     expect(h.tracked()).toEqual(
       expect.arrayContaining([

@@ -2,9 +2,10 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ChannelSuffix, channelName } from "../../../channels/channel_name";
 import { NetworkInterface } from "../../../config/network/http/network_interface";
-import { type CredentialHarness, renderCredentials } from "../../../test_support/credential_harness";
+import { type Area, credentialAreas, credentialOptions, renderArea } from "../../../test_support/render_area";
 import { useSandbox } from "../../../test_support/sandbox_server";
 import { lastOtp } from "../../../test_support/sent_requests";
+import { ForgetPinBloc } from "../bloc/forget_pin_bloc";
 import { ForgetPinPhoneNumberEvent, ForgetPinTicketIdEvent } from "../bloc/forget_pin_event";
 import { ForgetPinService } from "../service/forget_pin_service";
 
@@ -12,7 +13,7 @@ const sandbox = useSandbox();
 const verify = "/wardmoor/v1/reset-password/verify";
 const phone = "081234567890";
 
-let harness: CredentialHarness | undefined;
+let harness: Area | undefined;
 beforeEach(() => localStorage.clear());
 afterEach(async () => {
   vi.useRealTimers();
@@ -22,14 +23,14 @@ afterEach(async () => {
 const field = () => screen.getByLabelText("Masukkan kode OTP untuk konfirmasi") as HTMLInputElement;
 
 /** The code page after the phone step: a started reset in the flow. */
-async function openCodePage(platform: "android" | "ios" = "android"): Promise<CredentialHarness> {
-  harness = await renderCredentials({ platform });
+async function openCodePage(platform: "android" | "ios" = "android"): Promise<Area> {
+  harness = await renderArea(credentialAreas, { ...credentialOptions, platform });
   const { ticketID } = await new ForgetPinService(new NetworkInterface()).initializeForgetPin({
     phoneNumber: phone,
   });
-  harness.forgetPin.add(new ForgetPinTicketIdEvent(ticketID));
-  harness.forgetPin.add(new ForgetPinPhoneNumberEvent(phone));
-  await harness.open("/forget-pin-insert-phone", "/forget-pin-insert-otp");
+  harness.bloc(ForgetPinBloc).add(new ForgetPinTicketIdEvent(ticketID));
+  harness.bloc(ForgetPinBloc).add(new ForgetPinPhoneNumberEvent(phone));
+  await harness.openAll("/forget-pin-insert-phone", "/forget-pin-insert-otp");
   await screen.findByText(`OTP terkirim ke ${phone}`);
   return harness;
 }
@@ -86,12 +87,12 @@ describe("ForgetPinInsertOtp", () => {
   it("offers the resend once the countdown ends; the new code counts and the countdown starts again at 90", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     const h = await openCodePage();
-    const first = h.forgetPin.state.ticketId;
+    const first = h.bloc(ForgetPinBloc).state.ticketId;
     const oldCode = await lastOtp(phone);
     expect(screen.getByTestId("otp_timer")).toHaveTextContent("KIRIM ULANG OTP (01:30)");
     act(() => vi.advanceTimersByTime(91_000));
     await userEvent.click(screen.getByRole("button", { name: "KIRIM ULANG OTP" }));
-    await waitFor(() => expect(h.forgetPin.state.ticketId).not.toBe(first));
+    await waitFor(() => expect(h.bloc(ForgetPinBloc).state.ticketId).not.toBe(first));
     expect(screen.getByTestId("otp_timer")).toHaveTextContent("KIRIM ULANG OTP (01:30)");
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByTestId("otp_timer")).toHaveTextContent("KIRIM ULANG OTP (01:29)");

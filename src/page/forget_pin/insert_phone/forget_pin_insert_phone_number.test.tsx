@@ -1,21 +1,22 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type CredentialHarness, renderCredentials } from "../../../test_support/credential_harness";
+import { type Area, credentialAreas, credentialOptions, renderArea } from "../../../test_support/render_area";
 import { useSandbox } from "../../../test_support/sandbox_server";
+import { ForgetPinBloc } from "../bloc/forget_pin_bloc";
 
 const sandbox = useSandbox();
 const init = "/wardmoor/v1/reset-password/init";
 
-let harness: CredentialHarness | undefined;
+let harness: Area | undefined;
 beforeEach(() => localStorage.clear());
 afterEach(() => harness?.uninstall());
 
 const field = () => screen.getByLabelText("Masukkan nomor telepon kamu");
 const next = () => screen.getAllByRole("button", { name: "LANJUT" }).at(-1) as HTMLElement;
 
-async function openPhonePage(): Promise<CredentialHarness> {
-  harness = await renderCredentials();
-  await harness.open("/forget-pin-insert-phone");
+async function openPhonePage(): Promise<Area> {
+  harness = await renderArea(credentialAreas, credentialOptions);
+  await harness.openAll("/forget-pin-insert-phone");
   await screen.findByRole("heading", { name: "Forget PIN" });
   return harness;
 }
@@ -30,7 +31,7 @@ describe("ForgetPinInsertPhoneNumber", () => {
     await waitFor(() =>
       expect(h.stack()).toEqual(["/", "/forget-pin-insert-phone", "/forget-pin-insert-otp"]),
     );
-    expect(h.forgetPin.state).toMatchObject({
+    expect(h.bloc(ForgetPinBloc).state).toMatchObject({
       phone: "081234567890",
       ticketId: expect.stringMatching(/^crd-/),
     });
@@ -58,13 +59,13 @@ describe("ForgetPinInsertPhoneNumber", () => {
     await userEvent.type(field(), "081234567890");
     await userEvent.click(next());
     await waitFor(() => expect(h.stack()).toHaveLength(3));
-    const ticketId = h.forgetPin.state.ticketId;
+    const ticketId = h.bloc(ForgetPinBloc).state.ticketId;
     await userEvent.click(screen.getAllByTestId("back_button").at(-1) as HTMLElement);
     await waitFor(() => expect(h.stack()).toHaveLength(2));
     expect(field()).toHaveValue("081234567890");
     await userEvent.click(next());
     await waitFor(() => expect(h.stack()).toHaveLength(3));
-    expect(h.forgetPin.state.ticketId).toBe(ticketId);
+    expect(h.bloc(ForgetPinBloc).state.ticketId).toBe(ticketId);
     expect(sandbox.journal(init)).toHaveLength(1);
   });
 });

@@ -1,26 +1,27 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type CredentialHarness, renderCredentials } from "../../../test_support/credential_harness";
+import { type Area, credentialAreas, credentialOptions, renderArea } from "../../../test_support/render_area";
 import { useSandbox } from "../../../test_support/sandbox_server";
+import { ForgetPinBloc } from "../bloc/forget_pin_bloc";
 
 useSandbox();
 
-let harness: CredentialHarness | undefined;
+let harness: Area | undefined;
 beforeEach(() => localStorage.clear());
 afterEach(() => harness?.uninstall());
 
 describe("ForgetPinInsertPin", () => {
   it("refuses fewer than six digits, then keeps the six as typed and opens the confirmation", async () => {
-    const h = await renderCredentials();
+    const h = await renderArea(credentialAreas, credentialOptions);
     harness = h;
-    await h.open("/forget-pin-insert-pin");
+    await h.openAll("/forget-pin-insert-pin");
     const field = await screen.findByLabelText("Masukkan PIN baru kamu");
     expect(field).toHaveAttribute("type", "password");
     expect(screen.getByText("Pastikan PIN kamu unik dan sulit diingat orang lain ya.")).toBeVisible();
     await userEvent.type(field, "01234");
     await userEvent.click(screen.getByRole("button", { name: "LANJUT" }));
     expect(await screen.findByText("PIN harus berjumlah 6 digit")).toBeVisible();
-    expect(h.forgetPin.state.pin).toBe("");
+    expect(h.bloc(ForgetPinBloc).state.pin).toBe("");
 
     await userEvent.type(field, "56");
     expect(field).toHaveValue("012345");
@@ -28,7 +29,7 @@ describe("ForgetPinInsertPin", () => {
     await waitFor(() =>
       expect(h.stack()).toEqual(["/", "/forget-pin-insert-pin", "/forget-pin-confirm-pin"]),
     );
-    expect(h.forgetPin.state.pin).toBe("012345");
+    expect(h.bloc(ForgetPinBloc).state.pin).toBe("012345");
     expect(screen.queryByText("PIN harus berjumlah 6 digit")).toBeNull();
     expect(h.tracked()).toEqual(
       expect.arrayContaining([

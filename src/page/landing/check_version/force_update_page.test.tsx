@@ -4,7 +4,7 @@ import { ChannelSuffix, channelName } from "../../../channels/channel_name";
 import { setHostBridgeForTests } from "../../../channels/host_bridge";
 import { PLATFORM_STORAGE_KEY } from "../../../channels/platform";
 import { FakeNativeHost } from "../../../test_support/fake_native_host";
-import { renderInNavigator } from "../../../test_support/widget_harness";
+import { renderArea } from "../../../test_support/render_area";
 import { attachLogConsumer } from "../../../utility/log/logger";
 import { ForceUpdatePage, forceUpdateText } from "./force_update_page";
 import { storePageUrl } from "./store_page";
@@ -53,8 +53,8 @@ describe("ForceUpdatePage", () => {
   const button = () => screen.getByRole("button", { name: "UPDATE APLIKASI" });
   const opened = () => fake.calls().filter((call) => call.channel === webView);
 
-  it("tells the user to update, with the update illustration", () => {
-    renderInNavigator(() => <ForceUpdatePage />);
+  it("tells the user to update, with the update illustration", async () => {
+    await renderArea([], { host: fake, landing: () => <ForceUpdatePage />, strict: false });
     expect(screen.getByText("Ayo Update Aplikasi Mu")).toBeInTheDocument();
     expect(screen.getByText(forceUpdateText)).toBeInTheDocument();
     const picture = screen.getByTestId("force_update_page").querySelector("img");
@@ -64,7 +64,7 @@ describe("ForceUpdatePage", () => {
 
   it("opens the store page through the host and is inert until the host is back", async () => {
     fake.answer(webView, "webView", { silent: true });
-    renderInNavigator(() => <ForceUpdatePage />);
+    await renderArea([], { host: fake, landing: () => <ForceUpdatePage />, strict: false });
 
     await userEvent.click(button());
     expect(button()).toBeDisabled();
@@ -84,7 +84,7 @@ describe("ForceUpdatePage", () => {
 
   it("logs a host that cannot open the store page and offers the button again", async () => {
     fake.answer(webView, "webView", { error: { code: "unavailable", message: "no web view" } });
-    renderInNavigator(() => <ForceUpdatePage />);
+    await renderArea([], { host: fake, landing: () => <ForceUpdatePage />, strict: false });
 
     await userEvent.click(button());
 

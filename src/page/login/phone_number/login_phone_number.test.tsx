@@ -1,24 +1,25 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { type Area, renderArea, signInAreas } from "../../../test_support/render_area";
 import { useSandbox } from "../../../test_support/sandbox_server";
-import { renderSignIn, type SignInHarness } from "../../../test_support/sign_in_harness";
+import { LoginBloc } from "../bloc/login_bloc";
 import { DisplayPhoneError } from "../bloc/login_event";
 import { LoginDataInserted } from "../bloc/login_state";
 
 useSandbox();
 
-let harness: SignInHarness | undefined;
+let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
-async function openPhonePage(): Promise<SignInHarness> {
-  harness = await renderSignIn("/login-phone-number");
+async function openPhonePage(): Promise<Area> {
+  harness = await renderArea(signInAreas, { start: "/login-phone-number" });
   await screen.findByTestId("phone_input_field");
   return harness;
 }
 
 const field = () => screen.getByTestId("phone_input_field") as HTMLInputElement;
 const next = () => screen.getByRole("button", { name: "LANJUT" });
-const tracked = (h: SignInHarness) =>
+const tracked = (h: Area) =>
   h
     .analytics()
     .flatMap(({ call, args }) => (call === "/mixpanel trackEvent" ? [(args as { name: string }).name] : []));
@@ -56,7 +57,7 @@ describe("LoginPhoneNumber", () => {
     await userEvent.click(next());
     await screen.findByTestId("pin_login_field");
     expect(h.stack()).toEqual(["/", "/login-phone-number", "/login-pin"]);
-    expect(h.login.state).toEqual(new LoginDataInserted("081234567890"));
+    expect(h.bloc(LoginBloc).state).toEqual(new LoginDataInserted("081234567890"));
     expect(tracked(h)).toContain("Login - Click Next - Insert Phone Number");
   });
 
@@ -75,10 +76,10 @@ describe("LoginPhoneNumber", () => {
   });
 
   it("shows a refusal kept by the flow under its empty field, until the next LANJUT", async () => {
-    harness = await renderSignIn(undefined);
+    harness = await renderArea(signInAreas);
     const h = harness;
-    h.login.add(new DisplayPhoneError("Nomor telepon atau PIN kamu salah"));
-    await h.login.settled();
+    h.bloc(LoginBloc).add(new DisplayPhoneError("Nomor telepon atau PIN kamu salah"));
+    await h.bloc(LoginBloc).settled();
     await act(async () => {
       void h.navigator().pushNamed("/login-phone-number");
     });
@@ -88,7 +89,7 @@ describe("LoginPhoneNumber", () => {
     await userEvent.type(field(), "0812");
     expect(screen.getByText("Nomor telepon atau PIN kamu salah")).toBeInTheDocument();
     await userEvent.click(next());
-    await waitFor(() => expect(h.login.state).toEqual(new LoginDataInserted("0812")));
+    await waitFor(() => expect(h.bloc(LoginBloc).state).toEqual(new LoginDataInserted("0812")));
     expect(screen.queryByText("Nomor telepon atau PIN kamu salah")).toBeNull();
   });
 

@@ -4,12 +4,14 @@ import { NetworkInterface } from "../../../config/network/http/network_interface
 import { NetworkLibrary } from "../../../config/network/http/network_library";
 import { NetworkConstant } from "../../../config/network/network_constant";
 import { serviceContainer } from "../../../dependency_injection/container";
+import { SessionBloc } from "../../../global/bloc/session/session_bloc";
 import { InitiateToken } from "../../../global/bloc/session/session_event";
 import { SessionRunning, SessionUninitialized } from "../../../global/bloc/session/session_state";
+import { type Area, renderArea, signInAreas } from "../../../test_support/render_area";
 import { type SandboxHandle, useSandbox } from "../../../test_support/sandbox_server";
-import { renderSignIn, type SignInHarness } from "../../../test_support/sign_in_harness";
 import type { NavigatorObserver } from "../../../utility/navigation/navigator_state";
 import { Crypter } from "../../../utility/saver/crypter";
+import { LoginBloc } from "../bloc/login_bloc";
 import { LoginDataInserted, LoginError } from "../bloc/login_state";
 import { LoginPinBloc } from "./bloc/login_pin_bloc";
 import { DoAuthenticate } from "./bloc/login_pin_event";
@@ -19,7 +21,7 @@ const tokenPath = "/wardmoor/v1/oauth/token";
 const refusal = "Nomor telepon atau PIN kamu salah";
 const phone = "081234567890";
 
-let harness: SignInHarness | undefined;
+let harness: Area | undefined;
 beforeEach(() => localStorage.clear());
 afterEach(() => harness?.uninstall());
 
@@ -27,12 +29,12 @@ const pinField = () => screen.getByTestId("pin_login_field") as HTMLInputElement
 const phoneField = () => screen.getByTestId("phone_input_field") as HTMLInputElement;
 const requests = () => sandbox.journal(tokenPath).length;
 const storedToken = () => localStorage.getItem("vovuveza.pref.token");
-const tracked = (h: SignInHarness) =>
+const tracked = (h: Area) =>
   h.analytics().flatMap(({ call, args }) => (call === "/mixpanel trackEvent" ? [args] : []));
 
 /** Through the phone page, as a user comes. */
-async function openPinPage(options: { observers?: NavigatorObserver[] } = {}): Promise<SignInHarness> {
-  harness = await renderSignIn("/login-phone-number", options);
+async function openPinPage(options: { observers?: NavigatorObserver[] } = {}): Promise<Area> {
+  harness = await renderArea(signInAreas, { ...options, start: "/login-phone-number" });
   await userEvent.type(await screen.findByTestId("phone_input_field"), phone);
   await userEvent.click(screen.getByRole("button", { name: "LANJUT" }));
   await screen.findByTestId("pin_login_field");
@@ -65,7 +67,7 @@ describe("LoginPin", () => {
   });
 
   it("opened without the phone step, submits nothing and takes no seventh digit", async () => {
-    harness = await renderSignIn("/login-pin");
+    harness = await renderArea(signInAreas, { start: "/login-pin" });
     await userEvent.type(await screen.findByTestId("pin_login_field"), "1234567");
     expect(pinField()).toHaveValue("123456");
     expect(requests()).toBe(0);
@@ -77,8 +79,8 @@ describe("LoginPin", () => {
     const h = await openPinPage({
       observers: [{ didPop: (route) => order.push(`pop ${route.settings.name}`) }],
     });
-    const add = h.session.add.bind(h.session);
-    vi.spyOn(h.session, "add").mockImplementation((event) => {
+    const add = h.bloc(SessionBloc).add.bind(h.bloc(SessionBloc));
+    vi.spyOn(h.bloc(SessionBloc), "add").mockImplementation((event) => {
       order.push(event instanceof InitiateToken ? "InitiateToken" : event.constructor.name);
       add(event);
     });
@@ -88,8 +90,8 @@ describe("LoginPin", () => {
     expect(order).toEqual(["InitiateToken", "pop /login-pin", "pop /login-phone-number"]);
     expect(requests()).toBe(1);
 
-    await h.session.settled();
-    const session = h.session.state as SessionRunning;
+    await h.bloc(SessionBloc).settled();
+    const session = h.bloc(SessionBloc).state as SessionRunning;
     expect(session).toBeInstanceOf(SessionRunning);
     const [scheme, access] = session.token.token.split(" ");
     expect(scheme).toBe("Bearer");
@@ -115,20 +117,20 @@ describe("LoginPin", () => {
     await waitFor(() => expect(h.stack()).toEqual(["/", "/login-phone-number"]));
     expect(await screen.findByText(refusal)).toBeVisible();
     expect(phoneField()).toHaveValue(phone);
-    expect(h.login.state).toEqual(new LoginError(refusal));
+    expect(h.bloc(LoginBloc).state).toEqual(new LoginError(refusal));
     expect(tracked(h)).toContainEqual({
       name: "Login - Validate - PIN",
       properties: { successLogin: false },
     });
     expect(storedToken()).toBeNull();
-    await h.session.settled();
-    expect(h.session.state).toBeInstanceOf(SessionUninitialized);
+    await h.bloc(SessionBloc).settled();
+    expect(h.bloc(SessionBloc).state).toBeInstanceOf(SessionUninitialized);
 
     await userEvent.click(screen.getByRole("button", { name: "LANJUT" }));
     await screen.findByTestId("pin_login_field");
     expect(pinField()).toHaveValue("");
     expect(h.stack()).toEqual(["/", "/login-phone-number", "/login-pin"]);
-    await waitFor(() => expect(h.login.state).toEqual(new LoginDataInserted(phone)));
+    await waitFor(() => expect(h.bloc(LoginBloc).state).toEqual(new LoginDataInserted(phone)));
   });
 
   it.each<[string, (handle: SandboxHandle) => void]>([
@@ -153,7 +155,7 @@ describe("LoginPin", () => {
         handle.scenario({ path: tokenPath, status: 200, body: { access_token: 1, token_type: "Bearer" } }),
     ],
   ])("%s: back on the phone page with the connection-failure text", async (_name, backend) => {
-    harness = await renderSignIn("/login-phone-number");
+    harness = await renderArea(signInAreas, { start: "/login-phone-number" });
     const h = harness;
     backend(sandbox);
     await userEvent.type(await screen.findByTestId("phone_input_field"), phone);

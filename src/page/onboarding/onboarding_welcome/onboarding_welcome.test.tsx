@@ -2,7 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { unsortedRouteBranch } from "../../../config/route/branch/unsorted_route_branch";
 import { type HostRecorder, installHostRecorder } from "../../../test_support/host_recorder";
-import { renderInNavigator } from "../../../test_support/widget_harness";
+import { renderArea } from "../../../test_support/render_area";
 import { attachLogConsumer } from "../../../utility/log/logger";
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
 import { _OnboardingContent, OnboardingWelcome } from "./onboarding_welcome";
@@ -26,14 +26,16 @@ const stub = (testId: string) => () => <p data-testid={testId}>{testId}</p>;
 
 /** The welcome page opened by name from a first page, as the guest preview opens it. */
 async function openWelcome(routes: RouteTable = {}) {
-  const harness = renderInNavigator(stub("opener"), {
+  const harness = await renderArea([], {
+    host: host.fake,
+    landing: stub("opener"),
     routes: { ...unsortedRouteBranch, ...routes },
     strict: true,
   });
-  act(() => void harness.helper.navigateToNamed("/onboarding-welcome"));
+  act(() => void harness.navigation.navigateToNamed("/onboarding-welcome"));
   // The page module loads on first use, which a busy test run can make slow.
   await screen.findByRole("button", { name: "REGISTER" }, { timeout: 5000 });
-  const navigation = harness.helper;
+  const navigation = harness.navigation;
   const push = navigation.navigateToNamed.bind(navigation);
   vi.spyOn(navigation, "navigateToNamed").mockImplementation((name, options) => {
     host.order.push(`push ${name}`);
@@ -59,10 +61,14 @@ describe("OnboardingWelcome", () => {
     expect(screen.getByRole("button", { name: "LOGIN" })).toBeInTheDocument();
   });
 
-  it("draws one page per slide it is given", () => {
+  it("draws one page per slide it is given", async () => {
     const slide = (title: string) =>
       new _OnboardingContent({ image: "assets/vectors/x.svg", title, description: "", imageHeight: 120 });
-    renderInNavigator(() => <OnboardingWelcome contents={[slide("Satu"), slide("Dua")]} />);
+    await renderArea([], {
+      host: host.fake,
+      landing: () => <OnboardingWelcome contents={[slide("Satu"), slide("Dua")]} />,
+      strict: false,
+    });
     expect(screen.getByTestId("onboarding_slides").children).toHaveLength(2);
     expect(screen.getByTestId("onboarding_slide_1")).toHaveTextContent("Dua");
   });
@@ -94,7 +100,7 @@ describe("OnboardingWelcome", () => {
     const harness = await openWelcome({ "/register-phone": stub("register") });
     await waitFor(() => expect(host.events()).toEqual(["Onboarding - Open Page"]));
     await userEvent.click(screen.getByRole("button", { name: "REGISTER" }));
-    act(() => harness.helper.pop());
+    act(() => harness.navigation.pop());
     expect(screen.getByRole("button", { name: "REGISTER" })).toBeVisible();
     await Promise.resolve();
     expect(host.events()).toEqual(["Onboarding - Open Page", "Onboarding - Click Register"]);

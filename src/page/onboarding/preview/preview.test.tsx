@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { unsortedRouteBranch } from "../../../config/route/branch/unsorted_route_branch";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { type HostRecorder, installHostRecorder } from "../../../test_support/host_recorder";
-import { renderInNavigator } from "../../../test_support/widget_harness";
+import { renderArea } from "../../../test_support/render_area";
 import { crashReporter } from "../../../utility/crash/crash_reporter";
 import { attachLogConsumer } from "../../../utility/log/logger";
 import { Preview } from "./preview";
@@ -25,13 +25,15 @@ afterEach(() => {
 
 const welcomePage = () => <p data-testid="welcome">welcome</p>;
 
-function showPreview() {
-  const harness = renderInNavigator(() => <Preview />, {
+async function showPreview() {
+  const harness = await renderArea([], {
+    host: host.fake,
+    landing: () => <Preview />,
     routes: { "/onboarding-welcome": welcomePage },
     strict: true,
   });
   // Every tap is recorded beside the host calls, so the order of event and action shows.
-  const navigation = harness.helper;
+  const navigation = harness.navigation;
   const push = navigation.navigateToNamed.bind(navigation);
   vi.spyOn(navigation, "navigateToNamed").mockImplementation((name, options) => {
     host.order.push(`push ${name}`);
@@ -41,8 +43,8 @@ function showPreview() {
 }
 
 describe("Preview", () => {
-  it("shows the greeting card under the logo header, without a back control", () => {
-    showPreview();
+  it("shows the greeting card under the logo header, without a back control", async () => {
+    await showPreview();
     expect(screen.getByTestId("header_logo")).toBeInTheDocument();
     expect(screen.queryByTestId("back_button")).toBeNull();
     expect(screen.getByRole("heading", { name: "Halo!" })).toBeInTheDocument();
@@ -58,7 +60,12 @@ describe("Preview", () => {
   });
 
   it("is the page of the route /preview-menu, which pops with the system back", async () => {
-    const { helper, navigator } = renderInNavigator(() => <p>first</p>, { routes: unsortedRouteBranch });
+    const { navigation: helper, navigator } = await renderArea([], {
+      host: host.fake,
+      landing: () => <p>first</p>,
+      strict: false,
+      routes: unsortedRouteBranch,
+    });
     act(() => void helper.navigateToNamed("/preview-menu"));
     expect(await screen.findByRole("heading", { name: "Halo!" }, { timeout: 5000 })).toBeVisible();
     act(() => helper.pop());
@@ -66,7 +73,7 @@ describe("Preview", () => {
   });
 
   it("tracks one opening per appearance, also when effects run twice and while it is covered", async () => {
-    const { helper } = showPreview();
+    const { navigation: helper } = await showPreview();
     await waitFor(() => expect(host.events()).toEqual(["Onboarding Home - Open Page"]));
     act(() => void helper.navigateToNamed("/onboarding-welcome"));
     act(() => helper.pop());
@@ -75,7 +82,7 @@ describe("Preview", () => {
   });
 
   it("tracks the tap on MASUK atau DAFTAR, then opens the welcome page", async () => {
-    const { navigator } = showPreview();
+    const { navigator } = await showPreview();
     // The opening's own event reaches the host asynchronously; let it land before counting the tap's.
     await waitFor(() => expect(host.order).toContain("track Onboarding Home - Open Page"));
     host.order.length = 0;
@@ -86,7 +93,7 @@ describe("Preview", () => {
   });
 
   it("tracks the tap on Ketahui Lebih Lanjut, then opens the public web site untitled", async () => {
-    showPreview();
+    await showPreview();
     // The opening's own event reaches the host asynchronously; let it land before counting the tap's.
     await waitFor(() => expect(host.order).toContain("track Onboarding Home - Open Page"));
     host.order.length = 0;
@@ -100,7 +107,7 @@ describe("Preview", () => {
   });
 
   it("logs a web view the host cannot open as a warning of the greeting card", async () => {
-    showPreview();
+    await showPreview();
     host.answerWebView({ error: { code: "unavailable", message: "no web view" } });
     await userEvent.click(screen.getByRole("button", { name: "Ketahui Lebih Lanjut" }));
     await waitFor(() =>
@@ -112,7 +119,7 @@ describe("Preview", () => {
 
   it("reports any other failure of the web view as an uncaught error", async () => {
     await crashReporter.setCrashlyticsCollectionEnabled(true);
-    showPreview();
+    await showPreview();
     vi.spyOn(new InjectorContainer().getWebViewChannel(), "openWebView").mockRejectedValue(
       new TypeError("web view broke"),
     );

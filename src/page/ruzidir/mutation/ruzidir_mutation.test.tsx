@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react";
-import { type RuzidirHarness, renderRuzidir } from "../../../test_support/ruzidir_harness";
+import { type Area, renderArea, ruzidirOptions } from "../../../test_support/render_area";
 import { MutationData } from "./data/mutation_data";
 import { RuzidirMutationView } from "./ruzidir_mutation_view";
 
-let harness: RuzidirHarness | undefined;
+let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
 const row = (fields: Partial<ConstructorParameters<typeof MutationData>[0]>) =>
@@ -18,8 +18,8 @@ const row = (fields: Partial<ConstructorParameters<typeof MutationData>[0]>) =>
 
 describe("RuzidirMutation", () => {
   it("lists the six sample movements, money in green and money out in red after a minus", async () => {
-    harness = await renderRuzidir();
-    await harness.open("/ruzidir-mutation");
+    harness = await renderArea("ruzidir", ruzidirOptions);
+    await harness.openAll("/ruzidir-mutation");
     const rows = await screen.findAllByTestId("ruzidir_mutation_row");
     expect(screen.getByText("Mutasi Saldo")).toBeVisible();
     expect(rows).toHaveLength(6);

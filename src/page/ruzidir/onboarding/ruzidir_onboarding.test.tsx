@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type RuzidirHarness, renderRuzidir } from "../../../test_support/ruzidir_harness";
+import { type Area, renderArea, ruzidirOptions } from "../../../test_support/render_area";
 
-let harness: RuzidirHarness | undefined;
+let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
 const activeDot = () =>
@@ -11,9 +11,9 @@ const activeDot = () =>
   );
 const register = () => screen.queryByRole("button", { name: "DAFTAR SEKARANG" });
 
-async function openOnboarding(): Promise<RuzidirHarness> {
-  harness = await renderRuzidir();
-  await harness.open("/ruzidir-onboarding");
+async function openOnboarding(): Promise<Area> {
+  harness = await renderArea("ruzidir", ruzidirOptions);
+  await harness.openAll("/ruzidir-onboarding");
   await screen.findByText("Apa itu Ruzidir?");
   return harness;
 }

@@ -1,15 +1,15 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type RuzidirHarness, renderRuzidir } from "../../../test_support/ruzidir_harness";
+import { type Area, renderArea, ruzidirOptions } from "../../../test_support/render_area";
 
-let harness: RuzidirHarness | undefined;
+let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
 describe("RuzidirTopUp and RuzidirTopupInstruction", () => {
   it("show the sample balance and four banks, each opening the same instruction page", async () => {
-    const h = await renderRuzidir();
+    const h = await renderArea("ruzidir", ruzidirOptions);
     harness = h;
-    await h.open("/ruzidir-topup");
+    await h.openAll("/ruzidir-topup");
     const balance = await screen.findByTestId("ruzidir_topup_balance");
     expect(balance).toHaveTextContent(
       "Saldo saat iniRp 125.000Maksimal saldo di akun Ruzidir adalah Rp 20.000.000",
@@ -26,9 +26,9 @@ describe("RuzidirTopUp and RuzidirTopupInstruction", () => {
   });
 
   it("copies the virtual-account number and opens one ATM group at a time", async () => {
-    const h = await renderRuzidir();
+    const h = await renderArea("ruzidir", ruzidirOptions);
     harness = h;
-    await h.open("/ruzidir-topup-instruction");
+    await h.openAll("/ruzidir-topup-instruction");
     const user = userEvent.setup();
     expect(await screen.findByText("Pembayaran ke Virtual Account")).toBeVisible();
     expect(screen.getByTestId("ruzidir_virtual_account")).toHaveTextContent("1234567-1234567");

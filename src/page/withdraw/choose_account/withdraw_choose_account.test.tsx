@@ -1,23 +1,24 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { type Area, renderArea } from "../../../test_support/render_area";
 import { useSandbox } from "../../../test_support/sandbox_server";
 import { holdGets } from "../../../test_support/signed_in_rest";
-import { renderWithdraw, type WithdrawHarness } from "../../../test_support/withdraw_harness";
 import { walletSummaryPath } from "../../balance_mutation/service/balance_mutation_service";
+import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { InputAmount, InputBalance, InputTransferFee, SelectBank } from "../bloc/withdraw_event";
 import { UserBank } from "../data/user_bank";
 import { userBanksPath } from "../service/withdraw_service";
 import { WithdrawChooseAccountArguments } from "./withdraw_choose_account_arguments";
 
 const sandbox = useSandbox();
-let harness: WithdrawHarness | undefined;
+let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
 const balance = () => screen.getByTestId("balance_summary_amount");
 
 describe("WithdrawChooseAccount", () => {
   it("starts a new withdrawal: the earlier one's values go, this visit's balance comes", async () => {
-    harness = await renderWithdraw(sandbox);
+    harness = await renderArea("withdraw", { sandbox, userId: "usr-0001" });
     const h = harness;
     const earlier = new UserBank("bnk-old", "BNI", "", "1", "LAMA");
     for (const event of [
@@ -26,14 +27,14 @@ describe("WithdrawChooseAccount", () => {
       new InputTransferFee(1),
       new InputAmount(9),
     ]) {
-      h.withdraw.add(event);
+      h.bloc(WithdrawBloc).add(event);
     }
-    await act(() => h.withdraw.settled());
+    await act(() => h.bloc(WithdrawBloc).settled());
     const summary = holdGets(sandbox, walletSummaryPath);
     await h.open("/withdraw-choose-account");
     await screen.findAllByTestId("account_card");
     expect(balance()).toHaveTextContent("...");
-    expect(h.withdraw.state).toMatchObject({
+    expect(h.bloc(WithdrawBloc).state).toMatchObject({
       amount: 0,
       transferFee: 0,
       activeBalance: undefined,
@@ -42,8 +43,8 @@ describe("WithdrawChooseAccount", () => {
     summary.release();
     await waitFor(() => expect(balance()).toHaveTextContent("Rp 150.000"));
     // The flow state hears of the balance through its own queue, after the card has been drawn.
-    await waitFor(() => expect(h.withdraw.state.activeBalance).toBe(150_000));
-    expect(h.events()).toEqual([{ name: "Withdraw - Open Page - Main" }]);
+    await waitFor(() => expect(h.bloc(WithdrawBloc).state.activeBalance).toBe(150_000));
+    expect(h.tracked()).toEqual([{ name: "Withdraw - Open Page - Main" }]);
   });
 
   it.each([
@@ -53,14 +54,14 @@ describe("WithdrawChooseAccount", () => {
     "gives the page to the maintenance notice when the summary answers %s; KEMBALI closes it",
     async (_name, status) => {
       sandbox.scenario({ path: walletSummaryPath, status, body: {} });
-      harness = await renderWithdraw(sandbox);
+      harness = await renderArea("withdraw", { sandbox, userId: "usr-0001" });
       const h = harness;
       await h.open("/withdraw-choose-account");
       expect(await screen.findByText("Kami Akan Kembali!")).toBeVisible();
       expect(screen.queryByTestId("account_card")).toBeNull();
       await userEvent.click(screen.getByRole("button", { name: "KEMBALI" }));
       await waitFor(() => expect(h.names()).toEqual(["/"]));
-      expect(h.withdraw.state.activeBalance).toBeUndefined();
+      expect(h.bloc(WithdrawBloc).state.activeBalance).toBeUndefined();
     },
   );
 
@@ -70,7 +71,7 @@ describe("WithdrawChooseAccount", () => {
     ["an answer that cannot be read", { status: 200, body: { activeBalance: "banyak" } }],
   ])("gives the whole page to the failure notice on %s; its retry loads it again", async (_name, rule) => {
     sandbox.scenario({ path: walletSummaryPath, ...rule, times: 1 });
-    harness = await renderWithdraw(sandbox);
+    harness = await renderArea("withdraw", { sandbox, userId: "usr-0001" });
     await harness.open("/withdraw-choose-account");
     await userEvent.click(await screen.findByRole("button", { name: "COBA LAGI" }));
     expect(await screen.findByText("Rp 150.000")).toBeVisible();
@@ -78,7 +79,7 @@ describe("WithdrawChooseAccount", () => {
 
   it("shows the failure notice in place of an unreadable list, and its retry loads the list", async () => {
     sandbox.scenario({ path: userBanksPath, status: 200, body: { maxAccount: "dua" }, times: 1 });
-    harness = await renderWithdraw(sandbox);
+    harness = await renderArea("withdraw", { sandbox, userId: "usr-0001" });
     await harness.open("/withdraw-choose-account");
     await userEvent.click(await screen.findByRole("button", { name: "COBA LAGI" }));
     expect(await screen.findAllByTestId("account_card")).toHaveLength(1);
@@ -86,8 +87,8 @@ describe("WithdrawChooseAccount", () => {
   });
 
   it("greets an added account once, over the page", async () => {
-    harness = await renderWithdraw(sandbox);
-    await harness.open("/withdraw-choose-account", new WithdrawChooseAccountArguments());
+    harness = await renderArea("withdraw", { sandbox, userId: "usr-0001" });
+    await harness.open("/withdraw-choose-account", { arguments: new WithdrawChooseAccountArguments() });
     const dialog = await screen.findByRole("dialog");
     expect(within(dialog).getByText("Sukses Tambah Akun Bank")).toBeVisible();
     await userEvent.click(within(dialog).getByRole("button", { name: "Tutup" }));
@@ -103,7 +104,7 @@ describe("WithdrawChooseAccount", () => {
       accountNumber: "1234567",
       accountName: "BUDI CONTOH",
     });
-    harness = await renderWithdraw(sandbox);
+    harness = await renderArea("withdraw", { sandbox, userId: "usr-0001" });
     await harness.open("/withdraw-choose-account");
     expect(await screen.findAllByTestId("account_card")).toHaveLength(2);
     expect(screen.queryByRole("button", { name: "TAMBAH REKENING" })).toBeNull();

@@ -1,18 +1,19 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { type Area, renderArea } from "../../../test_support/render_area";
 import { useSandbox } from "../../../test_support/sandbox_server";
-import { renderWithdraw, type WithdrawHarness } from "../../../test_support/withdraw_harness";
+import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { InputAmount, InputBalance, InputTransferFee, SelectBank } from "../bloc/withdraw_event";
 import { UserBank } from "../data/user_bank";
 
 const sandbox = useSandbox();
-let harness: WithdrawHarness | undefined;
+let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
-const backEvents = (h: WithdrawHarness, name: string) => h.events().filter((event) => event.name === name);
+const backEvents = (h: Area, name: string) => h.tracked().filter((event) => event.name === name);
 
-async function openWith(fee: number): Promise<WithdrawHarness> {
-  harness = await renderWithdraw(sandbox);
+async function openWith(fee: number): Promise<Area> {
+  harness = await renderArea("withdraw", { sandbox, userId: "usr-0001" });
   const h = harness;
   const account = new UserBank("bnk-0001", "BCA", "", "1234567890", "PENGGUNA CONTOH");
   for (const event of [
@@ -21,9 +22,9 @@ async function openWith(fee: number): Promise<WithdrawHarness> {
     new InputTransferFee(fee),
     new InputAmount(50_000),
   ]) {
-    h.withdraw.add(event);
+    h.bloc(WithdrawBloc).add(event);
   }
-  await act(() => h.withdraw.settled());
+  await act(() => h.bloc(WithdrawBloc).settled());
   await h.open("/withdraw-confirmation");
   await screen.findByText("Konfirmasi Penarikan");
   return h;
@@ -66,19 +67,19 @@ describe("WithdrawConfirmation and the success page", () => {
     expect(h.names()).toEqual(["/", "/withdraw-success"]);
     expect(sandbox.state.data.wallet.get("usr-0001")?.active).toBe(95_000);
     // Nothing of the finished withdrawal stays for a PIN page opened again to send.
-    await waitFor(() => expect(h.withdraw.state.selectedBank).toBeUndefined());
+    await waitFor(() => expect(h.bloc(WithdrawBloc).state.selectedBank).toBeUndefined());
     await act(async () => {
       await h.navigator().maybePop();
     });
     expect(h.names()).toEqual(["/"]);
     expect(backEvents(h, "Withdraw - Click - Back to Account Page")).toHaveLength(1);
-    expect(h.events().filter((event) => event.name === "Withdraw - Validate - PIN")).toEqual([
+    expect(h.tracked().filter((event) => event.name === "Withdraw - Validate - PIN")).toEqual([
       { name: "Withdraw - Validate - PIN", properties: { pinIsValid: true } },
     ]);
   });
 
   it("a PIN page opened without the earlier pages sends nothing", async () => {
-    harness = await renderWithdraw(sandbox);
+    harness = await renderArea("withdraw", { sandbox, userId: "usr-0001" });
     await harness.open("/withdrawal-insert-pin");
     await userEvent.type(await screen.findByLabelText("Masukkan PIN kamu"), "123456");
     expect(screen.queryByTestId("loading_page")).toBeNull();

@@ -1,33 +1,34 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { type Area, renderArea } from "../../../test_support/render_area";
 import { useSandbox } from "../../../test_support/sandbox_server";
 import { holdGets } from "../../../test_support/signed_in_rest";
-import { renderWithdraw, type WithdrawHarness } from "../../../test_support/withdraw_harness";
+import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { InputBalance, SelectBank } from "../bloc/withdraw_event";
 import { UserBank } from "../data/user_bank";
 import { transferMinimumPath } from "../service/withdraw_service";
 
 const sandbox = useSandbox();
-let harness: WithdrawHarness | undefined;
+let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
 const tarik = () => screen.getByRole("button", { name: "TARIK" });
 const field = () => screen.getByLabelText("Jumlah Penarikan");
-const checks = (h: WithdrawHarness) =>
+const checks = (h: Area) =>
   h
-    .events()
+    .tracked()
     .filter((event) => event.name === "Withdraw - Click - Validate Amount")
     .map((event) => event.properties);
 
 /** The amount page as the first page leaves it: an account chosen and, unless told, this visit's balance. */
-async function openAmount(
-  { balance }: { balance?: number } = { balance: 150_000 },
-): Promise<WithdrawHarness> {
-  harness = await renderWithdraw(sandbox);
+async function openAmount({ balance }: { balance?: number } = { balance: 150_000 }): Promise<Area> {
+  harness = await renderArea("withdraw", { sandbox, userId: "usr-0001" });
   const h = harness;
-  h.withdraw.add(new SelectBank(new UserBank("bnk-0001", "BCA", "", "1234567890", "PENGGUNA CONTOH")));
-  if (balance !== undefined) h.withdraw.add(new InputBalance(balance));
-  await act(() => h.withdraw.settled());
+  h.bloc(WithdrawBloc).add(
+    new SelectBank(new UserBank("bnk-0001", "BCA", "", "1234567890", "PENGGUNA CONTOH")),
+  );
+  if (balance !== undefined) h.bloc(WithdrawBloc).add(new InputBalance(balance));
+  await act(() => h.bloc(WithdrawBloc).settled());
   await h.open("/withdraw-insert-amount");
   return h;
 }
@@ -43,7 +44,7 @@ describe("WithdrawInsertAmount", () => {
     await waitFor(() => expect(tarik()).toBeEnabled());
     await userEvent.clear(field());
     expect(tarik()).toBeDisabled();
-    expect(h.events()[0]).toEqual({
+    expect(h.tracked()[0]).toEqual({
       name: "Withdraw - Open Page - Insert Withdrawal Amount",
       properties: { bankName: "BCA" },
     });
@@ -55,7 +56,7 @@ describe("WithdrawInsertAmount", () => {
     await userEvent.type(field(), "20000");
     expect(tarik()).toBeDisabled();
     expect(screen.getByTestId("balance_summary_amount")).toHaveTextContent("...");
-    act(() => h.withdraw.add(new InputBalance(150_000)));
+    act(() => h.bloc(WithdrawBloc).add(new InputBalance(150_000)));
     await waitFor(() => expect(tarik()).toBeEnabled());
   });
 
@@ -79,8 +80,12 @@ describe("WithdrawInsertAmount", () => {
     await userEvent.type(field(), "50000");
     await userEvent.click(tarik());
     await waitFor(() => expect(h.names().at(-1)).toBe("/withdraw-confirmation"));
-    await act(() => h.withdraw.settled());
-    expect(h.withdraw.state).toMatchObject({ amount: 50_000, transferFee: 5000, activeBalance: 150_000 });
+    await act(() => h.bloc(WithdrawBloc).settled());
+    expect(h.bloc(WithdrawBloc).state).toMatchObject({
+      amount: 50_000,
+      transferFee: 5000,
+      activeBalance: 150_000,
+    });
     expect(checks(h)).toEqual([
       { amountIsValid: false, amount: "149000" },
       { amountIsValid: true, amount: 50_000 },

@@ -1,16 +1,16 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type RuzidirHarness, renderRuzidir } from "../../../../test_support/ruzidir_harness";
+import { type Area, renderArea, ruzidirOptions } from "../../../../test_support/render_area";
 import { RuzidirTransferHistoryView } from "./ruzidir_transfer_history_view";
 
-let harness: RuzidirHarness | undefined;
+let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
 describe("RuzidirTransferHistory and its detail", () => {
   it("list four sample transfers whose cards all open the same placeholder detail", async () => {
-    const h = await renderRuzidir();
+    const h = await renderArea("ruzidir", ruzidirOptions);
     harness = h;
-    await h.open("/ruzidir-transfer-history");
+    await h.openAll("/ruzidir-transfer-history");
     const cards = await screen.findAllByTestId("ruzidir_transfer_card");
     expect(screen.getByText("Daftar Transaksi")).toBeVisible();
     expect(cards.map((card) => within(card).getByTestId("ruzidir_transfer_status").textContent)).toEqual([

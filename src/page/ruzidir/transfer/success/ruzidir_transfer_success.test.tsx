@@ -1,14 +1,14 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type RuzidirHarness, renderRuzidir } from "../../../../test_support/ruzidir_harness";
+import { type Area, renderArea, ruzidirOptions } from "../../../../test_support/render_area";
 
-let harness: RuzidirHarness | undefined;
+let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
-async function openSuccess(): Promise<RuzidirHarness> {
-  const h = await renderRuzidir();
+async function openSuccess(): Promise<Area> {
+  const h = await renderArea("ruzidir", ruzidirOptions);
   harness = h;
-  await h.open(
+  await h.openAll(
     "/ruzidir-transfer-ruzidir",
     "/ruzidir-transfer-ruzidir-confirmation",
     "/ruzidir-transfer-success",

@@ -1,25 +1,24 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { type Area, renderArea } from "../../../../test_support/render_area";
 import { useSandbox } from "../../../../test_support/sandbox_server";
-import { renderWithdraw, type WithdrawHarness } from "../../../../test_support/withdraw_harness";
 import { Bank } from "../data/bank";
 import { inquiryPath } from "../service/withdraw_add_bank_account_service";
 import { WithdrawAddBankAccountInputBankAccountNumberArguments } from "./withdraw_add_bank_account_input_bank_account_number_arguments";
 
 const sandbox = useSandbox();
-let harness: WithdrawHarness | undefined;
+let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
 const field = () => screen.getByLabelText("Masukkan Nomor Rekening");
 const button = (name: string) => screen.getByRole("button", { name });
 
-async function openFor(bank: Bank): Promise<WithdrawHarness> {
-  harness = await renderWithdraw(sandbox);
+async function openFor(bank: Bank): Promise<Area> {
+  harness = await renderArea("withdraw", { sandbox, userId: "usr-0001" });
   const h = harness;
-  await h.open(
-    "/withdraw-add-bank-account-input-bank-account-number",
-    new WithdrawAddBankAccountInputBankAccountNumberArguments(bank),
-  );
+  await h.open("/withdraw-add-bank-account-input-bank-account-number", {
+    arguments: new WithdrawAddBankAccountInputBankAccountNumberArguments(bank),
+  });
   await screen.findByText("Nomor Rekening");
   return h;
 }
@@ -38,7 +37,7 @@ describe("WithdrawAddBankAccountInputBankAccountNumber", () => {
     await userEvent.type(field(), "{Backspace}");
     await waitFor(() => expect(screen.queryByTestId("account_holder")).toBeNull());
     expect(button("CEK AKUN")).toBeDisabled();
-    expect(h.events().map((event) => event.name)).toEqual([
+    expect(h.tracked().map((event) => event.name)).toEqual([
       "Withdraw - Open Page - Insert Bank Account Number",
       "Withdraw - Click - Check Bank Account Number",
     ]);
@@ -50,7 +49,7 @@ describe("WithdrawAddBankAccountInputBankAccountNumber", () => {
     await userEvent.click(button("CEK AKUN"));
     expect(await screen.findByText("Rekening tidak ditemukan")).toBeVisible();
     expect(button("CEK AKUN")).toBeDisabled();
-    expect(h.events().at(-1)).toEqual({
+    expect(h.tracked().at(-1)).toEqual({
       name: "Withdraw - Click - Check Bank Account Number",
       properties: { bankAccountValid: false },
     });
@@ -74,16 +73,19 @@ describe("WithdrawAddBankAccountInputBankAccountNumber", () => {
       await h.navigator().maybePop();
     });
     expect(h.names()).toEqual(["/"]);
-    expect(h.events().at(-1)).toEqual({
+    expect(h.tracked().at(-1)).toEqual({
       name: "Withdraw - Back - Insert Bank Account Number`",
       properties: { bankName: "BCA" },
     });
   });
 
   it("opened without a bank, shows the failure notice and can still be left", async () => {
-    harness = await renderWithdraw(sandbox);
+    harness = await renderArea("withdraw", { sandbox, userId: "usr-0001" });
     const h = harness;
-    await h.open("/withdraw-add-bank-account-input-bank-account-number");
+    // As a host page request opens it: by name, with no argument.
+    await act(async () => {
+      void h.navigation.openRequestedRoute("/withdraw-add-bank-account-input-bank-account-number");
+    });
     expect(await screen.findByText("Oops, terjadi kesalahan")).toBeVisible();
     await userEvent.click(screen.getByTestId("back_button"));
     await waitFor(() => expect(h.names()).toEqual(["/"]));

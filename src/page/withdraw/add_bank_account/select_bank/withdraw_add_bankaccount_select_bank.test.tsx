@@ -1,17 +1,17 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { type Area, renderArea } from "../../../../test_support/render_area";
 import { useSandbox } from "../../../../test_support/sandbox_server";
-import { renderWithdraw, type WithdrawHarness } from "../../../../test_support/withdraw_harness";
 import { banksPath } from "../service/withdraw_add_bank_account_service";
 
 const sandbox = useSandbox();
-let harness: WithdrawHarness | undefined;
+let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
 const names = () => screen.queryAllByTestId("bank_option").map((option) => option.textContent);
 
-async function openSelectBank(): Promise<WithdrawHarness> {
-  harness = await renderWithdraw(sandbox);
+async function openSelectBank(): Promise<Area> {
+  harness = await renderArea("withdraw", { sandbox, userId: "usr-0001" });
   const h = harness;
   await h.open("/withdraw-add-bank-account-select-bank");
   return h;
@@ -29,7 +29,7 @@ describe("WithdrawAddBankaccountSelectBank", () => {
     expect(screen.getByLabelText("Cari bank")).toHaveValue("");
     await userEvent.click(screen.getByRole("button", { name: "Hapus pencarian" }));
     expect(await screen.findByText("Nama Bank")).toBeVisible();
-    expect(h.events().map((event) => event.name)).toEqual([
+    expect(h.tracked().map((event) => event.name)).toEqual([
       "Withdraw - Open Page - Add Bank Account",
       "Withdraw - Click - Search",
     ]);
@@ -41,7 +41,7 @@ describe("WithdrawAddBankaccountSelectBank", () => {
     expect(await screen.findByText("Nomor Rekening")).toBeVisible();
     expect(h.names().at(-1)).toBe("/withdraw-add-bank-account-input-bank-account-number");
     await waitFor(() =>
-      expect(h.events().slice(-2)).toEqual([
+      expect(h.tracked().slice(-2)).toEqual([
         { name: "Withdraw - Click - Bank", properties: { bankName: "BNI" } },
         { name: "Withdraw - Open Page - Insert Bank Account Number", properties: { bankName: "BNI" } },
       ]),

@@ -1,21 +1,25 @@
 import { act, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type RuzidirHarness, renderRuzidir } from "../../../../../test_support/ruzidir_harness";
+import { failOnMissingKeys } from "../../../../../test_support/react_warnings";
+import { type Area, renderArea, ruzidirOptions } from "../../../../../test_support/render_area";
 import { useSandbox } from "../../../../../test_support/sandbox_server";
 import { bearerFor } from "../../../../../test_support/sent_requests";
+import { RuzidirTransferOtherBankBloc } from "../bloc/ruzidir_transfer_other_bank_bloc";
 import { RuzidirTransferOtherBankState } from "../bloc/ruzidir_transfer_other_bank_state";
 
 const sandbox = useSandbox();
 
-let harness: RuzidirHarness | undefined;
+failOnMissingKeys();
+
+let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
 type Page = ReturnType<typeof within>;
 
-async function openForm(): Promise<{ h: RuzidirHarness; form: Page }> {
-  const h = await renderRuzidir({ authorization: bearerFor(sandbox, "usr-0001") });
+async function openForm(): Promise<{ h: Area; form: Page }> {
+  const h = await renderArea("ruzidir", { ...ruzidirOptions, authorization: bearerFor(sandbox, "usr-0001") });
   harness = h;
-  await h.open("/ruzidir-transfer-other-bank-form");
+  await h.openAll("/ruzidir-transfer-other-bank-form");
   const form = within(await h.page("/ruzidir-transfer-other-bank-form"));
   await form.findByText("Transfer Ke Bank");
   return { h, form };
@@ -23,7 +27,7 @@ async function openForm(): Promise<{ h: RuzidirHarness; form: Page }> {
 
 const input = (page: Page, testId: string) => page.getByTestId(`${testId}_input`) as HTMLInputElement;
 
-async function chooseBank(h: RuzidirHarness, form: Page, search: string, name: string): Promise<void> {
+async function chooseBank(h: Area, form: Page, search: string, name: string): Promise<void> {
   await userEvent.click(form.getByRole("button", { name: "Pilih Bank Tujuan" }));
   const selection = within(await h.page("/ruzidir-transfer-other-bank-select-bank"));
   await selection.findByText("Pilih bank tujuan");
@@ -51,7 +55,7 @@ describe("the transfer to a bank", { timeout: 20_000 }, () => {
     await userEvent.type(input(form, "ruzidir_transfer_amount"), "20000");
     expect(next).toBeEnabled();
     await userEvent.click(next);
-    expect(h.bank.state).toEqual(
+    expect(h.bloc(RuzidirTransferOtherBankBloc).state).toEqual(
       new RuzidirTransferOtherBankState({
         accountNumber: "081122334455",
         bankName: "BNI",
@@ -103,9 +107,9 @@ describe("the transfer to a bank", { timeout: 20_000 }, () => {
   });
 
   it("shows the flow's values, fee and discount on a confirmation opened before any transfer", async () => {
-    const h = await renderRuzidir();
+    const h = await renderArea("ruzidir", ruzidirOptions);
     harness = h;
-    await h.open("/ruzidir-transfer-other-bank-confirmation");
+    await h.openAll("/ruzidir-transfer-other-bank-confirmation");
     const confirmation = within(await h.page("/ruzidir-transfer-other-bank-confirmation"));
     const details = await confirmation.findByRole("region", { name: "Detail Transfer" });
     expect(details).toHaveTextContent(

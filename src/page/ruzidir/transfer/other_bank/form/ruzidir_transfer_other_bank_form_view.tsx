@@ -62,7 +62,7 @@ export function RuzidirTransferOtherBankFormView(props: RuzidirTransferOtherBank
           props.onChangedAccountNumber,
           props.onTapButtonCheck,
           props.validTextAccountBank,
-          { errorText: props.errorTextAccountBank, testId: "ruzidir_transfer_account" },
+          { key: "account", errorText: props.errorTextAccountBank, testId: "ruzidir_transfer_account" },
         ),
         <TransferAmountField
           key="amount"

@@ -1,19 +1,23 @@
 import { waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type RuzidirHarness, renderRuzidir } from "../../../../../test_support/ruzidir_harness";
+import { failOnMissingKeys } from "../../../../../test_support/react_warnings";
+import { type Area, renderArea, ruzidirOptions } from "../../../../../test_support/render_area";
 import { useSandbox } from "../../../../../test_support/sandbox_server";
 import { bearerFor } from "../../../../../test_support/sent_requests";
+import { RuzidirTransferRuzidirBloc } from "../bloc/ruzidir_transfer_ruzidir_bloc";
 import { RuzidirTransferRuzidirState } from "../bloc/ruzidir_transfer_ruzidir_state";
 
 const sandbox = useSandbox();
 
-let harness: RuzidirHarness | undefined;
+failOnMissingKeys();
+
+let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
-async function openForm(): Promise<{ h: RuzidirHarness; form: ReturnType<typeof within> }> {
-  const h = await renderRuzidir({ authorization: bearerFor(sandbox, "usr-0001") });
+async function openForm(): Promise<{ h: Area; form: ReturnType<typeof within> }> {
+  const h = await renderArea("ruzidir", { ...ruzidirOptions, authorization: bearerFor(sandbox, "usr-0001") });
   harness = h;
-  await h.open("/ruzidir-transfer-ruzidir");
+  await h.openAll("/ruzidir-transfer-ruzidir");
   const form = within(await h.page("/ruzidir-transfer-ruzidir"));
   await form.findByText("Transfer ke Ruzidir");
   return { h, form };
@@ -44,7 +48,7 @@ describe("the transfer to a wallet", { timeout: 20_000 }, () => {
     expect(next).toBeEnabled();
     await userEvent.type(field(form, "ruzidir_transfer_note"), "Makan siang");
     await userEvent.click(next);
-    expect(h.wallet.state).toEqual(
+    expect(h.bloc(RuzidirTransferRuzidirBloc).state).toEqual(
       new RuzidirTransferRuzidirState({
         phoneNumber: "081122334455",
         amount: 15000,
@@ -104,9 +108,9 @@ describe("the transfer to a wallet", { timeout: 20_000 }, () => {
   });
 
   it("shows empty texts on a confirmation opened before any transfer", async () => {
-    const h = await renderRuzidir();
+    const h = await renderArea("ruzidir", ruzidirOptions);
     harness = h;
-    await h.open("/ruzidir-transfer-ruzidir-confirmation");
+    await h.openAll("/ruzidir-transfer-ruzidir-confirmation");
     const confirmation = within(await h.page("/ruzidir-transfer-ruzidir-confirmation"));
     const details = await confirmation.findByRole("region", { name: "Detail Transfer" });
     expect(details).toHaveTextContent(/^Detail TransferNominal TransferTotal PembayaranCatatan$/);

@@ -43,6 +43,7 @@ export function RuzidirTransferRuzidirFormView(props: RuzidirTransferRuzidirForm
           props.onTapButtonCheck,
           props.validTextPhone,
           {
+            key: "phone",
             errorText: props.errorTextPhone,
             focusNode: props.focusNodeCheckAccount,
             testId: "ruzidir_transfer_phone",

@@ -1,34 +1,40 @@
 import { waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { RouteName } from "../../../../../config/route/route_names";
-import { type RuzidirHarness, renderRuzidir } from "../../../../../test_support/ruzidir_harness";
+import { type Area, renderArea, ruzidirOptions } from "../../../../../test_support/render_area";
 import { useSandbox } from "../../../../../test_support/sandbox_server";
 import { bearerFor } from "../../../../../test_support/sent_requests";
+import { RuzidirTransferOtherBankBloc } from "../../other_bank/bloc/ruzidir_transfer_other_bank_bloc";
 import { InsertDataTransfer as InsertBankTransfer } from "../../other_bank/bloc/ruzidir_transfer_other_bank_event";
+import { RuzidirTransferRuzidirBloc } from "../bloc/ruzidir_transfer_ruzidir_bloc";
 import { InsertDataTransfer as InsertWalletTransfer } from "../bloc/ruzidir_transfer_ruzidir_event";
 
 const sandbox = useSandbox();
 
-let harness: RuzidirHarness | undefined;
+let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
 const flows = [
   [
     "/ruzidir-transfer-ruzidir-insert-pin",
-    (h: RuzidirHarness) =>
-      h.wallet.add(new InsertWalletTransfer({ phoneNumber: "081122334455", amount: 10000 })),
+    (h: Area) =>
+      h
+        .bloc(RuzidirTransferRuzidirBloc)
+        .add(new InsertWalletTransfer({ phoneNumber: "081122334455", amount: 10000 })),
   ],
   [
     "/ruzidir-transfer-other-bank-insert-pin",
-    (h: RuzidirHarness) =>
-      h.bank.add(new InsertBankTransfer({ accountNumber: "081122334455", amount: 10000 })),
+    (h: Area) =>
+      h
+        .bloc(RuzidirTransferOtherBankBloc)
+        .add(new InsertBankTransfer({ accountNumber: "081122334455", amount: 10000 })),
   ],
 ] as const;
 
 async function openPin(route: RouteName) {
-  const h = await renderRuzidir({ authorization: bearerFor(sandbox, "usr-0001") });
+  const h = await renderArea("ruzidir", { ...ruzidirOptions, authorization: bearerFor(sandbox, "usr-0001") });
   harness = h;
-  await h.open(route);
+  await h.openAll(route);
   const pinScreen = within(await h.page(route));
   const field = (await pinScreen.findByLabelText("Masukkan PIN kamu")) as HTMLInputElement;
   return { h, pinScreen, field };
