@@ -1,24 +1,43 @@
 import { Equatable } from "../../../core/bloc";
 
 /** Every state of a kind equals every other of that kind, whatever its fields. */
-export abstract class FcmKeyState extends Equatable {
+export abstract class FcmKeyStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class FcmInit extends FcmKeyState {}
+export class FcmInit extends FcmKeyStateBase {
+  readonly kind = "init";
+}
 
-export class FcmLoading extends FcmKeyState {}
+export class FcmLoading extends FcmKeyStateBase {
+  readonly kind = "loading";
+}
 
-export class FcmKeySended extends FcmKeyState {}
+export class FcmKeySended extends FcmKeyStateBase {
+  readonly kind = "sended";
+}
 
-export class FcmKeySendFailed extends FcmKeyState {}
+export class FcmKeySendFailed extends FcmKeyStateBase {
+  readonly kind = "sendFailed";
+}
 
-export class FcmKeyDeleted extends FcmKeyState {}
+export class FcmKeyDeleted extends FcmKeyStateBase {
+  readonly kind = "deleted";
+}
 
-export class FcmKeyDeleteFailed extends FcmKeyState {
+export class FcmKeyDeleteFailed extends FcmKeyStateBase {
+  readonly kind = "deleteFailed";
+
   constructor(readonly message: string) {
     super();
   }
 }
+
+/** Every state the holder emits. */
+export type FcmKeyState =
+  FcmInit | FcmLoading | FcmKeySended | FcmKeySendFailed | FcmKeyDeleted | FcmKeyDeleteFailed;

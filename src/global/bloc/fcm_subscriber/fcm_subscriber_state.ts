@@ -1,17 +1,34 @@
 import { Equatable } from "../../../core/bloc";
 
-export abstract class FcmSubscriberState extends Equatable {
+export abstract class FcmSubscriberStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class FcmSubscriberInit extends FcmSubscriberState {}
+export class FcmSubscriberInit extends FcmSubscriberStateBase {
+  readonly kind = "init";
+}
 
-export class FcmSubscribeSuccess extends FcmSubscriberState {}
+export class FcmSubscribeSuccess extends FcmSubscriberStateBase {
+  readonly kind = "subscribeSuccess";
+}
 
-export class FcmSubscribeFailed extends FcmSubscriberState {}
+export class FcmSubscribeFailed extends FcmSubscriberStateBase {
+  readonly kind = "subscribeFailed";
+}
 
-export class FcmUnsubscribeSuccess extends FcmSubscriberState {}
+export class FcmUnsubscribeSuccess extends FcmSubscriberStateBase {
+  readonly kind = "unsubscribeSuccess";
+}
 
-export class FcmUnsubscribeFailed extends FcmSubscriberState {}
+export class FcmUnsubscribeFailed extends FcmSubscriberStateBase {
+  readonly kind = "unsubscribeFailed";
+}
+
+/** Every state the holder emits. */
+export type FcmSubscriberState =
+  FcmSubscriberInit | FcmSubscribeSuccess | FcmSubscribeFailed | FcmUnsubscribeSuccess | FcmUnsubscribeFailed;

@@ -1,21 +1,30 @@
 import { Equatable } from "../../../core/bloc";
 import type { Location } from "../../data/location";
 
-export abstract class LocationState extends Equatable {}
+export abstract class LocationStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+}
 
-export class LocationInit extends LocationState {
+export class LocationInit extends LocationStateBase {
+  readonly kind = "init";
+
   get props() {
     return [];
   }
 }
 
-export class LocationPermissionDenied extends LocationState {
+export class LocationPermissionDenied extends LocationStateBase {
+  readonly kind = "permissionDenied";
+
   get props() {
     return [];
   }
 }
 
-export class LocationPermissionGranted extends LocationState {
+export class LocationPermissionGranted extends LocationStateBase {
+  readonly kind = "permissionGranted";
+
   constructor(
     readonly isGpsEnabled: boolean,
     /** The `withAction` of the check that led here. */
@@ -31,13 +40,17 @@ export class LocationPermissionGranted extends LocationState {
   }
 }
 
-export class LocationTurnOnGpsRejected extends LocationState {
+export class LocationTurnOnGpsRejected extends LocationStateBase {
+  readonly kind = "turnOnGpsRejected";
+
   get props() {
     return [];
   }
 }
 
-export class LocationPresent extends LocationState {
+export class LocationPresent extends LocationStateBase {
+  readonly kind = "present";
+
   constructor(readonly location: Location) {
     super();
   }
@@ -48,9 +61,20 @@ export class LocationPresent extends LocationState {
 
 export const LOCATION_ERROR_TEXT = "Lokasi tidak ditemukan, coba sesaat lagi";
 
-export class LocationError extends LocationState {
+export class LocationError extends LocationStateBase {
+  readonly kind = "error";
+
   readonly errorMessage = LOCATION_ERROR_TEXT;
   get props() {
     return [this.errorMessage];
   }
 }
+
+/** Every state the holder emits. */
+export type LocationState =
+  | LocationInit
+  | LocationPermissionDenied
+  | LocationPermissionGranted
+  | LocationTurnOnGpsRejected
+  | LocationPresent
+  | LocationError;

@@ -1,13 +1,18 @@
 import { Equatable } from "../../../core/bloc";
 
-export abstract class OtpState extends Equatable {}
+export abstract class OtpStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+}
 
 /**
  * A running count. `round` tells the codes apart: it goes up with every code asked for, so a new code
  * is a new state even when its seconds equal the current ones, and a screen that keys its countdown
  * by the round starts that countdown again at the full length.
  */
-export class OtpStateRunning extends OtpState {
+export class OtpStateRunning extends OtpStateBase {
+  readonly kind = "running";
+
   constructor(
     readonly timerSecond: number,
     readonly round = 0,
@@ -22,8 +27,13 @@ export class OtpStateRunning extends OtpState {
   }
 }
 
-export class OtpStateStop extends OtpState {
+export class OtpStateStop extends OtpStateBase {
+  readonly kind = "stop";
+
   get props() {
     return [];
   }
 }
+
+/** Every state the holder emits. */
+export type OtpState = OtpStateRunning | OtpStateStop;

@@ -4,19 +4,31 @@ import { Equatable } from "../../../core/bloc";
  * Every state of a kind equals every other of that kind, whatever its value: a new value reaches the
  * listeners because loading always comes between two loads.
  */
-export abstract class PropsState extends Equatable {
+export abstract class PropsStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class PropsLoading extends PropsState {}
+export class PropsLoading extends PropsStateBase {
+  readonly kind = "loading";
+}
 
-export class PropsLoaded extends PropsState {
+export class PropsLoaded extends PropsStateBase {
+  readonly kind = "loaded";
+
   /** The property's value, any JSON value; unset when the answer had none. */
   constructor(readonly value: unknown) {
     super();
   }
 }
 
-export class PropsError extends PropsState {}
+export class PropsError extends PropsStateBase {
+  readonly kind = "error";
+}
+
+/** Every state the holder emits. */
+export type PropsState = PropsLoading | PropsLoaded | PropsError;

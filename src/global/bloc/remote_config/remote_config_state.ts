@@ -1,14 +1,21 @@
 import { Equatable } from "../../../core/bloc";
 
-export abstract class RemoteConfigState extends Equatable {}
+export abstract class RemoteConfigStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+}
 
-export class RemoteConfigInit extends RemoteConfigState {
+export class RemoteConfigInit extends RemoteConfigStateBase {
+  readonly kind = "init";
+
   get props() {
     return [];
   }
 }
 
-export class RemoteConfigLoaded extends RemoteConfigState {
+export class RemoteConfigLoaded extends RemoteConfigStateBase {
+  readonly kind = "loaded";
+
   constructor(
     readonly key: string,
     /** The host's answer as it came; features compare it with "on". */
@@ -21,3 +28,6 @@ export class RemoteConfigLoaded extends RemoteConfigState {
     return [this.key, this.value, this.actionKey];
   }
 }
+
+/** Every state the holder emits. */
+export type RemoteConfigState = RemoteConfigInit | RemoteConfigLoaded;

@@ -2,19 +2,26 @@ import { AuthorizationToken } from "../../../config/network/authorization_token"
 import { Equatable } from "../../../core/bloc";
 import type { AgentInfo } from "./agent_info";
 
-export abstract class SessionState extends Equatable {
+export abstract class SessionStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class SessionUninitialized extends SessionState {}
+export class SessionUninitialized extends SessionStateBase {
+  readonly kind = "uninitialized";
+}
 
 /**
  * A running session. An empty token text means nobody is signed in; the token and the agent
  * information compare by identity, so each fresh start is a new state.
  */
-export class SessionRunning extends SessionState {
+export class SessionRunning extends SessionStateBase {
+  readonly kind = "running";
+
   constructor(
     readonly token: AuthorizationToken,
     /** Absent until the device has been described in this session. */
@@ -50,4 +57,9 @@ export class SessionRunning extends SessionState {
   }
 }
 
-export class SessionLogout extends SessionState {}
+export class SessionLogout extends SessionStateBase {
+  readonly kind = "logout";
+}
+
+/** Every state the holder emits. */
+export type SessionState = SessionUninitialized | SessionRunning | SessionLogout;

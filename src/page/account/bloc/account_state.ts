@@ -1,16 +1,23 @@
 import { Equatable } from "../../../core/bloc";
 import type { ProfileData } from "../data/profile_data";
 
-export abstract class AccountBlocState extends Equatable {
+export abstract class AccountBlocStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** The profile is being loaded; the first state. */
-export class AccountLoading extends AccountBlocState {}
+export class AccountLoading extends AccountBlocStateBase {
+  readonly kind = "loading";
+}
 
-export class AccountRunning extends AccountBlocState {
+export class AccountRunning extends AccountBlocStateBase {
+  readonly kind = "running";
+
   constructor(readonly profileData: ProfileData) {
     super();
   }
@@ -21,7 +28,9 @@ export class AccountRunning extends AccountBlocState {
 }
 
 /** The profile request failed; `code` is the HTTP status, or -1 (no connection) or -2 (time-out). */
-export class AccountError extends AccountBlocState {
+export class AccountError extends AccountBlocStateBase {
+  readonly kind = "error";
+
   constructor(
     readonly message: string,
     readonly code: number,
@@ -35,4 +44,9 @@ export class AccountError extends AccountBlocState {
 }
 
 /** The session has ended; the page leaves. */
-export class AccountLogout extends AccountBlocState {}
+export class AccountLogout extends AccountBlocStateBase {
+  readonly kind = "logout";
+}
+
+/** Every state the holder emits. */
+export type AccountBlocState = AccountLoading | AccountRunning | AccountError | AccountLogout;

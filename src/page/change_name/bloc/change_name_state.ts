@@ -1,16 +1,23 @@
 import { Equatable } from "../../../core/bloc";
 
-export abstract class ChangeNameBlocState extends Equatable {
+export abstract class ChangeNameBlocStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** No ticket yet. */
-export class ChangeNameEmpty extends ChangeNameBlocState {}
+export class ChangeNameEmpty extends ChangeNameBlocStateBase {
+  readonly kind = "empty";
+}
 
 /** The ticket the PIN step obtained. */
-export class ChangeNameLoaded extends ChangeNameBlocState {
+export class ChangeNameLoaded extends ChangeNameBlocStateBase {
+  readonly kind = "loaded";
+
   constructor(readonly ticketId: string) {
     super();
   }
@@ -18,3 +25,6 @@ export class ChangeNameLoaded extends ChangeNameBlocState {
     return [this.ticketId];
   }
 }
+
+/** Every state the holder emits. */
+export type ChangeNameBlocState = ChangeNameEmpty | ChangeNameLoaded;

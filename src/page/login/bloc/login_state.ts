@@ -1,16 +1,23 @@
 import { Equatable } from "../../../core/bloc";
 
-export abstract class LoginState extends Equatable {}
+export abstract class LoginStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+}
 
 /** Nothing typed yet. */
-export class LoginStart extends LoginState {
+export class LoginStart extends LoginStateBase {
+  readonly kind = "start";
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** The phone number to sign in with. */
-export class LoginDataInserted extends LoginState {
+export class LoginDataInserted extends LoginStateBase {
+  readonly kind = "dataInserted";
+
   constructor(readonly phone: string) {
     super();
   }
@@ -21,7 +28,9 @@ export class LoginDataInserted extends LoginState {
 }
 
 /** The sign-in was refused; the phone page shows the message. */
-export class LoginError extends LoginState {
+export class LoginError extends LoginStateBase {
+  readonly kind = "error";
+
   constructor(readonly message: string) {
     super();
   }
@@ -30,3 +39,6 @@ export class LoginError extends LoginState {
     return [this.message];
   }
 }
+
+/** Every state the holder emits. */
+export type LoginState = LoginStart | LoginDataInserted | LoginError;

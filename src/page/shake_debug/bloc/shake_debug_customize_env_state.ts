@@ -1,16 +1,23 @@
 import { Equatable } from "../../../core/bloc";
 
-export abstract class ShakeDebugCustomizeEnvState extends Equatable {
+export abstract class ShakeDebugCustomizeEnvStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** The first state, and the state while a save runs. */
-export class ShakeDebugCustomizeEnvLoading extends ShakeDebugCustomizeEnvState {}
+export class ShakeDebugCustomizeEnvLoading extends ShakeDebugCustomizeEnvStateBase {
+  readonly kind = "loading";
+}
 
 /** The form can be used; a non-empty message is shown once. */
-export class ShakeDebugCustomizeEnvRunning extends ShakeDebugCustomizeEnvState {
+export class ShakeDebugCustomizeEnvRunning extends ShakeDebugCustomizeEnvStateBase {
+  readonly kind = "running";
+
   readonly errorMessage: string;
 
   constructor({ errorMessage = "" }: { errorMessage?: string } = {}) {
@@ -24,4 +31,10 @@ export class ShakeDebugCustomizeEnvRunning extends ShakeDebugCustomizeEnvState {
 }
 
 /** Saved and switched: the editor closes. */
-export class ShakeDebugCustomizeEnvFinish extends ShakeDebugCustomizeEnvState {}
+export class ShakeDebugCustomizeEnvFinish extends ShakeDebugCustomizeEnvStateBase {
+  readonly kind = "finish";
+}
+
+/** Every state the holder emits. */
+export type ShakeDebugCustomizeEnvState =
+  ShakeDebugCustomizeEnvLoading | ShakeDebugCustomizeEnvRunning | ShakeDebugCustomizeEnvFinish;

@@ -8,6 +8,7 @@ import { LoadingPage } from "../../../widgets/components/loading_page";
 import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
 import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "../../../widgets/helpers/insets";
+import { rowKeys } from "../../../widgets/helpers/row_keys";
 import { ActionButton } from "../../../widgets/models/action_button";
 import { TemplateBase } from "../../../widgets/templates/template_base";
 import {
@@ -93,13 +94,13 @@ function Accounts({
   onTapAccount: (account: UserBank) => void;
   onTapDelete: (account: UserBank) => void;
 }): ReactNode {
+  const keys = rowKeys(accounts.map((account) => account.id ?? ""));
   return (
     <div className={styles.accounts}>
       <h2 className={styles.heading}>Rekening Tujuan</h2>
       <ul className={styles.cards}>
         {accounts.map((account, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: ids come from the server and may repeat; a delete redraws the list
-          <li key={index} className={styles.card} data-testid="account_card">
+          <li key={keys[index]} className={styles.card} data-testid="account_card">
             <button type="button" className={styles.cardMain} onClick={() => onTapAccount(account)}>
               <span className={styles.logo}>
                 <DecidePictureWidget source={account.bankImage ?? ""} width={65} height={40} fit="contain" />

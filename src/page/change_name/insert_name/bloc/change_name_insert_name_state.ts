@@ -1,16 +1,25 @@
 import { Equatable } from "../../../../core/bloc";
 
-export abstract class ChangeNameInsertNameState extends Equatable {
+export abstract class ChangeNameInsertNameStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class ChangeNameInsertNameRunning extends ChangeNameInsertNameState {}
+export class ChangeNameInsertNameRunning extends ChangeNameInsertNameStateBase {
+  readonly kind = "running";
+}
 
-export class ChangeNameInsertNameSuccess extends ChangeNameInsertNameState {}
+export class ChangeNameInsertNameSuccess extends ChangeNameInsertNameStateBase {
+  readonly kind = "success";
+}
 
-export class ChangeNameInsertNameError extends ChangeNameInsertNameState {
+export class ChangeNameInsertNameError extends ChangeNameInsertNameStateBase {
+  readonly kind = "error";
+
   constructor(readonly message: string) {
     super();
   }
@@ -18,3 +27,7 @@ export class ChangeNameInsertNameError extends ChangeNameInsertNameState {
     return [this.message];
   }
 }
+
+/** Every state the holder emits. */
+export type ChangeNameInsertNameState =
+  ChangeNameInsertNameRunning | ChangeNameInsertNameSuccess | ChangeNameInsertNameError;

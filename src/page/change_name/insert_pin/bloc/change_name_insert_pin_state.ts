@@ -1,19 +1,28 @@
 import { Equatable } from "../../../../core/bloc";
 import type { ChangeNameTicket } from "../../data/change_name_data";
 
-export abstract class ChangeNameInsertPinState extends Equatable {
+export abstract class ChangeNameInsertPinStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class ChangeNameInsertPinInitial extends ChangeNameInsertPinState {}
+export class ChangeNameInsertPinInitial extends ChangeNameInsertPinStateBase {
+  readonly kind = "initial";
+}
 
 /** The check is under way. */
-export class ChangeNameInsertPinLoading extends ChangeNameInsertPinState {}
+export class ChangeNameInsertPinLoading extends ChangeNameInsertPinStateBase {
+  readonly kind = "loading";
+}
 
 /** Each check's ticket is a state of its own (compared by identity). */
-export class ChangeNameInsertPinSuccessGetTicket extends ChangeNameInsertPinState {
+export class ChangeNameInsertPinSuccessGetTicket extends ChangeNameInsertPinStateBase {
+  readonly kind = "successGetTicket";
+
   constructor(readonly ticket: ChangeNameTicket) {
     super();
   }
@@ -22,7 +31,9 @@ export class ChangeNameInsertPinSuccessGetTicket extends ChangeNameInsertPinStat
   }
 }
 
-export class ChangeNameInsertPinError extends ChangeNameInsertPinState {
+export class ChangeNameInsertPinError extends ChangeNameInsertPinStateBase {
+  readonly kind = "error";
+
   constructor(readonly message: string) {
     super();
   }
@@ -30,3 +41,10 @@ export class ChangeNameInsertPinError extends ChangeNameInsertPinState {
     return [this.message];
   }
 }
+
+/** Every state the holder emits. */
+export type ChangeNameInsertPinState =
+  | ChangeNameInsertPinInitial
+  | ChangeNameInsertPinLoading
+  | ChangeNameInsertPinSuccessGetTicket
+  | ChangeNameInsertPinError;

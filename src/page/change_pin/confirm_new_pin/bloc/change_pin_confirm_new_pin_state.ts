@@ -1,15 +1,26 @@
 import { Equatable } from "../../../../core/bloc";
 
-export abstract class ChangePinConfirmNewPinState extends Equatable {
+export abstract class ChangePinConfirmNewPinStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class ChangePinConfirmNewPinInit extends ChangePinConfirmNewPinState {}
-export class ChangePinConfirmNewPinLoading extends ChangePinConfirmNewPinState {}
-export class ChangePinConfirmNewPinSuccess extends ChangePinConfirmNewPinState {}
-export class ChangePinConfirmNewPinError extends ChangePinConfirmNewPinState {
+export class ChangePinConfirmNewPinInit extends ChangePinConfirmNewPinStateBase {
+  readonly kind = "init";
+}
+export class ChangePinConfirmNewPinLoading extends ChangePinConfirmNewPinStateBase {
+  readonly kind = "loading";
+}
+export class ChangePinConfirmNewPinSuccess extends ChangePinConfirmNewPinStateBase {
+  readonly kind = "success";
+}
+export class ChangePinConfirmNewPinError extends ChangePinConfirmNewPinStateBase {
+  readonly kind = "error";
+
   constructor(readonly message: string) {
     super();
   }
@@ -17,3 +28,10 @@ export class ChangePinConfirmNewPinError extends ChangePinConfirmNewPinState {
     return [this.message];
   }
 }
+
+/** Every state the holder emits. */
+export type ChangePinConfirmNewPinState =
+  | ChangePinConfirmNewPinInit
+  | ChangePinConfirmNewPinLoading
+  | ChangePinConfirmNewPinSuccess
+  | ChangePinConfirmNewPinError;

@@ -1,13 +1,23 @@
 import { Equatable } from "../../../../core/bloc";
 
-export abstract class ChangePinInsertNewPinState extends Equatable {
+export abstract class ChangePinInsertNewPinStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** The text is not a full PIN (initial). */
-export class ChangePinInsertNewPinInvalid extends ChangePinInsertNewPinState {}
+export class ChangePinInsertNewPinInvalid extends ChangePinInsertNewPinStateBase {
+  readonly kind = "invalid";
+}
 
 /** The text has exactly six characters. */
-export class ChangePinInsertNewPinValid extends ChangePinInsertNewPinState {}
+export class ChangePinInsertNewPinValid extends ChangePinInsertNewPinStateBase {
+  readonly kind = "valid";
+}
+
+/** Every state the holder emits. */
+export type ChangePinInsertNewPinState = ChangePinInsertNewPinInvalid | ChangePinInsertNewPinValid;

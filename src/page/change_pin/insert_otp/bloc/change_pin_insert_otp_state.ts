@@ -1,16 +1,23 @@
 import { Equatable } from "../../../../core/bloc";
 import type { ChangePinTicket } from "../../data/change_pin_data";
 
-export abstract class ChangePinInsertOtpBlocState extends Equatable {
+export abstract class ChangePinInsertOtpBlocStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** Replaced at once by the loading of the profile and the ticket. */
-export class ChangePinInsertOtpUninitialized extends ChangePinInsertOtpBlocState {}
+export class ChangePinInsertOtpUninitialized extends ChangePinInsertOtpBlocStateBase {
+  readonly kind = "uninitialized";
+}
 
-export class ChangePinInsertOtpLoading extends ChangePinInsertOtpBlocState {}
+export class ChangePinInsertOtpLoading extends ChangePinInsertOtpBlocStateBase {
+  readonly kind = "loading";
+}
 
 type Values = {
   readonly ticket: ChangePinTicket | undefined;
@@ -22,7 +29,9 @@ type Values = {
 };
 
 /** The input page. Any value may be absent; a running state built from nothing has none. */
-export class ChangePinInsertOtpRunning extends ChangePinInsertOtpBlocState {
+export class ChangePinInsertOtpRunning extends ChangePinInsertOtpBlocStateBase {
+  readonly kind = "running";
+
   readonly ticket: ChangePinTicket | undefined;
   readonly phoneNumber: string | undefined;
   readonly retryTicketId: string | undefined;
@@ -60,4 +69,13 @@ export class ChangePinInsertOtpRunning extends ChangePinInsertOtpBlocState {
 }
 
 /** The profile or the ticket could not be had: the failure notice with a retry. */
-export class ChangePinInsertOtpError extends ChangePinInsertOtpBlocState {}
+export class ChangePinInsertOtpError extends ChangePinInsertOtpBlocStateBase {
+  readonly kind = "error";
+}
+
+/** Every state the holder emits. */
+export type ChangePinInsertOtpBlocState =
+  | ChangePinInsertOtpUninitialized
+  | ChangePinInsertOtpLoading
+  | ChangePinInsertOtpRunning
+  | ChangePinInsertOtpError;

@@ -1,12 +1,17 @@
 import { Equatable } from "../../../../core/bloc";
 
-export abstract class ForgetPinConfirmPinState extends Equatable {
+export abstract class ForgetPinConfirmPinStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class ForgetPinConfirmPinRunning extends ForgetPinConfirmPinState {
+export class ForgetPinConfirmPinRunning extends ForgetPinConfirmPinStateBase {
+  readonly kind = "running";
+
   constructor(readonly errorMessage: string) {
     super();
   }
@@ -18,6 +23,14 @@ export class ForgetPinConfirmPinRunning extends ForgetPinConfirmPinState {
   }
 }
 
-export class ForgetPinConfirmPinLoading extends ForgetPinConfirmPinState {}
+export class ForgetPinConfirmPinLoading extends ForgetPinConfirmPinStateBase {
+  readonly kind = "loading";
+}
 
-export class ForgetPinConfirmPinSuccess extends ForgetPinConfirmPinState {}
+export class ForgetPinConfirmPinSuccess extends ForgetPinConfirmPinStateBase {
+  readonly kind = "success";
+}
+
+/** Every state the holder emits. */
+export type ForgetPinConfirmPinState =
+  ForgetPinConfirmPinRunning | ForgetPinConfirmPinLoading | ForgetPinConfirmPinSuccess;

@@ -1,7 +1,10 @@
 import { Equatable } from "../../../../core/bloc";
 import { ForgetPinTicket } from "../../data/forget_pin_data";
 
-export abstract class ForgetPinInsertOtpState extends Equatable {}
+export abstract class ForgetPinInsertOtpStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+}
 
 type Values = {
   readonly errorMessage: string;
@@ -12,7 +15,9 @@ type Values = {
   readonly retryTicketId: string;
 };
 
-export class ForgetPinInsertOtpRunning extends ForgetPinInsertOtpState {
+export class ForgetPinInsertOtpRunning extends ForgetPinInsertOtpStateBase {
+  readonly kind = "running";
+
   readonly errorMessage: string;
   readonly isSuccessVerifyOtp: boolean;
   readonly newTicket: ForgetPinTicket;
@@ -47,8 +52,13 @@ export class ForgetPinInsertOtpRunning extends ForgetPinInsertOtpState {
   }
 }
 
-export class ForgetPinInsertOtpLoading extends ForgetPinInsertOtpState {
+export class ForgetPinInsertOtpLoading extends ForgetPinInsertOtpStateBase {
+  readonly kind = "loading";
+
   get props(): readonly unknown[] {
     return [];
   }
 }
+
+/** Every state the holder emits. */
+export type ForgetPinInsertOtpState = ForgetPinInsertOtpRunning | ForgetPinInsertOtpLoading;

@@ -1,17 +1,26 @@
 import { Equatable } from "../../../../core/bloc";
 import type { ForgetPinTicket } from "../../data/forget_pin_data";
 
-export abstract class ForgetPinInsertPhoneNumberBlocState extends Equatable {
+export abstract class ForgetPinInsertPhoneNumberBlocStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class ForgetPinInsertPhoneNumberRunning extends ForgetPinInsertPhoneNumberBlocState {}
+export class ForgetPinInsertPhoneNumberRunning extends ForgetPinInsertPhoneNumberBlocStateBase {
+  readonly kind = "running";
+}
 
-export class ForgetPinInsertPhoneNumberLoading extends ForgetPinInsertPhoneNumberBlocState {}
+export class ForgetPinInsertPhoneNumberLoading extends ForgetPinInsertPhoneNumberBlocStateBase {
+  readonly kind = "loading";
+}
 
-export class ForgetPinInsertPhoneNumberSuccess extends ForgetPinInsertPhoneNumberBlocState {
+export class ForgetPinInsertPhoneNumberSuccess extends ForgetPinInsertPhoneNumberBlocStateBase {
+  readonly kind = "success";
+
   constructor(readonly ticket: ForgetPinTicket) {
     super();
   }
@@ -20,7 +29,9 @@ export class ForgetPinInsertPhoneNumberSuccess extends ForgetPinInsertPhoneNumbe
   }
 }
 
-export class ForgetPinInsertPhoneNumberError extends ForgetPinInsertPhoneNumberBlocState {
+export class ForgetPinInsertPhoneNumberError extends ForgetPinInsertPhoneNumberBlocStateBase {
+  readonly kind = "error";
+
   constructor(readonly message: string) {
     super();
   }
@@ -28,3 +39,10 @@ export class ForgetPinInsertPhoneNumberError extends ForgetPinInsertPhoneNumberB
     return [this.message];
   }
 }
+
+/** Every state the holder emits. */
+export type ForgetPinInsertPhoneNumberBlocState =
+  | ForgetPinInsertPhoneNumberRunning
+  | ForgetPinInsertPhoneNumberLoading
+  | ForgetPinInsertPhoneNumberSuccess
+  | ForgetPinInsertPhoneNumberError;

@@ -1,13 +1,23 @@
 import { Equatable } from "../../../../core/bloc";
 
-export abstract class LoginPhoneNumberState extends Equatable {
+export abstract class LoginPhoneNumberStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** Something is typed: the number may be sent on. */
-export class LoginPhoneNumberValid extends LoginPhoneNumberState {}
+export class LoginPhoneNumberValid extends LoginPhoneNumberStateBase {
+  readonly kind = "valid";
+}
 
 /** The field is empty. */
-export class LoginPhoneNumberInvalid extends LoginPhoneNumberState {}
+export class LoginPhoneNumberInvalid extends LoginPhoneNumberStateBase {
+  readonly kind = "invalid";
+}
+
+/** Every state the holder emits. */
+export type LoginPhoneNumberState = LoginPhoneNumberValid | LoginPhoneNumberInvalid;

@@ -2,26 +2,40 @@ import type { AuthorizationToken } from "../../../../config/network/authorizatio
 import { Equatable } from "../../../../core/bloc";
 
 /** The states compare by kind alone: none of their fields takes part. */
-export abstract class LoginPinState extends Equatable {
+export abstract class LoginPinStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class LoginPinStart extends LoginPinState {}
+export class LoginPinStart extends LoginPinStateBase {
+  readonly kind = "start";
+}
 
 /** The sign-in request is running. */
-export class LoginPinLoading extends LoginPinState {}
+export class LoginPinLoading extends LoginPinStateBase {
+  readonly kind = "loading";
+}
 
-export class LoginPinSuccess extends LoginPinState {
+export class LoginPinSuccess extends LoginPinStateBase {
+  readonly kind = "success";
+
   constructor(readonly token: AuthorizationToken) {
     super();
   }
 }
 
 /** Refused, or failed: the message says which. */
-export class LoginPinInvalidCredential extends LoginPinState {
+export class LoginPinInvalidCredential extends LoginPinStateBase {
+  readonly kind = "invalidCredential";
+
   constructor(readonly message: string) {
     super();
   }
 }
+
+/** Every state the holder emits. */
+export type LoginPinState = LoginPinStart | LoginPinLoading | LoginPinSuccess | LoginPinInvalidCredential;

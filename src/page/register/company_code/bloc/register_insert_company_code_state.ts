@@ -1,14 +1,21 @@
 import { Equatable } from "../../../../core/bloc";
 
-export abstract class RegisterInsertCompanyCodeBlocState extends Equatable {
+export abstract class RegisterInsertCompanyCodeBlocStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class RegisterInsertCompanyCodeRunning extends RegisterInsertCompanyCodeBlocState {}
+export class RegisterInsertCompanyCodeRunning extends RegisterInsertCompanyCodeBlocStateBase {
+  readonly kind = "running";
+}
 
-export class RegisterInsertCompanyCodeInserted extends RegisterInsertCompanyCodeBlocState {
+export class RegisterInsertCompanyCodeInserted extends RegisterInsertCompanyCodeBlocStateBase {
+  readonly kind = "inserted";
+
   constructor(readonly companyCode: string) {
     super();
   }
@@ -17,9 +24,13 @@ export class RegisterInsertCompanyCodeInserted extends RegisterInsertCompanyCode
   }
 }
 
-export class RegisterInsertCompanyCodeLoading extends RegisterInsertCompanyCodeBlocState {}
+export class RegisterInsertCompanyCodeLoading extends RegisterInsertCompanyCodeBlocStateBase {
+  readonly kind = "loading";
+}
 
-export class RegisterInsertCompanyCodeSuccessUsingCompany extends RegisterInsertCompanyCodeBlocState {
+export class RegisterInsertCompanyCodeSuccessUsingCompany extends RegisterInsertCompanyCodeBlocStateBase {
+  readonly kind = "successUsingCompany";
+
   constructor(readonly companyCode: string) {
     super();
   }
@@ -28,7 +39,9 @@ export class RegisterInsertCompanyCodeSuccessUsingCompany extends RegisterInsert
   }
 }
 
-export class RegisterCompanyCodeError extends RegisterInsertCompanyCodeBlocState {
+export class RegisterCompanyCodeError extends RegisterInsertCompanyCodeBlocStateBase {
+  readonly kind = "error";
+
   constructor(
     readonly message: string,
     readonly companyCode: string,
@@ -39,3 +52,11 @@ export class RegisterCompanyCodeError extends RegisterInsertCompanyCodeBlocState
     return [this.message, this.companyCode];
   }
 }
+
+/** Every state the holder emits. */
+export type RegisterInsertCompanyCodeBlocState =
+  | RegisterInsertCompanyCodeRunning
+  | RegisterInsertCompanyCodeInserted
+  | RegisterInsertCompanyCodeLoading
+  | RegisterInsertCompanyCodeSuccessUsingCompany
+  | RegisterCompanyCodeError;

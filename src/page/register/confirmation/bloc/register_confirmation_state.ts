@@ -1,18 +1,27 @@
 import type { AuthorizationToken } from "../../../../config/network/authorization_token";
 import { Equatable } from "../../../../core/bloc";
 
-export abstract class RegisterConfirmationBlocState extends Equatable {
+export abstract class RegisterConfirmationBlocStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class RegisterConfirmationInit extends RegisterConfirmationBlocState {}
+export class RegisterConfirmationInit extends RegisterConfirmationBlocStateBase {
+  readonly kind = "init";
+}
 
-export class RegisterConfirmationLoading extends RegisterConfirmationBlocState {}
+export class RegisterConfirmationLoading extends RegisterConfirmationBlocStateBase {
+  readonly kind = "loading";
+}
 
 /** The account exists and its user is signed in. */
-export class RegisterConfirmationSuccess extends RegisterConfirmationBlocState {
+export class RegisterConfirmationSuccess extends RegisterConfirmationBlocStateBase {
+  readonly kind = "success";
+
   constructor(readonly token: AuthorizationToken) {
     super();
   }
@@ -22,9 +31,13 @@ export class RegisterConfirmationSuccess extends RegisterConfirmationBlocState {
 }
 
 /** The account exists, but the user has to sign in by hand. */
-export class RegisterConfirmationFailedLogin extends RegisterConfirmationBlocState {}
+export class RegisterConfirmationFailedLogin extends RegisterConfirmationBlocStateBase {
+  readonly kind = "failedLogin";
+}
 
-export class RegisterConfirmationError extends RegisterConfirmationBlocState {
+export class RegisterConfirmationError extends RegisterConfirmationBlocStateBase {
+  readonly kind = "error";
+
   constructor(readonly message: string) {
     super();
   }
@@ -32,3 +45,11 @@ export class RegisterConfirmationError extends RegisterConfirmationBlocState {
     return [this.message];
   }
 }
+
+/** Every state the holder emits. */
+export type RegisterConfirmationBlocState =
+  | RegisterConfirmationInit
+  | RegisterConfirmationLoading
+  | RegisterConfirmationSuccess
+  | RegisterConfirmationFailedLogin
+  | RegisterConfirmationError;

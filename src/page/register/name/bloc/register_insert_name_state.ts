@@ -1,12 +1,17 @@
 import { Equatable } from "../../../../core/bloc";
 
-export abstract class RegisterInsertNameState extends Equatable {
+export abstract class RegisterInsertNameStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class RegisterInsertNameRunning extends RegisterInsertNameState {
+export class RegisterInsertNameRunning extends RegisterInsertNameStateBase {
+  readonly kind = "running";
+
   constructor(
     readonly errorMessage = "",
     readonly inputIsValid = false,
@@ -32,4 +37,9 @@ export class RegisterInsertNameRunning extends RegisterInsertNameState {
   }
 }
 
-export class RegisterInsertNameSuccess extends RegisterInsertNameState {}
+export class RegisterInsertNameSuccess extends RegisterInsertNameStateBase {
+  readonly kind = "success";
+}
+
+/** Every state the holder emits. */
+export type RegisterInsertNameState = RegisterInsertNameRunning | RegisterInsertNameSuccess;

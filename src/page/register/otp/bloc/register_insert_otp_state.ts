@@ -1,12 +1,17 @@
 import { Equatable } from "../../../../core/bloc";
 
-export abstract class RegisterInsertOtpState extends Equatable {
+export abstract class RegisterInsertOtpStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class RegisterInsertOtpRunning extends RegisterInsertOtpState {
+export class RegisterInsertOtpRunning extends RegisterInsertOtpStateBase {
+  readonly kind = "running";
+
   constructor(
     readonly errorMessage = "",
     /** A resend's new ticket, until the page has handed it to the flow. */
@@ -33,12 +38,18 @@ export class RegisterInsertOtpRunning extends RegisterInsertOtpState {
   }
 }
 
-export class RegisterInsertOtpLoading extends RegisterInsertOtpState {}
+export class RegisterInsertOtpLoading extends RegisterInsertOtpStateBase {
+  readonly kind = "loading";
+}
 
-export class RegisterInsertOtpSuccess extends RegisterInsertOtpState {}
+export class RegisterInsertOtpSuccess extends RegisterInsertOtpStateBase {
+  readonly kind = "success";
+}
 
 /** Passed on by the page as `VerifyFailed`, after it has counted the failure. */
-export class RegisterOtpVerifyFailed extends RegisterInsertOtpState {
+export class RegisterOtpVerifyFailed extends RegisterInsertOtpStateBase {
+  readonly kind = "verifyFailed";
+
   constructor(readonly message: string) {
     super();
   }
@@ -48,4 +59,14 @@ export class RegisterOtpVerifyFailed extends RegisterInsertOtpState {
   }
 }
 
-export class RegisterInsertOtpMaintenance extends RegisterInsertOtpState {}
+export class RegisterInsertOtpMaintenance extends RegisterInsertOtpStateBase {
+  readonly kind = "maintenance";
+}
+
+/** Every state the holder emits. */
+export type RegisterInsertOtpState =
+  | RegisterInsertOtpRunning
+  | RegisterInsertOtpLoading
+  | RegisterInsertOtpSuccess
+  | RegisterOtpVerifyFailed
+  | RegisterInsertOtpMaintenance;

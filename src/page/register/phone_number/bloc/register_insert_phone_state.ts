@@ -1,13 +1,18 @@
 import { Equatable } from "../../../../core/bloc";
 import type { RegisterTicket } from "../../data/register_data";
 
-export abstract class RegisterInsertPhoneState extends Equatable {
+export abstract class RegisterInsertPhoneStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class RegisterInsertPhoneRunning extends RegisterInsertPhoneState {
+export class RegisterInsertPhoneRunning extends RegisterInsertPhoneStateBase {
+  readonly kind = "running";
+
   constructor(
     readonly errorMessage = "",
     readonly inputIsValid = false,
@@ -25,9 +30,13 @@ export class RegisterInsertPhoneRunning extends RegisterInsertPhoneState {
   }
 }
 
-export class RegisterInsertPhoneLoading extends RegisterInsertPhoneState {}
+export class RegisterInsertPhoneLoading extends RegisterInsertPhoneStateBase {
+  readonly kind = "loading";
+}
 
-export class RegisterInsertPhoneSuccess extends RegisterInsertPhoneState {
+export class RegisterInsertPhoneSuccess extends RegisterInsertPhoneStateBase {
+  readonly kind = "success";
+
   constructor(readonly ticket: RegisterTicket) {
     super();
   }
@@ -37,4 +46,13 @@ export class RegisterInsertPhoneSuccess extends RegisterInsertPhoneState {
   }
 }
 
-export class RegisterInsertPhoneMaintenance extends RegisterInsertPhoneState {}
+export class RegisterInsertPhoneMaintenance extends RegisterInsertPhoneStateBase {
+  readonly kind = "maintenance";
+}
+
+/** Every state the holder emits. */
+export type RegisterInsertPhoneState =
+  | RegisterInsertPhoneRunning
+  | RegisterInsertPhoneLoading
+  | RegisterInsertPhoneSuccess
+  | RegisterInsertPhoneMaintenance;

@@ -1,12 +1,17 @@
 import { Equatable } from "../../../../core/bloc";
 
-export abstract class RegisterConfirmPinState extends Equatable {
+export abstract class RegisterConfirmPinStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class RegisterConfirmPinInvalid extends RegisterConfirmPinState {
+export class RegisterConfirmPinInvalid extends RegisterConfirmPinStateBase {
+  readonly kind = "invalid";
+
   constructor(readonly showsMismatch = false) {
     super();
   }
@@ -16,7 +21,9 @@ export class RegisterConfirmPinInvalid extends RegisterConfirmPinState {
   }
 }
 
-export class RegisterConfirmPinValid extends RegisterConfirmPinState {
+export class RegisterConfirmPinValid extends RegisterConfirmPinStateBase {
+  readonly kind = "valid";
+
   constructor(readonly errorMessage = "") {
     super();
   }
@@ -26,6 +33,14 @@ export class RegisterConfirmPinValid extends RegisterConfirmPinState {
   }
 }
 
-export class RegisterConfirmPinLoading extends RegisterConfirmPinState {}
+export class RegisterConfirmPinLoading extends RegisterConfirmPinStateBase {
+  readonly kind = "loading";
+}
 
-export class RegisterConfirmPinSuccess extends RegisterConfirmPinState {}
+export class RegisterConfirmPinSuccess extends RegisterConfirmPinStateBase {
+  readonly kind = "success";
+}
+
+/** Every state the holder emits. */
+export type RegisterConfirmPinState =
+  RegisterConfirmPinInvalid | RegisterConfirmPinValid | RegisterConfirmPinLoading | RegisterConfirmPinSuccess;

@@ -1,14 +1,21 @@
 import { Equatable } from "../../../../core/bloc";
 
-export abstract class RegisterInsertReferralCodeBlocState extends Equatable {
+export abstract class RegisterInsertReferralCodeBlocStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class RegisterInsertReferralCodeRunning extends RegisterInsertReferralCodeBlocState {}
+export class RegisterInsertReferralCodeRunning extends RegisterInsertReferralCodeBlocStateBase {
+  readonly kind = "running";
+}
 
-export class RegisterInsertReferralCodeInserted extends RegisterInsertReferralCodeBlocState {
+export class RegisterInsertReferralCodeInserted extends RegisterInsertReferralCodeBlocStateBase {
+  readonly kind = "inserted";
+
   constructor(readonly referralCode: string) {
     super();
   }
@@ -17,9 +24,13 @@ export class RegisterInsertReferralCodeInserted extends RegisterInsertReferralCo
   }
 }
 
-export class RegisterInsertReferralCodeLoading extends RegisterInsertReferralCodeBlocState {}
+export class RegisterInsertReferralCodeLoading extends RegisterInsertReferralCodeBlocStateBase {
+  readonly kind = "loading";
+}
 
-export class RegisterInsertReferralCodeSuccessUsingReferral extends RegisterInsertReferralCodeBlocState {
+export class RegisterInsertReferralCodeSuccessUsingReferral extends RegisterInsertReferralCodeBlocStateBase {
+  readonly kind = "successUsingReferral";
+
   constructor(
     readonly userType: string,
     readonly referralCode: string,
@@ -31,7 +42,9 @@ export class RegisterInsertReferralCodeSuccessUsingReferral extends RegisterInse
   }
 }
 
-export class RegisterReferralCodeError extends RegisterInsertReferralCodeBlocState {
+export class RegisterReferralCodeError extends RegisterInsertReferralCodeBlocStateBase {
+  readonly kind = "error";
+
   constructor(
     readonly message: string,
     readonly referralCode: string,
@@ -42,3 +55,11 @@ export class RegisterReferralCodeError extends RegisterInsertReferralCodeBlocSta
     return [this.message, this.referralCode];
   }
 }
+
+/** Every state the holder emits. */
+export type RegisterInsertReferralCodeBlocState =
+  | RegisterInsertReferralCodeRunning
+  | RegisterInsertReferralCodeInserted
+  | RegisterInsertReferralCodeLoading
+  | RegisterInsertReferralCodeSuccessUsingReferral
+  | RegisterReferralCodeError;

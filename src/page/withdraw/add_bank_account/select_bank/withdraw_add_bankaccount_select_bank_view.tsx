@@ -9,6 +9,7 @@ import { NotificationIllustrated } from "../../../../widgets/components/notifica
 import { EditableText } from "../../../../widgets/helpers/editable_text";
 import { EdgeInsets } from "../../../../widgets/helpers/insets";
 import { useFrameWidth } from "../../../../widgets/helpers/responsive";
+import { rowKeys } from "../../../../widgets/helpers/row_keys";
 import {
   type TextEditingController,
   useControllerText,
@@ -70,13 +71,13 @@ export function WithdrawAddBankaccountSelectBankView(
       </div>
     );
   } else {
+    const keys = rowKeys(banks.map((bank) => bank.bankCode ?? ""));
     body = (
       <div className={styles.column}>
         <h2 className={styles.heading}>Pilih Nama Bank Kamu</h2>
         <ul className={styles.banks}>
           {banks.map((bank, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: codes come from the server and may repeat
-            <li key={index} className={styles.bank}>
+            <li key={keys[index]} className={styles.bank}>
               <ListOption
                 title={<span className={styles.bankName}>{bank.bankName}</span>}
                 trailing={ListOptionTrailing.picture(bank.bankImage ?? "")}

@@ -1,15 +1,22 @@
 import { Equatable } from "../../../../core/bloc";
 import type { UserBankList } from "../../data/user_bank";
 
-export abstract class WithdrawChooseAccountState extends Equatable {
+export abstract class WithdrawChooseAccountStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class WithdrawChooseAccountLoading extends WithdrawChooseAccountState {}
+export class WithdrawChooseAccountLoading extends WithdrawChooseAccountStateBase {
+  readonly kind = "loading";
+}
 
-export class WithdrawChooseAccountLoaded extends WithdrawChooseAccountState {
+export class WithdrawChooseAccountLoaded extends WithdrawChooseAccountStateBase {
+  readonly kind = "loaded";
+
   constructor(readonly list: UserBankList) {
     super();
   }
@@ -20,7 +27,18 @@ export class WithdrawChooseAccountLoaded extends WithdrawChooseAccountState {
 }
 
 /** 503 or 422: the page closes and the survey form opens. */
-export class WithdrawChooseAccountMaintenance extends WithdrawChooseAccountState {}
+export class WithdrawChooseAccountMaintenance extends WithdrawChooseAccountStateBase {
+  readonly kind = "maintenance";
+}
 
 /** Loading the list or deleting an account failed; the page offers to load the list again. */
-export class WithdrawChooseAccountError extends WithdrawChooseAccountState {}
+export class WithdrawChooseAccountError extends WithdrawChooseAccountStateBase {
+  readonly kind = "error";
+}
+
+/** Every state the holder emits. */
+export type WithdrawChooseAccountState =
+  | WithdrawChooseAccountLoading
+  | WithdrawChooseAccountLoaded
+  | WithdrawChooseAccountMaintenance
+  | WithdrawChooseAccountError;

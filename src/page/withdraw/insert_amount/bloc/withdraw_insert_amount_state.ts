@@ -1,13 +1,18 @@
 import { Equatable } from "../../../../core/bloc";
 
-export abstract class WithdrawInsertAmountState extends Equatable {
+export abstract class WithdrawInsertAmountStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** Before fee and minimum, and during every check. */
-export class WithdrawInsertAmountLoading extends WithdrawInsertAmountState {}
+export class WithdrawInsertAmountLoading extends WithdrawInsertAmountStateBase {
+  readonly kind = "loading";
+}
 
 type RunningFields = {
   readonly fee?: number | undefined;
@@ -17,7 +22,9 @@ type RunningFields = {
 };
 
 /** The page is usable. `amount` is there only right after a passed check, `errorMessage` after a failed one. */
-export class WithdrawInsertAmountRunning extends WithdrawInsertAmountState {
+export class WithdrawInsertAmountRunning extends WithdrawInsertAmountStateBase {
+  readonly kind = "running";
+
   readonly fee: number | undefined;
   readonly minimum: number | undefined;
   readonly errorMessage: string | undefined;
@@ -65,4 +72,10 @@ export class WithdrawInsertAmountRunning extends WithdrawInsertAmountState {
 }
 
 /** The fee or the minimum could not be loaded. */
-export class WithdrawInsertAmountError extends WithdrawInsertAmountState {}
+export class WithdrawInsertAmountError extends WithdrawInsertAmountStateBase {
+  readonly kind = "error";
+}
+
+/** Every state the holder emits. */
+export type WithdrawInsertAmountState =
+  WithdrawInsertAmountLoading | WithdrawInsertAmountRunning | WithdrawInsertAmountError;

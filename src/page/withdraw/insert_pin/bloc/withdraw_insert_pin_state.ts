@@ -1,17 +1,28 @@
 import { Equatable } from "../../../../core/bloc";
 
-export abstract class WithdrawInsertPinState extends Equatable {
+export abstract class WithdrawInsertPinStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class WithdrawalInsertPinInit extends WithdrawInsertPinState {}
-export class WithdrawInsertPinLoading extends WithdrawInsertPinState {}
-export class WithdrawInsertPinSuccess extends WithdrawInsertPinState {}
+export class WithdrawalInsertPinInit extends WithdrawInsertPinStateBase {
+  readonly kind = "init";
+}
+export class WithdrawInsertPinLoading extends WithdrawInsertPinStateBase {
+  readonly kind = "loading";
+}
+export class WithdrawInsertPinSuccess extends WithdrawInsertPinStateBase {
+  readonly kind = "success";
+}
 
 /** The message is shown under the PIN field. */
-export class WithdrawInsertPinError extends WithdrawInsertPinState {
+export class WithdrawInsertPinError extends WithdrawInsertPinStateBase {
+  readonly kind = "error";
+
   constructor(readonly message: string) {
     super();
   }
@@ -20,3 +31,7 @@ export class WithdrawInsertPinError extends WithdrawInsertPinState {
     return [this.message];
   }
 }
+
+/** Every state the holder emits. */
+export type WithdrawInsertPinState =
+  WithdrawalInsertPinInit | WithdrawInsertPinLoading | WithdrawInsertPinSuccess | WithdrawInsertPinError;

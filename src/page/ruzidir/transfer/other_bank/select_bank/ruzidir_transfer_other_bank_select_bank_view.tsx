@@ -6,6 +6,7 @@ import { HeaderBar } from "../../../../../widgets/components/header_bar";
 import { ListOption, ListOptionTrailing } from "../../../../../widgets/components/list_option";
 import { LoadingPage } from "../../../../../widgets/components/loading_page";
 import { VkFormField } from "../../../../../widgets/components/vk_form_field";
+import { rowKeys } from "../../../../../widgets/helpers/row_keys";
 import type { TextEditingController } from "../../../../../widgets/helpers/text_editing_controller";
 import { TemplateBase } from "../../../../../widgets/templates/template_base";
 import { EmptyNotice } from "../../../ruzidir_list_page";
@@ -39,14 +40,15 @@ function BankRows({
       />
     );
   }
+  // The back end names a bank by its name here; two of one name keep their order as the tie-break.
+  const keys = rowKeys(banks.map((bank) => bank.bankName ?? ""));
   return (
     <div className={styles.banks}>
       <h2 className={styles.heading} style={textHeadingBold}>
         Pilih bank tujuan
       </h2>
       {banks.map((bank, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the server may send two banks of one name
-        <div key={index} className={styles.bank}>
+        <div key={keys[index]} className={styles.bank}>
           <ListOption
             title={<span style={textHeadingBold}>{bank.bankName}</span>}
             trailing={bank.bankImage ? ListOptionTrailing.picture(bank.bankImage) : undefined}

@@ -1,19 +1,28 @@
 import { Equatable } from "../../../../../core/bloc";
 import type { BankInquiry } from "../../data/bank";
 
-export abstract class WithdrawAddBankAccountInputBankAccountNumberState extends Equatable {
+export abstract class WithdrawAddBankAccountInputBankAccountNumberStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** At first, and while an inquiry or a registration runs. */
-export class WithdrawAddBankAccountInputBankAccountNumberLoading extends WithdrawAddBankAccountInputBankAccountNumberState {}
+export class WithdrawAddBankAccountInputBankAccountNumberLoading extends WithdrawAddBankAccountInputBankAccountNumberStateBase {
+  readonly kind = "loading";
+}
 
-export class WithdrawAddBankAccountInputBankAccountNumberInitial extends WithdrawAddBankAccountInputBankAccountNumberState {}
+export class WithdrawAddBankAccountInputBankAccountNumberInitial extends WithdrawAddBankAccountInputBankAccountNumberStateBase {
+  readonly kind = "initial";
+}
 
 /** The inquiry answered; the account exists only when it was found. */
-export class WithdrawAddBankAccountInputBankAccountNumberValid extends WithdrawAddBankAccountInputBankAccountNumberState {
+export class WithdrawAddBankAccountInputBankAccountNumberValid extends WithdrawAddBankAccountInputBankAccountNumberStateBase {
+  readonly kind = "valid";
+
   constructor(readonly inquiry: BankInquiry) {
     super();
   }
@@ -23,9 +32,13 @@ export class WithdrawAddBankAccountInputBankAccountNumberValid extends WithdrawA
   }
 }
 
-export class WithdrawAddBankAccountInputBankAccountNumberSuccess extends WithdrawAddBankAccountInputBankAccountNumberState {}
+export class WithdrawAddBankAccountInputBankAccountNumberSuccess extends WithdrawAddBankAccountInputBankAccountNumberStateBase {
+  readonly kind = "success";
+}
 
-export class WithdrawAddBankAccountInputBankAccountNumberError extends WithdrawAddBankAccountInputBankAccountNumberState {
+export class WithdrawAddBankAccountInputBankAccountNumberError extends WithdrawAddBankAccountInputBankAccountNumberStateBase {
+  readonly kind = "error";
+
   constructor(readonly message: string) {
     super();
   }
@@ -34,3 +47,11 @@ export class WithdrawAddBankAccountInputBankAccountNumberError extends WithdrawA
     return [this.message];
   }
 }
+
+/** Every state the holder emits. */
+export type WithdrawAddBankAccountInputBankAccountNumberState =
+  | WithdrawAddBankAccountInputBankAccountNumberLoading
+  | WithdrawAddBankAccountInputBankAccountNumberInitial
+  | WithdrawAddBankAccountInputBankAccountNumberValid
+  | WithdrawAddBankAccountInputBankAccountNumberSuccess
+  | WithdrawAddBankAccountInputBankAccountNumberError;

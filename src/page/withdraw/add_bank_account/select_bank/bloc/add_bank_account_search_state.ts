@@ -1,15 +1,22 @@
 import { Equatable } from "../../../../../core/bloc";
 import type { BankList } from "../../data/bank";
 
-export abstract class AddBankAccountSearchState extends Equatable {
+export abstract class AddBankAccountSearchStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class AddBankAccountSearchLoading extends AddBankAccountSearchState {}
+export class AddBankAccountSearchLoading extends AddBankAccountSearchStateBase {
+  readonly kind = "loading";
+}
 
-export class AddBankAccountSearchLoaded extends AddBankAccountSearchState {
+export class AddBankAccountSearchLoaded extends AddBankAccountSearchStateBase {
+  readonly kind = "loaded";
+
   constructor(
     /** Everything the server sent. */
     readonly bankList: BankList,
@@ -29,7 +36,9 @@ export class AddBankAccountSearchLoaded extends AddBankAccountSearchState {
 }
 
 /** Kept for diagnostics; the page shows the generic notice. */
-export class AddBankAccountSearchError extends AddBankAccountSearchState {
+export class AddBankAccountSearchError extends AddBankAccountSearchStateBase {
+  readonly kind = "error";
+
   constructor(readonly message: string) {
     super();
   }
@@ -38,3 +47,7 @@ export class AddBankAccountSearchError extends AddBankAccountSearchState {
     return [this.message];
   }
 }
+
+/** Every state the holder emits. */
+export type AddBankAccountSearchState =
+  AddBankAccountSearchLoading | AddBankAccountSearchLoaded | AddBankAccountSearchError;

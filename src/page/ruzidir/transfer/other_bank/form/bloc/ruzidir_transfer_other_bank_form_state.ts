@@ -1,15 +1,22 @@
 import { Equatable } from "../../../../../../core/bloc";
 
-export abstract class RuzidirTransferOtherBankFormState extends Equatable {}
+export abstract class RuzidirTransferOtherBankFormStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+}
 
-export class InitialRuzidirTransferOtherBankState extends RuzidirTransferOtherBankFormState {
+export class InitialRuzidirTransferOtherBankState extends RuzidirTransferOtherBankFormStateBase {
+  readonly kind = "initial";
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** The account check runs. */
-export class RuzidirTransferOtherBankLoading extends RuzidirTransferOtherBankFormState {
+export class RuzidirTransferOtherBankLoading extends RuzidirTransferOtherBankFormStateBase {
+  readonly kind = "loading";
+
   get props(): readonly unknown[] {
     return [];
   }
@@ -25,7 +32,9 @@ type RunningFields = {
   readonly isButtonCheckEnable: boolean;
 };
 
-export class RuzidirTransferOtherBankRunning extends RuzidirTransferOtherBankFormState {
+export class RuzidirTransferOtherBankRunning extends RuzidirTransferOtherBankFormStateBase {
+  readonly kind = "running";
+
   readonly bankName: string | undefined;
   readonly accountName: string | undefined;
   readonly accountNumberErrorMessage: string | undefined;
@@ -72,3 +81,7 @@ export class RuzidirTransferOtherBankRunning extends RuzidirTransferOtherBankFor
     };
   }
 }
+
+/** Every state the holder emits. */
+export type RuzidirTransferOtherBankFormState =
+  InitialRuzidirTransferOtherBankState | RuzidirTransferOtherBankLoading | RuzidirTransferOtherBankRunning;

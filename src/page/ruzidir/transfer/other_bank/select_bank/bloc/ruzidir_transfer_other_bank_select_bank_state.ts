@@ -1,15 +1,22 @@
 import { Equatable } from "../../../../../../core/bloc";
 import type { BankList } from "../../data/bank";
 
-export abstract class RuzidirTransferOtherBankSelectBankState extends Equatable {}
+export abstract class RuzidirTransferOtherBankSelectBankStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+}
 
-export class RuzidirTransferOtherBankSelectBankLoading extends RuzidirTransferOtherBankSelectBankState {
+export class RuzidirTransferOtherBankSelectBankLoading extends RuzidirTransferOtherBankSelectBankStateBase {
+  readonly kind = "loading";
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
-export class RuzidirTransferOtherBankSelectBankLoaded extends RuzidirTransferOtherBankSelectBankState {
+export class RuzidirTransferOtherBankSelectBankLoaded extends RuzidirTransferOtherBankSelectBankStateBase {
+  readonly kind = "loaded";
+
   constructor(
     /** Everything the server sent. */
     readonly bankList: BankList,
@@ -32,7 +39,9 @@ export class RuzidirTransferOtherBankSelectBankLoaded extends RuzidirTransferOth
   }
 }
 
-export class RuzidirTransferOtherBankSelectBankError extends RuzidirTransferOtherBankSelectBankState {
+export class RuzidirTransferOtherBankSelectBankError extends RuzidirTransferOtherBankSelectBankStateBase {
+  readonly kind = "error";
+
   constructor(readonly message: string) {
     super();
   }
@@ -41,3 +50,9 @@ export class RuzidirTransferOtherBankSelectBankError extends RuzidirTransferOthe
     return [this.message];
   }
 }
+
+/** Every state the holder emits. */
+export type RuzidirTransferOtherBankSelectBankState =
+  | RuzidirTransferOtherBankSelectBankLoading
+  | RuzidirTransferOtherBankSelectBankLoaded
+  | RuzidirTransferOtherBankSelectBankError;

@@ -1,15 +1,22 @@
 import { Equatable } from "../../../../../../core/bloc";
 
-export abstract class RuzidirTransferRuzidirFormState extends Equatable {}
+export abstract class RuzidirTransferRuzidirFormStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+}
 
-export class InitialRuzidirTransferRuzidirState extends RuzidirTransferRuzidirFormState {
+export class InitialRuzidirTransferRuzidirState extends RuzidirTransferRuzidirFormStateBase {
+  readonly kind = "initial";
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** The recipient check runs. */
-export class RuzidirTransferRuzidirLoading extends RuzidirTransferRuzidirFormState {
+export class RuzidirTransferRuzidirLoading extends RuzidirTransferRuzidirFormStateBase {
+  readonly kind = "loading";
+
   get props(): readonly unknown[] {
     return [];
   }
@@ -23,7 +30,9 @@ type RunningFields = {
   readonly isButtonCheckEnable: boolean;
 };
 
-export class RuzidirTransferRuzidirRunning extends RuzidirTransferRuzidirFormState {
+export class RuzidirTransferRuzidirRunning extends RuzidirTransferRuzidirFormStateBase {
+  readonly kind = "running";
+
   readonly accountName: string | undefined;
   readonly phoneNumberErrorMessage: string | undefined;
   readonly amountErrorMessage: string | undefined;
@@ -65,3 +74,7 @@ export class RuzidirTransferRuzidirRunning extends RuzidirTransferRuzidirFormSta
     };
   }
 }
+
+/** Every state the holder emits. */
+export type RuzidirTransferRuzidirFormState =
+  InitialRuzidirTransferRuzidirState | RuzidirTransferRuzidirLoading | RuzidirTransferRuzidirRunning;

@@ -1,22 +1,33 @@
 import { Equatable } from "../../../../../../core/bloc";
 
-export abstract class RuzidirTransferRuzidirInsertPinState extends Equatable {
+export abstract class RuzidirTransferRuzidirInsertPinStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
 
 /** Waiting for the PIN. */
-export class RuzidirTransferRuzidirInsertPinRunning extends RuzidirTransferRuzidirInsertPinState {}
+export class RuzidirTransferRuzidirInsertPinRunning extends RuzidirTransferRuzidirInsertPinStateBase {
+  readonly kind = "running";
+}
 
 /** The check runs, and after a valid PIN the submission. */
-export class RuzidirTransferRuzidirInsertPinLoading extends RuzidirTransferRuzidirInsertPinState {}
+export class RuzidirTransferRuzidirInsertPinLoading extends RuzidirTransferRuzidirInsertPinStateBase {
+  readonly kind = "loading";
+}
 
 /** The PIN was accepted and the transfer submitted: the page's last state. */
-export class RuzidirTransferRuzidirInsertPinValid extends RuzidirTransferRuzidirInsertPinState {}
+export class RuzidirTransferRuzidirInsertPinValid extends RuzidirTransferRuzidirInsertPinStateBase {
+  readonly kind = "valid";
+}
 
 /** The PIN was refused, the check failed or the submission was refused: the message says which. */
-export class RuzidirTransferRuzidirInsertPinInvalid extends RuzidirTransferRuzidirInsertPinState {
+export class RuzidirTransferRuzidirInsertPinInvalid extends RuzidirTransferRuzidirInsertPinStateBase {
+  readonly kind = "invalid";
+
   constructor(readonly message: string) {
     super();
   }
@@ -25,3 +36,10 @@ export class RuzidirTransferRuzidirInsertPinInvalid extends RuzidirTransferRuzid
     return [this.message];
   }
 }
+
+/** Every state the holder emits. */
+export type RuzidirTransferRuzidirInsertPinState =
+  | RuzidirTransferRuzidirInsertPinRunning
+  | RuzidirTransferRuzidirInsertPinLoading
+  | RuzidirTransferRuzidirInsertPinValid
+  | RuzidirTransferRuzidirInsertPinInvalid;
