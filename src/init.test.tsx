@@ -9,6 +9,7 @@ import { crashReporter, guardUncaughtErrors } from "./utility/crash/crash_report
 import type { DatabaseRequest, DatabaseTransport } from "./utility/db/database_protocol";
 import { setDatabaseTransportForTests } from "./utility/db/database_transport";
 import { Spot } from "./utility/navigation/spot";
+import { AppServicesProvider } from "./widgets/helpers/app_services";
 
 /** Records what start-up asks of the database and never answers, as a slow first open would. */
 function silentDatabase(): DatabaseRequest[] {
@@ -53,12 +54,14 @@ describe("start-up", () => {
         envSetup={setUp}
         home={() => null}
         builder={(home) => (
-          <MainBlocProviders>
-            <Routes
-              home={home}
-              navigatorKey={new InjectorContainer().getNavigationKeyService().navigatorKey}
-            />
-          </MainBlocProviders>
+          <AppServicesProvider services={new InjectorContainer().appServices()}>
+            <MainBlocProviders>
+              <Routes
+                home={home}
+                navigatorKey={new InjectorContainer().getNavigationKeyService().navigatorKey}
+              />
+            </MainBlocProviders>
+          </AppServicesProvider>
         )}
       />,
     );

@@ -4,7 +4,7 @@ import { DynamicLinkChannel, PageChannel, type StoredHostStream } from "../chann
 import { InjectorContainer } from "../dependency_injection/injector_container";
 import { PropsBloc } from "../global/bloc/props/props_bloc";
 import { GetProps } from "../global/bloc/props/props_event";
-import { PropsError, PropsLoaded, PropsLoading, type PropsState } from "../global/bloc/props/props_state";
+import type { PropsState } from "../global/bloc/props/props_state";
 import { PropsService } from "../global/service/props_service";
 
 /** A property holder's state as plain JSON; class names do not survive minification, so they are spelt here. */
@@ -29,9 +29,9 @@ export type DebugServices = {
 };
 
 function plain(state: PropsState): DebugPropsState {
-  if (state instanceof PropsLoaded) return { state: "PropsLoaded", value: state.value };
-  if (state instanceof PropsError) return { state: "PropsError" };
-  if (state instanceof PropsLoading) return { state: "PropsLoading" };
+  if (state.kind === "loaded") return { state: "PropsLoaded", value: state.value };
+  if (state.kind === "error") return { state: "PropsError" };
+  if (state.kind === "loading") return { state: "PropsLoading" };
   throw new Error("Unknown property state");
 }
 

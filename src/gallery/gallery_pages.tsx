@@ -5,7 +5,6 @@ import { BlocProvider, useBloc, useBlocState } from "../core/bloc";
 import { InjectorContainer } from "../dependency_injection/injector_container";
 import { OtpBloc } from "../global/bloc/otp/otp_bloc";
 import { OtpEventStart, OtpEventTimeUpdate } from "../global/bloc/otp/otp_event";
-import { OtpStateRunning } from "../global/bloc/otp/otp_state";
 import { Button } from "../widgets/atoms/button";
 import { ButtonIcon } from "../widgets/atoms/button_icon";
 import { arrowLeftIcon, IconPicture } from "../widgets/atoms/icon_picture";
@@ -620,7 +619,7 @@ export function QrSection(): ReactNode {
 function CodeScreenTimer(): ReactNode {
   const bloc = useBloc(OtpBloc);
   const state = useBlocState(bloc);
-  const running = state instanceof OtpStateRunning ? state : undefined;
+  const running = state.kind === "running" ? state : undefined;
   return (
     <div data-testid="gallery_code_screen">
       <OtpTimer

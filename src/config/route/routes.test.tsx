@@ -4,6 +4,7 @@ import { serviceContainer } from "../../dependency_injection/container";
 import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { UnknownRouteError } from "../../utility/navigation/navigator_state";
 import { Spot } from "../../utility/navigation/spot";
+import { AppServicesProvider } from "../../widgets/helpers/app_services";
 import type { RouteName } from "./route_names";
 import { mergedTags, Routes } from "./routes";
 
@@ -53,9 +54,11 @@ describe("Routes", () => {
   it("registers the merged tags and lands on the landing route, tagged", async () => {
     const helper = new InjectorContainer().getNavigationKeyService();
     render(
-      <MainBlocProviders>
-        <Routes home={null} navigatorKey={helper.navigatorKey} />
-      </MainBlocProviders>,
+      <AppServicesProvider services={new InjectorContainer().appServices()}>
+        <MainBlocProviders>
+          <Routes home={null} navigatorKey={helper.navigatorKey} navigation={helper} />
+        </MainBlocProviders>
+      </AppServicesProvider>,
     );
     await waitFor(() => expect(Spot().stack).toEqual(["/"]));
     expect(Spot().nowTag).toBe("Landing");
@@ -66,9 +69,11 @@ describe("Routes", () => {
   it("refuses a route name that no table holds, leaving the stack as it was", async () => {
     const helper = new InjectorContainer().getNavigationKeyService();
     render(
-      <MainBlocProviders>
-        <Routes home={null} navigatorKey={helper.navigatorKey} />
-      </MainBlocProviders>,
+      <AppServicesProvider services={new InjectorContainer().appServices()}>
+        <MainBlocProviders>
+          <Routes home={null} navigatorKey={helper.navigatorKey} navigation={helper} />
+        </MainBlocProviders>
+      </AppServicesProvider>,
     );
     await waitFor(() => expect(Spot().stack).toEqual(["/"]));
     expect(() => helper.navigateToNamed("/gql-inspector-detail" as RouteName)).toThrow(UnknownRouteError);

@@ -6,10 +6,9 @@ import { Log } from "../../utility/log/log";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
 import { FcmKeyBloc } from "../bloc/fcm_key/fcm_key_bloc";
 import { DeleteFcmKey } from "../bloc/fcm_key/fcm_key_event";
-import { FcmKeyDeleted, FcmKeyDeleteFailed, type FcmKeyState } from "../bloc/fcm_key/fcm_key_state";
+import type { FcmKeyState } from "../bloc/fcm_key/fcm_key_state";
 import { SessionBloc } from "../bloc/session/session_bloc";
 import { Logout } from "../bloc/session/session_event";
-import { SessionLogout } from "../bloc/session/session_state";
 
 export const signInRoute = LoginRoute.phoneNumber;
 const landingRoute = "/";
@@ -56,18 +55,18 @@ export function useSignOutChain({ onSessionLogout, onDeleteFailed }: SignOutChai
   const deleting = useRef(false);
 
   useBlocListener(fcmKeyBloc, (state) => {
-    if (state instanceof FcmKeyDeleted || state instanceof FcmKeyDeleteFailed) deleting.current = false;
-    if (state instanceof FcmKeyDeleted) {
+    if (state.kind === "deleted" || state.kind === "deleteFailed") deleting.current = false;
+    if (state.kind === "deleted") {
       if (loggedOutFor.has(state)) return;
       loggedOutFor.add(state);
       sessionBloc.add(new Logout());
-    } else if (state instanceof FcmKeyDeleteFailed) {
+    } else if (state.kind === "deleteFailed") {
       onDeleteFailed?.(state.message);
     }
   });
 
   useBlocListener(sessionBloc, (state) => {
-    if (!(state instanceof SessionLogout)) return;
+    if (state.kind !== "logout") return;
     if (onSessionLogout) onSessionLogout();
     else leaveToSignIn();
   });

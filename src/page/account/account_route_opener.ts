@@ -1,7 +1,6 @@
-import { useState } from "react";
 import type { RouteName } from "../../config/route/route_names";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
-import { useNavigator } from "../../utility/navigation/navigator";
+import { useNavigation, useNavigator } from "../../utility/navigation/navigator";
+import { useAppServices } from "../../widgets/helpers/app_services";
 import { useSinglePush } from "../../widgets/helpers/page_hooks";
 import { type AccountAnalyticsEvent, trackAccountEvent } from "./account_analytics";
 
@@ -12,8 +11,8 @@ import { type AccountAnalyticsEvent, trackAccountEvent } from "./account_analyti
 export function useAccountRouteOpener(
   tag: string,
 ): (route: RouteName, event: AccountAnalyticsEvent) => (() => void) | undefined {
-  const [registry] = useState(() => new InjectorContainer());
-  const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
+  const { mixpanel } = useAppServices();
+  const navigation = useNavigation();
   const navigator = useNavigator();
   const open = useSinglePush(tag);
   return (route, event) =>
@@ -21,7 +20,7 @@ export function useAccountRouteOpener(
       ? () =>
           open(() => {
             trackAccountEvent(mixpanel, event);
-            return registry.getNavigationKeyService().navigateToNamed(route);
+            return navigation.navigateToNamed(route);
           })
       : undefined;
 }

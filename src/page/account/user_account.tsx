@@ -1,27 +1,23 @@
-import { type ReactNode, useCallback, useState } from "react";
+import { type ReactNode, useCallback } from "react";
 import { ToastDuration } from "../../channels/toaster";
 import { CashloanRoute } from "../../config/route/branch/cashloan_route_names";
 import { HelpRoute } from "../../config/route/branch/help_route_names";
 import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
 import { WithdrawRoute } from "../../config/route/branch/withdraw_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { leaveToSignIn, useSignOutChain } from "../../global/sign_out/sign_out_chain";
+import { useNavigation } from "../../utility/navigation/navigator";
 import { LoadingPage } from "../../widgets/components/loading_page";
+import { useAppServices } from "../../widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "../../widgets/helpers/page_hooks";
 import { BalanceMutationBloc } from "../balance_mutation/bloc/balance_mutation_bloc";
 import { GetBalanceSummary } from "../balance_mutation/bloc/balance_mutation_event";
-import {
-  BalanceMutationSummaryLoading,
-  BalanceMutationSummaryUnauthorized,
-} from "../balance_mutation/bloc/balance_mutation_state";
 import { BalanceMutationService } from "../balance_mutation/service/balance_mutation_service";
 import { AccountAnalyticsEvent, trackAccountEvent } from "./account_analytics";
 import { AccountBalanceSummary } from "./account_balance_summary";
 import { useAccountRouteOpener } from "./account_route_opener";
 import { AccountBloc } from "./bloc/account_bloc";
 import { GetAccountInfo, UserLogout } from "./bloc/account_event";
-import { AccountError, AccountLoading, AccountLogout, AccountRunning } from "./bloc/account_state";
 import { ProfileData } from "./data/profile_data";
 import { showLogoutDialog } from "./logout_dialog";
 import { AccountService } from "./service/account_service";
@@ -40,20 +36,13 @@ export const accountPageRoutes = {
 
 /** "/user-account": the signed-in user's profile, balance and menu, and where the user signs out. */
 export function UserAccount(): ReactNode {
+  const { rest } = useAppServices();
   return (
-    <BlocProvider
-      of={AccountBloc}
-      create={() =>
-        new AccountBloc(new AccountService(new InjectorContainer().getNetworkInterfaceInstance()))
-      }
-    >
+    <BlocProvider of={AccountBloc} create={() => new AccountBloc(new AccountService(rest))}>
       <BlocProvider
         of={BalanceMutationBloc}
-        create={() =>
-          new BalanceMutationBloc(
-            new BalanceMutationService(new InjectorContainer().getNetworkInterfaceInstance()),
-          )
-        }
+        // An unreadable summary offers its retry instead of a placeholder that never ends.
+        create={() => new BalanceMutationBloc(new BalanceMutationService(rest), { reportUnreadable: true })}
       >
         <UserAccountScreen />
       </BlocProvider>
@@ -62,34 +51,23 @@ export function UserAccount(): ReactNode {
 }
 
 function UserAccountScreen(): ReactNode {
-  const [registry] = useState(() => new InjectorContainer());
-  const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
+  const { mixpanel, toaster } = useAppServices();
+  const navigation = useNavigation();
   const accountBloc = useBloc(AccountBloc);
   const balanceBloc = useBloc(BalanceMutationBloc);
   const state = useBlocState(accountBloc);
   const balanceState = useBlocState(balanceBloc);
-  // The summary holder keeps its first state when an answer cannot be read; the section then offers
-  // its retry instead of a placeholder that never ends.
-  const [balanceUnreadable, setBalanceUnreadable] = useState(false);
   const opener = useAccountRouteOpener(tag);
   const open = useSinglePush(tag);
 
   const startSignOut = useSignOutChain({
     onSessionLogout: () => accountBloc.add(new UserLogout()),
     onDeleteFailed: (message) => {
-      registry
-        .getToaster()
-        .showToast({ message, duration: ToastDuration.LONG })
-        .catch(() => undefined);
+      toaster.showToast({ message, duration: ToastDuration.LONG }).catch(() => undefined);
     },
   });
 
-  const requestBalance = useCallback(() => {
-    balanceBloc.add(new GetBalanceSummary());
-    void balanceBloc
-      .settled()
-      .then(() => setBalanceUnreadable(balanceBloc.state instanceof BalanceMutationSummaryLoading));
-  }, [balanceBloc]);
+  const requestBalance = useCallback(() => balanceBloc.add(new GetBalanceSummary()), [balanceBloc]);
 
   useOnOpen(() => {
     accountBloc.add(new GetAccountInfo());
@@ -98,17 +76,17 @@ function UserAccountScreen(): ReactNode {
   });
 
   useBlocListener(accountBloc, (next) => {
-    if (next instanceof AccountError && next.code === 401) startSignOut();
-    else if (next instanceof AccountLogout) leaveToSignIn(registry.getNavigationKeyService());
+    if (next.kind === "error" && next.code === 401) startSignOut();
+    else if (next.kind === "logout") leaveToSignIn(navigation);
   });
   useBlocListener(balanceBloc, (next) => {
-    if (next instanceof BalanceMutationSummaryUnauthorized) startSignOut();
+    if (next.kind === "unauthorized") startSignOut();
   });
 
   const onTapLogout = () =>
     open(async () => {
       trackAccountEvent(mixpanel, AccountAnalyticsEvent.clickLogout);
-      const confirmed = await showLogoutDialog(registry.getNavigationKeyService());
+      const confirmed = await showLogoutDialog(navigation);
       if (confirmed === true) {
         trackAccountEvent(mixpanel, AccountAnalyticsEvent.confirmLogout);
         startSignOut();
@@ -117,20 +95,11 @@ function UserAccountScreen(): ReactNode {
       }
     });
 
-  if (state instanceof AccountLoading) {
-    return (
-      <div className={styles.fill}>
-        <LoadingPage />
-      </div>
-    );
-  }
-  return (
+  const view = (profile: ProfileData, isError: boolean) => (
     <UserAccountView
-      profile={state instanceof AccountRunning ? state.profileData : ProfileData.empty}
-      isError={state instanceof AccountError}
-      balance={
-        <AccountBalanceSummary state={balanceState} unreadable={balanceUnreadable} onRetry={requestBalance} />
-      }
+      profile={profile}
+      isError={isError}
+      balance={<AccountBalanceSummary state={balanceState} onRetry={requestBalance} />}
       onRetry={() => accountBloc.add(new GetAccountInfo())}
       onTapSettings={() => opener(accountPageRoutes.settings, AccountAnalyticsEvent.clickSettings)?.()}
       onTapWithdraw={opener(accountPageRoutes.withdraw, AccountAnalyticsEvent.clickWithdraw)}
@@ -139,4 +108,22 @@ function UserAccountScreen(): ReactNode {
       onTapLogout={onTapLogout}
     />
   );
+  switch (state.kind) {
+    case "loading":
+      return (
+        <div className={styles.fill}>
+          <LoadingPage />
+        </div>
+      );
+    case "running":
+      return view(state.profileData, false);
+    case "error":
+      return view(ProfileData.empty, true);
+    // The listener takes the page to sign-in; until then it shows what it would without a profile.
+    case "logout":
+      return view(ProfileData.empty, false);
+    default:
+      state satisfies never;
+      return null;
+  }
 }

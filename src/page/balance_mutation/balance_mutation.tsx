@@ -73,6 +73,8 @@ export function BalanceMutationContent({ state, retry, mixpanel }: BalanceMutati
     case "loading":
     case "offline":
     case "connectionTimeout":
+    // Never emitted here: this page's holder keeps its state for an answer it cannot read.
+    case "unreadable":
     // The sign-out chain takes the page away; until then it stays as it is.
     case "unauthorized":
       return <Page summary={undefined} mixpanel={mixpanel} />;

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
+import type { FirebaseAnalyticsChannel } from "../../channels/analytics_channels";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
 import { showDialogAlertIllustrated } from "../../widgets/function/show_dialog_alert_illustrated";
 import { ActionButton } from "../../widgets/models/action_button";
@@ -31,12 +31,13 @@ export function showCashloanDialogForLatePayment(
 }
 
 /** Tells the user the loan application was approved; reported to analytics as it opens. */
-export function showCashloanDialogForSuccess(navigation: NavigationKeyHelper, onTap: () => void): void {
+export function showCashloanDialogForSuccess(
+  navigation: NavigationKeyHelper,
+  firebaseAnalytics: FirebaseAnalyticsChannel,
+  onTap: () => void,
+): void {
   // Nobody waits for analytics, and its failure must not keep the dialog away.
-  void new InjectorContainer()
-    .getFirebaseAnalyticsChannelInstance()
-    .trackEvent({ name: "lumbra_approve" })
-    .catch(() => undefined);
+  void firebaseAnalytics.trackEvent({ name: "lumbra_approve" }).catch(() => undefined);
   showDialogAlertIllustrated(
     new ActionButton({ label: loanSuccessButton, onPressed: onTap }),
     loanSuccessText,

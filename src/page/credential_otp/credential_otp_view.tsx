@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { useBlocState } from "../../core/bloc";
 import type { OtpBloc } from "../../global/bloc/otp/otp_bloc";
 import { OtpEventTimeUpdate } from "../../global/bloc/otp/otp_event";
-import { OtpStateRunning } from "../../global/bloc/otp/otp_state";
 import { InputField } from "../../widgets/atoms/input_field";
 import { Separator } from "../../widgets/atoms/separator";
 import { InputFieldPage } from "../../widgets/components/input_field_page";
@@ -53,7 +52,7 @@ export function CredentialOtpView({
   const code = useControllerText(controller);
   const leading = useCredentialBackButton();
   const countdown = useBlocState(otpBloc);
-  const running = countdown instanceof OtpStateRunning ? countdown : undefined;
+  const running = countdown.kind === "running" ? countdown : undefined;
   return (
     <>
       <TemplateCredentialInput

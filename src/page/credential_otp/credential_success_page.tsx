@@ -1,9 +1,10 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
 import { palette } from "../../config/theme/theme";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
+import { useNavigation } from "../../utility/navigation/navigator";
 import { NotificationIllustrated } from "../../widgets/components/notification_illustrated";
+import { useAppServices } from "../../widgets/helpers/app_services";
 import { DecidePictureWidget } from "../../widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "../../widgets/helpers/insets";
 import { useOnOpen } from "../../widgets/helpers/page_hooks";
@@ -35,12 +36,13 @@ export function CredentialSuccessPage({
   onPressed,
   testId,
 }: CredentialSuccessPageProps): ReactNode {
-  const [registry] = useState(() => new InjectorContainer());
-  const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
+  const services = useAppServices();
+  const navigation = useNavigation();
+  const mixpanel = services.mixpanel;
   useOnOpen(() => trackCredentialEvent(mixpanel, openEvent));
   const press = () => {
     trackCredentialEvent(mixpanel, pressEvent);
-    onPressed(registry.getNavigationKeyService());
+    onPressed(navigation);
   };
   return TemplateBase.bareWithoutHeader(
     <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", height: "100%" }}>

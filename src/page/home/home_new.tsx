@@ -2,9 +2,9 @@ import type { ReactNode } from "react";
 import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
 import type { RouteName } from "../../config/route/route_names";
 import { palette } from "../../config/theme/theme";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { Log } from "../../utility/log/log";
-import { useNavigator } from "../../utility/navigation/navigator";
+import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
+import { useNavigation, useNavigator } from "../../utility/navigation/navigator";
 import { Button } from "../../widgets/atoms/button";
 import { ButtonIcon } from "../../widgets/atoms/button_icon";
 import { EdgeInsets } from "../../widgets/helpers/insets";
@@ -14,9 +14,9 @@ import { HeaderLogoLayout, TemplateHeaderLogo } from "../../widgets/templates/te
 export const accountRoute = UnsortedRoute.userAccount;
 export const balanceMutationRoute = UnsortedRoute.balanceMutation;
 
-function open(routeName: RouteName): void {
+function open(navigation: NavigationKeyHelper, routeName: RouteName): void {
   try {
-    void new InjectorContainer().getNavigationKeyService().navigateToNamed(routeName);
+    void navigation.navigateToNamed(routeName);
   } catch (error) {
     Log.warning("HomeNew", error);
   }
@@ -28,13 +28,13 @@ function open(routeName: RouteName): void {
  */
 export function HomeNew(): ReactNode {
   const navigator = useNavigator();
+  const navigation = useNavigation();
   const hasAccountPage = navigator.hasRoute(accountRoute);
   const hasBalancePage = navigator.hasRoute(balanceMutationRoute);
-  const onTapAccount = () => open(accountRoute);
+  const onTapAccount = () => open(navigation, accountRoute);
   // A double tap opens the movements once.
   const single = useSinglePush("HomeNew");
-  const onTapMutation = () =>
-    single(() => new InjectorContainer().getNavigationKeyService().navigateToNamed(balanceMutationRoute));
+  const onTapMutation = () => single(() => navigation.navigateToNamed(balanceMutationRoute));
   const actions = hasAccountPage
     ? [
         <ButtonIcon

@@ -31,6 +31,7 @@ import type { NavigatorState, PageBuilder } from "../../utility/navigation/navig
 import { MyRouteObserver } from "../../utility/navigation/route_observer";
 import { Spot } from "../../utility/navigation/spot";
 import { Saver } from "../../utility/saver/saver";
+import { AppServicesProvider } from "../../widgets/helpers/app_services";
 import { FrameWidthProvider } from "../../widgets/helpers/responsive";
 import { CashbackTransitionArguments } from "../cashback/cashback_transition_arguments";
 import { CashloanRepaymentSuccessArguments } from "../cashloan/repayment/cashloan_repayment_success_arguments";
@@ -107,20 +108,23 @@ async function start({ token = false, strict = false, routes = [], held }: Start
   };
   for (const route of routes) table[route] = () => <RouteProbe />;
   const tree = (
-    <BlocValueProvider of={SessionBloc} value={session}>
-      <BlocValueProvider of={FcmKeyBloc} value={fcmKey}>
-        <BlocValueProvider of={FcmSubscriberBloc} value={fcmSubscriber}>
-          <FrameWidthProvider width={360}>
-            <Navigator
-              navigatorKey={helper.navigatorKey}
-              routes={table}
-              initialRoute="/"
-              observers={[new MyRouteObserver()]}
-            />
-          </FrameWidthProvider>
+    <AppServicesProvider services={registry.appServices()}>
+      <BlocValueProvider of={SessionBloc} value={session}>
+        <BlocValueProvider of={FcmKeyBloc} value={fcmKey}>
+          <BlocValueProvider of={FcmSubscriberBloc} value={fcmSubscriber}>
+            <FrameWidthProvider width={360}>
+              <Navigator
+                navigatorKey={helper.navigatorKey}
+                navigation={helper}
+                routes={table}
+                initialRoute="/"
+                observers={[new MyRouteObserver()]}
+              />
+            </FrameWidthProvider>
+          </BlocValueProvider>
         </BlocValueProvider>
       </BlocValueProvider>
-    </BlocValueProvider>
+    </AppServicesProvider>
   );
   const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   const navigator = (): NavigatorState => {

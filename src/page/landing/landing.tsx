@@ -4,6 +4,8 @@ import { FcmKeyBloc } from "../../global/bloc/fcm_key/fcm_key_bloc";
 import { FcmSubscriberBloc } from "../../global/bloc/fcm_subscriber/fcm_subscriber_bloc";
 import { RemoteConfigBloc } from "../../global/bloc/remote_config/remote_config_bloc";
 import { SessionBloc } from "../../global/bloc/session/session_bloc";
+import { useNavigation } from "../../utility/navigation/navigator";
+import { useAppServices } from "../../widgets/helpers/app_services";
 import { LandingState } from "./landing_state";
 
 export type LandingProps = {
@@ -31,9 +33,17 @@ function LandingPage({ child, guest }: LandingProps): ReactNode {
   const fcmKeyBloc = useBloc(FcmKeyBloc);
   const fcmSubscriberBloc = useBloc(FcmSubscriberBloc);
   const remoteConfigBloc = useBloc(RemoteConfigBloc);
+  const { rest, gql, firebaseAnalytics } = useAppServices();
+  const navigation = useNavigation();
   // Built once: the home and the handlers the host's channels keep are those of the page's start.
   const [landing] = useState(
-    () => new LandingState({ sessionBloc, fcmKeyBloc, fcmSubscriberBloc, remoteConfigBloc }, child, guest),
+    () =>
+      new LandingState({ sessionBloc, fcmKeyBloc, fcmSubscriberBloc, remoteConfigBloc }, child, guest, {
+        rest,
+        gql,
+        firebaseAnalytics,
+        navigation,
+      }),
   );
 
   useLayoutEffect(() => landing.initState(), [landing]);

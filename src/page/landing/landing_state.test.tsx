@@ -37,6 +37,12 @@ function landingState(withGuest = true): LandingState {
     },
     <div data-testid="home" />,
     withGuest ? () => <div data-testid="guest" /> : undefined,
+    {
+      rest: registry.getNetworkInterfaceInstance(),
+      gql: registry.getNetworkInterfaceGraphqlInstance(),
+      firebaseAnalytics: registry.getFirebaseAnalyticsChannelInstance(),
+      navigation: registry.getNavigationKeyService(),
+    },
   );
 }
 

@@ -5,35 +5,21 @@ import { CashloanRoute } from "../../config/route/branch/cashloan_route_names";
 import { lazyPage } from "../../config/route/lazy_page";
 import { landingRoute, type RouteName } from "../../config/route/route_names";
 import { bodyText } from "../../config/styles/styles";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import type { FcmKeyBloc } from "../../global/bloc/fcm_key/fcm_key_bloc";
 import { Restart, SendFcmKey } from "../../global/bloc/fcm_key/fcm_key_event";
-import { FcmInit, FcmKeyDeleted, FcmKeySendFailed } from "../../global/bloc/fcm_key/fcm_key_state";
 import type { FcmSubscriberBloc } from "../../global/bloc/fcm_subscriber/fcm_subscriber_bloc";
 import { Subscribe, Unsubscribe } from "../../global/bloc/fcm_subscriber/fcm_subscriber_event";
-import {
-  FcmSubscribeFailed,
-  FcmSubscriberInit,
-  FcmSubscribeSuccess,
-  FcmUnsubscribeFailed,
-} from "../../global/bloc/fcm_subscriber/fcm_subscriber_state";
 import type { RemoteConfigBloc } from "../../global/bloc/remote_config/remote_config_bloc";
 import { GetRemoteConfigValues } from "../../global/bloc/remote_config/remote_config_event";
-import {
-  RemoteConfigLoaded,
-  type RemoteConfigState,
-} from "../../global/bloc/remote_config/remote_config_state";
+import type { RemoteConfigState } from "../../global/bloc/remote_config/remote_config_state";
 import type { SessionBloc } from "../../global/bloc/session/session_bloc";
 import { InitiateAppStatus } from "../../global/bloc/session/session_event";
-import {
-  SessionLogout,
-  SessionRunning,
-  type SessionState,
-  SessionUninitialized,
-} from "../../global/bloc/session/session_state";
+import type { SessionRunning, SessionState } from "../../global/bloc/session/session_state";
 import { crashReporter } from "../../utility/crash/crash_reporter";
 import { processDynamicLink } from "../../utility/helper/dynamic_link";
 import { Log } from "../../utility/log/log";
+import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
+import type { AppServices } from "../../widgets/helpers/app_services";
 import { needsForcedUpdate } from "./check_version/version_gate";
 import { LandingView } from "./landing_view";
 
@@ -76,7 +62,7 @@ export function billBody(request: BillRequest): ReactNode {
 
 /** Signed in: a running session whose token has a text. */
 export function isSignedIn(state: SessionState): boolean {
-  return state instanceof SessionRunning && state.token.token !== "";
+  return state.kind === "running" && state.token.token !== "";
 }
 
 export type LandingBlocs = {
@@ -84,6 +70,11 @@ export type LandingBlocs = {
   readonly fcmKeyBloc: FcmKeyBloc;
   readonly fcmSubscriberBloc: FcmSubscriberBloc;
   readonly remoteConfigBloc: RemoteConfigBloc;
+};
+
+/** What the landing reaches beyond its holders: the navigator, both clients and the second analytics. */
+export type LandingServices = Pick<AppServices, "rest" | "gql" | "firebaseAnalytics"> & {
+  readonly navigation: NavigationKeyHelper;
 };
 
 /**
@@ -104,7 +95,15 @@ export class LandingState {
   // Links that came before the session was known wait for it instead of being judged signed out.
   #waitingLinks: URL[] = [];
 
-  constructor(blocs: LandingBlocs, child: ReactNode, guest: (() => ReactNode) | undefined) {
+  readonly #services: LandingServices;
+
+  constructor(
+    blocs: LandingBlocs,
+    child: ReactNode,
+    guest: (() => ReactNode) | undefined,
+    services: LandingServices,
+  ) {
+    this.#services = services;
     this.sessionBloc = blocs.sessionBloc;
     this.fcmKeyBloc = blocs.fcmKeyBloc;
     this.fcmSubscriberBloc = blocs.fcmSubscriberBloc;
@@ -127,12 +126,12 @@ export class LandingState {
 
   /** The session builder: what the page shows for a session state. */
   build(state: SessionState): ReactNode {
-    if (state instanceof SessionRunning) {
+    if (state.kind === "running") {
       if (state.token.token !== "") return this.checkVersionLogin(state, this.child);
       if (state.agentInfo !== undefined) return this.checkVersionLogin(state, this.guestPage());
       return <LandingView />;
     }
-    if (state instanceof SessionLogout) return this.guestPage();
+    if (state.kind === "logout") return this.guestPage();
     return <LandingView />;
   }
 
@@ -151,15 +150,13 @@ export class LandingState {
 
   /** The session listener: every state after the first. */
   onSessionState(state: SessionState): void {
-    if (state instanceof SessionRunning) this.onRunning(state);
-    else if (state instanceof SessionLogout) this.onLogout();
-    if (!(state instanceof SessionUninitialized)) this.actOnWaitingLinks(state);
+    if (state.kind === "running") this.onRunning(state);
+    else if (state.kind === "logout") this.onLogout();
+    if (state.kind !== "uninitialized") this.actOnWaitingLinks(state);
   }
 
   private onRunning(state: SessionRunning): void {
-    const registry = new InjectorContainer();
-    const rest = registry.getNetworkInterfaceInstance();
-    const gql = registry.getNetworkInterfaceGraphqlInstance();
+    const { rest, gql } = this.#services;
     const agentInfo = state.agentInfo;
     if (agentInfo === undefined) {
       // A sign-in from the signed-out state starts without the device: describe it again.
@@ -173,19 +170,19 @@ export class LandingState {
     rest.setAuthorization(state.token);
     gql.setAuthorization(state.token);
     const topic = this.fcmSubscriberBloc.state;
-    if (topic instanceof FcmSubscriberInit || topic instanceof FcmSubscribeFailed) {
+    if (topic.kind === "init" || topic.kind === "subscribeFailed") {
       this.fcmSubscriberBloc.add(new Subscribe(pushTopic));
     }
     const key = this.fcmKeyBloc.state;
-    if (key instanceof FcmInit || key instanceof FcmKeySendFailed) this.fcmKeyBloc.add(new SendFcmKey(false));
+    if (key.kind === "init" || key.kind === "sendFailed") this.fcmKeyBloc.add(new SendFcmKey(false));
     PageChannel.listenOnce((event) => this.onPageEvent(event));
     DialogChannel.listenOnce((event) => this.onDialogEvent(event));
   }
 
   private onLogout(): void {
-    if (this.fcmKeyBloc.state instanceof FcmKeyDeleted) this.fcmKeyBloc.add(new Restart());
+    if (this.fcmKeyBloc.state.kind === "deleted") this.fcmKeyBloc.add(new Restart());
     const topic = this.fcmSubscriberBloc.state;
-    if (topic instanceof FcmSubscribeSuccess || topic instanceof FcmUnsubscribeFailed) {
+    if (topic.kind === "subscribeSuccess" || topic.kind === "unsubscribeFailed") {
       this.fcmSubscriberBloc.add(new Unsubscribe(pushTopic));
     }
   }
@@ -203,7 +200,7 @@ export class LandingState {
     const routeArguments = page.setPageArgument();
     try {
       if (page.path === undefined) throw new Error("The page request names no route");
-      void new InjectorContainer().getNavigationKeyService().openRequestedRoute(page.path, routeArguments);
+      void this.#services.navigation.openRequestedRoute(page.path, routeArguments);
     } catch (error) {
       Log.warning(landingTag, error);
     }
@@ -219,10 +216,12 @@ export class LandingState {
       if (isBillRequest(event)) {
         this.remoteConfigBloc.add(new GetRemoteConfigValues(repaymentEnablerKey, event));
       } else if (event === loanApproveRequest) {
-        const navigation = new InjectorContainer().getNavigationKeyService();
+        const { navigation, firebaseAnalytics } = this.#services;
         void loanDialogs()
           .then(({ showCashloanDialogForSuccess }) =>
-            showCashloanDialogForSuccess(navigation, () => this.openAboveHome(CashloanRoute.home)),
+            showCashloanDialogForSuccess(navigation, firebaseAnalytics, () =>
+              this.openAboveHome(CashloanRoute.home),
+            ),
           )
           .catch((error: unknown) => Log.warning(landingTag, error));
       }
@@ -233,7 +232,7 @@ export class LandingState {
 
   /** The remote-configuration listener: a loaded repayment switch opens the bill reminder it was asked for. */
   onRemoteConfigState(state: RemoteConfigState): void {
-    if (!(state instanceof RemoteConfigLoaded) || state.key !== repaymentEnablerKey) return;
+    if (state.kind !== "loaded" || state.key !== repaymentEnablerKey) return;
     this.showBillDialog(state.value, state.actionKey);
   }
 
@@ -243,7 +242,7 @@ export class LandingState {
       if (!isBillRequest(actionKey)) return;
       const route =
         value === "on" ? CashloanRoute.repaymentSelectPayment : CashloanRoute.repaymentInstruction;
-      const navigation = new InjectorContainer().getNavigationKeyService();
+      const { navigation } = this.#services;
       const body = billBody(actionKey);
       void loanDialogs()
         .then(({ showCashloanDialogForLatePayment }) =>
@@ -258,9 +257,7 @@ export class LandingState {
   /** A dialog button's road: the route above "/" alone, or a warning when no table holds it. */
   private openAboveHome(route: RouteName): void {
     try {
-      void new InjectorContainer()
-        .getNavigationKeyService()
-        .navigateToNamedAndRemoveUntil(route, landingRoute);
+      void this.#services.navigation.navigateToNamedAndRemoveUntil(route, landingRoute);
     } catch (error) {
       Log.warning(landingTag, error);
     }
@@ -278,7 +275,7 @@ export class LandingState {
     Log.info(landingTag, `Path: ${uri.pathname}`);
     Log.info(landingTag, `Query: ${uri.search.slice(1)}`);
     const state = this.sessionBloc.state;
-    if (state instanceof SessionUninitialized) {
+    if (state.kind === "uninitialized") {
       this.#waitingLinks.push(uri);
       return;
     }

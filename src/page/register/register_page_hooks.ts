@@ -1,7 +1,8 @@
 import { useState } from "react";
 import type { MixpanelChannel } from "../../channels/analytics_channels";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
+import { useNavigation } from "../../utility/navigation/navigator";
+import { useAppServices } from "../../widgets/helpers/app_services";
 import { useOnOpen } from "../../widgets/helpers/page_hooks";
 import { type RegisterAnalyticsEvent, trackRegisterEvent } from "./register_analytics";
 
@@ -11,17 +12,15 @@ export type RegisterPageTools = {
   readonly track: (name: RegisterAnalyticsEvent, properties?: Readonly<Record<string, unknown>>) => void;
 };
 
-/** What every step takes from the registry, with its opening event tracked once. */
+/** What every step takes from the app's context, with its opening event tracked once. */
 export function useRegisterPage(openEvent: RegisterAnalyticsEvent): RegisterPageTools {
-  const [tools] = useState<RegisterPageTools>(() => {
-    const registry = new InjectorContainer();
-    const mixpanel = registry.getMixpanelChannelInstance();
-    return {
-      mixpanel,
-      navigation: registry.getNavigationKeyService(),
-      track: (name, properties) => trackRegisterEvent(mixpanel, name, properties),
-    };
-  });
+  const { mixpanel } = useAppServices();
+  const navigation = useNavigation();
+  const [tools] = useState<RegisterPageTools>(() => ({
+    mixpanel,
+    navigation,
+    track: (name, properties) => trackRegisterEvent(mixpanel, name, properties),
+  }));
   useOnOpen(() => tools.track(openEvent));
   return tools;
 }

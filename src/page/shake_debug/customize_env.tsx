@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { Env } from "../../config/environment/env";
 import { palette } from "../../config/theme/theme";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
+import { useNavigation } from "../../utility/navigation/navigator";
 import { Button } from "../../widgets/atoms/button";
 import { Separator } from "../../widgets/atoms/separator";
 import { HeaderBar } from "../../widgets/components/header_bar";
@@ -19,11 +19,6 @@ import {
   Init,
   Save,
 } from "./bloc/shake_debug_customize_env_event";
-import {
-  ShakeDebugCustomizeEnvFinish,
-  ShakeDebugCustomizeEnvLoading,
-  ShakeDebugCustomizeEnvRunning,
-} from "./bloc/shake_debug_customize_env_state";
 import styles from "./customize_env.module.css";
 
 type InputName = keyof CustomizeEnvTexts;
@@ -183,14 +178,15 @@ function CustomizeEnvBody({ controllers }: { controllers: CustomizeEnvController
   const state = useBlocState(bloc);
   const showSnackBar = useSnackBar();
 
+  const navigation = useNavigation();
   useEffect(() => {
     bloc.add(new Init());
   }, [bloc]);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof ShakeDebugCustomizeEnvFinish) {
-      new InjectorContainer().getNavigationKeyService().pop();
-    } else if (next instanceof ShakeDebugCustomizeEnvRunning && next.errorMessage !== "") {
+    if (next.kind === "finish") {
+      navigation.pop();
+    } else if (next.kind === "running" && next.errorMessage !== "") {
       showSnackBar(<span style={{ color: palette.white, fontSize: 14 }}>{next.errorMessage}</span>);
       bloc.add(new ClearErrorMessage());
     }
@@ -200,7 +196,7 @@ function CustomizeEnvBody({ controllers }: { controllers: CustomizeEnvController
     <CustomizeEnvView
       controllers={controllers}
       onSave={() => bloc.add(new Save(textsOf(controllers)))}
-      isLoading={state instanceof ShakeDebugCustomizeEnvLoading}
+      isLoading={state.kind === "loading"}
     />
   );
 }

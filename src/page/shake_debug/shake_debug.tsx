@@ -1,11 +1,11 @@
 import { type ReactNode, useReducer } from "react";
 import { Env, EnvType } from "../../config/environment/env";
 import { DebugRoute } from "../../config/route/branch/debug_route_names";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { HttpInspectorPage } from "../../utility/inspector/http_inspector_page";
 import { Log } from "../../utility/log/log";
-import { useIsCurrentRoute } from "../../utility/navigation/navigator";
+import { useIsCurrentRoute, useNavigation } from "../../utility/navigation/navigator";
 import { HeaderBar } from "../../widgets/components/header_bar";
+import { useAppServices } from "../../widgets/helpers/app_services";
 import { TemplateBase } from "../../widgets/templates/template_base";
 import { EnvironmentChooser } from "./environment_chooser";
 import styles from "./shake_debug.module.css";
@@ -19,10 +19,9 @@ const logTag = "Shake debug";
 export function ShakeDebug(): ReactNode {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useIsCurrentRoute();
-  const registry = new InjectorContainer();
-  const inspectorHelper = registry.getHttpInspectorHelper();
+  const { httpInspector: inspectorHelper } = useAppServices();
   const inspector = inspectorHelper.inspector;
-  const navigation = registry.getNavigationKeyService();
+  const navigation = useNavigation();
 
   const chooseEnvironment = (type: EnvType) => {
     const env = Env();

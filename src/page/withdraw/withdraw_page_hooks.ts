@@ -1,8 +1,8 @@
 import { useCallback, useState } from "react";
 import type { AnalyticsProperties } from "../../channels/analytics_channels";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
-import { useNavigator, useRoute } from "../../utility/navigation/navigator";
+import { useNavigation, useNavigator, useRoute } from "../../utility/navigation/navigator";
+import { useAppServices } from "../../widgets/helpers/app_services";
 import { useOnOpen } from "../../widgets/helpers/page_hooks";
 import { trackWithdrawEvent, type WithdrawAnalyticsEvent } from "./withdraw_analytics";
 
@@ -11,16 +11,14 @@ export type WithdrawPageTools = {
   readonly track: (name: WithdrawAnalyticsEvent, properties?: AnalyticsProperties) => void;
 };
 
-/** What every page of the area takes from the registry; `opened` runs once when the page opens. */
+/** What every page of the area takes from the app's context; `opened` runs once when the page opens. */
 export function useWithdrawPage(opened?: (tools: WithdrawPageTools) => void): WithdrawPageTools {
-  const [tools] = useState<WithdrawPageTools>(() => {
-    const registry = new InjectorContainer();
-    const mixpanel = registry.getMixpanelChannelInstance();
-    return {
-      navigation: registry.getNavigationKeyService(),
-      track: (name, properties) => trackWithdrawEvent(mixpanel, name, properties),
-    };
-  });
+  const { mixpanel } = useAppServices();
+  const navigation = useNavigation();
+  const [tools] = useState<WithdrawPageTools>(() => ({
+    navigation,
+    track: (name, properties) => trackWithdrawEvent(mixpanel, name, properties),
+  }));
   useOnOpen(() => opened?.(tools));
   return tools;
 }

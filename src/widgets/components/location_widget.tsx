@@ -3,14 +3,7 @@ import { Toast_Duration, type Toaster } from "../../channels/toaster";
 import { useBlocListener } from "../../core/bloc";
 import type { LocationBloc } from "../../global/bloc/location/location_bloc";
 import { GetCurrentLocation, TurnOnGps } from "../../global/bloc/location/location_event";
-import {
-  LocationError,
-  LocationPermissionDenied,
-  LocationPermissionGranted,
-  LocationPresent,
-  type LocationState,
-  LocationTurnOnGpsRejected,
-} from "../../global/bloc/location/location_state";
+import type { LocationState } from "../../global/bloc/location/location_state";
 import type { Location } from "../../global/data/location";
 import { Log } from "../../utility/log/log";
 import { useOptionalNavigation } from "../../utility/navigation/navigator";
@@ -54,17 +47,17 @@ export function LocationWidget({
   const { toaster } = useAppServices();
 
   useBlocListener<LocationState>(bloc, (state) => {
-    if (state instanceof LocationPresent) {
+    if (state.kind === "present") {
       onLocationFound(state.location);
-    } else if (state instanceof LocationError) {
+    } else if (state.kind === "error") {
       if (onError) onError(state.errorMessage);
       else showLongToast(toaster, state.errorMessage);
-    } else if (state instanceof LocationTurnOnGpsRejected) {
+    } else if (state.kind === "turnOnGpsRejected") {
       onGpsRejected();
-    } else if (state instanceof LocationPermissionDenied) {
+    } else if (state.kind === "permissionDenied") {
       if (onPermissionDenied) onPermissionDenied();
       else if (context) void buildLocationPermissionDialog(context, () => bloc.service.openAppSettings());
-    } else if (state instanceof LocationPermissionGranted) {
+    } else if (state.kind === "permissionGranted") {
       if (!state.isGpsEnabled) bloc.add(new TurnOnGps(context));
       else if (onPermissionGranted) onPermissionGranted(state.hasNext);
       else if (state.hasNext) bloc.add(new GetCurrentLocation());

@@ -46,7 +46,7 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
     });
 
     this.on(GetCurrentLocation, async () => {
-      if (!(this.state instanceof LocationPermissionGranted)) return;
+      if (this.state.kind !== "permissionGranted") return;
       const location = await this.service.getCurrentLocation();
       this.emit(
         location.latitude === 0 && location.longitude === 0
@@ -57,7 +57,7 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
 
     this.on(TurnOnGps, async (event) => {
       const granted = this.state;
-      if (!(granted instanceof LocationPermissionGranted)) return;
+      if (granted.kind !== "permissionGranted") return;
       const platform = this.platform();
       if (platform === "ios") {
         // Whatever the user did in the settings, the screen checks again to find out.

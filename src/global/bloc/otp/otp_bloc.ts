@@ -19,11 +19,10 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
       this.emit(new OtpStateRunning(event.seconds, this.rounds));
     });
     this.on(OtpEventTimeUpdate, (event) => {
-      if (this.state instanceof OtpStateRunning)
-        this.emit(this.state.copyWith({ timerSecond: event.seconds }));
+      if (this.state.kind === "running") this.emit(this.state.copyWith({ timerSecond: event.seconds }));
     });
     this.on(OtpEventFinish, () => {
-      if (this.state instanceof OtpStateRunning) this.emit(new OtpStateStop());
+      if (this.state.kind === "running") this.emit(new OtpStateStop());
     });
   }
 }

@@ -65,7 +65,7 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
 
   private get current(): SessionRunning {
     const state = this.state;
-    return state instanceof SessionRunning ? state : SessionRunning.initial;
+    return state.kind === "running" ? state : SessionRunning.initial;
   }
 
   /** 0, meaning no minimum, whenever the back end gives none or something that is not a version. */

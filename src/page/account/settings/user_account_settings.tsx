@@ -1,7 +1,7 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { ChangeNameRoute } from "../../../config/route/branch/change_name_route_names";
 import { ChangePinRoute } from "../../../config/route/branch/change_pin_route_names";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useOnOpen } from "../../../widgets/helpers/page_hooks";
 import { AccountAnalyticsEvent, trackAccountEvent } from "../account_analytics";
 import { useAccountRouteOpener } from "../account_route_opener";
@@ -17,7 +17,7 @@ export const changePinRoute = ChangePinRoute.insertOtp;
  * A row whose flow is not in the route tables is not shown, so it never leads nowhere.
  */
 export function UserAccountSettings(): ReactNode {
-  const [mixpanel] = useState(() => new InjectorContainer().getMixpanelChannelInstance());
+  const { mixpanel } = useAppServices();
   const opener = useAccountRouteOpener(tag);
 
   useOnOpen(() => trackAccountEvent(mixpanel, AccountAnalyticsEvent.openSettings));

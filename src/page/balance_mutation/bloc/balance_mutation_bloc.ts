@@ -12,6 +12,7 @@ import {
   BalanceMutationSummaryOffline,
   BalanceMutationSummaryUnauthorized,
   BalanceMutationSummaryUnexpectedError,
+  BalanceMutationSummaryUnreadable,
 } from "./balance_mutation_state";
 
 /** The state of each failure kind; a failure that is no failed answer at all is the error hook's. */
@@ -39,22 +40,39 @@ function failureState(error: unknown): BalanceMutationState | undefined {
   }
 }
 
+export type BalanceMutationBlocOptions = {
+  /**
+   * An answer that does not read as a summary becomes `BalanceMutationSummaryUnreadable` (still reported
+   * to the error hook), and the next request starts from loading. Without it the state stays as it was.
+   */
+  readonly reportUnreadable?: boolean;
+};
+
 /**
  * One screen's wallet summary. Each screen that shows the balance builds its own, with its own
  * service, and closes it when it goes; nothing is shared or cached between screens.
  */
 export class BalanceMutationBloc extends Bloc<BalanceMutationEvent, BalanceMutationState> {
-  constructor(readonly balanceMutationService: BalanceMutationService) {
+  constructor(
+    readonly balanceMutationService: BalanceMutationService,
+    { reportUnreadable = false }: BalanceMutationBlocOptions = {},
+  ) {
     super(new BalanceMutationSummaryLoading());
 
     this.on(GetBalanceSummary, async () => {
+      if (this.state.kind === "unreadable") this.emit(new BalanceMutationSummaryLoading());
       let summary: Awaited<ReturnType<BalanceMutationService["getBalanceMutationSummary"]>>;
       try {
         summary = await this.balanceMutationService.getBalanceMutationSummary();
       } catch (error) {
         const state = failureState(error);
-        // An answer that does not read as a summary leaves the state as it is.
-        if (state === undefined) throw error;
+        if (state === undefined) {
+          // An answer that does not read as a summary leaves the state as it is, unless asked otherwise.
+          if (!reportUnreadable) throw error;
+          this.onError(error);
+          this.emit(new BalanceMutationSummaryUnreadable());
+          return;
+        }
         this.emit(state);
         return;
       }

@@ -63,6 +63,14 @@ export class BalanceMutationSummaryUnexpectedError extends BalanceMutationStateB
   }
 }
 
+/**
+ * An answer that does not read as a summary, for a screen that cannot do without the balance and offers
+ * a retry instead of waiting; only a holder asked to say so emits it (`reportUnreadable`).
+ */
+export class BalanceMutationSummaryUnreadable extends BalanceMutationStateBase {
+  readonly kind = "unreadable";
+}
+
 /** Every state the summary holder emits; a screen draws each in one exhaustive switch on `kind`. */
 export type BalanceMutationState =
   | BalanceMutationSummaryLoading
@@ -71,4 +79,5 @@ export type BalanceMutationState =
   | BalanceMutationSummaryMaintenance
   | BalanceMutationSummaryConnectionTimeout
   | BalanceMutationSummaryOffline
-  | BalanceMutationSummaryUnexpectedError;
+  | BalanceMutationSummaryUnexpectedError
+  | BalanceMutationSummaryUnreadable;

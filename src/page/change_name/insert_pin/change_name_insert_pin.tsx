@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect } from "react";
 import { ChangeNameRoute } from "../../../config/route/branch/change_name_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useNavigation } from "../../../utility/navigation/navigator";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
@@ -11,12 +12,7 @@ import { InsertChangeNameTicketId } from "../bloc/change_name_event";
 import { ChangeNameAnalyticsEvent } from "../change_name_analytics";
 import { ChangeNameInsertPinBloc } from "./bloc/change_name_insert_pin_bloc";
 import { ValidatePin } from "./bloc/change_name_insert_pin_event";
-import {
-  ChangeNameInsertPinError,
-  ChangeNameInsertPinLoading,
-  type ChangeNameInsertPinState,
-  ChangeNameInsertPinSuccessGetTicket,
-} from "./bloc/change_name_insert_pin_state";
+import type { ChangeNameInsertPinState } from "./bloc/change_name_insert_pin_state";
 
 const tag = "ChangeNameInsertPin";
 
@@ -34,17 +30,18 @@ function ChangeNameInsertPinScreen(): ReactNode {
   const bloc = useBloc(ChangeNameInsertPinBloc);
   const state = useBlocState(bloc);
   const controller = useTextEditingController();
-  const [registry] = useState(() => new InjectorContainer());
-  const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
+  const services = useAppServices();
+  const navigation = useNavigation();
+  const mixpanel = services.mixpanel;
   const open = useSinglePush(tag);
 
   useOnOpen(() => trackCredentialEvent(mixpanel, ChangeNameAnalyticsEvent.openPin));
   useEffect(() => () => controller.dispose(), [controller]);
 
   useBlocListener(bloc, (next: ChangeNameInsertPinState) => {
-    if (!(next instanceof ChangeNameInsertPinSuccessGetTicket)) return;
+    if (next.kind !== "successGetTicket") return;
     flow.add(new InsertChangeNameTicketId(next.ticket.ticketID));
-    open(() => registry.getNavigationKeyService().navigateToNamed(ChangeNameRoute.insertName));
+    open(() => navigation.navigateToNamed(ChangeNameRoute.insertName));
   });
 
   const onSubmit = (pin: string) => {
@@ -58,9 +55,9 @@ function ChangeNameInsertPinScreen(): ReactNode {
       title="Masukkan PIN"
       label="Masukkan PIN kamu"
       controller={controller}
-      errorMessage={state instanceof ChangeNameInsertPinError ? state.message : undefined}
+      errorMessage={state.kind === "error" ? state.message : undefined}
       // Inert while the check runs, so one press gets one ticket and one name page.
-      onSubmit={state instanceof ChangeNameInsertPinLoading ? undefined : onSubmit}
+      onSubmit={state.kind === "loading" ? undefined : onSubmit}
       testId="name_change_insert_pin"
     />
   );

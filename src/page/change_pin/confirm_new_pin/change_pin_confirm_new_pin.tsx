@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect } from "react";
 import { ChangePinRoute } from "../../../config/route/branch/change_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useNavigation } from "../../../utility/navigation/navigator";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
@@ -10,12 +11,7 @@ import { ChangePinBloc } from "../bloc/change_pin_bloc";
 import { ChangePinAnalyticsEvent } from "../change_pin_analytics";
 import { ChangePinConfirmNewPinBloc } from "./bloc/change_pin_confirm_new_pin_bloc";
 import { ChangePin, PinNotMatch } from "./bloc/change_pin_confirm_new_pin_event";
-import {
-  ChangePinConfirmNewPinError,
-  ChangePinConfirmNewPinLoading,
-  type ChangePinConfirmNewPinState,
-  ChangePinConfirmNewPinSuccess,
-} from "./bloc/change_pin_confirm_new_pin_state";
+import type { ChangePinConfirmNewPinState } from "./bloc/change_pin_confirm_new_pin_state";
 
 const tag = "ChangePinConfirmNewPin";
 
@@ -33,16 +29,16 @@ function ChangePinConfirmNewPinScreen(): ReactNode {
   const bloc = useBloc(ChangePinConfirmNewPinBloc);
   const state = useBlocState(bloc);
   const controller = useTextEditingController();
-  const [registry] = useState(() => new InjectorContainer());
-  const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
+  const services = useAppServices();
+  const navigation = useNavigation();
+  const mixpanel = services.mixpanel;
   const open = useSinglePush(tag);
 
   useOnOpen(() => trackCredentialEvent(mixpanel, ChangePinAnalyticsEvent.openConfirmPin));
   useEffect(() => () => controller.dispose(), [controller]);
 
   useBlocListener(bloc, (next: ChangePinConfirmNewPinState) => {
-    if (next instanceof ChangePinConfirmNewPinSuccess)
-      open(() => registry.getNavigationKeyService().navigateToNamed(ChangePinRoute.success));
+    if (next.kind === "success") open(() => navigation.navigateToNamed(ChangePinRoute.success));
   });
 
   const onSubmit = (pin: string) => {
@@ -59,9 +55,9 @@ function ChangePinConfirmNewPinScreen(): ReactNode {
       title="Ubah PIN"
       label="Ulangi PIN baru kamu"
       controller={controller}
-      errorMessage={state instanceof ChangePinConfirmNewPinError ? state.message : undefined}
+      errorMessage={state.kind === "error" ? state.message : undefined}
       onSubmit={onSubmit}
-      loading={state instanceof ChangePinConfirmNewPinLoading}
+      loading={state.kind === "loading"}
       testId="change_pin_confirm_pin_field"
     />
   );

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect } from "react";
 import { ChangePinRoute } from "../../../config/route/branch/change_pin_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useNavigation } from "../../../utility/navigation/navigator";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
@@ -11,7 +12,6 @@ import { InsertNewPin } from "../bloc/change_pin_event";
 import { ChangePinAnalyticsEvent } from "../change_pin_analytics";
 import { ChangePinInsertNewPinBloc } from "./bloc/change_pin_insert_new_pin_bloc";
 import { Typing } from "./bloc/change_pin_insert_new_pin_event";
-import { ChangePinInsertNewPinValid } from "./bloc/change_pin_insert_new_pin_state";
 
 const tag = "ChangePinInsertNewPin";
 
@@ -29,8 +29,9 @@ function ChangePinInsertNewPinScreen(): ReactNode {
   const bloc = useBloc(ChangePinInsertNewPinBloc);
   const state = useBlocState(bloc);
   const controller = useTextEditingController();
-  const [registry] = useState(() => new InjectorContainer());
-  const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
+  const services = useAppServices();
+  const navigation = useNavigation();
+  const mixpanel = services.mixpanel;
   const open = useSinglePush(tag);
 
   useOnOpen(() => trackCredentialEvent(mixpanel, ChangePinAnalyticsEvent.openPin));
@@ -40,7 +41,7 @@ function ChangePinInsertNewPinScreen(): ReactNode {
     open(() => {
       trackCredentialEvent(mixpanel, ChangePinAnalyticsEvent.clickNextPin);
       flow.add(new InsertNewPin(pin));
-      return registry.getNavigationKeyService().navigateToNamed(ChangePinRoute.confirmNewPin);
+      return navigation.navigateToNamed(ChangePinRoute.confirmNewPin);
     });
 
   return (
@@ -51,7 +52,7 @@ function ChangePinInsertNewPinScreen(): ReactNode {
       controller={controller}
       footnote="Pastikan PIN kamu unik dan sulit diingat orang lain ya."
       onChanged={(text) => bloc.add(new Typing(text))}
-      onSubmit={state instanceof ChangePinInsertNewPinValid ? onSubmit : undefined}
+      onSubmit={state.kind === "valid" ? onSubmit : undefined}
       testId="change_pin_new_pin_field"
     />
   );

@@ -1,9 +1,10 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { ChangePinRoute } from "../../../config/route/branch/change_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { OtpBloc } from "../../../global/bloc/otp/otp_bloc";
 import { OtpEventFinish, OtpEventStart } from "../../../global/bloc/otp/otp_event";
+import { useNavigation } from "../../../utility/navigation/navigator";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
@@ -14,12 +15,7 @@ import { InsertTicketId } from "../bloc/change_pin_event";
 import { ChangePinAnalyticsEvent } from "../change_pin_analytics";
 import { ChangePinInsertOtpBloc } from "./bloc/change_pin_insert_otp_bloc";
 import { ClearState, InitData, ResendOtp, VerifyOtp } from "./bloc/change_pin_insert_otp_event";
-import {
-  type ChangePinInsertOtpBlocState,
-  ChangePinInsertOtpError,
-  ChangePinInsertOtpLoading,
-  ChangePinInsertOtpRunning,
-} from "./bloc/change_pin_insert_otp_state";
+import type { ChangePinInsertOtpBlocState } from "./bloc/change_pin_insert_otp_state";
 
 const tag = "ChangePinInsertOtp";
 
@@ -39,14 +35,15 @@ function ChangePinInsertOtpScreen(): ReactNode {
   const bloc = useBloc(ChangePinInsertOtpBloc);
   const state = useBlocState(bloc);
   const otpBloc = useBloc(OtpBloc);
-  const [registry] = useState(() => new InjectorContainer());
-  const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
+  const services = useAppServices();
+  const navigation = useNavigation();
+  const mixpanel = services.mixpanel;
   const open = useSinglePush(tag);
 
   // Only the input page takes a code: one typed or delivered while a request runs stays in the field.
   const { controller, onChanged } = useOtpCodeInput(tag, (code) => {
     const current = bloc.state;
-    if (!(current instanceof ChangePinInsertOtpRunning)) return;
+    if (current.kind !== "running") return;
     bloc.add(new VerifyOtp(code, current.currentTicketId ?? ""));
   });
 
@@ -56,15 +53,15 @@ function ChangePinInsertOtpScreen(): ReactNode {
   });
 
   useBlocListener(bloc, (next: ChangePinInsertOtpBlocState) => {
-    if (!(next instanceof ChangePinInsertOtpRunning) || next.isSuccess !== true) return;
+    if (next.kind !== "running" || next.isSuccess !== true) return;
     trackCredentialEvent(mixpanel, ChangePinAnalyticsEvent.validateOtp, { otpIsValid: true });
     flow.add(new InsertTicketId(next.ticket?.ticketID ?? ""));
     bloc.add(new ClearState());
     otpBloc.add(new OtpEventFinish());
-    open(() => registry.getNavigationKeyService().navigateToNamed(ChangePinRoute.insertPin));
+    open(() => navigation.navigateToNamed(ChangePinRoute.insertPin));
   });
 
-  if (state instanceof ChangePinInsertOtpError) {
+  if (state.kind === "error") {
     return (
       <TemplateNotificationFailure
         implyPop
@@ -84,11 +81,11 @@ function ChangePinInsertOtpScreen(): ReactNode {
 
   return (
     <CredentialOtpView
-      phone={state instanceof ChangePinInsertOtpRunning ? (state.phoneNumber ?? "") : ""}
+      phone={state.kind === "running" ? (state.phoneNumber ?? "") : ""}
       controller={controller}
       onChanged={onChanged}
-      errorMessage={state instanceof ChangePinInsertOtpRunning ? (state.errorMessage ?? "") : ""}
-      loading={state instanceof ChangePinInsertOtpLoading}
+      errorMessage={state.kind === "running" ? (state.errorMessage ?? "") : ""}
+      loading={state.kind === "loading"}
       otpBloc={otpBloc}
       onResend={onResend}
     />

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect } from "react";
 import { ForgetPinRoute } from "../../../config/route/branch/forget_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useNavigation } from "../../../utility/navigation/navigator";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
@@ -11,12 +12,7 @@ import { ClearFlowData } from "../bloc/forget_pin_event";
 import { ForgetPinAnalyticsEvent } from "../forget_pin_analytics";
 import { ForgetPinConfirmPinBloc } from "./bloc/forget_pin_confirm_pin_bloc";
 import { ClearState, PinNotMatch, ResetPin } from "./bloc/forget_pin_confirm_pin_event";
-import {
-  ForgetPinConfirmPinLoading,
-  ForgetPinConfirmPinRunning,
-  type ForgetPinConfirmPinState,
-  ForgetPinConfirmPinSuccess,
-} from "./bloc/forget_pin_confirm_pin_state";
+import type { ForgetPinConfirmPinState } from "./bloc/forget_pin_confirm_pin_state";
 
 const tag = "ForgetPinConfirmPin";
 
@@ -34,18 +30,19 @@ function ForgetPinConfirmPinScreen(): ReactNode {
   const bloc = useBloc(ForgetPinConfirmPinBloc);
   const state = useBlocState(bloc);
   const controller = useTextEditingController();
-  const [registry] = useState(() => new InjectorContainer());
-  const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
+  const services = useAppServices();
+  const navigation = useNavigation();
+  const mixpanel = services.mixpanel;
   const open = useSinglePush(tag);
 
   useOnOpen(() => trackCredentialEvent(mixpanel, ForgetPinAnalyticsEvent.openConfirmPin));
   useEffect(() => () => controller.dispose(), [controller]);
 
   useBlocListener(bloc, (next: ForgetPinConfirmPinState) => {
-    if (!(next instanceof ForgetPinConfirmPinSuccess)) return;
+    if (next.kind !== "success") return;
     flow.add(new ClearFlowData());
     bloc.add(new ClearState());
-    open(() => registry.getNavigationKeyService().navigateToNamed(ForgetPinRoute.success));
+    open(() => navigation.navigateToNamed(ForgetPinRoute.success));
   });
 
   const onSubmit = (pin: string) => {
@@ -62,9 +59,9 @@ function ForgetPinConfirmPinScreen(): ReactNode {
       title="Konfirmasi PIN Baru"
       label="Ulangi PIN baru kamu"
       controller={controller}
-      errorMessage={state instanceof ForgetPinConfirmPinRunning ? state.errorMessage : undefined}
+      errorMessage={state.kind === "running" ? state.errorMessage : undefined}
       onSubmit={onSubmit}
-      loading={state instanceof ForgetPinConfirmPinLoading}
+      loading={state.kind === "loading"}
       testId="forget_pin_confirm_pin_field"
     />
   );

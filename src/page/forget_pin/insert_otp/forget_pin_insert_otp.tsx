@@ -1,9 +1,10 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { ForgetPinRoute } from "../../../config/route/branch/forget_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { OtpBloc } from "../../../global/bloc/otp/otp_bloc";
 import { OtpEventFinish, OtpEventStart } from "../../../global/bloc/otp/otp_event";
+import { useNavigation } from "../../../utility/navigation/navigator";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialOtpView } from "../../credential_otp/credential_otp_view";
@@ -13,11 +14,7 @@ import { ForgetPinTicketIdEvent } from "../bloc/forget_pin_event";
 import { ForgetPinAnalyticsEvent } from "../forget_pin_analytics";
 import { ForgetPinInsertOtpBloc } from "./bloc/forget_pin_insert_otp_bloc";
 import { ClearState, ResendOtp, RetryInitiated, VerifyOtp } from "./bloc/forget_pin_insert_otp_event";
-import {
-  ForgetPinInsertOtpLoading,
-  ForgetPinInsertOtpRunning,
-  type ForgetPinInsertOtpState,
-} from "./bloc/forget_pin_insert_otp_state";
+import type { ForgetPinInsertOtpState } from "./bloc/forget_pin_insert_otp_state";
 
 const tag = "ForgetPinInsertOtp";
 
@@ -38,8 +35,9 @@ function ForgetPinInsertOtpScreen(): ReactNode {
   const bloc = useBloc(ForgetPinInsertOtpBloc);
   const state = useBlocState(bloc);
   const otpBloc = useBloc(OtpBloc);
-  const [registry] = useState(() => new InjectorContainer());
-  const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
+  const services = useAppServices();
+  const navigation = useNavigation();
+  const mixpanel = services.mixpanel;
   const open = useSinglePush(tag);
 
   useOnOpen(() => {
@@ -52,12 +50,12 @@ function ForgetPinInsertOtpScreen(): ReactNode {
   );
 
   useBlocListener(bloc, (next: ForgetPinInsertOtpState) => {
-    if (!(next instanceof ForgetPinInsertOtpRunning)) return;
+    if (next.kind !== "running") return;
     if (next.isSuccessVerifyOtp) {
       trackCredentialEvent(mixpanel, ForgetPinAnalyticsEvent.validateOtp, { otpIsValid: true });
       bloc.add(new ClearState());
       otpBloc.add(new OtpEventFinish());
-      open(() => registry.getNavigationKeyService().navigateToNamed(ForgetPinRoute.insertPin));
+      open(() => navigation.navigateToNamed(ForgetPinRoute.insertPin));
     }
     if (next.retryTicketId !== "") {
       flow.add(new ForgetPinTicketIdEvent(next.retryTicketId));
@@ -77,8 +75,8 @@ function ForgetPinInsertOtpScreen(): ReactNode {
       phone={flowState.phone}
       controller={controller}
       onChanged={onChanged}
-      errorMessage={state instanceof ForgetPinInsertOtpRunning ? state.errorMessage : ""}
-      loading={state instanceof ForgetPinInsertOtpLoading}
+      errorMessage={state.kind === "running" ? state.errorMessage : ""}
+      loading={state.kind === "loading"}
       otpBloc={otpBloc}
       onResend={onResend}
     />

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect } from "react";
 import { ForgetPinRoute } from "../../../config/route/branch/forget_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useNavigation } from "../../../utility/navigation/navigator";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
@@ -12,12 +13,7 @@ import { ForgetPinPhoneNumberEvent, ForgetPinTicketIdEvent } from "../bloc/forge
 import { ForgetPinAnalyticsEvent } from "../forget_pin_analytics";
 import { ForgetPinInsertPhoneNumberBloc } from "./bloc/forget_pin_insert_phone_number_bloc";
 import { ClearData, GetForgetPinTicketIdEvent } from "./bloc/forget_pin_insert_phone_number_event";
-import {
-  type ForgetPinInsertPhoneNumberBlocState,
-  ForgetPinInsertPhoneNumberError,
-  ForgetPinInsertPhoneNumberLoading,
-  ForgetPinInsertPhoneNumberSuccess,
-} from "./bloc/forget_pin_insert_phone_number_state";
+import type { ForgetPinInsertPhoneNumberBlocState } from "./bloc/forget_pin_insert_phone_number_state";
 
 const tag = "ForgetPinInsertPhoneNumber";
 
@@ -35,19 +31,20 @@ function ForgetPinInsertPhoneNumberScreen(): ReactNode {
   const bloc = useBloc(ForgetPinInsertPhoneNumberBloc);
   const state = useBlocState(bloc);
   const controller = useTextEditingController();
-  const [registry] = useState(() => new InjectorContainer());
-  const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
+  const services = useAppServices();
+  const navigation = useNavigation();
+  const mixpanel = services.mixpanel;
   const open = useSinglePush(tag);
 
   useOnOpen(() => trackCredentialEvent(mixpanel, ForgetPinAnalyticsEvent.openPhone));
   useEffect(() => () => controller.dispose(), [controller]);
 
   useBlocListener(bloc, (next: ForgetPinInsertPhoneNumberBlocState) => {
-    if (!(next instanceof ForgetPinInsertPhoneNumberSuccess)) return;
+    if (next.kind !== "success") return;
     flow.add(new ForgetPinTicketIdEvent(next.ticket.ticketID));
     flow.add(new ForgetPinPhoneNumberEvent(controller.text));
     bloc.add(new ClearData());
-    open(() => registry.getNavigationKeyService().navigateToNamed(ForgetPinRoute.insertOtp));
+    open(() => navigation.navigateToNamed(ForgetPinRoute.insertOtp));
   });
 
   const onSubmit = (phone: string) => {
@@ -61,9 +58,9 @@ function ForgetPinInsertPhoneNumberScreen(): ReactNode {
       label="Masukkan nomor telepon kamu"
       input={{ keyboardType: "number", hint: phoneNumberHint }}
       controller={controller}
-      errorMessage={state instanceof ForgetPinInsertPhoneNumberError ? state.message : undefined}
+      errorMessage={state.kind === "error" ? state.message : undefined}
       onSubmit={onSubmit}
-      loading={state instanceof ForgetPinInsertPhoneNumberLoading}
+      loading={state.kind === "loading"}
       testId="forget_pin_phone_field"
     />
   );

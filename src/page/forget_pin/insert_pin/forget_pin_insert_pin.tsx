@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { ForgetPinRoute } from "../../../config/route/branch/forget_pin_route_names";
 import { useBloc } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useNavigation } from "../../../utility/navigation/navigator";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
@@ -19,8 +20,9 @@ export function ForgetPinInsertPin(): ReactNode {
   const flow = useBloc(ForgetPinBloc);
   const controller = useTextEditingController();
   const [errorMessage, setErrorMessage] = useState("");
-  const [registry] = useState(() => new InjectorContainer());
-  const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
+  const services = useAppServices();
+  const navigation = useNavigation();
+  const mixpanel = services.mixpanel;
   const open = useSinglePush(tag);
 
   useOnOpen(() => trackCredentialEvent(mixpanel, ForgetPinAnalyticsEvent.openPin));
@@ -35,7 +37,7 @@ export function ForgetPinInsertPin(): ReactNode {
     open(() => {
       trackCredentialEvent(mixpanel, ForgetPinAnalyticsEvent.clickNextPin);
       flow.add(new InsertNewPin(pin));
-      return registry.getNavigationKeyService().navigateToNamed(ForgetPinRoute.confirmPin);
+      return navigation.navigateToNamed(ForgetPinRoute.confirmPin);
     });
   };
 

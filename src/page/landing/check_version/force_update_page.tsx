@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { palette } from "../../../config/theme/theme";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { Log } from "../../../utility/log/log";
 import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { EdgeInsets } from "../../../widgets/helpers/insets";
 import { ActionButton } from "../../../widgets/models/action_button";
 import { TemplateBase } from "../../../widgets/templates/template_base";
@@ -21,6 +21,7 @@ export const forceUpdateButton = "UPDATE APLIKASI";
  * back: the user updates through the store page or leaves.
  */
 export function ForceUpdatePage(): ReactNode {
+  const { webView } = useAppServices();
   const [opening, setOpening] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -43,7 +44,7 @@ export function ForceUpdatePage(): ReactNode {
     setOpening(true);
     try {
       // The host answers when the user comes back from the store page.
-      await new InjectorContainer().getWebViewChannel().openWebView(url, "VOVUVEZA");
+      await webView.openWebView(url, "VOVUVEZA");
     } catch (error) {
       Log.warning(tag, `Store page not opened: ${String(error)}`);
     } finally {

@@ -1,4 +1,4 @@
-import { SessionRunning, type SessionState } from "../../../global/bloc/session/session_state";
+import type { SessionState } from "../../../global/bloc/session/session_state";
 import { getVersionInt } from "../../../utility/helper/version_int";
 
 /**
@@ -6,7 +6,7 @@ import { getVersionInt } from "../../../utility/helper/version_int";
  * forced-update page instead of what it would show. No minimum (0) never blocks.
  */
 export function needsForcedUpdate(state: SessionState): boolean {
-  if (!(state instanceof SessionRunning)) return false;
+  if (state.kind !== "running") return false;
   if (state.minimumAppVersion <= 0) return false;
   return getVersionInt(state.agentInfo?.version) < state.minimumAppVersion;
 }

@@ -1,9 +1,10 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { LoginRoute } from "../../../config/route/branch/login_route_names";
 import { RegisterRoute } from "../../../config/route/branch/register_route_names";
 import { landingRoute } from "../../../config/route/route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useNavigation } from "../../../utility/navigation/navigator";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { LoginBloc } from "../bloc/login_bloc";
@@ -11,7 +12,6 @@ import { InsertPhoneNumber } from "../bloc/login_event";
 import { LoginAnalyticsEvent, trackLoginEvent } from "../login_analytics";
 import { LoginPhoneNumberBloc } from "./bloc/login_phone_number_bloc";
 import { Typing } from "./bloc/login_phone_number_event";
-import { LoginPhoneNumberValid } from "./bloc/login_phone_number_state";
 import { LoginPhoneView } from "./login_phone_view";
 
 const tag = "LoginPhoneNumber";
@@ -31,8 +31,9 @@ function LoginPhoneNumberScreen(): ReactNode {
   const loginState = useBlocState(loginBloc);
   const phoneState = useBlocState(phoneBloc);
   const phoneController = useTextEditingController();
-  const [registry] = useState(() => new InjectorContainer());
-  const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
+  const services = useAppServices();
+  const navigation = useNavigation();
+  const mixpanel = services.mixpanel;
   const open = useSinglePush(tag);
 
   useOnOpen(() => trackLoginEvent(mixpanel, LoginAnalyticsEvent.openPhoneNumber));
@@ -41,15 +42,13 @@ function LoginPhoneNumberScreen(): ReactNode {
     open(() => {
       trackLoginEvent(mixpanel, LoginAnalyticsEvent.clickNextPhoneNumber);
       loginBloc.add(new InsertPhoneNumber(phone));
-      return registry.getNavigationKeyService().navigateToNamed(LoginRoute.pin);
+      return navigation.navigateToNamed(LoginRoute.pin);
     });
 
   const onTapRegister = () =>
     open(() => {
       trackLoginEvent(mixpanel, LoginAnalyticsEvent.clickRegister);
-      return registry
-        .getNavigationKeyService()
-        .navigateToNamedAndRemoveUntil(RegisterRoute.phone, landingRoute);
+      return navigation.navigateToNamedAndRemoveUntil(RegisterRoute.phone, landingRoute);
     });
 
   return (
@@ -58,7 +57,7 @@ function LoginPhoneNumberScreen(): ReactNode {
       phoneController={phoneController}
       onActionClicked={onActionClicked}
       onTapRegister={onTapRegister}
-      isValid={phoneState instanceof LoginPhoneNumberValid}
+      isValid={phoneState.kind === "valid"}
       onTyping={(text) => phoneBloc.add(new Typing(text))}
     />
   );

@@ -13,7 +13,7 @@ import {
   CredentialFooterActions,
   TemplateCredentialInput,
 } from "../../../widgets/templates/template_credential_input";
-import { LoginError, type LoginState } from "../bloc/login_state";
+import type { LoginState } from "../bloc/login_state";
 
 export type LoginPhoneViewProps = {
   /** The sign-in flow's state: a refusal sent back from the PIN page shows under the field. */
@@ -37,7 +37,7 @@ export function LoginPhoneView({
 }: LoginPhoneViewProps): ReactNode {
   const phone = useControllerText(phoneController);
   const leading = useCredentialBackButton();
-  const errorText = state instanceof LoginError && state.message !== "" ? state.message : undefined;
+  const errorText = state.kind === "error" && state.message !== "" ? state.message : undefined;
   return (
     <TemplateCredentialInput
       leading={leading}

@@ -1,25 +1,19 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import { ForgetPinRoute } from "../../../config/route/branch/forget_pin_route_names";
 import { landingRoute } from "../../../config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { SessionBloc } from "../../../global/bloc/session/session_bloc";
 import { InitiateToken } from "../../../global/bloc/session/session_event";
-import { useNavigator, useRoute, useWillPop } from "../../../utility/navigation/navigator";
+import { useNavigation, useNavigator, useRoute, useWillPop } from "../../../utility/navigation/navigator";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { LoginBloc } from "../bloc/login_bloc";
 import { DisplayPhoneError } from "../bloc/login_event";
-import { LoginDataInserted } from "../bloc/login_state";
 import { LoginAnalyticsEvent, trackLoginEvent } from "../login_analytics";
 import { LoginPinBloc } from "./bloc/login_pin_bloc";
 import { DoAuthenticate } from "./bloc/login_pin_event";
-import {
-  LoginPinInvalidCredential,
-  LoginPinLoading,
-  type LoginPinState,
-  LoginPinSuccess,
-} from "./bloc/login_pin_state";
+import type { LoginPinState } from "./bloc/login_pin_state";
 import { LoginPinView, pinLength } from "./login_pin_view";
 
 const tag = "LoginPin";
@@ -39,9 +33,10 @@ function LoginPinScreen(): ReactNode {
   const pinBloc = useBloc(LoginPinBloc);
   const state = useBlocState(pinBloc);
   const controller = useTextEditingController();
-  const [registry] = useState(() => new InjectorContainer());
-  const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
-  const [firebase] = useState(() => registry.getFirebaseAnalyticsChannelInstance());
+  const services = useAppServices();
+  const navigation = useNavigation();
+  const mixpanel = services.mixpanel;
+  const firebase = services.firebaseAnalytics;
   const navigator = useNavigator();
   const route = useRoute();
   const open = useSinglePush(tag);
@@ -52,7 +47,7 @@ function LoginPinScreen(): ReactNode {
   useOnOpen(() => trackLoginEvent(mixpanel, LoginAnalyticsEvent.openPin));
   useEffect(() => () => controller.dispose(), [controller]);
   // The request's outcome has to find this page: while it runs, back stays here.
-  useWillPop(useCallback(() => !(pinBloc.state instanceof LoginPinLoading) && !sending.current, [pinBloc]));
+  useWillPop(useCallback(() => pinBloc.state.kind !== "loading" && !sending.current, [pinBloc]));
 
   const leave = () => {
     if (navigator.top === route) navigator.pop();
@@ -60,21 +55,21 @@ function LoginPinScreen(): ReactNode {
   };
 
   useBlocListener(pinBloc, (next: LoginPinState) => {
-    if (next instanceof LoginPinInvalidCredential) {
+    if (next.kind === "invalidCredential") {
       sending.current = false;
       trackLoginEvent(mixpanel, LoginAnalyticsEvent.validatePin, { successLogin: false });
       loginBloc.add(new DisplayPhoneError(next.message));
       leave();
-    } else if (next instanceof LoginPinSuccess) {
+    } else if (next.kind === "success") {
       sending.current = false;
       const login = loginBloc.state;
-      if (login instanceof LoginDataInserted) {
+      if (login.kind === "dataInserted") {
         mixpanel.identifyUser({ phone: login.phone }).catch(() => undefined);
         firebase.setUserID({ phone: login.phone }).catch(() => undefined);
       }
       trackLoginEvent(mixpanel, LoginAnalyticsEvent.validatePin, { successLogin: true });
       sessionBloc.add(new InitiateToken(next.token));
-      registry.getNavigationKeyService().popUntil(landingRoute);
+      navigation.popUntil(landingRoute);
     }
   });
 
@@ -83,7 +78,7 @@ function LoginPinScreen(): ReactNode {
     if ([...text].length !== pinLength || sending.current) return;
     const login = loginBloc.state;
     // Opened without the phone step (by the host, say): there is nobody to sign in.
-    if (!(login instanceof LoginDataInserted)) return;
+    if (login.kind !== "dataInserted") return;
     sending.current = true;
     pinBloc.add(new DoAuthenticate(login.phone, text));
   };
@@ -91,7 +86,7 @@ function LoginPinScreen(): ReactNode {
   const onTapForgetPin = () =>
     open(() => {
       trackLoginEvent(mixpanel, LoginAnalyticsEvent.clickForgetPin);
-      return registry.getNavigationKeyService().navigateToNamed(ForgetPinRoute.insertPhone);
+      return navigation.navigateToNamed(ForgetPinRoute.insertPhone);
     });
 
   return (

@@ -4,7 +4,7 @@ import {
   useControllerText,
 } from "../../../widgets/helpers/text_editing_controller";
 import { ActionLink } from "../../../widgets/models/action_link";
-import { LoginPinInvalidCredential, LoginPinLoading, type LoginPinState } from "./bloc/login_pin_state";
+import type { LoginPinState } from "./bloc/login_pin_state";
 import { PinEntryView } from "./pin_entry_view";
 
 export { pinLength } from "./pin_entry_view";
@@ -22,8 +22,8 @@ export function LoginPinView({ controller, onChanged, state, onTapForgetPin }: L
     <PinEntryView
       pin={pin}
       onChanged={onChanged}
-      errorText={state instanceof LoginPinInvalidCredential ? state.message : undefined}
-      loading={state instanceof LoginPinLoading}
+      errorText={state.kind === "invalidCredential" ? state.message : undefined}
+      loading={state.kind === "loading"}
       link={new ActionLink({ label: "LUPA PIN?", onTap: onTapForgetPin })}
       testId="pin_login_field"
     />

@@ -2,11 +2,12 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { LoginRoute } from "../../../config/route/branch/login_route_names";
 import { RegisterRoute } from "../../../config/route/branch/register_route_names";
 import { palette } from "../../../config/theme/theme";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useNavigation } from "../../../utility/navigation/navigator";
 import { ButtonIcon } from "../../../widgets/atoms/button_icon";
 import { ButtonActions } from "../../../widgets/components/button_actions";
 import { HeaderBar } from "../../../widgets/components/header_bar";
 import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
 import { ActionButton } from "../../../widgets/models/action_button";
 import { TemplateBase } from "../../../widgets/templates/template_base";
@@ -50,14 +51,13 @@ export type OnboardingWelcomeProps = {
 
 /** The door from the guest areas into registration or sign-in. */
 export function OnboardingWelcome({ contents }: OnboardingWelcomeProps = {}): ReactNode {
-  const [page] = useState(() => {
-    const injector = new InjectorContainer();
-    return {
-      analytics: injector.getMixpanelChannelInstance(),
-      navigation: injector.getNavigationKeyService(),
-      contents: contents ?? onboardingContents(),
-    };
-  });
+  const { mixpanel } = useAppServices();
+  const navigation = useNavigation();
+  const [page] = useState(() => ({
+    analytics: mixpanel,
+    navigation,
+    contents: contents ?? onboardingContents(),
+  }));
   const opened = useRef(false);
 
   useEffect(() => {

@@ -16,11 +16,7 @@ import {
   InsertCompanyCode,
   ValidateCompanyCode,
 } from "./bloc/register_insert_company_code_event";
-import {
-  RegisterCompanyCodeError,
-  type RegisterInsertCompanyCodeBlocState,
-  RegisterInsertCompanyCodeSuccessUsingCompany,
-} from "./bloc/register_insert_company_code_state";
+import type { RegisterInsertCompanyCodeBlocState } from "./bloc/register_insert_company_code_state";
 import { useUpperCaseField } from "./use_upper_case_field";
 
 const tag = "RegisterInsertCompanyCode";
@@ -51,11 +47,11 @@ function RegisterInsertCompanyCodeScreen(): ReactNode {
     track(RegisterAnalyticsEvent.clickNextCompanyCode, { companyCode, companyCodeIsValid });
 
   useBlocListener(codeBloc, (next: RegisterInsertCompanyCodeBlocState) => {
-    if (next instanceof RegisterInsertCompanyCodeSuccessUsingCompany) {
+    if (next.kind === "successUsingCompany") {
       codeBloc.add(new ClearState());
       trackNext(next.companyCode, true);
       open(() => navigation.navigateToNamed(RegisterRoute.confirmation));
-    } else if (next instanceof RegisterCompanyCodeError) {
+    } else if (next.kind === "error") {
       trackNext(next.companyCode, false);
     }
   });
@@ -84,7 +80,7 @@ function RegisterInsertCompanyCodeScreen(): ReactNode {
       inputRef={field.inputRef}
       controller={controller}
       onChanged={field.onChanged}
-      errorMessage={state instanceof RegisterCompanyCodeError ? state.message : undefined}
+      errorMessage={state.kind === "error" ? state.message : undefined}
       footnote={
         <RegisterInfoNote text="Company code adalah kode yang dapat digunakan untuk proses verifikasi dari perusahaan Anda." />
       }

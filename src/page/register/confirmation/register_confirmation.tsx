@@ -3,9 +3,9 @@ import { LoginRoute } from "../../../config/route/branch/login_route_names";
 import { RegisterRoute } from "../../../config/route/branch/register_route_names";
 import { landingRoute } from "../../../config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { SessionBloc } from "../../../global/bloc/session/session_bloc";
 import { InitiateToken } from "../../../global/bloc/session/session_event";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { SnackBarScope, useSnackBar } from "../../../widgets/helpers/snack_bar";
 import { TermsAndConditionView } from "../../terms_and_condition/terms_and_condition_view";
@@ -15,13 +15,7 @@ import { RegisterAnalyticsEvent } from "../register_analytics";
 import { useRegisterPage } from "../register_page_hooks";
 import { RegisterConfirmationBloc } from "./bloc/register_confirmation_bloc";
 import { DoRegister } from "./bloc/register_confirmation_event";
-import {
-  type RegisterConfirmationBlocState,
-  RegisterConfirmationError,
-  RegisterConfirmationFailedLogin,
-  RegisterConfirmationLoading,
-  RegisterConfirmationSuccess,
-} from "./bloc/register_confirmation_state";
+import type { RegisterConfirmationBlocState } from "./bloc/register_confirmation_state";
 import { RegisterConfirmationView } from "./register_confirmation_view";
 
 const tag = "RegisterConfirmation";
@@ -53,8 +47,8 @@ function RegisterConfirmationScreen(): ReactNode {
   const register = useBlocState(registerBloc);
   const state = useBlocState(confirmationBloc);
   const { mixpanel, navigation, track } = useRegisterPage(RegisterAnalyticsEvent.openConfirmation);
-  const [firebase] = useState(() => new InjectorContainer().getFirebaseAnalyticsChannelInstance());
-  const [facebook] = useState(() => new InjectorContainer().getFacebookAnalyticsChannelInstance());
+  const { firebaseAnalytics: firebase } = useAppServices();
+  const { facebookAnalytics: facebook } = useAppServices();
   const open = useSinglePush(tag);
   const showSnackBar = useSnackBar();
   // Set at once, for a second tap; the overlay follows it.
@@ -62,7 +56,7 @@ function RegisterConfirmationScreen(): ReactNode {
   const [waiting, setWaiting] = useState(false);
 
   useBlocListener(confirmationBloc, (next: RegisterConfirmationBlocState) => {
-    if (next instanceof RegisterConfirmationSuccess) {
+    if (next.kind === "success") {
       const { phone } = registerBloc.state;
       track(RegisterAnalyticsEvent.clickNextConfirmation, { successRegister: true });
       mixpanel.identifyUser({ phone }).catch(() => undefined);
@@ -72,10 +66,10 @@ function RegisterConfirmationScreen(): ReactNode {
       sessionBloc.add(new InitiateToken(next.token));
       registerBloc.add(new InsertToken(next.token));
       open(() => navigation.navigateToNamed(RegisterRoute.success));
-    } else if (next instanceof RegisterConfirmationFailedLogin) {
+    } else if (next.kind === "failedLogin") {
       registerBloc.add(new ResetAll());
       open(() => navigation.navigateToNamedAndRemoveUntil(LoginRoute.phoneNumber, landingRoute));
-    } else if (next instanceof RegisterConfirmationError) {
+    } else if (next.kind === "error") {
       track(RegisterAnalyticsEvent.clickNextConfirmation, { successRegister: false });
       showSnackBar(next.message);
     }
@@ -86,7 +80,7 @@ function RegisterConfirmationScreen(): ReactNode {
       name={register.name}
       phone={register.phone}
       companyCode={register.companyCode}
-      loading={waiting || state instanceof RegisterConfirmationLoading}
+      loading={waiting || state.kind === "loading"}
       onTapTerms={() =>
         open(() => {
           track(RegisterAnalyticsEvent.clickConfirmationTnc);
@@ -94,7 +88,7 @@ function RegisterConfirmationScreen(): ReactNode {
         })
       }
       onRegister={() => {
-        if (catchingUp.current || confirmationBloc.state instanceof RegisterConfirmationLoading) return;
+        if (catchingUp.current || confirmationBloc.state.kind === "loading") return;
         catchingUp.current = true;
         setWaiting(true);
         // A step's values can still be queued in the flow state (the referral step's wait behind the

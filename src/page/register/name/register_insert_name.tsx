@@ -11,11 +11,7 @@ import { useRequestUnderWay } from "../register_page_busy";
 import { useRegisterPage } from "../register_page_hooks";
 import { RegisterInsertNameBloc } from "./bloc/register_insert_name_bloc";
 import { ClearState, InsertName, Typing } from "./bloc/register_insert_name_event";
-import {
-  RegisterInsertNameRunning,
-  type RegisterInsertNameState,
-  RegisterInsertNameSuccess,
-} from "./bloc/register_insert_name_state";
+import type { RegisterInsertNameState } from "./bloc/register_insert_name_state";
 
 const tag = "RegisterInsertName";
 
@@ -40,12 +36,12 @@ function RegisterInsertNameScreen(): ReactNode {
   useEffect(() => () => controller.dispose(), [controller]);
 
   useBlocListener(nameBloc, (next: RegisterInsertNameState) => {
-    if (!(next instanceof RegisterInsertNameSuccess)) return;
+    if (next.kind !== "success") return;
     nameBloc.add(new ClearState());
     open(() => navigation.navigateToNamed(RegisterRoute.insertPin));
   });
 
-  const running = state instanceof RegisterInsertNameRunning ? state : undefined;
+  const running = state.kind === "running" ? state : undefined;
   const onNext = () => {
     const name = controller.text;
     track(RegisterAnalyticsEvent.clickNextName);

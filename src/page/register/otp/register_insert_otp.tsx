@@ -20,14 +20,7 @@ import {
   VerifyFailed,
   VerifyOtp,
 } from "./bloc/register_insert_otp_event";
-import {
-  RegisterInsertOtpLoading,
-  RegisterInsertOtpMaintenance,
-  RegisterInsertOtpRunning,
-  type RegisterInsertOtpState,
-  RegisterInsertOtpSuccess,
-  RegisterOtpVerifyFailed,
-} from "./bloc/register_insert_otp_state";
+import type { RegisterInsertOtpState } from "./bloc/register_insert_otp_state";
 
 const tag = "RegisterInsertOtp";
 export const otpSeconds = 90;
@@ -66,29 +59,29 @@ function RegisterInsertOtpScreen(): ReactNode {
   });
 
   useBlocListener(otpPageBloc, (next: RegisterInsertOtpState) => {
-    if (next instanceof RegisterInsertOtpSuccess) {
+    if (next.kind === "success") {
       otpPageBloc.add(new ClearState());
       otpBloc.add(new OtpEventFinish());
       open(() => navigation.navigateToNamedAndRemoveUntil(RegisterRoute.name, RegisterRoute.phone));
       track(RegisterAnalyticsEvent.validateOtp, { otpIsValid: true });
-    } else if (next instanceof RegisterOtpVerifyFailed) {
+    } else if (next.kind === "verifyFailed") {
       track(RegisterAnalyticsEvent.validateOtp, { otpIsValid: false });
       otpPageBloc.add(new VerifyFailed(next.message));
-    } else if (next instanceof RegisterInsertOtpRunning && next.retryTicketId !== "") {
+    } else if (next.kind === "running" && next.retryTicketId !== "") {
       registerBloc.add(new InsertTicketIdEvent(next.retryTicketId));
       otpPageBloc.add(new RetryInitiated());
       otpBloc.add(new OtpEventStart(otpSeconds));
     }
   });
 
-  if (state instanceof RegisterInsertOtpMaintenance) return <RegisterMaintenance />;
+  if (state.kind === "maintenance") return <RegisterMaintenance />;
   return (
     <CredentialOtpView
       phone={register.phone}
       controller={controller}
       onChanged={submitWhenComplete}
-      errorMessage={state instanceof RegisterInsertOtpRunning ? state.errorMessage : ""}
-      loading={state instanceof RegisterInsertOtpLoading}
+      errorMessage={state.kind === "running" ? state.errorMessage : ""}
+      loading={state.kind === "loading"}
       otpBloc={otpBloc}
       onResend={() => {
         track(RegisterAnalyticsEvent.clickResendOtp);

@@ -16,12 +16,7 @@ import {
 } from "../../../widgets/templates/template_credential_input";
 import { phoneNumberHint } from "../../login/phone_number/login_phone_view";
 import { RegisterMaintenance } from "../register_maintenance";
-import {
-  RegisterInsertPhoneLoading,
-  RegisterInsertPhoneMaintenance,
-  RegisterInsertPhoneRunning,
-  type RegisterInsertPhoneState,
-} from "./bloc/register_insert_phone_state";
+import type { RegisterInsertPhoneState } from "./bloc/register_insert_phone_state";
 
 export type PhoneInsertPhoneNumberViewProps = {
   readonly state: RegisterInsertPhoneState;
@@ -43,10 +38,8 @@ export function PhoneInsertPhoneNumberView({
 }: PhoneInsertPhoneNumberViewProps): ReactNode {
   const phone = useControllerText(controller);
   const leading = useCredentialBackButton();
-  if (state instanceof RegisterInsertPhoneMaintenance) return <RegisterMaintenance />;
-  const enabled =
-    (state instanceof RegisterInsertPhoneRunning && state.inputIsValid) ||
-    state instanceof RegisterInsertPhoneLoading;
+  if (state.kind === "maintenance") return <RegisterMaintenance />;
+  const enabled = (state.kind === "running" && state.inputIsValid) || state.kind === "loading";
   return (
     <>
       <TemplateCredentialInput
@@ -75,7 +68,7 @@ export function PhoneInsertPhoneNumberView({
           })
         }
       />
-      {state instanceof RegisterInsertPhoneLoading ? <LoadingPage /> : null}
+      {state.kind === "loading" ? <LoadingPage /> : null}
     </>
   );
 }

@@ -11,12 +11,7 @@ import { RegisterAnalyticsEvent } from "../register_analytics";
 import { useRegisterPage } from "../register_page_hooks";
 import { RegisterInsertPhoneBloc } from "./bloc/register_insert_phone_bloc";
 import { ClearState, GetTicketId, Typing } from "./bloc/register_insert_phone_event";
-import {
-  RegisterInsertPhoneLoading,
-  RegisterInsertPhoneRunning,
-  type RegisterInsertPhoneState,
-  RegisterInsertPhoneSuccess,
-} from "./bloc/register_insert_phone_state";
+import type { RegisterInsertPhoneState } from "./bloc/register_insert_phone_state";
 import { PhoneInsertPhoneNumberView } from "./phone_insert_phone_number_view";
 
 const tag = "RegisterInsertPhoneNumber";
@@ -42,13 +37,13 @@ function RegisterInsertPhoneNumberScreen(): ReactNode {
   useEffect(() => () => controller.dispose(), [controller]);
 
   useBlocListener(phoneBloc, (next: RegisterInsertPhoneState) => {
-    if (next instanceof RegisterInsertPhoneSuccess) {
+    if (next.kind === "success") {
       registerBloc.add(new InsertTicketIdEvent(next.ticket.ticketID));
       registerBloc.add(new InsertPhoneNumberEvent(controller.text));
       registerBloc.add(new DisplayPhoneError(""));
       phoneBloc.add(new ClearState());
       open(() => navigation.navigateToNamed(RegisterRoute.otp));
-    } else if (next instanceof RegisterInsertPhoneRunning && next.errorMessage !== "") {
+    } else if (next.kind === "running" && next.errorMessage !== "") {
       registerBloc.add(new DisplayPhoneError(next.errorMessage));
     }
   });
@@ -64,7 +59,7 @@ function RegisterInsertPhoneNumberScreen(): ReactNode {
       }}
       onNext={() => {
         // The busy overlay covers the button; a tap that still gets through sends nothing twice.
-        if (phoneBloc.state instanceof RegisterInsertPhoneLoading) return;
+        if (phoneBloc.state.kind === "loading") return;
         track(RegisterAnalyticsEvent.clickNextPhoneNumber);
         phoneBloc.add(new GetTicketId(controller.text));
       }}

@@ -9,12 +9,7 @@ import { RegisterAnalyticsEvent } from "../register_analytics";
 import { useRegisterPage } from "../register_page_hooks";
 import { pinMismatchMessage, RegisterConfirmPinBloc } from "./bloc/register_confirm_pin_bloc";
 import { ClearState, RegisterInsertConfirmPinEvent, Typing } from "./bloc/register_confirm_pin_event";
-import {
-  RegisterConfirmPinInvalid,
-  type RegisterConfirmPinState,
-  RegisterConfirmPinSuccess,
-  RegisterConfirmPinValid,
-} from "./bloc/register_confirm_pin_state";
+import type { RegisterConfirmPinState } from "./bloc/register_confirm_pin_state";
 
 const tag = "RegisterConfirmPin";
 
@@ -28,8 +23,8 @@ export function RegisterConfirmPin(): ReactNode {
 }
 
 function errorTextOf(state: RegisterConfirmPinState): string | undefined {
-  if (state instanceof RegisterConfirmPinInvalid) return state.showsMismatch ? pinMismatchMessage : undefined;
-  if (state instanceof RegisterConfirmPinValid) return state.errorMessage;
+  if (state.kind === "invalid") return state.showsMismatch ? pinMismatchMessage : undefined;
+  if (state.kind === "valid") return state.errorMessage;
   return undefined;
 }
 
@@ -44,7 +39,7 @@ function RegisterConfirmPinScreen(): ReactNode {
   useEffect(() => () => controller.dispose(), [controller]);
 
   useBlocListener(confirmBloc, (next: RegisterConfirmPinState) => {
-    if (!(next instanceof RegisterConfirmPinSuccess)) return;
+    if (next.kind !== "success") return;
     confirmBloc.add(new ClearState());
     open(() => navigation.navigateToNamed(RegisterRoute.companyCode));
   });
@@ -63,7 +58,7 @@ function RegisterConfirmPinScreen(): ReactNode {
       controller={controller}
       onChanged={(text) => confirmBloc.add(new Typing(text, registerBloc.state.pin))}
       errorMessage={errorTextOf(state)}
-      onSubmit={state instanceof RegisterConfirmPinValid ? onNext : undefined}
+      onSubmit={state.kind === "valid" ? onNext : undefined}
     />
   );
 }

@@ -16,11 +16,7 @@ import {
   InsertReferralCode,
   ValidateReferralCode,
 } from "./bloc/register_insert_referral_code_event";
-import {
-  type RegisterInsertReferralCodeBlocState,
-  RegisterInsertReferralCodeSuccessUsingReferral,
-  RegisterReferralCodeError,
-} from "./bloc/register_insert_referral_code_state";
+import type { RegisterInsertReferralCodeBlocState } from "./bloc/register_insert_referral_code_state";
 
 const tag = "RegisterInsertReferralCode";
 const builtInMessage =
@@ -56,12 +52,12 @@ function RegisterInsertReferralCodeScreen(): ReactNode {
     });
 
   useBlocListener(codeBloc, (next: RegisterInsertReferralCodeBlocState) => {
-    if (next instanceof RegisterInsertReferralCodeSuccessUsingReferral) {
+    if (next.kind === "successUsingReferral") {
       registerBloc.add(new InsertUserTypeEvent(next.userType));
       codeBloc.add(new ClearState());
       trackNext(next.referralCode, true, next.userType);
       open(() => navigation.navigateToNamed(RegisterRoute.confirmation));
-    } else if (next instanceof RegisterReferralCodeError) {
+    } else if (next.kind === "error") {
       trackNext(next.referralCode, false, "");
     }
   });
@@ -88,7 +84,7 @@ function RegisterInsertReferralCodeScreen(): ReactNode {
       label="Masukkan kode referal anda (tidak wajib)"
       input={{ keyboardType: "text", hint: "AGEN123" }}
       controller={controller}
-      errorMessage={state instanceof RegisterReferralCodeError ? state.message : undefined}
+      errorMessage={state.kind === "error" ? state.message : undefined}
       footnote={<RegisterInfoNote text={register.referralCodeMessage || builtInMessage} />}
       onSubmit={onNext}
     />

@@ -1,6 +1,6 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { RuzidirRoute } from "../../../config/route/branch/ruzidir_route_names";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useNavigation } from "../../../utility/navigation/navigator";
 import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { sampleBankLogo } from "../ruzidir_sample";
 import { TopupBanks } from "./data/topup_data";
@@ -10,7 +10,7 @@ const tag = "RuzidirTopUp";
 
 /** "/ruzidir-topup": the balance and the banks to top it up through; every bank shows the same steps. */
 export function RuzidirTopUp(): ReactNode {
-  const [navigation] = useState(() => new InjectorContainer().getNavigationKeyService());
+  const navigation = useNavigation();
   const open = useSinglePush(tag);
   const openInstruction = () => open(() => navigation.navigateToNamed(RuzidirRoute.topupInstruction));
   const banks = [0, 1, 2, 3].map(() => new TopupBanks("BCA", sampleBankLogo, openInstruction));

@@ -64,7 +64,7 @@ export class ShakeDebugCustomizeEnvBloc extends Bloc<
   }
 
   private async save(texts: CustomizeEnvTexts): Promise<void> {
-    if (!(this.state instanceof ShakeDebugCustomizeEnvRunning)) return;
+    if (this.state.kind !== "running") return;
     // Every address is checked before anything is written, so a refused form leaves the store as it was.
     const refused = storedInputs
       .filter((input) => input.isAddress)

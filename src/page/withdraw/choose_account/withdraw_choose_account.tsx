@@ -8,20 +8,12 @@ import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
 import { Log } from "../../../utility/log/log";
 import { useRoute } from "../../../utility/navigation/navigator";
 import { FailureType } from "../../../widgets/enums/failure_type";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
 import { BalanceMutationBloc } from "../../balance_mutation/bloc/balance_mutation_bloc";
 import { GetBalanceSummary } from "../../balance_mutation/bloc/balance_mutation_event";
-import {
-  type BalanceMutationState,
-  BalanceMutationSummaryConnectionTimeout,
-  BalanceMutationSummaryLoaded,
-  BalanceMutationSummaryLoading,
-  BalanceMutationSummaryMaintenance,
-  BalanceMutationSummaryOffline,
-  BalanceMutationSummaryUnauthorized,
-  BalanceMutationSummaryUnexpectedError,
-} from "../../balance_mutation/bloc/balance_mutation_state";
+import type { BalanceMutationState } from "../../balance_mutation/bloc/balance_mutation_state";
 import { BalanceMutationService } from "../../balance_mutation/service/balance_mutation_service";
 import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { InputBalance, ResetWithdraw, SelectBank } from "../bloc/withdraw_event";
@@ -30,12 +22,7 @@ import { WithdrawAnalyticsEvent } from "../withdraw_analytics";
 import { bankNameOf, useLeavePage, useWithdrawPage } from "../withdraw_page_hooks";
 import { WithdrawChooseAccountBloc } from "./bloc/withdraw_choose_account_bloc";
 import { DeleteBankAccount, GetBankAccount } from "./bloc/withdraw_choose_account_event";
-import {
-  WithdrawChooseAccountError,
-  WithdrawChooseAccountLoaded,
-  WithdrawChooseAccountMaintenance,
-  type WithdrawChooseAccountState,
-} from "./bloc/withdraw_choose_account_state";
+import type { WithdrawChooseAccountState } from "./bloc/withdraw_choose_account_state";
 import { WithdrawChooseAccountArguments } from "./withdraw_choose_account_arguments";
 import { buildRemoveBankDialog, buildSuccessAddBankDialog } from "./withdraw_choose_account_dialogs";
 import { WithdrawChooseAccountView } from "./withdraw_choose_account_view";
@@ -69,16 +56,14 @@ function WithdrawChooseAccountScreen(): ReactNode {
   const route = useRoute();
   const leave = useLeavePage();
   const open = useSinglePush(tag);
-  const [webView] = useState(() => new InjectorContainer().getWebViewChannel());
+  const { webView } = useAppServices();
   // An answer the summary cannot read leaves it loading; without a balance no amount can pass, so the
   // page offers the retry instead of waiting for ever.
   const [summaryUnreadable, setSummaryUnreadable] = useState(false);
   const requestSummary = useCallback(() => {
     setSummaryUnreadable(false);
     summaryBloc.add(new GetBalanceSummary());
-    void summaryBloc
-      .settled()
-      .then(() => setSummaryUnreadable(summaryBloc.state instanceof BalanceMutationSummaryLoading));
+    void summaryBloc.settled().then(() => setSummaryUnreadable(summaryBloc.state.kind === "loading"));
   }, [summaryBloc]);
   const startSignOut = useSignOutChain();
   const { navigation, track } = useWithdrawPage((tools) => {
@@ -93,13 +78,12 @@ function WithdrawChooseAccountScreen(): ReactNode {
   });
 
   useBlocListener(summaryBloc, (next: BalanceMutationState) => {
-    if (next instanceof BalanceMutationSummaryLoaded)
-      withdrawBloc.add(new InputBalance(next.summary.activeBalance));
-    else if (next instanceof BalanceMutationSummaryUnauthorized) startSignOut();
+    if (next.kind === "loaded") withdrawBloc.add(new InputBalance(next.summary.activeBalance));
+    else if (next.kind === "unauthorized") startSignOut();
   });
 
   useBlocListener(accountsBloc, (next: WithdrawChooseAccountState) => {
-    if (!(next instanceof WithdrawChooseAccountMaintenance)) return;
+    if (next.kind !== "maintenance") return;
     leave();
     webView.openWebView(buildSettings.withdrawSurveyUrl, "Tarik Saldo").catch((error: unknown) => {
       Log.warning(tag, `The survey form did not open: ${String(error)}`);
@@ -107,21 +91,16 @@ function WithdrawChooseAccountScreen(): ReactNode {
   });
 
   // Under maintenance no balance comes, so no amount could ever pass: the page says so and closes.
-  if (summary instanceof BalanceMutationSummaryMaintenance) {
+  if (summary.kind === "maintenance") {
     return <TemplateNotificationFailure failureType={FailureType.maintenance} />;
   }
-  if (summary instanceof BalanceMutationSummaryUnexpectedError || summaryUnreadable) {
+  if (summary.kind === "unexpectedError" || summaryUnreadable) {
     return <TemplateNotificationFailure onRetry={requestSummary} />;
   }
-  if (
-    summary instanceof BalanceMutationSummaryOffline ||
-    summary instanceof BalanceMutationSummaryConnectionTimeout
-  ) {
+  if (summary.kind === "offline" || summary.kind === "connectionTimeout") {
     return (
       <TemplateNotificationFailure
-        failureType={
-          summary instanceof BalanceMutationSummaryOffline ? FailureType.connection : FailureType.timeout
-        }
+        failureType={summary.kind === "offline" ? FailureType.connection : FailureType.timeout}
         onRetry={requestSummary}
       />
     );
@@ -154,17 +133,9 @@ function WithdrawChooseAccountScreen(): ReactNode {
 
   return (
     <WithdrawChooseAccountView
-      balance={
-        summary instanceof BalanceMutationSummaryLoaded
-          ? FormatterCurrency.getIDR(summary.summary.activeBalance)
-          : "..."
-      }
-      list={accounts instanceof WithdrawChooseAccountLoaded ? accounts.list : undefined}
-      onRetry={
-        accounts instanceof WithdrawChooseAccountError
-          ? () => accountsBloc.add(new GetBankAccount())
-          : undefined
-      }
+      balance={summary.kind === "loaded" ? FormatterCurrency.getIDR(summary.summary.activeBalance) : "..."}
+      list={accounts.kind === "loaded" ? accounts.list : undefined}
+      onRetry={accounts.kind === "error" ? () => accountsBloc.add(new GetBankAccount()) : undefined}
       onTapAccount={onTapAccount}
       onTapDelete={onTapDelete}
       onTapAdd={onTapAdd}

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { borderRadiusLarge, cardShadow, textHeadingBold } from "../../../config/styles/styles";
 import { palette } from "../../../config/theme/theme";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import type { NavigationKeyHelper } from "../../../utility/navigation/navigation_key_helper";
 import { Button } from "../../../widgets/atoms/button";
 import { Card } from "../../../widgets/atoms/card";
@@ -42,9 +41,7 @@ function RemoveBankDialog({ navigation }: { navigation: NavigationKeyHelper }): 
  * Asks whether to delete an account; resolves true for "Hapus", false for "Batal" and nothing when the
  * back key closes it. A tap beside it does not close it.
  */
-export function buildRemoveBankDialog(
-  navigation: NavigationKeyHelper = new InjectorContainer().getNavigationKeyService(),
-): Promise<boolean | undefined> {
+export function buildRemoveBankDialog(navigation: NavigationKeyHelper): Promise<boolean | undefined> {
   return navigation.showDialog<boolean>(() => <RemoveBankDialog navigation={navigation} />, {
     barrierDismissible: false,
     label: removeTitle,
@@ -52,9 +49,7 @@ export function buildRemoveBankDialog(
 }
 
 /** Greets a newly added account; it closes with its icon, a tap beside it or the back key. */
-export function buildSuccessAddBankDialog(
-  navigation: NavigationKeyHelper = new InjectorContainer().getNavigationKeyService(),
-): Promise<unknown> {
+export function buildSuccessAddBankDialog(navigation: NavigationKeyHelper): Promise<unknown> {
   return navigation.showDialog(
     () => (
       <div className={`${styles.dialog} ${styles.successDialog}`}>

@@ -22,12 +22,7 @@ import {
   GetTransferMinimum,
   ValidateAmount,
 } from "./bloc/withdraw_insert_amount_event";
-import {
-  WithdrawInsertAmountError,
-  WithdrawInsertAmountLoading,
-  WithdrawInsertAmountRunning,
-  type WithdrawInsertAmountState,
-} from "./bloc/withdraw_insert_amount_state";
+import type { WithdrawInsertAmountState } from "./bloc/withdraw_insert_amount_state";
 import { WithdrawInsertAmountView } from "./withdraw_insert_amount_view";
 
 const tag = "WithdrawInsertAmount";
@@ -64,7 +59,7 @@ function WithdrawInsertAmountScreen(): ReactNode {
   useEffect(() => () => controller.dispose(), [controller]);
 
   useBlocListener(amountBloc, (next: WithdrawInsertAmountState) => {
-    if (!(next instanceof WithdrawInsertAmountRunning)) return;
+    if (next.kind !== "running") return;
     if (next.amount !== undefined) {
       const amount = next.amount;
       track(WithdrawAnalyticsEvent.clickValidateAmount, { amountIsValid: true, amount });
@@ -79,9 +74,9 @@ function WithdrawInsertAmountScreen(): ReactNode {
     }
   });
 
-  if (state instanceof WithdrawInsertAmountError) return <TemplateNotificationFailure onRetry={load} />;
+  if (state.kind === "error") return <TemplateNotificationFailure onRetry={load} />;
 
-  const running = state instanceof WithdrawInsertAmountRunning ? state : undefined;
+  const running = state.kind === "running" ? state : undefined;
   // The check needs fee, minimum and this visit's balance; until then "TARIK" cannot be pressed.
   const usable = text !== "" && running?.isReady === true && flow.activeBalance !== undefined;
   const onPressed = () => {
@@ -101,7 +96,7 @@ function WithdrawInsertAmountScreen(): ReactNode {
         controller={controller}
         onPressed={usable ? onPressed : undefined}
       />
-      {state instanceof WithdrawInsertAmountLoading ? <LoadingPage /> : null}
+      {state.kind === "loading" ? <LoadingPage /> : null}
     </>
   );
 }

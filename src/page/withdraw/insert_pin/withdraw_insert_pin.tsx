@@ -13,12 +13,7 @@ import { WithdrawAnalyticsEvent } from "../withdraw_analytics";
 import { useWithdrawPage } from "../withdraw_page_hooks";
 import { WithdrawInsertPinBloc } from "./bloc/withdraw_insert_pin_bloc";
 import { WithdrawBalance } from "./bloc/withdraw_insert_pin_event";
-import {
-  WithdrawInsertPinError,
-  WithdrawInsertPinLoading,
-  type WithdrawInsertPinState,
-  WithdrawInsertPinSuccess,
-} from "./bloc/withdraw_insert_pin_state";
+import type { WithdrawInsertPinState } from "./bloc/withdraw_insert_pin_state";
 import { pinLength, WithdrawInsertPinView } from "./withdraw_insert_pin_view";
 
 /** "/withdrawal-insert-pin": the sixth digit sends the withdrawal, amount plus fee, to the chosen account. */
@@ -39,15 +34,15 @@ function WithdrawInsertPinScreen(): ReactNode {
   const { navigation, track } = useWithdrawPage((tools) => tools.track(WithdrawAnalyticsEvent.openInsertPin));
   useEffect(() => () => controller.dispose(), [controller]);
   // The answer has to find this page: while the request runs, back stays here.
-  useWillPop(useCallback(() => !(pinBloc.state instanceof WithdrawInsertPinLoading), [pinBloc]));
+  useWillPop(useCallback(() => pinBloc.state.kind !== "loading", [pinBloc]));
 
   useBlocListener(pinBloc, (next: WithdrawInsertPinState) => {
-    if (next instanceof WithdrawInsertPinSuccess) {
+    if (next.kind === "success") {
       track(WithdrawAnalyticsEvent.validatePin, { pinIsValid: true });
       // A finished withdrawal leaves nothing behind that a PIN page opened again could send twice.
       withdrawBloc.add(new ResetWithdraw());
       void navigation.navigateToNamedAndRemoveUntil(WithdrawRoute.success, landingRoute);
-    } else if (next instanceof WithdrawInsertPinError) {
+    } else if (next.kind === "error") {
       track(WithdrawAnalyticsEvent.validatePin, { pinIsValid: false });
     }
   });
@@ -65,8 +60,8 @@ function WithdrawInsertPinScreen(): ReactNode {
     <WithdrawInsertPinView
       pin={pin}
       onChanged={onChanged}
-      errorText={state instanceof WithdrawInsertPinError ? state.message : ""}
-      loading={state instanceof WithdrawInsertPinLoading}
+      errorText={state.kind === "error" ? state.message : ""}
+      loading={state.kind === "loading"}
     />
   );
 }

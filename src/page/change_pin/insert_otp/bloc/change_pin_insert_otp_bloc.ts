@@ -88,8 +88,7 @@ export class ChangePinInsertOtpBloc extends Bloc<ChangePinInsertOtpEvent, Change
 
   /** The running state to build on (a blank one when there is none yet), after showing busy. */
   private startRunning(): ChangePinInsertOtpRunning {
-    const running =
-      this.state instanceof ChangePinInsertOtpRunning ? this.state : new ChangePinInsertOtpRunning();
+    const running = this.state.kind === "running" ? this.state : new ChangePinInsertOtpRunning();
     this.emit(new ChangePinInsertOtpLoading());
     return running;
   }

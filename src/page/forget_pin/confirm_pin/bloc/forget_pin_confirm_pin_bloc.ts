@@ -47,8 +47,7 @@ export class ForgetPinConfirmPinBloc extends Bloc<ForgetPinConfirmPinEvent, Forg
       }
     });
     this.on(PinNotMatch, () => {
-      if (this.state instanceof ForgetPinConfirmPinRunning)
-        this.emit(new ForgetPinConfirmPinRunning(pinNotMatchMessage));
+      if (this.state.kind === "running") this.emit(new ForgetPinConfirmPinRunning(pinNotMatchMessage));
     });
     this.on(ClearState, () => this.emit(new ForgetPinConfirmPinRunning("")));
   }

@@ -71,6 +71,6 @@ export class ForgetPinInsertOtpBloc extends Bloc<ForgetPinInsertOtpEvent, Forget
   }
 
   private running(): ForgetPinInsertOtpRunning | undefined {
-    return this.state instanceof ForgetPinInsertOtpRunning ? this.state : undefined;
+    return this.state.kind === "running" ? this.state : undefined;
   }
 }

@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
-import { InjectorContainer } from "../../../../dependency_injection/injector_container";
+import { type ReactNode, useEffect, useRef } from "react";
+import { useAppServices } from "../../../../widgets/helpers/app_services";
 import { HeaderLogoLayout, TemplateHeaderLogo } from "../../../../widgets/templates/template_header_logo";
 import { trackEvent } from "../../guest_actions";
 import styles from "./onboarding_preview_home.module.css";
@@ -7,7 +7,7 @@ import { OnBoardingPreviewHomeHeader } from "./onboarding_preview_home_header";
 
 /** The guest's home: the greeting card under the logo header, in one scrolling column. */
 export function OnBoardingPreviewHome(): ReactNode {
-  const [analytics] = useState(() => new InjectorContainer().getMixpanelChannelInstance());
+  const { mixpanel: analytics } = useAppServices();
   const opened = useRef(false);
 
   useEffect(() => {

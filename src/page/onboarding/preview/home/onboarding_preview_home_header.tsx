@@ -5,14 +5,15 @@ import { buildSettings } from "../../../../config/build_settings";
 import { UnsortedRoute } from "../../../../config/route/branch/unsorted_route_names";
 import { cardShadow, textHeadingBold } from "../../../../config/styles/styles";
 import { palette } from "../../../../config/theme/theme";
-import { InjectorContainer } from "../../../../dependency_injection/injector_container";
 import { crashReporter } from "../../../../utility/crash/crash_reporter";
 import { Log } from "../../../../utility/log/log";
+import { useNavigation } from "../../../../utility/navigation/navigator";
 import { Button } from "../../../../widgets/atoms/button";
 import { Card } from "../../../../widgets/atoms/card";
 import { Link } from "../../../../widgets/atoms/link";
 import { Separator } from "../../../../widgets/atoms/separator";
 import { HorizontalAlignment } from "../../../../widgets/enums/horizontal_alignment";
+import { useAppServices } from "../../../../widgets/helpers/app_services";
 import { DecidePictureWidget } from "../../../../widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "../../../../widgets/helpers/insets";
 import { openNamedRoute, trackEvent } from "../../guest_actions";
@@ -27,10 +28,9 @@ export type OnBoardingPreviewHomeHeaderProps = {
 
 /** The guest's greeting card: an invitation to sign in or register, and a way to the public web site. */
 export function OnBoardingPreviewHomeHeader({ analytics }: OnBoardingPreviewHomeHeaderProps): ReactNode {
-  const [services] = useState(() => {
-    const injector = new InjectorContainer();
-    return { webView: injector.getWebViewChannel(), navigation: injector.getNavigationKeyService() };
-  });
+  const { webView } = useAppServices();
+  const navigation = useNavigation();
+  const services = { webView, navigation };
 
   const openMoreInfo = () => {
     trackEvent(analytics, "Onboarding Home - Click - More Info");

@@ -29,7 +29,7 @@ export class RegisterInsertCompanyCodeBloc extends Bloc<
     );
     this.on(ValidateCompanyCode, async (event) => {
       const inserted = this.state;
-      if (!(inserted instanceof RegisterInsertCompanyCodeInserted)) return;
+      if (inserted.kind !== "inserted") return;
       this.emit(new RegisterInsertCompanyCodeLoading());
       try {
         await this.service.validateCompanyCode({ code: event.companyCode });

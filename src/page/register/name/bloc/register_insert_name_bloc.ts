@@ -14,12 +14,11 @@ export class RegisterInsertNameBloc extends Bloc<RegisterInsertNameEvent, Regist
   constructor(private readonly service: RegisterService = newRegisterService()) {
     super(new RegisterInsertNameRunning());
     this.on(Typing, (event) => {
-      if (this.state instanceof RegisterInsertNameRunning)
-        this.emit(this.state.copyWith({ inputIsValid: event.text !== "" }));
+      if (this.state.kind === "running") this.emit(this.state.copyWith({ inputIsValid: event.text !== "" }));
     });
     this.on(InsertName, async (event) => {
       const running = this.state;
-      if (!(running instanceof RegisterInsertNameRunning)) return;
+      if (running.kind !== "running") return;
       try {
         await this.service.setName({ ticketId: event.ticketId, name: event.name, phone: event.phone });
       } catch (error) {

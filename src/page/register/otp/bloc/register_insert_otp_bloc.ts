@@ -40,7 +40,7 @@ export class RegisterInsertOtpBloc extends Bloc<RegisterInsertOtpEvent, Register
     super(new RegisterInsertOtpRunning());
 
     this.on(VerifyOtp, async (event) => {
-      if (!(this.state instanceof RegisterInsertOtpRunning)) return;
+      if (this.state.kind !== "running") return;
       this.emit(new RegisterInsertOtpLoading());
       try {
         await this.service.verifyOtp({ ticketId: event.ticketId, otp: event.otp });
@@ -61,7 +61,7 @@ export class RegisterInsertOtpBloc extends Bloc<RegisterInsertOtpEvent, Register
 
     this.on(ResendOtp, async (event) => {
       const running = this.state;
-      if (!(running instanceof RegisterInsertOtpRunning)) return;
+      if (running.kind !== "running") return;
       this.emit(new RegisterInsertOtpLoading());
       try {
         const ticket = await this.service.initializePhoneVerification({
@@ -75,8 +75,7 @@ export class RegisterInsertOtpBloc extends Bloc<RegisterInsertOtpEvent, Register
     });
 
     this.on(RetryInitiated, () => {
-      if (this.state instanceof RegisterInsertOtpRunning)
-        this.emit(this.state.copyWith({ retryTicketId: "" }));
+      if (this.state.kind === "running") this.emit(this.state.copyWith({ retryTicketId: "" }));
     });
     this.on(VerifyFailed, (event) => this.emit(new RegisterInsertOtpRunning(event.message, "")));
     this.on(ClearState, () => this.emit(new RegisterInsertOtpRunning()));

@@ -30,8 +30,7 @@ export class RegisterInsertPhoneBloc extends Bloc<RegisterInsertPhoneEvent, Regi
     super(new RegisterInsertPhoneRunning());
     // The server judges the number; the device only needs something to send.
     this.on(Typing, (event) => {
-      if (this.state instanceof RegisterInsertPhoneRunning)
-        this.emit(this.state.copyWith({ inputIsValid: event.text !== "" }));
+      if (this.state.kind === "running") this.emit(this.state.copyWith({ inputIsValid: event.text !== "" }));
     });
     this.on(GetTicketId, async (event) => {
       this.emit(new RegisterInsertPhoneLoading());

@@ -29,7 +29,7 @@ export class RegisterInsertReferralCodeBloc extends Bloc<
     );
     this.on(ValidateReferralCode, async (event) => {
       const inserted = this.state;
-      if (!(inserted instanceof RegisterInsertReferralCodeInserted)) return;
+      if (inserted.kind !== "inserted") return;
       this.emit(new RegisterInsertReferralCodeLoading());
       let userType: string;
       try {

@@ -1,6 +1,6 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import { RuzidirRoute } from "../../../../config/route/branch/ruzidir_route_names";
-import { InjectorContainer } from "../../../../dependency_injection/injector_container";
+import { useNavigation } from "../../../../utility/navigation/navigator";
 import { useSinglePush } from "../../../../widgets/helpers/page_hooks";
 import { samplePerson } from "../../ruzidir_sample";
 import { TransactionData } from "./data/transaction_data";
@@ -10,7 +10,7 @@ const tag = "RuzidirTransferHistory";
 
 /** "/ruzidir-transfer-history": sample transfers; each card opens the same sample detail. */
 export function RuzidirTransferHistory(): ReactNode {
-  const [navigation] = useState(() => new InjectorContainer().getNavigationKeyService());
+  const navigation = useNavigation();
   const open = useSinglePush(tag);
   const transfers = ["pending", "complete", "pending", "complete"].map(
     (status) =>

@@ -1,8 +1,7 @@
-import { type ReactNode, useCallback, useState } from "react";
+import { type ReactNode, useCallback } from "react";
 import { landingRoute } from "../../../../config/route/route_names";
 import { palette } from "../../../../config/theme/theme";
-import { InjectorContainer } from "../../../../dependency_injection/injector_container";
-import { useWillPop } from "../../../../utility/navigation/navigator";
+import { useNavigation, useWillPop } from "../../../../utility/navigation/navigator";
 import { Button } from "../../../../widgets/atoms/button";
 import { ButtonActions } from "../../../../widgets/components/button_actions";
 import { HeaderBar } from "../../../../widgets/components/header_bar";
@@ -60,7 +59,7 @@ export function RuzidirTransferSuccessView({
 
 /** "/ruzidir-transfer-success": back, by button or by the back key, leads home to "/". */
 export function RuzidirTransferSuccess(): ReactNode {
-  const [navigation] = useState(() => new InjectorContainer().getNavigationKeyService());
+  const navigation = useNavigation();
   const home = useCallback(() => navigation.popUntil(landingRoute), [navigation]);
   useWillPop(
     useCallback(() => {

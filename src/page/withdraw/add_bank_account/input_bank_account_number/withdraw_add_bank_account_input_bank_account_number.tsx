@@ -13,14 +13,7 @@ import {
   InitializeBank,
   ValidateBankAccount,
 } from "./bloc/withdraw_add_bank_account_input_bank_account_number_event";
-import {
-  WithdrawAddBankAccountInputBankAccountNumberError,
-  WithdrawAddBankAccountInputBankAccountNumberInitial,
-  WithdrawAddBankAccountInputBankAccountNumberLoading,
-  type WithdrawAddBankAccountInputBankAccountNumberState,
-  WithdrawAddBankAccountInputBankAccountNumberSuccess,
-  WithdrawAddBankAccountInputBankAccountNumberValid,
-} from "./bloc/withdraw_add_bank_account_input_bank_account_number_state";
+import type { WithdrawAddBankAccountInputBankAccountNumberState } from "./bloc/withdraw_add_bank_account_input_bank_account_number_state";
 import { WithdrawAddBankAccountInputBankAccountNumberArguments } from "./withdraw_add_bank_account_input_bank_account_number_arguments";
 import { WithdrawAddBankAccountInputBankAccountNumberView } from "./withdraw_add_bank_account_input_bank_account_number_view";
 
@@ -62,17 +55,16 @@ function WithdrawAddBankAccountInputBankAccountNumberScreen(): ReactNode {
   );
 
   useBlocListener(bloc, (next: WithdrawAddBankAccountInputBankAccountNumberState) => {
-    if (next instanceof WithdrawAddBankAccountInputBankAccountNumberSuccess) {
+    if (next.kind === "success") {
       void navigation.navigateToNamedAndRemoveUntil(WithdrawRoute.chooseAccount, landingRoute, {
         arguments: new WithdrawChooseAccountArguments(),
       });
-    } else if (next instanceof WithdrawAddBankAccountInputBankAccountNumberValid) {
+    } else if (next.kind === "valid") {
       track(WithdrawAnalyticsEvent.clickCheckAccountNumber, { bankAccountValid: next.inquiry.found });
     }
   });
 
-  const inquiry =
-    state instanceof WithdrawAddBankAccountInputBankAccountNumberValid ? state.inquiry : undefined;
+  const inquiry = state.kind === "valid" ? state.inquiry : undefined;
   const onCheck = () => {
     if (bank) bloc.add(new ValidateBankAccount(controller.text, bank.bankCode ?? ""));
   };
@@ -90,9 +82,9 @@ function WithdrawAddBankAccountInputBankAccountNumberScreen(): ReactNode {
   const onChange = (text: string) => {
     const current = bloc.state;
     if (!bank) return;
-    if (current instanceof WithdrawAddBankAccountInputBankAccountNumberValid) {
+    if (current.kind === "valid") {
       if (text !== current.inquiry.accountNumber) bloc.add(new InitializeBank(bank));
-    } else if (current instanceof WithdrawAddBankAccountInputBankAccountNumberError) {
+    } else if (current.kind === "error") {
       bloc.add(new InitializeBank(bank));
     }
   };
@@ -101,15 +93,13 @@ function WithdrawAddBankAccountInputBankAccountNumberScreen(): ReactNode {
     <WithdrawAddBankAccountInputBankAccountNumberView
       bank={bank}
       inquiry={inquiry}
-      errorMessage={
-        state instanceof WithdrawAddBankAccountInputBankAccountNumberError ? state.message : undefined
-      }
+      errorMessage={state.kind === "error" ? state.message : undefined}
       controller={controller}
-      initial={state instanceof WithdrawAddBankAccountInputBankAccountNumberInitial}
+      initial={state.kind === "initial"}
       valid={inquiry?.found === true}
       invalid={inquiry !== undefined && !inquiry.found}
-      loading={state instanceof WithdrawAddBankAccountInputBankAccountNumberLoading}
-      error={state instanceof WithdrawAddBankAccountInputBankAccountNumberError}
+      loading={state.kind === "loading"}
+      error={state.kind === "error"}
       onCheck={onCheck}
       onConfirm={onConfirm}
       onChange={onChange}

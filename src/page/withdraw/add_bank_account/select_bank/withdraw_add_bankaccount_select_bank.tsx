@@ -9,11 +9,6 @@ import { bankNameOf, useWithdrawPage } from "../../withdraw_page_hooks";
 import { WithdrawAddBankAccountInputBankAccountNumberArguments } from "../input_bank_account_number/withdraw_add_bank_account_input_bank_account_number_arguments";
 import { AddBankAccountSearchBloc } from "./bloc/add_bank_account_search_bloc";
 import { FilterBankAccount, GetBankAccount } from "./bloc/add_bank_account_search_event";
-import {
-  AddBankAccountSearchError,
-  AddBankAccountSearchLoaded,
-  AddBankAccountSearchLoading,
-} from "./bloc/add_bank_account_search_state";
 import { WithdrawAddBankaccountSelectBankView } from "./withdraw_add_bankaccount_select_bank_view";
 
 const tag = "WithdrawAddBankaccountSelectBank";
@@ -43,9 +38,9 @@ function WithdrawAddBankaccountSelectBankScreen(): ReactNode {
   return (
     <WithdrawAddBankaccountSelectBankView
       controller={controller}
-      banks={state instanceof AddBankAccountSearchLoaded ? state.filteredBankList.list : []}
-      isError={state instanceof AddBankAccountSearchError}
-      isLoading={state instanceof AddBankAccountSearchLoading}
+      banks={state.kind === "loaded" ? state.filteredBankList.list : []}
+      isError={state.kind === "error"}
+      isLoading={state.kind === "loading"}
       isSearch={isSearch}
       onBack={() => void navigator.maybePop()}
       onChooseBankMixpanel={(bank) => track(WithdrawAnalyticsEvent.clickBank, bankNameOf(bank))}

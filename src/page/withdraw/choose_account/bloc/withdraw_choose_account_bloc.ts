@@ -46,7 +46,7 @@ export class WithdrawChooseAccountBloc extends Bloc<WithdrawChooseAccountEvent, 
 
     this.on(DeleteBankAccount, async (event) => {
       const loaded = this.state;
-      if (!(loaded instanceof WithdrawChooseAccountLoaded)) return;
+      if (loaded.kind !== "loaded") return;
       try {
         await this.service.deleteBank({ bankId: event.id });
       } catch (error) {

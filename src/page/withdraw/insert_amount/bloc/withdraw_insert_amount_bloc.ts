@@ -44,7 +44,7 @@ export class WithdrawInsertAmountBloc extends Bloc<WithdrawInsertAmountEvent, Wi
     this.on(GetTransferMinimum, async () => {
       // The page asks for the fee first: when that already failed, the notice stays until its retry
       // rather than giving way to a page that has a minimum but can never be used.
-      if (this.state instanceof WithdrawInsertAmountError) return;
+      if (this.state.kind === "error") return;
       await this.load(
         () => this.service.getTransferMinimum(),
         (minimum) => ({ minimum }),
@@ -54,7 +54,7 @@ export class WithdrawInsertAmountBloc extends Bloc<WithdrawInsertAmountEvent, Wi
     this.on(ValidateAmount, (event) => {
       const running = this.state;
       // The page offers the check only once both values are there; anything earlier is not a check.
-      if (!(running instanceof WithdrawInsertAmountRunning) || running.minimum === undefined) return;
+      if (running.kind !== "running" || running.minimum === undefined) return;
       this.emit(new WithdrawInsertAmountLoading());
       const check = checkWithdrawAmount({
         text: event.amount,
@@ -68,7 +68,7 @@ export class WithdrawInsertAmountBloc extends Bloc<WithdrawInsertAmountEvent, Wi
     });
 
     this.on(ClearState, () => {
-      if (this.state instanceof WithdrawInsertAmountRunning) this.emit(this.state.resetAmount());
+      if (this.state.kind === "running") this.emit(this.state.resetAmount());
     });
   }
 
@@ -82,7 +82,7 @@ export class WithdrawInsertAmountBloc extends Bloc<WithdrawInsertAmountEvent, Wi
       if (value === undefined) throw new PropertyValueError(property.key);
       const state = this.state;
       this.emit(
-        state instanceof WithdrawInsertAmountRunning
+        state.kind === "running"
           ? state.copyWith(field(value))
           : new WithdrawInsertAmountRunning(field(value)),
       );

@@ -28,7 +28,7 @@ export class WithdrawInsertPinBloc extends Bloc<WithdrawInsertPinEvent, Withdraw
     super(new WithdrawalInsertPinInit());
 
     this.on(WithdrawBalance, async (event) => {
-      if (this.state instanceof WithdrawInsertPinSuccess) return;
+      if (this.state.kind === "success") return;
       this.emit(new WithdrawInsertPinLoading());
       try {
         await this.service.doWithdraw({

@@ -2,8 +2,8 @@ import { type ReactNode, useState } from "react";
 import { CashloanRoute } from "../../../../../config/route/branch/cashloan_route_names";
 import { RuzidirRoute } from "../../../../../config/route/branch/ruzidir_route_names";
 import { useBloc } from "../../../../../core/bloc";
-import { InjectorContainer } from "../../../../../dependency_injection/injector_container";
 import { FormatterCurrency } from "../../../../../utility/helper/formatter_currency";
+import { useNavigation } from "../../../../../utility/navigation/navigator";
 import { useSinglePush } from "../../../../../widgets/helpers/page_hooks";
 import { ConfirmationAccount, ConfirmationRow, TransferConfirmation } from "../../transfer_confirmation";
 import { RuzidirTransferOtherBankBloc } from "../bloc/ruzidir_transfer_other_bank_bloc";
@@ -61,7 +61,7 @@ export function RuzidirTransferOtherBankConfirmationView(
 export function RuzidirTransferOtherBankConfirmation(): ReactNode {
   const flow = useBloc(RuzidirTransferOtherBankBloc);
   const [transfer] = useState(() => flow.state);
-  const [navigation] = useState(() => new InjectorContainer().getNavigationKeyService());
+  const navigation = useNavigation();
   const open = useSinglePush(tag);
   return (
     <RuzidirTransferOtherBankConfirmationView

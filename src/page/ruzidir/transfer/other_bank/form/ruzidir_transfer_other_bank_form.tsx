@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect } from "react";
 import { RuzidirRoute } from "../../../../../config/route/branch/ruzidir_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../../../../core/bloc";
-import { InjectorContainer } from "../../../../../dependency_injection/injector_container";
+import { useNavigation } from "../../../../../utility/navigation/navigator";
 import { useSinglePush } from "../../../../../widgets/helpers/page_hooks";
 import {
   useControllerText,
@@ -18,10 +18,6 @@ import {
   CheckAccountNumber,
   CheckAmount,
 } from "./bloc/ruzidir_transfer_other_bank_form_event";
-import {
-  RuzidirTransferOtherBankLoading,
-  RuzidirTransferOtherBankRunning,
-} from "./bloc/ruzidir_transfer_other_bank_form_state";
 import { RuzidirTransferOtherBankFormView } from "./ruzidir_transfer_other_bank_form_view";
 
 const tag = "RuzidirTransferOtherBankForm";
@@ -39,7 +35,7 @@ function RuzidirTransferOtherBankFormScreen(): ReactNode {
   const flow = useBloc(RuzidirTransferOtherBankBloc);
   const bloc = useBloc(RuzidirTransferOtherBankFormBloc);
   const state = useBlocState(bloc);
-  const [navigation] = useState(() => new InjectorContainer().getNavigationKeyService());
+  const navigation = useNavigation();
   const open = useSinglePush(tag);
   const controllerAccountBank = useTextEditingController();
   const controllerNote = useTextEditingController();
@@ -54,7 +50,7 @@ function RuzidirTransferOtherBankFormScreen(): ReactNode {
     [controllerAccountBank, controllerNote],
   );
 
-  const running = state instanceof RuzidirTransferOtherBankRunning ? state : undefined;
+  const running = state.kind === "running" ? state : undefined;
   const accountName = running?.accountName;
   const bankName = running?.bankName;
   const canGoOn =
@@ -99,7 +95,7 @@ function RuzidirTransferOtherBankFormScreen(): ReactNode {
           : undefined
       }
       onTapNext={canGoOn ? onTapNext : undefined}
-      isLoading={state instanceof RuzidirTransferOtherBankLoading}
+      isLoading={state.kind === "loading"}
       activeBalance={ruzidirActiveBalance}
     />
   );

@@ -5,10 +5,6 @@ import { useOnOpen } from "../../../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../../../widgets/helpers/text_editing_controller";
 import { RuzidirTransferOtherBankSelectBankBloc } from "./bloc/ruzidir_transfer_other_bank_select_bank_bloc";
 import { FilterBankAccount, GetBankAccount } from "./bloc/ruzidir_transfer_other_bank_select_bank_event";
-import {
-  RuzidirTransferOtherBankSelectBankLoaded,
-  RuzidirTransferOtherBankSelectBankLoading,
-} from "./bloc/ruzidir_transfer_other_bank_select_bank_state";
 import { RuzidirTransferOtherBankSelectBankView } from "./ruzidir_transfer_other_bank_select_bank_view";
 
 /**
@@ -36,12 +32,12 @@ function RuzidirTransferOtherBankSelectBankScreen(): ReactNode {
   useOnOpen(() => bloc.add(new GetBankAccount()));
   useEffect(() => () => searchController.dispose(), [searchController]);
 
-  const loaded = state instanceof RuzidirTransferOtherBankSelectBankLoaded ? state : undefined;
+  const loaded = state.kind === "loaded" ? state : undefined;
   return (
     <RuzidirTransferOtherBankSelectBankView
       banks={loaded?.filteredBankList.banks ?? []}
       isLoaded={loaded !== undefined}
-      isLoading={state instanceof RuzidirTransferOtherBankSelectBankLoading}
+      isLoading={state.kind === "loading"}
       searchController={searchController}
       onSearch={(query) => bloc.add(new FilterBankAccount(query))}
       // Only while on top: a second tap must not close the form beneath as well.

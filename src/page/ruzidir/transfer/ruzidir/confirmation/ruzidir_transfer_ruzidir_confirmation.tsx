@@ -2,8 +2,8 @@ import { type ReactNode, useState } from "react";
 import { CashloanRoute } from "../../../../../config/route/branch/cashloan_route_names";
 import { RuzidirRoute } from "../../../../../config/route/branch/ruzidir_route_names";
 import { useBloc } from "../../../../../core/bloc";
-import { InjectorContainer } from "../../../../../dependency_injection/injector_container";
 import { FormatterCurrency } from "../../../../../utility/helper/formatter_currency";
+import { useNavigation } from "../../../../../utility/navigation/navigator";
 import { DecidePictureWidget } from "../../../../../widgets/helpers/decide_picture_widget";
 import { useSinglePush } from "../../../../../widgets/helpers/page_hooks";
 import { partnerLogo } from "../../../ruzidir_sample";
@@ -50,7 +50,7 @@ export function RuzidirTransferRuzidirConfirmationView({
 export function RuzidirTransferRuzidirConfirmation(): ReactNode {
   const flow = useBloc(RuzidirTransferRuzidirBloc);
   const [transfer] = useState(() => flow.state);
-  const [navigation] = useState(() => new InjectorContainer().getNavigationKeyService());
+  const navigation = useNavigation();
   const open = useSinglePush(tag);
   return (
     <RuzidirTransferRuzidirConfirmationView

@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useEffect } from "react";
 import { RuzidirRoute } from "../../../../../config/route/branch/ruzidir_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../../../../core/bloc";
-import { InjectorContainer } from "../../../../../dependency_injection/injector_container";
+import { useNavigation } from "../../../../../utility/navigation/navigator";
 import { useFocusNode } from "../../../../../widgets/helpers/focus_node";
 import { useSinglePush } from "../../../../../widgets/helpers/page_hooks";
 import {
@@ -15,10 +15,6 @@ import { RuzidirTransferRuzidirBloc } from "../bloc/ruzidir_transfer_ruzidir_blo
 import { InsertDataTransfer } from "../bloc/ruzidir_transfer_ruzidir_event";
 import { RuzidirTransferRuzidirFormBloc } from "./bloc/ruzidir_transfer_ruzidir_form_bloc";
 import { ChangePhoneNumber, CheckAccount, CheckAmount } from "./bloc/ruzidir_transfer_ruzidir_form_event";
-import {
-  RuzidirTransferRuzidirLoading,
-  RuzidirTransferRuzidirRunning,
-} from "./bloc/ruzidir_transfer_ruzidir_form_state";
 import { RuzidirTransferRuzidirFormView } from "./ruzidir_transfer_ruzidir_form_view";
 
 const tag = "RuzidirTransferRuzidir";
@@ -36,7 +32,7 @@ function RuzidirTransferRuzidirFormScreen(): ReactNode {
   const flow = useBloc(RuzidirTransferRuzidirBloc);
   const bloc = useBloc(RuzidirTransferRuzidirFormBloc);
   const state = useBlocState(bloc);
-  const [navigation] = useState(() => new InjectorContainer().getNavigationKeyService());
+  const navigation = useNavigation();
   const open = useSinglePush(tag);
   const controllerPhone = useTextEditingController();
   const controllerNote = useTextEditingController();
@@ -55,7 +51,7 @@ function RuzidirTransferRuzidirFormScreen(): ReactNode {
     [controllerPhone, controllerNote, focusNodeCheckAccount, focusNodeAmount, focusNodeNote],
   );
 
-  const running = state instanceof RuzidirTransferRuzidirRunning ? state : undefined;
+  const running = state.kind === "running" ? state : undefined;
   const accountName = running?.accountName;
   const canGoOn =
     running !== undefined &&
@@ -91,7 +87,7 @@ function RuzidirTransferRuzidirFormScreen(): ReactNode {
         running?.isButtonCheckEnable ? () => bloc.add(new CheckAccount(controllerPhone.text)) : undefined
       }
       onTapNext={canGoOn ? onTapNext : undefined}
-      isLoading={state instanceof RuzidirTransferRuzidirLoading}
+      isLoading={state.kind === "loading"}
       focusNodeCheckAccount={focusNodeCheckAccount}
       focusNodeAmount={focusNodeAmount}
       focusNodeNote={focusNodeNote}

@@ -1,20 +1,15 @@
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { type ReactNode, useCallback, useEffect } from "react";
 import { ForgetPinRoute } from "../../../../../config/route/branch/forget_pin_route_names";
 import { RuzidirRoute } from "../../../../../config/route/branch/ruzidir_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../../core/bloc";
-import { InjectorContainer } from "../../../../../dependency_injection/injector_container";
-import { useWillPop } from "../../../../../utility/navigation/navigator";
+import { useNavigation, useWillPop } from "../../../../../utility/navigation/navigator";
+import { useAppServices } from "../../../../../widgets/helpers/app_services";
 import { useSinglePush } from "../../../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../../../widgets/helpers/text_editing_controller";
 import type { TransferSubmission } from "../../transfer_submission";
 import { RuzidirTransferRuzidirInsertPinBloc } from "./bloc/ruzidir_transfer_ruzidir_insert_pin_bloc";
 import { VerifyPin } from "./bloc/ruzidir_transfer_ruzidir_insert_pin_event";
-import {
-  RuzidirTransferRuzidirInsertPinInvalid,
-  RuzidirTransferRuzidirInsertPinLoading,
-  type RuzidirTransferRuzidirInsertPinState,
-  RuzidirTransferRuzidirInsertPinValid,
-} from "./bloc/ruzidir_transfer_ruzidir_insert_pin_state";
+import type { RuzidirTransferRuzidirInsertPinState } from "./bloc/ruzidir_transfer_ruzidir_insert_pin_state";
 import {
   RuzidirTransferRuzidirInsertPinView,
   transferPinLength,
@@ -29,16 +24,12 @@ export type TransferInsertPinProps = {
 
 /** The PIN page of either flow: the check at the sixth digit, then the submission, then success. */
 export function TransferInsertPin({ tag, submit }: TransferInsertPinProps): ReactNode {
+  const { gql } = useAppServices();
   return (
     <BlocProvider
       of={RuzidirTransferRuzidirInsertPinBloc}
       create={() =>
-        new RuzidirTransferRuzidirInsertPinBloc(
-          new RuzidirTransferRuzidirInsertPinService(
-            new InjectorContainer().getNetworkInterfaceGraphqlInstance(),
-          ),
-          submit,
-        )
+        new RuzidirTransferRuzidirInsertPinBloc(new RuzidirTransferRuzidirInsertPinService(gql), submit)
       }
     >
       <TransferInsertPinScreen tag={tag} />
@@ -50,14 +41,14 @@ function TransferInsertPinScreen({ tag }: { tag: string }): ReactNode {
   const bloc = useBloc(RuzidirTransferRuzidirInsertPinBloc);
   const state = useBlocState(bloc);
   const controller = useTextEditingController();
-  const [navigation] = useState(() => new InjectorContainer().getNavigationKeyService());
+  const navigation = useNavigation();
   const open = useSinglePush(tag);
   useEffect(() => () => controller.dispose(), [controller]);
   // The check's and the submission's outcome must find this page: while they run, back stays here.
-  useWillPop(useCallback(() => !(bloc.state instanceof RuzidirTransferRuzidirInsertPinLoading), [bloc]));
+  useWillPop(useCallback(() => bloc.state.kind !== "loading", [bloc]));
 
   useBlocListener(bloc, (next: RuzidirTransferRuzidirInsertPinState) => {
-    if (next instanceof RuzidirTransferRuzidirInsertPinValid) {
+    if (next.kind === "valid") {
       open(() => navigation.navigateToNamed(RuzidirRoute.transferSuccess));
     }
   });
@@ -71,8 +62,8 @@ function TransferInsertPinScreen({ tag }: { tag: string }): ReactNode {
     <RuzidirTransferRuzidirInsertPinView
       controller={controller}
       onChanged={onChanged}
-      errorText={state instanceof RuzidirTransferRuzidirInsertPinInvalid ? state.message : ""}
-      isLoading={state instanceof RuzidirTransferRuzidirInsertPinLoading}
+      errorText={state.kind === "invalid" ? state.message : ""}
+      isLoading={state.kind === "loading"}
       onTapForgetPin={() => open(() => navigation.navigateToNamed(ForgetPinRoute.insertPhone))}
     />
   );

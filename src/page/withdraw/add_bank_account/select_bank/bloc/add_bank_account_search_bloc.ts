@@ -43,7 +43,7 @@ export class AddBankAccountSearchBloc extends Bloc<AddBankAccountSearchEvent, Ad
 
     this.on(FilterBankAccount, (event) => {
       const state = this.state;
-      if (!(state instanceof AddBankAccountSearchLoaded)) return;
+      if (state.kind !== "loaded") return;
       const query = event.query.toLowerCase();
       this.emit(
         state.copyWith({

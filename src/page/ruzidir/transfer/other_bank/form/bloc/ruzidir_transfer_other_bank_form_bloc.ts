@@ -74,8 +74,6 @@ export class RuzidirTransferOtherBankFormBloc extends Bloc<
   }
 
   private current(): RuzidirTransferOtherBankRunning {
-    return this.state instanceof RuzidirTransferOtherBankRunning
-      ? this.state
-      : new RuzidirTransferOtherBankRunning();
+    return this.state.kind === "running" ? this.state : new RuzidirTransferOtherBankRunning();
   }
 }

@@ -48,7 +48,7 @@ export class RuzidirTransferOtherBankSelectBankBloc extends Bloc<
 
     this.on(FilterBankAccount, (event) => {
       const loaded = this.state;
-      if (!(loaded instanceof RuzidirTransferOtherBankSelectBankLoaded)) return;
+      if (loaded.kind !== "loaded") return;
       const query = event.query.toLowerCase();
       const banks = loaded.bankList.banks.filter((bank) =>
         (bank.bankName ?? "").toLowerCase().includes(query),

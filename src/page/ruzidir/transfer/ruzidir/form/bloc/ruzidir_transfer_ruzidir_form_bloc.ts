@@ -61,8 +61,6 @@ export class RuzidirTransferRuzidirFormBloc extends Bloc<
   }
 
   private current(): RuzidirTransferRuzidirRunning {
-    return this.state instanceof RuzidirTransferRuzidirRunning
-      ? this.state
-      : new RuzidirTransferRuzidirRunning();
+    return this.state.kind === "running" ? this.state : new RuzidirTransferRuzidirRunning();
   }
 }

@@ -34,7 +34,7 @@ export class RuzidirTransferRuzidirInsertPinBloc extends Bloc<
     super(new RuzidirTransferRuzidirInsertPinRunning());
 
     this.on(VerifyPin, async (event) => {
-      if (this.state instanceof RuzidirTransferRuzidirInsertPinValid) return;
+      if (this.state.kind === "valid") return;
       this.emit(new RuzidirTransferRuzidirInsertPinLoading());
       let valid: boolean;
       try {
