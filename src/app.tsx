@@ -5,6 +5,7 @@ import { InjectorContainer } from "./dependency_injection/injector_container";
 import { FcmKeyBloc } from "./global/bloc/fcm_key/fcm_key_bloc";
 import { FcmSubscriberBloc } from "./global/bloc/fcm_subscriber/fcm_subscriber_bloc";
 import { SessionBloc } from "./global/bloc/session/session_bloc";
+import { ReferralCodeService } from "./global/service/referral_code_service";
 import { ChangeNameBloc } from "./page/change_name/bloc/change_name_bloc";
 import { ChangePinBloc } from "./page/change_pin/bloc/change_pin_bloc";
 import { ForgetPinBloc } from "./page/forget_pin/bloc/forget_pin_bloc";
@@ -63,7 +64,12 @@ const appWideHolders: readonly ((children: ReactNode) => ReactNode)[] = [
     </BlocProvider>
   ),
   (children) => (
-    <BlocProvider of={RegisterBloc} create={() => new RegisterBloc()}>
+    <BlocProvider
+      of={RegisterBloc}
+      create={() =>
+        new RegisterBloc(() => new ReferralCodeService(new InjectorContainer().getNetworkInterfaceInstance()))
+      }
+    >
       {children}
     </BlocProvider>
   ),

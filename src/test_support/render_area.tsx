@@ -113,6 +113,8 @@ export type AreaOptions = {
   /** The host's platform, also stored as the app's platform override; by default an Android host. */
   readonly platform?: FakePlatform;
   readonly frameWidth?: number;
+  /** Runs once the registry is filled and before the services are handed out (a client of its own, say). */
+  readonly setUp?: () => void;
   /** Keeps the environment the test chose; by default the live one is set. */
   readonly keepEnvironment?: boolean;
   /** Effects run twice, as in development builds; on by default. */
@@ -228,6 +230,7 @@ export async function renderArea(
   serviceContainer.clear();
   const registry = new InjectorContainer();
   registry.initDependencyInjection();
+  options.setUp?.();
   const authorization =
     options.authorization ??
     (options.userId !== undefined && options.sandbox

@@ -1,9 +1,9 @@
 import { useCallback, useRef } from "react";
 import { LoginRoute } from "../../config/route/branch/login_route_names";
 import { useBloc, useBlocListener } from "../../core/bloc";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { Log } from "../../utility/log/log";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
+import { useNavigation } from "../../utility/navigation/navigator";
 import { FcmKeyBloc } from "../bloc/fcm_key/fcm_key_bloc";
 import { DeleteFcmKey } from "../bloc/fcm_key/fcm_key_event";
 import type { FcmKeyState } from "../bloc/fcm_key/fcm_key_state";
@@ -19,9 +19,7 @@ const tag = "SignOut";
  * when the session ends and each may call this; once the stack is already that, it does nothing, so
  * the sign-in page is opened once whoever reacts first.
  */
-export function leaveToSignIn(
-  navigation: NavigationKeyHelper = new InjectorContainer().getNavigationKeyService(),
-): void {
+export function leaveToSignIn(navigation: NavigationKeyHelper): void {
   const names = navigation.navigatorKey.currentState?.stack.map((route) => route.settings.name);
   if (names?.length === 2 && names[0] === landingRoute && names[1] === signInRoute) return;
   try {
@@ -50,6 +48,7 @@ export type SignOutChainOptions = {
 export function useSignOutChain({ onSessionLogout, onDeleteFailed }: SignOutChainOptions = {}): () => void {
   const fcmKeyBloc = useBloc(FcmKeyBloc);
   const sessionBloc = useBloc(SessionBloc);
+  const navigation = useNavigation();
   // Two failures on one screen (profile and balance, say) start one deletion; a failed deletion lets
   // the next start try again.
   const deleting = useRef(false);
@@ -68,7 +67,7 @@ export function useSignOutChain({ onSessionLogout, onDeleteFailed }: SignOutChai
   useBlocListener(sessionBloc, (state) => {
     if (state.kind !== "logout") return;
     if (onSessionLogout) onSessionLogout();
-    else leaveToSignIn();
+    else leaveToSignIn(navigation);
   });
 
   return useCallback(() => {

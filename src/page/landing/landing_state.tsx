@@ -279,7 +279,7 @@ export class LandingState {
       this.#waitingLinks.push(uri);
       return;
     }
-    if (isSignedIn(state)) processDynamicLink(uri);
+    if (isSignedIn(state)) processDynamicLink(this.#services.navigation, uri);
   }
 
   private actOnWaitingLinks(state: SessionState): void {
@@ -289,7 +289,7 @@ export class LandingState {
     if (!isSignedIn(state)) return;
     for (const uri of links) {
       try {
-        processDynamicLink(uri);
+        processDynamicLink(this.#services.navigation, uri);
       } catch (error) {
         // The same road as a link handled when it came: an uncaught report, and the next link goes on.
         crashReporter.recordUncaughtError(error, "deep link");

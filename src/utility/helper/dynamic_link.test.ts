@@ -5,6 +5,8 @@ import { deepLinkHosts, processDynamicLink } from "./dynamic_link";
 
 const hosts = deepLinkHosts("link.vovuveza.test, Go.Vovuveza.test,,");
 
+const navigation = () => new InjectorContainer().getNavigationKeyService();
+
 function navigateSpy() {
   serviceContainer.clear();
   const registry = new InjectorContainer();
@@ -22,7 +24,7 @@ describe("processDynamicLink", () => {
     ["https://link.vovuveza.test/partner/5?partnerName=Toko%0A%1BPalsu", 5, "TokoPalsu"],
   ])("%s opens the hand-off page for partner %d named %j", (link, partnerId, partnerName) => {
     const navigate = navigateSpy();
-    processDynamicLink(new URL(link), hosts);
+    processDynamicLink(navigation(), new URL(link), hosts);
     expect(navigate).toHaveBeenCalledTimes(1);
     const [route, options] = navigate.mock.calls[0] ?? [];
     expect(route).toBe("/cashback-transition");
@@ -48,13 +50,13 @@ describe("processDynamicLink", () => {
     "vovuveza://partner/42",
   ])("%s opens nothing", (link) => {
     const navigate = navigateSpy();
-    processDynamicLink(new URL(link), hosts);
+    processDynamicLink(navigation(), new URL(link), hosts);
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it("acts on the hosts of the build by default", () => {
     const navigate = navigateSpy();
-    processDynamicLink(new URL("https://link.vovuveza.test/partner/3"));
+    processDynamicLink(navigation(), new URL("https://link.vovuveza.test/partner/3"));
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 });

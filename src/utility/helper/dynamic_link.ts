@@ -1,7 +1,7 @@
 import { buildSettings } from "../../config/build_settings";
 import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { CashbackTransitionArguments } from "../../page/cashback/cashback_transition_arguments";
+import type { NavigationKeyHelper } from "../navigation/navigation_key_helper";
 
 export const cashbackTransitionRoute = UnsortedRoute.cashbackTransition;
 
@@ -31,14 +31,18 @@ function partnerIdOf(segment: string | undefined): number | undefined {
  * optionally with further segments and the query parameter "partnerName". Anything else does nothing.
  * The partner name is plain text: it is shown as a text and never read as markup.
  */
-export function processDynamicLink(uri: URL, hosts: ReadonlySet<string> = deepLinkHosts()): void {
+export function processDynamicLink(
+  navigation: NavigationKeyHelper,
+  uri: URL,
+  hosts: ReadonlySet<string> = deepLinkHosts(),
+): void {
   if (uri.protocol !== "https:" || !hosts.has(uri.hostname.toLowerCase())) return;
   const [first, second] = uri.pathname.split("/").slice(1);
   if (first !== "partner") return;
   const partnerId = partnerIdOf(second);
   if (partnerId === undefined) return;
   const partnerName = uri.searchParams.get("partnerName")?.replace(controlCharacters, "");
-  void new InjectorContainer().getNavigationKeyService().navigateToNamed(cashbackTransitionRoute, {
+  void navigation.navigateToNamed(cashbackTransitionRoute, {
     arguments: new CashbackTransitionArguments(partnerId, partnerName),
   });
 }

@@ -1,9 +1,10 @@
 import { type PointerEvent, type ReactNode, useEffect, useId, useRef, useState } from "react";
+import type { Toaster } from "../../channels/toaster";
 import { palette } from "../../config/theme/theme";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { IconPicture } from "../../widgets/atoms/icon_picture";
 import { Separator } from "../../widgets/atoms/separator";
 import { HeaderBar } from "../../widgets/components/header_bar";
+import { useAppServices } from "../../widgets/helpers/app_services";
 import { copyText } from "../../widgets/helpers/clipboard";
 import { useOptionalRoute } from "../../widgets/helpers/route_hooks";
 import { TemplateBase } from "../../widgets/templates/template_base";
@@ -19,13 +20,13 @@ export const longPressMs = 500;
 /** A finger that moves further than this is scrolling, not holding. */
 const holdSlop = 10;
 
-async function copyShown(value: string): Promise<void> {
+async function copyShown(toaster: Toaster, value: string): Promise<void> {
   if (!(await copyText(value))) {
     Log.warning("GqlInspectorDetail", "The clipboard refused the value");
     return;
   }
   try {
-    await new InjectorContainer().getToaster().showToast({ message: "Copied to Clipboard" });
+    await toaster.showToast({ message: "Copied to Clipboard" });
   } catch (error) {
     Log.warning("GqlInspectorDetail", error);
   }
@@ -64,7 +65,8 @@ function useLongPress(action: () => void) {
 }
 
 function OverviewRow({ label, value }: { label: string; value: string }): ReactNode {
-  const press = useLongPress(() => void copyShown(value));
+  const { toaster } = useAppServices();
+  const press = useLongPress(() => void copyShown(toaster, value));
   return (
     <>
       <div className={styles.overviewRow}>

@@ -2,13 +2,13 @@ import { type ReactNode, useReducer, useState } from "react";
 import { NetworkGqlCode } from "../../config/network/gql/network_gql_code";
 import { argb } from "../../config/theme/color";
 import { palette } from "../../config/theme/theme";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { ButtonIcon } from "../../widgets/atoms/button_icon";
 import { Separator } from "../../widgets/atoms/separator";
 import { HeaderBar } from "../../widgets/components/header_bar";
+import { useAppServices } from "../../widgets/helpers/app_services";
 import { TemplateBase } from "../../widgets/templates/template_base";
-import { useIsCurrentRoute } from "../navigation/navigator";
-import type { GqlInspector, GqlLoggerModel } from "./gql_inspector";
+import { useIsCurrentRoute, useNavigation } from "../navigation/navigator";
+import type { GqlLoggerModel } from "./gql_inspector";
 import { GqlInspectorDetail } from "./gql_inspector_detail";
 import styles from "./inspector_pages.module.css";
 
@@ -23,10 +23,9 @@ export type GqlLoggerListViewProps = {
 
 /** The call records, newest first; a row opens the detail of the record it shows. */
 export function GqlLoggerListView({ list, onDelete }: GqlLoggerListViewProps): ReactNode {
+  const navigation = useNavigation();
   const open = (record: GqlLoggerModel) =>
-    void new InjectorContainer()
-      .getNavigationKeyService()
-      .navigateTo(<GqlInspectorDetail record={record} />, "gql-inspector-detail");
+    void navigation.navigateTo(<GqlInspectorDetail record={record} />, "gql-inspector-detail");
   return TemplateBase.bare(
     <ul className={styles.list} data-testid="gql_logger_list">
       {list.map((record) => (
@@ -77,7 +76,7 @@ function keyOf(record: GqlLoggerModel): number {
  * it is open show at its next drawing.
  */
 export function GqlLoggerList(): ReactNode {
-  const [inspector] = useState<GqlInspector>(() => new InjectorContainer().getGqlInspector());
+  const { gqlInspector: inspector } = useAppServices();
   const [list] = useState<GqlLoggerModel[]>(() => inspector.getList());
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   // Drawn again when the page comes back to the top, as after closing a detail page.

@@ -9,6 +9,7 @@ import { trackCredentialEvent } from "../../credential_otp/credential_analytics"
 import { CredentialInputView } from "../../credential_otp/credential_input_view";
 import { ChangeNameBloc } from "../bloc/change_name_bloc";
 import { ChangeNameAnalyticsEvent } from "../change_name_analytics";
+import { ChangeNameService } from "../service/change_name_service";
 import { ChangeNameInsertNameBloc } from "./bloc/change_name_insert_name_bloc";
 import { PerformChangeName } from "./bloc/change_name_insert_name_event";
 import type { ChangeNameInsertNameState } from "./bloc/change_name_insert_name_state";
@@ -17,8 +18,12 @@ const tag = "ChangeNameInsertName";
 
 /** "/change-name-insert-name": the new full name, sent with the PIN check's ticket. */
 export function ChangeNameInsertName(): ReactNode {
+  const { rest } = useAppServices();
   return (
-    <BlocProvider of={ChangeNameInsertNameBloc} create={() => new ChangeNameInsertNameBloc()}>
+    <BlocProvider
+      of={ChangeNameInsertNameBloc}
+      create={() => new ChangeNameInsertNameBloc(new ChangeNameService(rest))}
+    >
       <ChangeNameInsertNameScreen />
     </BlocProvider>
   );

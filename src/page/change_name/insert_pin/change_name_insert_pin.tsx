@@ -10,6 +10,7 @@ import { CredentialInputView, pinInput } from "../../credential_otp/credential_i
 import { ChangeNameBloc } from "../bloc/change_name_bloc";
 import { InsertChangeNameTicketId } from "../bloc/change_name_event";
 import { ChangeNameAnalyticsEvent } from "../change_name_analytics";
+import { ChangeNameService } from "../service/change_name_service";
 import { ChangeNameInsertPinBloc } from "./bloc/change_name_insert_pin_bloc";
 import { ValidatePin } from "./bloc/change_name_insert_pin_event";
 import type { ChangeNameInsertPinState } from "./bloc/change_name_insert_pin_state";
@@ -18,8 +19,12 @@ const tag = "ChangeNameInsertPin";
 
 /** "/change-name-insert-pin": the PIN that opens a name change. */
 export function ChangeNameInsertPin(): ReactNode {
+  const { rest } = useAppServices();
   return (
-    <BlocProvider of={ChangeNameInsertPinBloc} create={() => new ChangeNameInsertPinBloc()}>
+    <BlocProvider
+      of={ChangeNameInsertPinBloc}
+      create={() => new ChangeNameInsertPinBloc(new ChangeNameService(rest))}
+    >
       <ChangeNameInsertPinScreen />
     </BlocProvider>
   );

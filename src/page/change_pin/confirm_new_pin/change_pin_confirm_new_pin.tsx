@@ -9,6 +9,7 @@ import { trackCredentialEvent } from "../../credential_otp/credential_analytics"
 import { CredentialInputView, pinInput, pinLength } from "../../credential_otp/credential_input_view";
 import { ChangePinBloc } from "../bloc/change_pin_bloc";
 import { ChangePinAnalyticsEvent } from "../change_pin_analytics";
+import { ChangePinService } from "../service/change_pin_service";
 import { ChangePinConfirmNewPinBloc } from "./bloc/change_pin_confirm_new_pin_bloc";
 import { ChangePin, PinNotMatch } from "./bloc/change_pin_confirm_new_pin_event";
 import type { ChangePinConfirmNewPinState } from "./bloc/change_pin_confirm_new_pin_state";
@@ -17,8 +18,12 @@ const tag = "ChangePinConfirmNewPin";
 
 /** "/change-pin-confirm-new-pin": the new PIN again; when both agree the change is sent. */
 export function ChangePinConfirmNewPin(): ReactNode {
+  const { rest } = useAppServices();
   return (
-    <BlocProvider of={ChangePinConfirmNewPinBloc} create={() => new ChangePinConfirmNewPinBloc()}>
+    <BlocProvider
+      of={ChangePinConfirmNewPinBloc}
+      create={() => new ChangePinConfirmNewPinBloc(new ChangePinService(rest))}
+    >
       <ChangePinConfirmNewPinScreen />
     </BlocProvider>
   );

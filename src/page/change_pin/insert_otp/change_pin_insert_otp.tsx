@@ -7,12 +7,14 @@ import { useNavigation } from "../../../utility/navigation/navigator";
 import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
+import { AccountService } from "../../account/service/account_service";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialOtpView } from "../../credential_otp/credential_otp_view";
 import { useOtpCodeInput } from "../../credential_otp/use_otp_code_input";
 import { ChangePinBloc } from "../bloc/change_pin_bloc";
 import { InsertTicketId } from "../bloc/change_pin_event";
 import { ChangePinAnalyticsEvent } from "../change_pin_analytics";
+import { ChangePinService } from "../service/change_pin_service";
 import { ChangePinInsertOtpBloc } from "./bloc/change_pin_insert_otp_bloc";
 import { ClearState, InitData, ResendOtp, VerifyOtp } from "./bloc/change_pin_insert_otp_event";
 import type { ChangePinInsertOtpBlocState } from "./bloc/change_pin_insert_otp_state";
@@ -21,8 +23,12 @@ const tag = "ChangePinInsertOtp";
 
 /** "/change-pin-insert-otp": the code the server sends to the signed-in user's phone. */
 export function ChangePinInsertOtp(): ReactNode {
+  const { rest } = useAppServices();
   return (
-    <BlocProvider of={ChangePinInsertOtpBloc} create={() => new ChangePinInsertOtpBloc()}>
+    <BlocProvider
+      of={ChangePinInsertOtpBloc}
+      create={() => new ChangePinInsertOtpBloc(new AccountService(rest), new ChangePinService(rest))}
+    >
       <BlocProvider of={OtpBloc} create={() => new OtpBloc(90)}>
         <ChangePinInsertOtpScreen />
       </BlocProvider>

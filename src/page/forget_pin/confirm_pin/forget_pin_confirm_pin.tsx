@@ -10,6 +10,7 @@ import { CredentialInputView, pinInput, pinLength } from "../../credential_otp/c
 import { ForgetPinBloc } from "../bloc/forget_pin_bloc";
 import { ClearFlowData } from "../bloc/forget_pin_event";
 import { ForgetPinAnalyticsEvent } from "../forget_pin_analytics";
+import { ForgetPinService } from "../service/forget_pin_service";
 import { ForgetPinConfirmPinBloc } from "./bloc/forget_pin_confirm_pin_bloc";
 import { ClearState, PinNotMatch, ResetPin } from "./bloc/forget_pin_confirm_pin_event";
 import type { ForgetPinConfirmPinState } from "./bloc/forget_pin_confirm_pin_state";
@@ -18,8 +19,12 @@ const tag = "ForgetPinConfirmPin";
 
 /** "/forget-pin-confirm-pin": the new PIN again; when both agree the reset is sent. */
 export function ForgetPinConfirmPin(): ReactNode {
+  const { rest } = useAppServices();
   return (
-    <BlocProvider of={ForgetPinConfirmPinBloc} create={() => new ForgetPinConfirmPinBloc()}>
+    <BlocProvider
+      of={ForgetPinConfirmPinBloc}
+      create={() => new ForgetPinConfirmPinBloc(new ForgetPinService(rest))}
+    >
       <ForgetPinConfirmPinScreen />
     </BlocProvider>
   );

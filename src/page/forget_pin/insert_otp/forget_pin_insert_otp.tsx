@@ -12,6 +12,7 @@ import { useOtpCodeInput } from "../../credential_otp/use_otp_code_input";
 import { ForgetPinBloc } from "../bloc/forget_pin_bloc";
 import { ForgetPinTicketIdEvent } from "../bloc/forget_pin_event";
 import { ForgetPinAnalyticsEvent } from "../forget_pin_analytics";
+import { ForgetPinService } from "../service/forget_pin_service";
 import { ForgetPinInsertOtpBloc } from "./bloc/forget_pin_insert_otp_bloc";
 import { ClearState, ResendOtp, RetryInitiated, VerifyOtp } from "./bloc/forget_pin_insert_otp_event";
 import type { ForgetPinInsertOtpState } from "./bloc/forget_pin_insert_otp_state";
@@ -20,8 +21,12 @@ const tag = "ForgetPinInsertOtp";
 
 /** "/forget-pin-insert-otp": the code sent by SMS for the reset ticket the phone step obtained. */
 export function ForgetPinInsertOtp(): ReactNode {
+  const { rest } = useAppServices();
   return (
-    <BlocProvider of={ForgetPinInsertOtpBloc} create={() => new ForgetPinInsertOtpBloc()}>
+    <BlocProvider
+      of={ForgetPinInsertOtpBloc}
+      create={() => new ForgetPinInsertOtpBloc(new ForgetPinService(rest))}
+    >
       <BlocProvider of={OtpBloc} create={() => new OtpBloc(90)}>
         <ForgetPinInsertOtpScreen />
       </BlocProvider>

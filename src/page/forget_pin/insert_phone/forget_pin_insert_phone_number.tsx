@@ -11,6 +11,7 @@ import { phoneNumberHint } from "../../login/phone_number/login_phone_view";
 import { ForgetPinBloc } from "../bloc/forget_pin_bloc";
 import { ForgetPinPhoneNumberEvent, ForgetPinTicketIdEvent } from "../bloc/forget_pin_event";
 import { ForgetPinAnalyticsEvent } from "../forget_pin_analytics";
+import { ForgetPinService } from "../service/forget_pin_service";
 import { ForgetPinInsertPhoneNumberBloc } from "./bloc/forget_pin_insert_phone_number_bloc";
 import { ClearData, GetForgetPinTicketIdEvent } from "./bloc/forget_pin_insert_phone_number_event";
 import type { ForgetPinInsertPhoneNumberBlocState } from "./bloc/forget_pin_insert_phone_number_state";
@@ -19,8 +20,12 @@ const tag = "ForgetPinInsertPhoneNumber";
 
 /** "/forget-pin-insert-phone": the number of the account whose PIN is forgotten. */
 export function ForgetPinInsertPhoneNumber(): ReactNode {
+  const { rest } = useAppServices();
   return (
-    <BlocProvider of={ForgetPinInsertPhoneNumberBloc} create={() => new ForgetPinInsertPhoneNumberBloc()}>
+    <BlocProvider
+      of={ForgetPinInsertPhoneNumberBloc}
+      create={() => new ForgetPinInsertPhoneNumberBloc(new ForgetPinService(rest))}
+    >
       <ForgetPinInsertPhoneNumberScreen />
     </BlocProvider>
   );

@@ -155,9 +155,8 @@ describe("LoginPin", () => {
         handle.scenario({ path: tokenPath, status: 200, body: { access_token: 1, token_type: "Bearer" } }),
     ],
   ])("%s: back on the phone page with the connection-failure text", async (_name, backend) => {
-    harness = await renderArea(signInAreas, { start: "/login-phone-number" });
+    harness = await renderArea(signInAreas, { start: "/login-phone-number", setUp: () => backend(sandbox) });
     const h = harness;
-    backend(sandbox);
     await userEvent.type(await screen.findByTestId("phone_input_field"), phone);
     await userEvent.click(screen.getByRole("button", { name: "LANJUT" }));
     await userEvent.type(await screen.findByTestId("pin_login_field"), "123456");

@@ -11,6 +11,7 @@ import { useTextEditingController } from "../../../widgets/helpers/text_editing_
 import { LoginBloc } from "../bloc/login_bloc";
 import { DisplayPhoneError } from "../bloc/login_event";
 import { LoginAnalyticsEvent, trackLoginEvent } from "../login_analytics";
+import { LoginService } from "../service/login_service";
 import { LoginPinBloc } from "./bloc/login_pin_bloc";
 import { DoAuthenticate } from "./bloc/login_pin_event";
 import type { LoginPinState } from "./bloc/login_pin_state";
@@ -20,8 +21,9 @@ const tag = "LoginPin";
 
 /** "/login-pin": the PIN is sent by itself at its sixth digit, with the phone number of the first page. */
 export function LoginPin(): ReactNode {
+  const { rest } = useAppServices();
   return (
-    <BlocProvider of={LoginPinBloc} create={() => new LoginPinBloc()}>
+    <BlocProvider of={LoginPinBloc} create={() => new LoginPinBloc(new LoginService(rest))}>
       <LoginPinScreen />
     </BlocProvider>
   );

@@ -1,6 +1,5 @@
 import { Bloc } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
-import { ReferralCodeService } from "../../../global/service/referral_code_service";
+import type { ReferralCodeService } from "../../../global/service/referral_code_service";
 import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
 import { Log } from "../../../utility/log/log";
 import {
@@ -24,10 +23,7 @@ const tag = "Register Bloc";
 
 /** The registration wizard's values for the whole run; each page writes what it gathered. */
 export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
-  constructor(
-    private readonly referralCodeService: () => ReferralCodeService = () =>
-      new ReferralCodeService(new InjectorContainer().getNetworkInterfaceInstance()),
-  ) {
+  constructor(private readonly referralCodeService: () => ReferralCodeService) {
     super(RegisterState.initial);
     // A new ticket starts a new account creation: progress made on the old one does not carry over.
     this.on(InsertTicketIdEvent, (e) =>

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from "react";
 import { RegisterRoute } from "../../../config/route/branch/register_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { CredentialInputView } from "../../credential_otp/credential_input_view";
@@ -10,6 +11,7 @@ import { RegisterAnalyticsEvent } from "../register_analytics";
 import { RegisterInfoNote } from "../register_info_note";
 import { useRequestUnderWay } from "../register_page_busy";
 import { useRegisterPage } from "../register_page_hooks";
+import { RegisterService } from "../service/register_service";
 import { RegisterInsertCompanyCodeBloc } from "./bloc/register_insert_company_code_bloc";
 import {
   ClearState,
@@ -24,8 +26,12 @@ const notGiven = "N/A";
 
 /** "/register-company-code": the employer's code, optional; a given code must be known. */
 export function RegisterInsertCompanyCode(): ReactNode {
+  const { rest } = useAppServices();
   return (
-    <BlocProvider of={RegisterInsertCompanyCodeBloc} create={() => new RegisterInsertCompanyCodeBloc()}>
+    <BlocProvider
+      of={RegisterInsertCompanyCodeBloc}
+      create={() => new RegisterInsertCompanyCodeBloc(new RegisterService(rest))}
+    >
       <RegisterInsertCompanyCodeScreen />
     </BlocProvider>
   );

@@ -8,11 +8,13 @@ import { InitiateToken } from "../../../global/bloc/session/session_event";
 import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { SnackBarScope, useSnackBar } from "../../../widgets/helpers/snack_bar";
+import { LoginService } from "../../login/service/login_service";
 import { TermsAndConditionView } from "../../terms_and_condition/terms_and_condition_view";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { InsertCreationProgressEvent, InsertToken, ResetAll } from "../bloc/register_event";
 import { RegisterAnalyticsEvent } from "../register_analytics";
 import { useRegisterPage } from "../register_page_hooks";
+import { RegisterService } from "../service/register_service";
 import { RegisterConfirmationBloc } from "./bloc/register_confirmation_bloc";
 import { DoRegister } from "./bloc/register_confirmation_event";
 import type { RegisterConfirmationBlocState } from "./bloc/register_confirmation_state";
@@ -23,11 +25,14 @@ const tag = "RegisterConfirmation";
 /** "/register-confirmation": a last look, then the account is made and its user signed in. */
 export function RegisterConfirmation(): ReactNode {
   const registerBloc = useBloc(RegisterBloc);
+  const { rest } = useAppServices();
   return (
     <BlocProvider
       of={RegisterConfirmationBloc}
       create={() =>
         new RegisterConfirmationBloc({
+          registerService: new RegisterService(rest),
+          loginService: new LoginService(rest),
           onProgress: (progress) => registerBloc.add(new InsertCreationProgressEvent(progress)),
         })
       }

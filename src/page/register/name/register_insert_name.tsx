@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from "react";
 import { RegisterRoute } from "../../../config/route/branch/register_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { CredentialInputView } from "../../credential_otp/credential_input_view";
@@ -9,6 +10,7 @@ import { InsertNameEvent } from "../bloc/register_event";
 import { RegisterAnalyticsEvent } from "../register_analytics";
 import { useRequestUnderWay } from "../register_page_busy";
 import { useRegisterPage } from "../register_page_hooks";
+import { RegisterService } from "../service/register_service";
 import { RegisterInsertNameBloc } from "./bloc/register_insert_name_bloc";
 import { ClearState, InsertName, Typing } from "./bloc/register_insert_name_event";
 import type { RegisterInsertNameState } from "./bloc/register_insert_name_state";
@@ -17,8 +19,12 @@ const tag = "RegisterInsertName";
 
 /** "/register-name": the full name, as typed. */
 export function RegisterInsertName(): ReactNode {
+  const { rest } = useAppServices();
   return (
-    <BlocProvider of={RegisterInsertNameBloc} create={() => new RegisterInsertNameBloc()}>
+    <BlocProvider
+      of={RegisterInsertNameBloc}
+      create={() => new RegisterInsertNameBloc(new RegisterService(rest))}
+    >
       <RegisterInsertNameScreen />
     </BlocProvider>
   );

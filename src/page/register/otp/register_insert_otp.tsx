@@ -3,6 +3,7 @@ import { RegisterRoute } from "../../../config/route/branch/register_route_names
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { OtpBloc } from "../../../global/bloc/otp/otp_bloc";
 import { OtpEventFinish, OtpEventStart } from "../../../global/bloc/otp/otp_event";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { CredentialOtpView, isCompleteOtp } from "../../credential_otp/credential_otp_view";
@@ -12,6 +13,7 @@ import { InsertTicketIdEvent } from "../bloc/register_event";
 import { RegisterAnalyticsEvent } from "../register_analytics";
 import { RegisterMaintenance } from "../register_maintenance";
 import { useRegisterPage } from "../register_page_hooks";
+import { RegisterService } from "../service/register_service";
 import { RegisterInsertOtpBloc } from "./bloc/register_insert_otp_bloc";
 import {
   ClearState,
@@ -27,8 +29,12 @@ export const otpSeconds = 90;
 
 /** "/register-otp": the code sent by SMS, checked as soon as it has six digits. */
 export function RegisterInsertOtp(): ReactNode {
+  const { rest } = useAppServices();
   return (
-    <BlocProvider of={RegisterInsertOtpBloc} create={() => new RegisterInsertOtpBloc()}>
+    <BlocProvider
+      of={RegisterInsertOtpBloc}
+      create={() => new RegisterInsertOtpBloc(new RegisterService(rest))}
+    >
       <BlocProvider of={OtpBloc} create={() => new OtpBloc(otpSeconds)}>
         <RegisterInsertOtpScreen />
       </BlocProvider>

@@ -3,12 +3,14 @@ import { LoginRoute } from "../../../config/route/branch/login_route_names";
 import { RegisterRoute } from "../../../config/route/branch/register_route_names";
 import { landingRoute } from "../../../config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { DisplayPhoneError, InsertPhoneNumberEvent, InsertTicketIdEvent } from "../bloc/register_event";
 import { RegisterAnalyticsEvent } from "../register_analytics";
 import { useRegisterPage } from "../register_page_hooks";
+import { RegisterService } from "../service/register_service";
 import { RegisterInsertPhoneBloc } from "./bloc/register_insert_phone_bloc";
 import { ClearState, GetTicketId, Typing } from "./bloc/register_insert_phone_event";
 import type { RegisterInsertPhoneState } from "./bloc/register_insert_phone_state";
@@ -18,8 +20,12 @@ const tag = "RegisterInsertPhoneNumber";
 
 /** "/register-phone": the number the account is made for; the server sends it the code. */
 export function RegisterInsertPhoneNumber(): ReactNode {
+  const { rest } = useAppServices();
   return (
-    <BlocProvider of={RegisterInsertPhoneBloc} create={() => new RegisterInsertPhoneBloc()}>
+    <BlocProvider
+      of={RegisterInsertPhoneBloc}
+      create={() => new RegisterInsertPhoneBloc(new RegisterService(rest))}
+    >
       <RegisterInsertPhoneNumberScreen />
     </BlocProvider>
   );

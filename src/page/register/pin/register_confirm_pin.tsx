@@ -1,12 +1,14 @@
 import { type ReactNode, useEffect } from "react";
 import { RegisterRoute } from "../../../config/route/branch/register_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { CredentialInputView, pinInput } from "../../credential_otp/credential_input_view";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { RegisterAnalyticsEvent } from "../register_analytics";
 import { useRegisterPage } from "../register_page_hooks";
+import { RegisterService } from "../service/register_service";
 import { pinMismatchMessage, RegisterConfirmPinBloc } from "./bloc/register_confirm_pin_bloc";
 import { ClearState, RegisterInsertConfirmPinEvent, Typing } from "./bloc/register_confirm_pin_event";
 import type { RegisterConfirmPinState } from "./bloc/register_confirm_pin_state";
@@ -15,8 +17,12 @@ const tag = "RegisterConfirmPin";
 
 /** "/register-confirm-pin": the PIN once more; when both agree it is stored on the ticket. */
 export function RegisterConfirmPin(): ReactNode {
+  const { rest } = useAppServices();
   return (
-    <BlocProvider of={RegisterConfirmPinBloc} create={() => new RegisterConfirmPinBloc()}>
+    <BlocProvider
+      of={RegisterConfirmPinBloc}
+      create={() => new RegisterConfirmPinBloc(new RegisterService(rest))}
+    >
       <RegisterConfirmPinScreen />
     </BlocProvider>
   );

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from "react";
 import { RegisterRoute } from "../../../config/route/branch/register_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { CredentialInputView } from "../../credential_otp/credential_input_view";
@@ -10,6 +11,7 @@ import { RegisterAnalyticsEvent } from "../register_analytics";
 import { RegisterInfoNote } from "../register_info_note";
 import { useRequestUnderWay } from "../register_page_busy";
 import { useRegisterPage } from "../register_page_hooks";
+import { RegisterService } from "../service/register_service";
 import { RegisterInsertReferralCodeBloc } from "./bloc/register_insert_referral_code_bloc";
 import {
   ClearState,
@@ -24,8 +26,12 @@ const builtInMessage =
 
 /** "/register-referral-code": an optional referral code, reached only by the host's page request. */
 export function RegisterInsertReferralCode(): ReactNode {
+  const { rest } = useAppServices();
   return (
-    <BlocProvider of={RegisterInsertReferralCodeBloc} create={() => new RegisterInsertReferralCodeBloc()}>
+    <BlocProvider
+      of={RegisterInsertReferralCodeBloc}
+      create={() => new RegisterInsertReferralCodeBloc(new RegisterService(rest))}
+    >
       <RegisterInsertReferralCodeScreen />
     </BlocProvider>
   );

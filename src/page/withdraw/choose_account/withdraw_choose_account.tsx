@@ -1,23 +1,25 @@
-import { type ReactNode, useCallback, useState } from "react";
+import { type ReactNode, useCallback } from "react";
 import { buildSettings } from "../../../config/build_settings";
 import { WithdrawRoute } from "../../../config/route/branch/withdraw_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { FailureKind } from "../../../core/failure_kind";
 import { useSignOutChain } from "../../../global/sign_out/sign_out_chain";
 import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
 import { Log } from "../../../utility/log/log";
 import { useRoute } from "../../../utility/navigation/navigator";
-import { FailureType } from "../../../widgets/enums/failure_type";
+import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
 import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useSinglePush } from "../../../widgets/helpers/page_hooks";
-import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
+import { ScreenFailure } from "../../../widgets/models/screen_failure";
+import { TemplateView } from "../../../widgets/templates/template_view";
 import { BalanceMutationBloc } from "../../balance_mutation/bloc/balance_mutation_bloc";
 import { GetBalanceSummary } from "../../balance_mutation/bloc/balance_mutation_event";
 import type { BalanceMutationState } from "../../balance_mutation/bloc/balance_mutation_state";
 import { BalanceMutationService } from "../../balance_mutation/service/balance_mutation_service";
 import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { InputBalance, ResetWithdraw, SelectBank } from "../bloc/withdraw_event";
-import type { UserBank } from "../data/user_bank";
+import type { UserBank, UserBankList } from "../data/user_bank";
+import { WithdrawService } from "../service/withdraw_service";
 import { WithdrawAnalyticsEvent } from "../withdraw_analytics";
 import { bankNameOf, useLeavePage, useWithdrawPage } from "../withdraw_page_hooks";
 import { WithdrawChooseAccountBloc } from "./bloc/withdraw_choose_account_bloc";
@@ -31,16 +33,17 @@ const tag = "WithdrawChooseAccount";
 
 /** "/withdraw-choose-account": the withdrawable balance and the accounts to withdraw to. */
 export function WithdrawChooseAccount(): ReactNode {
+  const { rest } = useAppServices();
   return (
     <BlocProvider
       of={BalanceMutationBloc}
-      create={() =>
-        new BalanceMutationBloc(
-          new BalanceMutationService(new InjectorContainer().getNetworkInterfaceInstance()),
-        )
-      }
+      // Without a balance no amount can pass: an answer that does not read offers the retry.
+      create={() => new BalanceMutationBloc(new BalanceMutationService(rest), { reportUnreadable: true })}
     >
-      <BlocProvider of={WithdrawChooseAccountBloc} create={() => new WithdrawChooseAccountBloc()}>
+      <BlocProvider
+        of={WithdrawChooseAccountBloc}
+        create={() => new WithdrawChooseAccountBloc(new WithdrawService(rest))}
+      >
         <WithdrawChooseAccountScreen />
       </BlocProvider>
     </BlocProvider>
@@ -57,14 +60,7 @@ function WithdrawChooseAccountScreen(): ReactNode {
   const leave = useLeavePage();
   const open = useSinglePush(tag);
   const { webView } = useAppServices();
-  // An answer the summary cannot read leaves it loading; without a balance no amount can pass, so the
-  // page offers the retry instead of waiting for ever.
-  const [summaryUnreadable, setSummaryUnreadable] = useState(false);
-  const requestSummary = useCallback(() => {
-    setSummaryUnreadable(false);
-    summaryBloc.add(new GetBalanceSummary());
-    void summaryBloc.settled().then(() => setSummaryUnreadable(summaryBloc.state.kind === "loading"));
-  }, [summaryBloc]);
+  const requestSummary = useCallback(() => summaryBloc.add(new GetBalanceSummary()), [summaryBloc]);
   const startSignOut = useSignOutChain();
   const { navigation, track } = useWithdrawPage((tools) => {
     // A new withdrawal: no balance, account, fee or amount of an earlier one is checked against.
@@ -90,20 +86,9 @@ function WithdrawChooseAccountScreen(): ReactNode {
     });
   });
 
-  // Under maintenance no balance comes, so no amount could ever pass: the page says so and closes.
-  if (summary.kind === "maintenance") {
-    return <TemplateNotificationFailure failureType={FailureType.maintenance} />;
-  }
-  if (summary.kind === "unexpectedError" || summaryUnreadable) {
-    return <TemplateNotificationFailure onRetry={requestSummary} />;
-  }
-  if (summary.kind === "offline" || summary.kind === "connectionTimeout") {
-    return (
-      <TemplateNotificationFailure
-        failureType={summary.kind === "offline" ? FailureType.connection : FailureType.timeout}
-        onRetry={requestSummary}
-      />
-    );
+  const failure = summaryFailure(summary, requestSummary);
+  if (failure) {
+    return <TemplateView failure={failure} layout={NotificationLayoutType.full} isLoading={false} implyPop />;
   }
 
   const onTapAccount = (account: UserBank) =>
@@ -134,11 +119,57 @@ function WithdrawChooseAccountScreen(): ReactNode {
   return (
     <WithdrawChooseAccountView
       balance={summary.kind === "loaded" ? FormatterCurrency.getIDR(summary.summary.activeBalance) : "..."}
-      list={accounts.kind === "loaded" ? accounts.list : undefined}
-      onRetry={accounts.kind === "error" ? () => accountsBloc.add(new GetBankAccount()) : undefined}
+      {...accountsContent(accounts, () => accountsBloc.add(new GetBankAccount()))}
       onTapAccount={onTapAccount}
       onTapDelete={onTapDelete}
       onTapAdd={onTapAdd}
     />
   );
+}
+
+/**
+ * The failure that takes the whole page, or nothing while the balance comes or is there. Without a
+ * balance no amount could ever pass, so every failure of the summary replaces the page; under
+ * maintenance the notice's button closes it.
+ */
+export function summaryFailure(summary: BalanceMutationState, retry: () => void): ScreenFailure | undefined {
+  switch (summary.kind) {
+    case "maintenance":
+      return ScreenFailure.ofKind(FailureKind.maintenance);
+    case "unexpectedError":
+    case "unreadable":
+      return ScreenFailure.ofKind(FailureKind.unexpected, retry);
+    case "offline":
+      return ScreenFailure.ofKind(FailureKind.offline, retry);
+    case "connectionTimeout":
+      return ScreenFailure.ofKind(FailureKind.timeout, retry);
+    // The sign-out chain takes the page away.
+    case "unauthorized":
+    case "loading":
+    case "loaded":
+      return undefined;
+    default:
+      summary satisfies never;
+      return undefined;
+  }
+}
+
+/** The list of accounts while it is there, and the retry after a failure; nothing while it comes. */
+export function accountsContent(
+  accounts: WithdrawChooseAccountState,
+  retry: () => void,
+): { readonly list: UserBankList | undefined; readonly onRetry: (() => void) | undefined } {
+  switch (accounts.kind) {
+    case "loaded":
+      return { list: accounts.list, onRetry: undefined };
+    case "error":
+      return { list: undefined, onRetry: retry };
+    // Maintenance closes the page from the listener.
+    case "maintenance":
+    case "loading":
+      return { list: undefined, onRetry: undefined };
+    default:
+      accounts satisfies never;
+      return { list: undefined, onRetry: undefined };
+  }
 }

@@ -4,6 +4,7 @@ import { palette } from "../../../config/theme/theme";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
 import { LoadingPage } from "../../../widgets/components/loading_page";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { SnackBarScope, useSnackBar } from "../../../widgets/helpers/snack_bar";
 import {
@@ -13,6 +14,7 @@ import {
 import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
 import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { InputAmount, InputTransferFee } from "../bloc/withdraw_event";
+import { WithdrawService } from "../service/withdraw_service";
 import { WithdrawAnalyticsEvent } from "../withdraw_analytics";
 import { bankNameOf, useWithdrawPage } from "../withdraw_page_hooks";
 import { WithdrawInsertAmountBloc } from "./bloc/withdraw_insert_amount_bloc";
@@ -29,8 +31,12 @@ const tag = "WithdrawInsertAmount";
 
 /** "/withdraw-insert-amount": the amount, checked against the minimum, the maximum and the balance. */
 export function WithdrawInsertAmount(): ReactNode {
+  const { rest } = useAppServices();
   return (
-    <BlocProvider of={WithdrawInsertAmountBloc} create={() => new WithdrawInsertAmountBloc()}>
+    <BlocProvider
+      of={WithdrawInsertAmountBloc}
+      create={() => new WithdrawInsertAmountBloc(new WithdrawService(rest))}
+    >
       {/* The screen's own scope: the one inside the page template is below the listener. */}
       <SnackBarScope>
         <WithdrawInsertAmountScreen />

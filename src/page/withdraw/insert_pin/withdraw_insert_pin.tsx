@@ -3,12 +3,14 @@ import { WithdrawRoute } from "../../../config/route/branch/withdraw_route_names
 import { landingRoute } from "../../../config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { useWillPop } from "../../../utility/navigation/navigator";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import {
   useControllerText,
   useTextEditingController,
 } from "../../../widgets/helpers/text_editing_controller";
 import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { ResetWithdraw } from "../bloc/withdraw_event";
+import { WithdrawService } from "../service/withdraw_service";
 import { WithdrawAnalyticsEvent } from "../withdraw_analytics";
 import { useWithdrawPage } from "../withdraw_page_hooks";
 import { WithdrawInsertPinBloc } from "./bloc/withdraw_insert_pin_bloc";
@@ -18,8 +20,12 @@ import { pinLength, WithdrawInsertPinView } from "./withdraw_insert_pin_view";
 
 /** "/withdrawal-insert-pin": the sixth digit sends the withdrawal, amount plus fee, to the chosen account. */
 export function WithdrawInsertPin(): ReactNode {
+  const { rest } = useAppServices();
   return (
-    <BlocProvider of={WithdrawInsertPinBloc} create={() => new WithdrawInsertPinBloc()}>
+    <BlocProvider
+      of={WithdrawInsertPinBloc}
+      create={() => new WithdrawInsertPinBloc(new WithdrawService(rest))}
+    >
       <WithdrawInsertPinScreen />
     </BlocProvider>
   );

@@ -1,7 +1,6 @@
 import { Bloc } from "../../../../core/bloc";
-import { InjectorContainer } from "../../../../dependency_injection/injector_container";
 import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
-import { ChangeNameService } from "../../service/change_name_service";
+import type { ChangeNameService } from "../../service/change_name_service";
 import { type ChangeNameInsertNameEvent, PerformChangeName } from "./change_name_insert_name_event";
 import {
   ChangeNameInsertNameError,
@@ -12,9 +11,7 @@ import {
 
 /** The new name, sent with the ticket of the PIN check; the server alone judges it. */
 export class ChangeNameInsertNameBloc extends Bloc<ChangeNameInsertNameEvent, ChangeNameInsertNameState> {
-  constructor(
-    private readonly service = new ChangeNameService(new InjectorContainer().getNetworkInterfaceInstance()),
-  ) {
+  constructor(private readonly service: ChangeNameService) {
     super(new ChangeNameInsertNameRunning());
     this.on(PerformChangeName, async (event) => {
       try {

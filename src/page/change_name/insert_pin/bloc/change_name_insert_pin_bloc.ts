@@ -1,7 +1,6 @@
 import { Bloc } from "../../../../core/bloc";
-import { InjectorContainer } from "../../../../dependency_injection/injector_container";
 import { UnauthorizedException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
-import { ChangeNameService } from "../../service/change_name_service";
+import type { ChangeNameService } from "../../service/change_name_service";
 import { type ChangeNameInsertPinEvent, ValidatePin } from "./change_name_insert_pin_event";
 import {
   ChangeNameInsertPinError,
@@ -15,9 +14,7 @@ export const wrongPinMessage = "PIN yang kamu masukkan salah";
 
 /** The PIN check that opens a name change. A wrong PIN is a text, never a sign-out. */
 export class ChangeNameInsertPinBloc extends Bloc<ChangeNameInsertPinEvent, ChangeNameInsertPinState> {
-  constructor(
-    private readonly service = new ChangeNameService(new InjectorContainer().getNetworkInterfaceInstance()),
-  ) {
+  constructor(private readonly service: ChangeNameService) {
     super(new ChangeNameInsertPinInitial());
     this.on(ValidatePin, async (event) => {
       this.emit(new ChangeNameInsertPinLoading());

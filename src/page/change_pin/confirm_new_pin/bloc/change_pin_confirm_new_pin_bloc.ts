@@ -1,8 +1,7 @@
 import { NetworkConstant } from "../../../../config/network/network_constant";
 import { Bloc } from "../../../../core/bloc";
-import { InjectorContainer } from "../../../../dependency_injection/injector_container";
 import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
-import { ChangePinService } from "../../service/change_pin_service";
+import type { ChangePinService } from "../../service/change_pin_service";
 import { ChangePin, type ChangePinConfirmNewPinEvent, PinNotMatch } from "./change_pin_confirm_new_pin_event";
 import {
   ChangePinConfirmNewPinError,
@@ -19,9 +18,7 @@ export class ChangePinConfirmNewPinBloc extends Bloc<
   ChangePinConfirmNewPinEvent,
   ChangePinConfirmNewPinState
 > {
-  constructor(
-    private readonly service = new ChangePinService(new InjectorContainer().getNetworkInterfaceInstance()),
-  ) {
+  constructor(private readonly service: ChangePinService) {
     super(new ChangePinConfirmNewPinInit());
     this.on(ChangePin, async (event) => {
       this.emit(new ChangePinConfirmNewPinLoading());

@@ -1,14 +1,13 @@
 import { NetworkConstant } from "../../../../config/network/network_constant";
 import { Bloc } from "../../../../core/bloc";
-import { InjectorContainer } from "../../../../dependency_injection/injector_container";
 import {
   BadRequestException,
   UnexpectedErrorException,
   UnprocessableEntityException,
 } from "../../../../utility/exception/exceptions";
 import { Log } from "../../../../utility/log/log";
-import { AccountService } from "../../../account/service/account_service";
-import { ChangePinService } from "../../service/change_pin_service";
+import type { AccountService } from "../../../account/service/account_service";
+import type { ChangePinService } from "../../service/change_pin_service";
 import {
   type ChangePinInsertOtpEvent,
   ClearState,
@@ -35,12 +34,8 @@ export const wrongOtpMessage = "Kode OTP yang kamu masukkan salah";
  */
 export class ChangePinInsertOtpBloc extends Bloc<ChangePinInsertOtpEvent, ChangePinInsertOtpBlocState> {
   constructor(
-    private readonly accountService = new AccountService(
-      new InjectorContainer().getNetworkInterfaceInstance(),
-    ),
-    private readonly changePinService = new ChangePinService(
-      new InjectorContainer().getNetworkInterfaceInstance(),
-    ),
+    private readonly accountService: AccountService,
+    private readonly changePinService: ChangePinService,
   ) {
     super(new ChangePinInsertOtpUninitialized());
     this.on(InitData, async () => {

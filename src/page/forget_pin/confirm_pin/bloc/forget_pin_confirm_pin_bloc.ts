@@ -1,12 +1,11 @@
 import { Bloc } from "../../../../core/bloc";
-import { InjectorContainer } from "../../../../dependency_injection/injector_container";
 import {
   BadRequestException,
   UnexpectedErrorException,
   UnprocessableEntityException,
 } from "../../../../utility/exception/exceptions";
 import { wrongOtpMessage } from "../../insert_otp/bloc/forget_pin_insert_otp_bloc";
-import { ForgetPinService } from "../../service/forget_pin_service";
+import type { ForgetPinService } from "../../service/forget_pin_service";
 import {
   ClearState,
   type ForgetPinConfirmPinEvent,
@@ -24,9 +23,7 @@ export const pinNotMatchMessage = "Nomor Pin Tidak Sesuai";
 
 /** The reset itself, once both entries of the new PIN agree. */
 export class ForgetPinConfirmPinBloc extends Bloc<ForgetPinConfirmPinEvent, ForgetPinConfirmPinState> {
-  constructor(
-    private readonly service = new ForgetPinService(new InjectorContainer().getNetworkInterfaceInstance()),
-  ) {
+  constructor(private readonly service: ForgetPinService) {
     super(new ForgetPinConfirmPinRunning(""));
     this.on(ResetPin, async (event) => {
       this.emit(new ForgetPinConfirmPinLoading());

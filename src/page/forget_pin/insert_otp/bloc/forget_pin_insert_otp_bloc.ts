@@ -1,11 +1,10 @@
 import { Bloc } from "../../../../core/bloc";
-import { InjectorContainer } from "../../../../dependency_injection/injector_container";
 import {
   BadRequestException,
   UnexpectedErrorException,
   UnprocessableEntityException,
 } from "../../../../utility/exception/exceptions";
-import { ForgetPinService } from "../../service/forget_pin_service";
+import type { ForgetPinService } from "../../service/forget_pin_service";
 import {
   ClearState,
   type ForgetPinInsertOtpEvent,
@@ -26,9 +25,7 @@ export const wrongOtpMessage = "Kode OTP yang kamu masukkan salah";
  * that waited behind a request is handled against that request's outcome.
  */
 export class ForgetPinInsertOtpBloc extends Bloc<ForgetPinInsertOtpEvent, ForgetPinInsertOtpState> {
-  constructor(
-    private readonly service = new ForgetPinService(new InjectorContainer().getNetworkInterfaceInstance()),
-  ) {
+  constructor(private readonly service: ForgetPinService) {
     super(ForgetPinInsertOtpRunning.initial);
     this.on(VerifyOtp, async (event) => {
       const running = this.running();

@@ -1,7 +1,6 @@
 import { Bloc } from "../../../../core/bloc";
-import { InjectorContainer } from "../../../../dependency_injection/injector_container";
 import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
-import { ForgetPinService } from "../../service/forget_pin_service";
+import type { ForgetPinService } from "../../service/forget_pin_service";
 import {
   ClearData,
   type ForgetPinInsertPhoneNumberBlocEvent,
@@ -20,9 +19,7 @@ export class ForgetPinInsertPhoneNumberBloc extends Bloc<
   ForgetPinInsertPhoneNumberBlocEvent,
   ForgetPinInsertPhoneNumberBlocState
 > {
-  constructor(
-    private readonly service = new ForgetPinService(new InjectorContainer().getNetworkInterfaceInstance()),
-  ) {
+  constructor(private readonly service: ForgetPinService) {
     super(new ForgetPinInsertPhoneNumberRunning());
     this.on(GetForgetPinTicketIdEvent, async (event) => {
       this.emit(new ForgetPinInsertPhoneNumberLoading());

@@ -1,10 +1,9 @@
 import { AuthorizationToken } from "../../../../config/network/authorization_token";
 import { NetworkConstant } from "../../../../config/network/network_constant";
 import { Bloc } from "../../../../core/bloc";
-import { InjectorContainer } from "../../../../dependency_injection/injector_container";
 import { Log } from "../../../../utility/log/log";
 import type { AuthenticateResponse } from "../../data/authenticate_response";
-import { LoginService } from "../../service/login_service";
+import type { LoginService } from "../../service/login_service";
 import { DoAuthenticate, type LoginPinEvent } from "./login_pin_event";
 import {
   LoginPinInvalidCredential,
@@ -22,10 +21,9 @@ export const invalidCredentialMessage = "Nomor telepon atau PIN kamu salah";
 export class LoginPinBloc extends Bloc<LoginPinEvent, LoginPinState> {
   readonly loginService: LoginService;
 
-  constructor(loginService?: LoginService) {
+  constructor(loginService: LoginService) {
     super(new LoginPinStart());
-    this.loginService =
-      loginService ?? new LoginService(new InjectorContainer().getNetworkInterfaceInstance());
+    this.loginService = loginService;
 
     this.on(DoAuthenticate, async (event) => {
       this.emit(new LoginPinLoading());

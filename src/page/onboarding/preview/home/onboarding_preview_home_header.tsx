@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
 import type { MixpanelChannel } from "../../../../channels/analytics_channels";
 import { HostBridgeError } from "../../../../channels/host_bridge";
 import { buildSettings } from "../../../../config/build_settings";

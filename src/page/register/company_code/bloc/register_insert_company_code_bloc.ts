@@ -1,7 +1,6 @@
 import { Bloc } from "../../../../core/bloc";
 import { NoDataException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
 import type { RegisterService } from "../../service/register_service";
-import { newRegisterService } from "../../service/register_service_instance";
 import {
   ClearState,
   InsertCompanyCode,
@@ -22,7 +21,7 @@ export class RegisterInsertCompanyCodeBloc extends Bloc<
   RegisterInsertCompanyCodeBlocEvent,
   RegisterInsertCompanyCodeBlocState
 > {
-  constructor(private readonly service: RegisterService = newRegisterService()) {
+  constructor(private readonly service: RegisterService) {
     super(new RegisterInsertCompanyCodeRunning());
     this.on(InsertCompanyCode, (event) =>
       this.emit(new RegisterInsertCompanyCodeInserted(event.companyCode)),

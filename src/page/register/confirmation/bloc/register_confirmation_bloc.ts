@@ -1,12 +1,10 @@
 import { AuthorizationToken } from "../../../../config/network/authorization_token";
 import { Bloc } from "../../../../core/bloc";
-import { InjectorContainer } from "../../../../dependency_injection/injector_container";
 import { NoDataException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
 import { Log } from "../../../../utility/log/log";
 import type { AuthenticateResponse } from "../../../login/data/authenticate_response";
-import { LoginService } from "../../../login/service/login_service";
+import type { LoginService } from "../../../login/service/login_service";
 import type { AccountCreationProgress, RegisterService } from "../../service/register_service";
-import { newRegisterService } from "../../service/register_service_instance";
 import { DoRegister, type RegisterConfirmationBlocEvent } from "./register_confirmation_event";
 import {
   type RegisterConfirmationBlocState,
@@ -25,15 +23,15 @@ export class RegisterConfirmationBloc extends Bloc<
   RegisterConfirmationBlocState
 > {
   constructor({
-    registerService = newRegisterService(),
-    loginService = new LoginService(new InjectorContainer().getNetworkInterfaceInstance()),
+    registerService,
+    loginService,
     onProgress = () => undefined,
   }: {
-    registerService?: RegisterService;
-    loginService?: LoginService;
+    registerService: RegisterService;
+    loginService: LoginService;
     /** Hears each part of the creation that went through, for a later attempt to resume after it. */
     onProgress?: (progress: AccountCreationProgress) => void;
-  } = {}) {
+  }) {
     super(new RegisterConfirmationInit());
     this.on(DoRegister, async (event) => {
       this.emit(new RegisterConfirmationLoading());

@@ -1,7 +1,6 @@
 import { Bloc } from "../../../../core/bloc";
 import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
 import type { RegisterService } from "../../service/register_service";
-import { newRegisterService } from "../../service/register_service_instance";
 import { ClearState, InsertName, type RegisterInsertNameEvent, Typing } from "./register_insert_name_event";
 import {
   RegisterInsertNameRunning,
@@ -11,7 +10,7 @@ import {
 
 /** The name step. The name goes as typed: the server decides what a name may be. */
 export class RegisterInsertNameBloc extends Bloc<RegisterInsertNameEvent, RegisterInsertNameState> {
-  constructor(private readonly service: RegisterService = newRegisterService()) {
+  constructor(private readonly service: RegisterService) {
     super(new RegisterInsertNameRunning());
     this.on(Typing, (event) => {
       if (this.state.kind === "running") this.emit(this.state.copyWith({ inputIsValid: event.text !== "" }));

@@ -9,7 +9,6 @@ import {
   UnprocessableEntityException,
 } from "../../../../utility/exception/exceptions";
 import type { RegisterService } from "../../service/register_service";
-import { newRegisterService } from "../../service/register_service_instance";
 import {
   ClearState,
   type RegisterInsertOtpEvent,
@@ -36,7 +35,7 @@ export function otpFailureText(message: string): string {
 
 /** The one-time-code step: the check and start of the registration, and new codes. */
 export class RegisterInsertOtpBloc extends Bloc<RegisterInsertOtpEvent, RegisterInsertOtpState> {
-  constructor(private readonly service: RegisterService = newRegisterService()) {
+  constructor(private readonly service: RegisterService) {
     super(new RegisterInsertOtpRunning());
 
     this.on(VerifyOtp, async (event) => {

@@ -7,7 +7,6 @@ import {
   UnprocessableEntityException,
 } from "../../../../utility/exception/exceptions";
 import type { RegisterService } from "../../service/register_service";
-import { newRegisterService } from "../../service/register_service_instance";
 import {
   ClearState,
   GetTicketId,
@@ -26,7 +25,7 @@ export const wrongPhoneMessage = "Nomor yang kamu masukkan salah";
 
 /** The phone step: whether the number may go, and the ticket it gets. */
 export class RegisterInsertPhoneBloc extends Bloc<RegisterInsertPhoneEvent, RegisterInsertPhoneState> {
-  constructor(private readonly service: RegisterService = newRegisterService()) {
+  constructor(private readonly service: RegisterService) {
     super(new RegisterInsertPhoneRunning());
     // The server judges the number; the device only needs something to send.
     this.on(Typing, (event) => {

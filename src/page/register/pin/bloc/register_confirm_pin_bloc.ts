@@ -2,7 +2,6 @@ import { NetworkConstant } from "../../../../config/network/network_constant";
 import { Bloc } from "../../../../core/bloc";
 import { Log } from "../../../../utility/log/log";
 import type { RegisterService } from "../../service/register_service";
-import { newRegisterService } from "../../service/register_service_instance";
 import {
   ClearState,
   type RegisterConfirmPinEvent,
@@ -23,7 +22,7 @@ export const pinMismatchMessage = "Pin yang kamu masukkan salah";
 
 /** The PIN typed again; once both agree it becomes the account's password. */
 export class RegisterConfirmPinBloc extends Bloc<RegisterConfirmPinEvent, RegisterConfirmPinState> {
-  constructor(private readonly service: RegisterService = newRegisterService()) {
+  constructor(private readonly service: RegisterService) {
     super(new RegisterConfirmPinInvalid());
     // A mismatch is only worth saying once as many digits are typed as the PIN has.
     this.on(Typing, (event) =>

@@ -1,7 +1,6 @@
 import { Bloc } from "../../../../core/bloc";
 import { NoDataException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
 import type { RegisterService } from "../../service/register_service";
-import { newRegisterService } from "../../service/register_service_instance";
 import {
   ClearState,
   InsertReferralCode,
@@ -22,7 +21,7 @@ export class RegisterInsertReferralCodeBloc extends Bloc<
   RegisterInsertReferralCodeBlocEvent,
   RegisterInsertReferralCodeBlocState
 > {
-  constructor(private readonly service: RegisterService = newRegisterService()) {
+  constructor(private readonly service: RegisterService) {
     super(new RegisterInsertReferralCodeRunning());
     this.on(InsertReferralCode, (event) =>
       this.emit(new RegisterInsertReferralCodeInserted(event.referralCode)),

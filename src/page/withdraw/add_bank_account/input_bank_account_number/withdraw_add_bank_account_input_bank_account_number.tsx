@@ -3,10 +3,12 @@ import { WithdrawRoute } from "../../../../config/route/branch/withdraw_route_na
 import { landingRoute } from "../../../../config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
 import { useNavigator, useRouteArguments, useWillPop } from "../../../../utility/navigation/navigator";
+import { useAppServices } from "../../../../widgets/helpers/app_services";
 import { useTextEditingController } from "../../../../widgets/helpers/text_editing_controller";
 import { WithdrawChooseAccountArguments } from "../../choose_account/withdraw_choose_account_arguments";
 import { WithdrawAnalyticsEvent } from "../../withdraw_analytics";
 import { bankNameOf, useWithdrawPage } from "../../withdraw_page_hooks";
+import { WithdrawAddBankAccountService } from "../service/withdraw_add_bank_account_service";
 import { WithdrawAddBankAccountInputBankAccountNumberBloc } from "./bloc/withdraw_add_bank_account_input_bank_account_number_bloc";
 import {
   ConfirmAddBankAccount,
@@ -19,10 +21,13 @@ import { WithdrawAddBankAccountInputBankAccountNumberView } from "./withdraw_add
 
 /** "/withdraw-add-bank-account-input-bank-account-number": the number, its holder, and the registration. */
 export function WithdrawAddBankAccountInputBankAccountNumber(): ReactNode {
+  const { rest } = useAppServices();
   return (
     <BlocProvider
       of={WithdrawAddBankAccountInputBankAccountNumberBloc}
-      create={() => new WithdrawAddBankAccountInputBankAccountNumberBloc()}
+      create={() =>
+        new WithdrawAddBankAccountInputBankAccountNumberBloc(new WithdrawAddBankAccountService(rest))
+      }
     >
       <WithdrawAddBankAccountInputBankAccountNumberScreen />
     </BlocProvider>

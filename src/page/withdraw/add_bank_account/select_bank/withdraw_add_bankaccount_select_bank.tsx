@@ -2,11 +2,13 @@ import { type ReactNode, useEffect, useState } from "react";
 import { WithdrawRoute } from "../../../../config/route/branch/withdraw_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc";
 import { useNavigator } from "../../../../utility/navigation/navigator";
+import { useAppServices } from "../../../../widgets/helpers/app_services";
 import { useSinglePush } from "../../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../../widgets/helpers/text_editing_controller";
 import { WithdrawAnalyticsEvent } from "../../withdraw_analytics";
 import { bankNameOf, useWithdrawPage } from "../../withdraw_page_hooks";
 import { WithdrawAddBankAccountInputBankAccountNumberArguments } from "../input_bank_account_number/withdraw_add_bank_account_input_bank_account_number_arguments";
+import { WithdrawAddBankAccountService } from "../service/withdraw_add_bank_account_service";
 import { AddBankAccountSearchBloc } from "./bloc/add_bank_account_search_bloc";
 import { FilterBankAccount, GetBankAccount } from "./bloc/add_bank_account_search_event";
 import { WithdrawAddBankaccountSelectBankView } from "./withdraw_add_bankaccount_select_bank_view";
@@ -15,8 +17,12 @@ const tag = "WithdrawAddBankaccountSelectBank";
 
 /** "/withdraw-add-bank-account-select-bank": the banks an account can be added for, searchable by name. */
 export function WithdrawAddBankaccountSelectBank(): ReactNode {
+  const { rest } = useAppServices();
   return (
-    <BlocProvider of={AddBankAccountSearchBloc} create={() => new AddBankAccountSearchBloc()}>
+    <BlocProvider
+      of={AddBankAccountSearchBloc}
+      create={() => new AddBankAccountSearchBloc(new WithdrawAddBankAccountService(rest))}
+    >
       <WithdrawAddBankaccountSelectBankScreen />
     </BlocProvider>
   );

@@ -1,12 +1,11 @@
 import { Bloc } from "../../../../core/bloc";
-import { InjectorContainer } from "../../../../dependency_injection/injector_container";
 import {
   NotFoundException,
   ServiceUnavailableException,
   UnexpectedErrorException,
   UnprocessableEntityException,
 } from "../../../../utility/exception/exceptions";
-import { WithdrawService } from "../../service/withdraw_service";
+import type { WithdrawService } from "../../service/withdraw_service";
 import {
   DeleteBankAccount,
   GetBankAccount,
@@ -22,11 +21,7 @@ import {
 
 /** The user's registered accounts on the first withdrawal page, and their deletion. */
 export class WithdrawChooseAccountBloc extends Bloc<WithdrawChooseAccountEvent, WithdrawChooseAccountState> {
-  constructor(
-    readonly service: WithdrawService = new WithdrawService(
-      new InjectorContainer().getNetworkInterfaceInstance(),
-    ),
-  ) {
+  constructor(readonly service: WithdrawService) {
     super(new WithdrawChooseAccountLoading());
 
     this.on(GetBankAccount, async () => {

@@ -1,8 +1,7 @@
 import type { Props } from "../../../../config/network/gql/model/props";
 import { Bloc } from "../../../../core/bloc";
-import { InjectorContainer } from "../../../../dependency_injection/injector_container";
 import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
-import { WithdrawService } from "../../service/withdraw_service";
+import type { WithdrawService } from "../../service/withdraw_service";
 import { checkWithdrawAmount, decimalOf } from "../withdraw_amount_rules";
 import {
   ClearState,
@@ -28,11 +27,7 @@ export class PropertyValueError extends TypeError {
 
 /** Fee, minimum and the amount check of the amount page. */
 export class WithdrawInsertAmountBloc extends Bloc<WithdrawInsertAmountEvent, WithdrawInsertAmountState> {
-  constructor(
-    readonly service: WithdrawService = new WithdrawService(
-      new InjectorContainer().getNetworkInterfaceInstance(),
-    ),
-  ) {
+  constructor(readonly service: WithdrawService) {
     super(new WithdrawInsertAmountLoading());
 
     this.on(GetTransferFee, () =>

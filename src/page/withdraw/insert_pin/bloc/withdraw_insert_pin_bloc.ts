@@ -1,12 +1,11 @@
 import { NetworkConstant } from "../../../../config/network/network_constant";
 import { Bloc } from "../../../../core/bloc";
-import { InjectorContainer } from "../../../../dependency_injection/injector_container";
 import {
   NotFoundException,
   UnexpectedErrorException,
   UnprocessableEntityException,
 } from "../../../../utility/exception/exceptions";
-import { WithdrawService } from "../../service/withdraw_service";
+import type { WithdrawService } from "../../service/withdraw_service";
 import { WithdrawBalance, type WithdrawInsertPinEvent } from "./withdraw_insert_pin_event";
 import {
   WithdrawalInsertPinInit,
@@ -20,11 +19,7 @@ export const wrongPinMessage = "PIN yang kamu masukkan salah";
 
 /** The disbursement request of the PIN page; once it succeeded, no second one leaves. */
 export class WithdrawInsertPinBloc extends Bloc<WithdrawInsertPinEvent, WithdrawInsertPinState> {
-  constructor(
-    readonly service: WithdrawService = new WithdrawService(
-      new InjectorContainer().getNetworkInterfaceInstance(),
-    ),
-  ) {
+  constructor(readonly service: WithdrawService) {
     super(new WithdrawalInsertPinInit());
 
     this.on(WithdrawBalance, async (event) => {

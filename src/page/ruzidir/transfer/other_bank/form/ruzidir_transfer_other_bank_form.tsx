@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from "react";
 import { RuzidirRoute } from "../../../../../config/route/branch/ruzidir_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../../../../core/bloc";
 import { useNavigation } from "../../../../../utility/navigation/navigator";
+import { useAppServices } from "../../../../../widgets/helpers/app_services";
 import { useSinglePush } from "../../../../../widgets/helpers/page_hooks";
 import {
   useControllerText,
@@ -11,6 +12,7 @@ import { ruzidirActiveBalance } from "../../../ruzidir_sample";
 import { useTransferAmount } from "../../transfer_form";
 import { RuzidirTransferOtherBankBloc } from "../bloc/ruzidir_transfer_other_bank_bloc";
 import { InsertDataTransfer } from "../bloc/ruzidir_transfer_other_bank_event";
+import { RuzidirTransferOtherBankFormService } from "../service/ruzidir_transfer_other_bank_form_service";
 import { RuzidirTransferOtherBankFormBloc } from "./bloc/ruzidir_transfer_other_bank_form_bloc";
 import {
   ChangeAccountNumber,
@@ -24,8 +26,12 @@ const tag = "RuzidirTransferOtherBankForm";
 
 /** "/ruzidir-transfer-other-bank-form": the bank, the account number, checked, the amount and a note. */
 export function RuzidirTransferOtherBankForm(): ReactNode {
+  const { gql } = useAppServices();
   return (
-    <BlocProvider of={RuzidirTransferOtherBankFormBloc} create={() => new RuzidirTransferOtherBankFormBloc()}>
+    <BlocProvider
+      of={RuzidirTransferOtherBankFormBloc}
+      create={() => new RuzidirTransferOtherBankFormBloc(new RuzidirTransferOtherBankFormService(gql))}
+    >
       <RuzidirTransferOtherBankFormScreen />
     </BlocProvider>
   );

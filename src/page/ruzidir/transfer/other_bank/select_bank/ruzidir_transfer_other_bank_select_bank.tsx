@@ -1,11 +1,13 @@
 import { type ReactNode, useEffect } from "react";
 import { BlocProvider, useBloc, useBlocState } from "../../../../../core/bloc";
 import { useNavigator, useRoute } from "../../../../../utility/navigation/navigator";
+import { useAppServices } from "../../../../../widgets/helpers/app_services";
 import { useOnOpen } from "../../../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../../../widgets/helpers/text_editing_controller";
 import { RuzidirTransferOtherBankSelectBankBloc } from "./bloc/ruzidir_transfer_other_bank_select_bank_bloc";
 import { FilterBankAccount, GetBankAccount } from "./bloc/ruzidir_transfer_other_bank_select_bank_event";
 import { RuzidirTransferOtherBankSelectBankView } from "./ruzidir_transfer_other_bank_select_bank_view";
+import { RuzidirTransferOtherBankSelectBankService } from "./service/ruzidir_transfer_other_bank_select_bank_service";
 
 /**
  * "/ruzidir-transfer-other-bank-select-bank": the banks from the back end, searchable by name. The page
@@ -13,10 +15,13 @@ import { RuzidirTransferOtherBankSelectBankView } from "./ruzidir_transfer_other
  * loads again.
  */
 export function RuzidirTransferOtherBankSelectBank(): ReactNode {
+  const { rest } = useAppServices();
   return (
     <BlocProvider
       of={RuzidirTransferOtherBankSelectBankBloc}
-      create={() => new RuzidirTransferOtherBankSelectBankBloc()}
+      create={() =>
+        new RuzidirTransferOtherBankSelectBankBloc(() => new RuzidirTransferOtherBankSelectBankService(rest))
+      }
     >
       <RuzidirTransferOtherBankSelectBankScreen />
     </BlocProvider>

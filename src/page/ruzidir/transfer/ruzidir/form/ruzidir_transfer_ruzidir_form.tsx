@@ -2,6 +2,7 @@ import { type ReactNode, useEffect } from "react";
 import { RuzidirRoute } from "../../../../../config/route/branch/ruzidir_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../../../../core/bloc";
 import { useNavigation } from "../../../../../utility/navigation/navigator";
+import { useAppServices } from "../../../../../widgets/helpers/app_services";
 import { useFocusNode } from "../../../../../widgets/helpers/focus_node";
 import { useSinglePush } from "../../../../../widgets/helpers/page_hooks";
 import {
@@ -13,6 +14,7 @@ import { longerThan } from "../../recipient_check";
 import { useTransferAmount } from "../../transfer_form";
 import { RuzidirTransferRuzidirBloc } from "../bloc/ruzidir_transfer_ruzidir_bloc";
 import { InsertDataTransfer } from "../bloc/ruzidir_transfer_ruzidir_event";
+import { RuzidirTransferRuzidirFormService } from "../service/ruzidir_transfer_ruzidir_form_service";
 import { RuzidirTransferRuzidirFormBloc } from "./bloc/ruzidir_transfer_ruzidir_form_bloc";
 import { ChangePhoneNumber, CheckAccount, CheckAmount } from "./bloc/ruzidir_transfer_ruzidir_form_event";
 import { RuzidirTransferRuzidirFormView } from "./ruzidir_transfer_ruzidir_form_view";
@@ -21,8 +23,12 @@ const tag = "RuzidirTransferRuzidir";
 
 /** "/ruzidir-transfer-ruzidir": the recipient's phone number, checked, the amount and a note. */
 export function RuzidirTransferRuzidirForm(): ReactNode {
+  const { gql } = useAppServices();
   return (
-    <BlocProvider of={RuzidirTransferRuzidirFormBloc} create={() => new RuzidirTransferRuzidirFormBloc()}>
+    <BlocProvider
+      of={RuzidirTransferRuzidirFormBloc}
+      create={() => new RuzidirTransferRuzidirFormBloc(new RuzidirTransferRuzidirFormService(gql))}
+    >
       <RuzidirTransferRuzidirFormScreen />
     </BlocProvider>
   );

@@ -1,12 +1,11 @@
 import { NetworkConstant } from "../../../../../config/network/network_constant";
 import { Bloc } from "../../../../../core/bloc";
-import { InjectorContainer } from "../../../../../dependency_injection/injector_container";
 import {
   NotFoundException,
   UnexpectedErrorException,
   UnprocessableEntityException,
 } from "../../../../../utility/exception/exceptions";
-import { WithdrawAddBankAccountService } from "../../service/withdraw_add_bank_account_service";
+import type { WithdrawAddBankAccountService } from "../../service/withdraw_add_bank_account_service";
 import {
   ConfirmAddBankAccount,
   InitializeBank,
@@ -29,11 +28,7 @@ export class WithdrawAddBankAccountInputBankAccountNumberBloc extends Bloc<
   WithdrawAddBankAccountInputBankAccountNumberEvent,
   WithdrawAddBankAccountInputBankAccountNumberState
 > {
-  constructor(
-    readonly service: WithdrawAddBankAccountService = new WithdrawAddBankAccountService(
-      new InjectorContainer().getNetworkInterfaceInstance(),
-    ),
-  ) {
+  constructor(readonly service: WithdrawAddBankAccountService) {
     super(new WithdrawAddBankAccountInputBankAccountNumberLoading());
 
     this.on(InitializeBank, () => this.emit(new WithdrawAddBankAccountInputBankAccountNumberInitial()));

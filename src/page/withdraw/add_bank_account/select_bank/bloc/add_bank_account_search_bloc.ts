@@ -1,9 +1,8 @@
 import { NetworkConstant } from "../../../../../config/network/network_constant";
 import { Bloc } from "../../../../../core/bloc";
-import { InjectorContainer } from "../../../../../dependency_injection/injector_container";
 import { NoDataException, UnexpectedErrorException } from "../../../../../utility/exception/exceptions";
 import { BankList } from "../../data/bank";
-import { WithdrawAddBankAccountService } from "../../service/withdraw_add_bank_account_service";
+import type { WithdrawAddBankAccountService } from "../../service/withdraw_add_bank_account_service";
 import {
   type AddBankAccountSearchEvent,
   FilterBankAccount,
@@ -18,11 +17,7 @@ import {
 
 /** The banks an account can be added for, and the search over their names. */
 export class AddBankAccountSearchBloc extends Bloc<AddBankAccountSearchEvent, AddBankAccountSearchState> {
-  constructor(
-    readonly service: WithdrawAddBankAccountService = new WithdrawAddBankAccountService(
-      new InjectorContainer().getNetworkInterfaceInstance(),
-    ),
-  ) {
+  constructor(readonly service: WithdrawAddBankAccountService) {
     super(new AddBankAccountSearchLoading());
 
     this.on(GetBankAccount, async () => {

@@ -1,8 +1,7 @@
 import { Bloc } from "../../../../../../core/bloc";
-import { InjectorContainer } from "../../../../../../dependency_injection/injector_container";
 import { checkRecipient, longerThan, type Wait } from "../../../recipient_check";
 import { transferAmountError } from "../../../transfer_amount_rules";
-import { RuzidirTransferOtherBankFormService } from "../../service/ruzidir_transfer_other_bank_form_service";
+import type { RuzidirTransferOtherBankFormService } from "../../service/ruzidir_transfer_other_bank_form_service";
 import {
   ChangeAccountNumber,
   ChangeBankName,
@@ -30,9 +29,7 @@ export class RuzidirTransferOtherBankFormBloc extends Bloc<
   RuzidirTransferOtherBankFormState
 > {
   constructor(
-    readonly service: RuzidirTransferOtherBankFormService = new RuzidirTransferOtherBankFormService(
-      new InjectorContainer().getNetworkInterfaceGraphqlInstance(),
-    ),
+    readonly service: RuzidirTransferOtherBankFormService,
     wait?: Wait,
   ) {
     super(new InitialRuzidirTransferOtherBankState());

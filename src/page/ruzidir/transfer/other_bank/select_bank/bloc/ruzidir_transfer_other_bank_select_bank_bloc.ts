@@ -1,9 +1,8 @@
 import { ResponseTypeError } from "../../../../../../config/network/gql/json_reader";
 import { Bloc } from "../../../../../../core/bloc";
-import { InjectorContainer } from "../../../../../../dependency_injection/injector_container";
 import { NoDataException, UnexpectedErrorException } from "../../../../../../utility/exception/exceptions";
 import { BankList } from "../../data/bank";
-import { RuzidirTransferOtherBankSelectBankService } from "../service/ruzidir_transfer_other_bank_select_bank_service";
+import type { RuzidirTransferOtherBankSelectBankService } from "../service/ruzidir_transfer_other_bank_select_bank_service";
 import {
   FilterBankAccount,
   GetBankAccount,
@@ -21,10 +20,7 @@ export class RuzidirTransferOtherBankSelectBankBloc extends Bloc<
   RuzidirTransferOtherBankSelectBankEvent,
   RuzidirTransferOtherBankSelectBankState
 > {
-  constructor(
-    createService: () => RuzidirTransferOtherBankSelectBankService = () =>
-      new RuzidirTransferOtherBankSelectBankService(new InjectorContainer().getNetworkInterfaceInstance()),
-  ) {
+  constructor(createService: () => RuzidirTransferOtherBankSelectBankService) {
     super(new RuzidirTransferOtherBankSelectBankLoading());
 
     this.on(GetBankAccount, async () => {

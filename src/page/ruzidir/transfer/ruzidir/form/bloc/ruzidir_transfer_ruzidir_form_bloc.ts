@@ -1,8 +1,7 @@
 import { Bloc } from "../../../../../../core/bloc";
-import { InjectorContainer } from "../../../../../../dependency_injection/injector_container";
 import { checkRecipient, longerThan, type Wait } from "../../../recipient_check";
 import { transferAmountError } from "../../../transfer_amount_rules";
-import { RuzidirTransferRuzidirFormService } from "../../service/ruzidir_transfer_ruzidir_form_service";
+import type { RuzidirTransferRuzidirFormService } from "../../service/ruzidir_transfer_ruzidir_form_service";
 import {
   ChangePhoneNumber,
   CheckAccount,
@@ -29,9 +28,7 @@ export class RuzidirTransferRuzidirFormBloc extends Bloc<
   RuzidirTransferRuzidirFormState
 > {
   constructor(
-    readonly service: RuzidirTransferRuzidirFormService = new RuzidirTransferRuzidirFormService(
-      new InjectorContainer().getNetworkInterfaceGraphqlInstance(),
-    ),
+    readonly service: RuzidirTransferRuzidirFormService,
     wait?: Wait,
   ) {
     super(new InitialRuzidirTransferRuzidirState());
