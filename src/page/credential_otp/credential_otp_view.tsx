@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { useBlocState } from "../../core/bloc";
 import type { OtpBloc } from "../../global/bloc/otp/otp_bloc";
 import { OtpEventTimeUpdate } from "../../global/bloc/otp/otp_event";
+import type { OtpState, OtpStateRunning } from "../../global/bloc/otp/otp_state";
 import { InputField } from "../../widgets/atoms/input_field";
 import { Separator } from "../../widgets/atoms/separator";
 import { InputFieldPage } from "../../widgets/components/input_field_page";
@@ -52,7 +53,7 @@ export function CredentialOtpView({
   const code = useControllerText(controller);
   const leading = useCredentialBackButton();
   const countdown = useBlocState(otpBloc);
-  const running = countdown.kind === "running" ? countdown : undefined;
+  const running = runningCountdown(countdown);
   return (
     <>
       <TemplateCredentialInput
@@ -96,4 +97,17 @@ export function CredentialOtpView({
       {loading ? <LoadingPage /> : null}
     </>
   );
+}
+
+/** The countdown while it runs; a stopped one offers the resend link instead. */
+function runningCountdown(state: OtpState): OtpStateRunning | undefined {
+  switch (state.kind) {
+    case "running":
+      return state;
+    case "stop":
+      return undefined;
+    default:
+      state satisfies never;
+      return undefined;
+  }
 }

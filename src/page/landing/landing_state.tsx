@@ -126,13 +126,20 @@ export class LandingState {
 
   /** The session builder: what the page shows for a session state. */
   build(state: SessionState): ReactNode {
-    if (state.kind === "running") {
-      if (state.token.token !== "") return this.checkVersionLogin(state, this.child);
-      if (state.agentInfo !== undefined) return this.checkVersionLogin(state, this.guestPage());
-      return <LandingView />;
+    switch (state.kind) {
+      case "running":
+        if (state.token.token !== "") return this.checkVersionLogin(state, this.child);
+        if (state.agentInfo !== undefined) return this.checkVersionLogin(state, this.guestPage());
+        return <LandingView />;
+      // Signed out: the guest page without the version gate.
+      case "logout":
+        return this.guestPage();
+      case "uninitialized":
+        return <LandingView />;
+      default:
+        state satisfies never;
+        return <LandingView />;
     }
-    if (state.kind === "logout") return this.guestPage();
-    return <LandingView />;
   }
 
   /** The version gate: the forced-update page in place of `page` while the app is too old. */

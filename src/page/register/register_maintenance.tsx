@@ -1,15 +1,14 @@
 import type { ReactNode } from "react";
-import { FailureType } from "../../widgets/enums/failure_type";
+import { FailureKind } from "../../core/failure_kind";
 import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
-import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";
+import { ScreenFailure } from "../../widgets/models/screen_failure";
+import { TemplateView } from "../../widgets/templates/template_view";
+
+const maintenance = ScreenFailure.ofKind(FailureKind.maintenance);
 
 /** The whole page given over to the maintenance notice; its button closes the page. */
 export function RegisterMaintenance(): ReactNode {
   return (
-    <TemplateNotificationFailure
-      failureType={FailureType.maintenance}
-      layout={NotificationLayoutType.full}
-      implyPop
-    />
+    <TemplateView failure={maintenance} layout={NotificationLayoutType.full} isLoading={false} implyPop />
   );
 }

@@ -19,6 +19,7 @@ import {
   Init,
   Save,
 } from "./bloc/shake_debug_customize_env_event";
+import type { ShakeDebugCustomizeEnvState } from "./bloc/shake_debug_customize_env_state";
 import styles from "./customize_env.module.css";
 
 type InputName = keyof CustomizeEnvTexts;
@@ -196,7 +197,7 @@ function CustomizeEnvBody({ controllers }: { controllers: CustomizeEnvController
     <CustomizeEnvView
       controllers={controllers}
       onSave={() => bloc.add(new Save(textsOf(controllers)))}
-      isLoading={state.kind === "loading"}
+      isLoading={isSaving(state)}
     />
   );
 }
@@ -219,4 +220,17 @@ export function CustomizeEnv(): ReactNode {
       })}
     </BlocProvider>
   );
+}
+
+function isSaving(state: ShakeDebugCustomizeEnvState): boolean {
+  switch (state.kind) {
+    case "loading":
+      return true;
+    case "running":
+    case "finish":
+      return false;
+    default:
+      state satisfies never;
+      return false;
+  }
 }

@@ -62,9 +62,23 @@ function ChangeNameInsertNameScreen(): ReactNode {
       label="Masukkan nama lengkap kamu"
       input={{ keyboardType: "text", hint: "Nama Kamu" }}
       controller={controller}
-      errorMessage={state.kind === "error" ? state.message : undefined}
+      errorMessage={errorTextOf(state)}
       onSubmit={sending ? undefined : onSubmit}
       testId="change_name_input_name"
     />
   );
+}
+
+/** The refusal's text under the field; the other states show none. */
+function errorTextOf(state: ChangeNameInsertNameState): string | undefined {
+  switch (state.kind) {
+    case "error":
+      return state.message;
+    case "running":
+    case "success":
+      return undefined;
+    default:
+      state satisfies never;
+      return undefined;
+  }
 }

@@ -54,16 +54,36 @@ function ChangeNameInsertPinScreen(): ReactNode {
     bloc.add(new ValidatePin(pin));
   };
 
+  const shown = shownOf(state);
   return (
     <CredentialInputView
       input={pinInput}
       title="Masukkan PIN"
       label="Masukkan PIN kamu"
       controller={controller}
-      errorMessage={state.kind === "error" ? state.message : undefined}
+      errorMessage={shown.errorMessage}
       // Inert while the check runs, so one press gets one ticket and one name page.
-      onSubmit={state.kind === "loading" ? undefined : onSubmit}
+      onSubmit={shown.loading ? undefined : onSubmit}
       testId="name_change_insert_pin"
     />
   );
+}
+
+/** What the page shows of each state: the failure's text under the field, and whether it is busy. */
+function shownOf(state: ChangeNameInsertPinState): {
+  readonly errorMessage: string | undefined;
+  readonly loading: boolean;
+} {
+  switch (state.kind) {
+    case "initial":
+    case "successGetTicket":
+      return { errorMessage: undefined, loading: false };
+    case "loading":
+      return { errorMessage: undefined, loading: true };
+    case "error":
+      return { errorMessage: state.message, loading: false };
+    default:
+      state satisfies never;
+      return { errorMessage: undefined, loading: false };
+  }
 }

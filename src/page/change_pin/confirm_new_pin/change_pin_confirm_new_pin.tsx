@@ -54,16 +54,36 @@ function ChangePinConfirmNewPinScreen(): ReactNode {
     bloc.add(pinIsEqual ? new ChangePin(pin, ticketId) : new PinNotMatch());
   };
 
+  const shown = shownOf(state);
   return (
     <CredentialInputView
       input={pinInput}
       title="Ubah PIN"
       label="Ulangi PIN baru kamu"
       controller={controller}
-      errorMessage={state.kind === "error" ? state.message : undefined}
+      errorMessage={shown.errorMessage}
       onSubmit={onSubmit}
-      loading={state.kind === "loading"}
+      loading={shown.loading}
       testId="change_pin_confirm_pin_field"
     />
   );
+}
+
+/** What the page shows of each state: the failure's text under the field, and whether it is busy. */
+function shownOf(state: ChangePinConfirmNewPinState): {
+  readonly errorMessage: string | undefined;
+  readonly loading: boolean;
+} {
+  switch (state.kind) {
+    case "init":
+    case "success":
+      return { errorMessage: undefined, loading: false };
+    case "loading":
+      return { errorMessage: undefined, loading: true };
+    case "error":
+      return { errorMessage: state.message, loading: false };
+    default:
+      state satisfies never;
+      return { errorMessage: undefined, loading: false };
+  }
 }

@@ -12,6 +12,7 @@ import { InsertNewPin } from "../bloc/change_pin_event";
 import { ChangePinAnalyticsEvent } from "../change_pin_analytics";
 import { ChangePinInsertNewPinBloc } from "./bloc/change_pin_insert_new_pin_bloc";
 import { Typing } from "./bloc/change_pin_insert_new_pin_event";
+import type { ChangePinInsertNewPinState } from "./bloc/change_pin_insert_new_pin_state";
 
 const tag = "ChangePinInsertNewPin";
 
@@ -52,8 +53,21 @@ function ChangePinInsertNewPinScreen(): ReactNode {
       controller={controller}
       footnote="Pastikan PIN kamu unik dan sulit diingat orang lain ya."
       onChanged={(text) => bloc.add(new Typing(text))}
-      onSubmit={state.kind === "valid" ? onSubmit : undefined}
+      onSubmit={canSend(state) ? onSubmit : undefined}
       testId="change_pin_new_pin_field"
     />
   );
+}
+
+/** "LANJUT" waits for all six digits. */
+function canSend(state: ChangePinInsertNewPinState): boolean {
+  switch (state.kind) {
+    case "valid":
+      return true;
+    case "invalid":
+      return false;
+    default:
+      state satisfies never;
+      return false;
+  }
 }

@@ -1,12 +1,15 @@
 import type { ReactNode } from "react";
 import { ChangePinRoute } from "../../../config/route/branch/change_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { FailureKind } from "../../../core/failure_kind";
 import { OtpBloc } from "../../../global/bloc/otp/otp_bloc";
 import { OtpEventFinish, OtpEventStart } from "../../../global/bloc/otp/otp_event";
 import { useNavigation } from "../../../utility/navigation/navigator";
+import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
 import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
-import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
+import { ScreenFailure } from "../../../widgets/models/screen_failure";
+import { TemplateView } from "../../../widgets/templates/template_view";
 import { AccountService } from "../../account/service/account_service";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialOtpView } from "../../credential_otp/credential_otp_view";
@@ -67,14 +70,18 @@ function ChangePinInsertOtpScreen(): ReactNode {
     open(() => navigation.navigateToNamed(ChangePinRoute.insertPin));
   });
 
-  if (state.kind === "error") {
+  const shown = shownOf(state);
+  if (shown === "failure") {
+    const retry = () => {
+      bloc.add(new InitData());
+      otpBloc.add(new OtpEventStart());
+    };
     return (
-      <TemplateNotificationFailure
+      <TemplateView
+        failure={ScreenFailure.ofKind(FailureKind.unexpected, retry)}
+        layout={NotificationLayoutType.full}
+        isLoading={false}
         implyPop
-        onRetry={() => {
-          bloc.add(new InitData());
-          otpBloc.add(new OtpEventStart());
-        }}
       />
     );
   }
@@ -87,13 +94,33 @@ function ChangePinInsertOtpScreen(): ReactNode {
 
   return (
     <CredentialOtpView
-      phone={state.kind === "running" ? (state.phoneNumber ?? "") : ""}
       controller={controller}
       onChanged={onChanged}
-      errorMessage={state.kind === "running" ? (state.errorMessage ?? "") : ""}
-      loading={state.kind === "loading"}
+      {...shown}
       otpBloc={otpBloc}
       onResend={onResend}
     />
   );
+}
+
+/**
+ * What the code page shows of each state: the user's phone and the refusal's text once the code is
+ * sent, the busy overlay while it checks, or the general notice when the code could not be sent.
+ */
+function shownOf(
+  state: ChangePinInsertOtpBlocState,
+): "failure" | { readonly phone: string; readonly errorMessage: string; readonly loading: boolean } {
+  switch (state.kind) {
+    case "error":
+      return "failure";
+    case "running":
+      return { phone: state.phoneNumber ?? "", errorMessage: state.errorMessage ?? "", loading: false };
+    case "loading":
+      return { phone: "", errorMessage: "", loading: true };
+    case "uninitialized":
+      return { phone: "", errorMessage: "", loading: false };
+    default:
+      state satisfies never;
+      return { phone: "", errorMessage: "", loading: false };
+  }
 }

@@ -58,16 +58,35 @@ function ForgetPinConfirmPinScreen(): ReactNode {
     bloc.add(pinIsEqual ? new ResetPin(ticketId, phone, pin) : new PinNotMatch());
   };
 
+  const shown = shownOf(state);
   return (
     <CredentialInputView
       input={pinInput}
       title="Konfirmasi PIN Baru"
       label="Ulangi PIN baru kamu"
       controller={controller}
-      errorMessage={state.kind === "running" ? state.errorMessage : undefined}
+      errorMessage={shown.errorMessage}
       onSubmit={onSubmit}
-      loading={state.kind === "loading"}
+      loading={shown.loading}
       testId="forget_pin_confirm_pin_field"
     />
   );
+}
+
+/** What the page shows of each state: the failure's text under the field, and whether it is busy. */
+function shownOf(state: ForgetPinConfirmPinState): {
+  readonly errorMessage: string | undefined;
+  readonly loading: boolean;
+} {
+  switch (state.kind) {
+    case "running":
+      return { errorMessage: state.errorMessage, loading: false };
+    case "success":
+      return { errorMessage: undefined, loading: false };
+    case "loading":
+      return { errorMessage: undefined, loading: true };
+    default:
+      state satisfies never;
+      return { errorMessage: undefined, loading: false };
+  }
 }

@@ -80,10 +80,25 @@ function ForgetPinInsertOtpScreen(): ReactNode {
       phone={flowState.phone}
       controller={controller}
       onChanged={onChanged}
-      errorMessage={state.kind === "running" ? state.errorMessage : ""}
-      loading={state.kind === "loading"}
+      {...shownOf(state)}
       otpBloc={otpBloc}
       onResend={onResend}
     />
   );
+}
+
+/** What the code page shows of each state: the refusal's text, and the busy overlay while it checks. */
+function shownOf(state: ForgetPinInsertOtpState): {
+  readonly errorMessage: string;
+  readonly loading: boolean;
+} {
+  switch (state.kind) {
+    case "running":
+      return { errorMessage: state.errorMessage, loading: false };
+    case "loading":
+      return { errorMessage: "", loading: true };
+    default:
+      state satisfies never;
+      return { errorMessage: "", loading: false };
+  }
 }

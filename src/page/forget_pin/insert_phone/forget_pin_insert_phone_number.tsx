@@ -57,16 +57,36 @@ function ForgetPinInsertPhoneNumberScreen(): ReactNode {
     bloc.add(new GetForgetPinTicketIdEvent(phone));
   };
 
+  const shown = shownOf(state);
   return (
     <CredentialInputView
       title="Forget PIN"
       label="Masukkan nomor telepon kamu"
       input={{ keyboardType: "number", hint: phoneNumberHint }}
       controller={controller}
-      errorMessage={state.kind === "error" ? state.message : undefined}
+      errorMessage={shown.errorMessage}
       onSubmit={onSubmit}
-      loading={state.kind === "loading"}
+      loading={shown.loading}
       testId="forget_pin_phone_field"
     />
   );
+}
+
+/** What the page shows of each state: the failure's text under the field, and whether it is busy. */
+function shownOf(state: ForgetPinInsertPhoneNumberBlocState): {
+  readonly errorMessage: string | undefined;
+  readonly loading: boolean;
+} {
+  switch (state.kind) {
+    case "running":
+    case "success":
+      return { errorMessage: undefined, loading: false };
+    case "loading":
+      return { errorMessage: undefined, loading: true };
+    case "error":
+      return { errorMessage: state.message, loading: false };
+    default:
+      state satisfies never;
+      return { errorMessage: undefined, loading: false };
+  }
 }

@@ -12,6 +12,7 @@ import { InsertPhoneNumber } from "../bloc/login_event";
 import { LoginAnalyticsEvent, trackLoginEvent } from "../login_analytics";
 import { LoginPhoneNumberBloc } from "./bloc/login_phone_number_bloc";
 import { Typing } from "./bloc/login_phone_number_event";
+import type { LoginPhoneNumberState } from "./bloc/login_phone_number_state";
 import { LoginPhoneView } from "./login_phone_view";
 
 const tag = "LoginPhoneNumber";
@@ -57,8 +58,20 @@ function LoginPhoneNumberScreen(): ReactNode {
       phoneController={phoneController}
       onActionClicked={onActionClicked}
       onTapRegister={onTapRegister}
-      isValid={phoneState.kind === "valid"}
+      isValid={isValidPhone(phoneState)}
       onTyping={(text) => phoneBloc.add(new Typing(text))}
     />
   );
+}
+
+function isValidPhone(state: LoginPhoneNumberState): boolean {
+  switch (state.kind) {
+    case "valid":
+      return true;
+    case "invalid":
+      return false;
+    default:
+      state satisfies never;
+      return false;
+  }
 }

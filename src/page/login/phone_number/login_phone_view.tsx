@@ -37,7 +37,7 @@ export function LoginPhoneView({
 }: LoginPhoneViewProps): ReactNode {
   const phone = useControllerText(phoneController);
   const leading = useCredentialBackButton();
-  const errorText = state.kind === "error" && state.message !== "" ? state.message : undefined;
+  const errorText = errorTextOf(state);
   return (
     <TemplateCredentialInput
       leading={leading}
@@ -72,4 +72,18 @@ export function LoginPhoneView({
       }
     />
   );
+}
+
+/** The sign-in flow's failure under the field, when it has a text; the other states show none. */
+function errorTextOf(state: LoginState): string | undefined {
+  switch (state.kind) {
+    case "error":
+      return state.message !== "" ? state.message : undefined;
+    case "start":
+    case "dataInserted":
+      return undefined;
+    default:
+      state satisfies never;
+      return undefined;
+  }
 }

@@ -22,10 +22,28 @@ export function LoginPinView({ controller, onChanged, state, onTapForgetPin }: L
     <PinEntryView
       pin={pin}
       onChanged={onChanged}
-      errorText={state.kind === "invalidCredential" ? state.message : undefined}
-      loading={state.kind === "loading"}
+      {...shownOf(state)}
       link={new ActionLink({ label: "LUPA PIN?", onTap: onTapForgetPin })}
       testId="pin_login_field"
     />
   );
+}
+
+/** What the PIN page shows of each state: the refusal under the field, and the overlay while it signs in. */
+function shownOf(state: LoginPinState): {
+  readonly errorText: string | undefined;
+  readonly loading: boolean;
+} {
+  switch (state.kind) {
+    case "invalidCredential":
+      return { errorText: state.message, loading: false };
+    case "loading":
+      return { errorText: undefined, loading: true };
+    case "start":
+    case "success":
+      return { errorText: undefined, loading: false };
+    default:
+      state satisfies never;
+      return { errorText: undefined, loading: false };
+  }
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
 import { PreviewBloc } from "./bloc/preview_bloc";
-import { PreviewRunning } from "./bloc/preview_state";
+import type { PreviewRunning } from "./bloc/preview_state";
 import { OnBoardingPreviewHome } from "./home/onboarding_preview_home";
 
 /** The home a signed-out user sees: guest pages that lead to the welcome page. */
@@ -17,6 +17,7 @@ function PreviewPages(): ReactNode {
   const [pages] = useState<readonly (() => ReactNode)[]>(() => [() => <OnBoardingPreviewHome />]);
   const [index] = useState(0);
   const state = useBlocState(useBloc(PreviewBloc));
-  if (!(state instanceof PreviewRunning)) return null;
+  // The holder's one state; a second one would have to be drawn here before this compiles again.
+  state satisfies PreviewRunning;
   return pages[index]?.() ?? null;
 }

@@ -86,11 +86,27 @@ function RegisterInsertCompanyCodeScreen(): ReactNode {
       inputRef={field.inputRef}
       controller={controller}
       onChanged={field.onChanged}
-      errorMessage={state.kind === "error" ? state.message : undefined}
+      errorMessage={errorTextOf(state)}
       footnote={
         <RegisterInfoNote text="Company code adalah kode yang dapat digunakan untuk proses verifikasi dari perusahaan Anda." />
       }
       onSubmit={onNext}
     />
   );
+}
+
+/** The refusal's text under the field; every other state shows none. */
+function errorTextOf(state: RegisterInsertCompanyCodeBlocState): string | undefined {
+  switch (state.kind) {
+    case "error":
+      return state.message;
+    case "running":
+    case "inserted":
+    case "loading":
+    case "successUsingCompany":
+      return undefined;
+    default:
+      state satisfies never;
+      return undefined;
+  }
 }

@@ -85,7 +85,7 @@ function RegisterConfirmationScreen(): ReactNode {
       name={register.name}
       phone={register.phone}
       companyCode={register.companyCode}
-      loading={waiting || state.kind === "loading"}
+      loading={waiting || isCreating(state)}
       onTapTerms={() =>
         open(() => {
           track(RegisterAnalyticsEvent.clickConfirmationTnc);
@@ -117,4 +117,20 @@ function RegisterConfirmationScreen(): ReactNode {
       }}
     />
   );
+}
+
+/** The overlay stays while the account is made and its user signed in. */
+function isCreating(state: RegisterConfirmationBlocState): boolean {
+  switch (state.kind) {
+    case "loading":
+      return true;
+    case "init":
+    case "success":
+    case "failedLogin":
+    case "error":
+      return false;
+    default:
+      state satisfies never;
+      return false;
+  }
 }

@@ -13,7 +13,7 @@ import { useRegisterPage } from "../register_page_hooks";
 import { RegisterService } from "../service/register_service";
 import { RegisterInsertNameBloc } from "./bloc/register_insert_name_bloc";
 import { ClearState, InsertName, Typing } from "./bloc/register_insert_name_event";
-import type { RegisterInsertNameState } from "./bloc/register_insert_name_state";
+import type { RegisterInsertNameRunning, RegisterInsertNameState } from "./bloc/register_insert_name_state";
 
 const tag = "RegisterInsertName";
 
@@ -47,7 +47,7 @@ function RegisterInsertNameScreen(): ReactNode {
     open(() => navigation.navigateToNamed(RegisterRoute.insertPin));
   });
 
-  const running = state.kind === "running" ? state : undefined;
+  const running = runningOf(state);
   const onNext = () => {
     const name = controller.text;
     track(RegisterAnalyticsEvent.clickNextName);
@@ -68,4 +68,17 @@ function RegisterInsertNameScreen(): ReactNode {
       onSubmit={running?.inputIsValid && !request.busy ? onNext : undefined}
     />
   );
+}
+
+/** The name field's state while the page is in use; nothing once the name went through. */
+function runningOf(state: RegisterInsertNameState): RegisterInsertNameRunning | undefined {
+  switch (state.kind) {
+    case "running":
+      return state;
+    case "success":
+      return undefined;
+    default:
+      state satisfies never;
+      return undefined;
+  }
 }

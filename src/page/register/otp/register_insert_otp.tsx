@@ -80,14 +80,14 @@ function RegisterInsertOtpScreen(): ReactNode {
     }
   });
 
-  if (state.kind === "maintenance") return <RegisterMaintenance />;
+  const shown = shownOf(state);
+  if (shown === "maintenance") return <RegisterMaintenance />;
   return (
     <CredentialOtpView
       phone={register.phone}
       controller={controller}
       onChanged={submitWhenComplete}
-      errorMessage={state.kind === "running" ? state.errorMessage : ""}
-      loading={state.kind === "loading"}
+      {...shown}
       otpBloc={otpBloc}
       onResend={() => {
         track(RegisterAnalyticsEvent.clickResendOtp);
@@ -96,4 +96,28 @@ function RegisterInsertOtpScreen(): ReactNode {
       }}
     />
   );
+}
+
+/**
+ * What the code page shows of each state: the refusal's text and the busy overlay while it checks, or
+ * the maintenance notice in place of the page.
+ */
+function shownOf(
+  state: RegisterInsertOtpState,
+): "maintenance" | { readonly errorMessage: string; readonly loading: boolean } {
+  switch (state.kind) {
+    case "maintenance":
+      return "maintenance";
+    case "running":
+      return { errorMessage: state.errorMessage, loading: false };
+    case "loading":
+      return { errorMessage: "", loading: true };
+    // The listener moves on from both; the page keeps its field meanwhile.
+    case "success":
+    case "verifyFailed":
+      return { errorMessage: "", loading: false };
+    default:
+      state satisfies never;
+      return { errorMessage: "", loading: false };
+  }
 }

@@ -38,8 +38,9 @@ export function PhoneInsertPhoneNumberView({
 }: PhoneInsertPhoneNumberViewProps): ReactNode {
   const phone = useControllerText(controller);
   const leading = useCredentialBackButton();
-  if (state.kind === "maintenance") return <RegisterMaintenance />;
-  const enabled = (state.kind === "running" && state.inputIsValid) || state.kind === "loading";
+  const shown = shownOf(state);
+  if (shown === "maintenance") return <RegisterMaintenance />;
+  const { enabled, loading } = shown;
   return (
     <>
       <TemplateCredentialInput
@@ -68,7 +69,29 @@ export function PhoneInsertPhoneNumberView({
           })
         }
       />
-      {state.kind === "loading" ? <LoadingPage /> : null}
+      {loading ? <LoadingPage /> : null}
     </>
   );
+}
+
+/**
+ * What the phone page shows of each state: whether "LANJUT" may send (it stays enabled under the
+ * busy overlay), the overlay while the code is asked for, or the maintenance notice in place of it.
+ */
+function shownOf(
+  state: RegisterInsertPhoneState,
+): "maintenance" | { readonly enabled: boolean; readonly loading: boolean } {
+  switch (state.kind) {
+    case "maintenance":
+      return "maintenance";
+    case "running":
+      return { enabled: state.inputIsValid, loading: false };
+    case "loading":
+      return { enabled: true, loading: true };
+    case "success":
+      return { enabled: false, loading: false };
+    default:
+      state satisfies never;
+      return { enabled: false, loading: false };
+  }
 }

@@ -28,10 +28,23 @@ export function RegisterConfirmPin(): ReactNode {
   );
 }
 
-function errorTextOf(state: RegisterConfirmPinState): string | undefined {
-  if (state.kind === "invalid") return state.showsMismatch ? pinMismatchMessage : undefined;
-  if (state.kind === "valid") return state.errorMessage;
-  return undefined;
+/** What the page shows of each state: the text under the field, and whether "LANJUT" may send. */
+function shownOf(state: RegisterConfirmPinState): {
+  readonly errorText: string | undefined;
+  readonly canSend: boolean;
+} {
+  switch (state.kind) {
+    case "invalid":
+      return { errorText: state.showsMismatch ? pinMismatchMessage : undefined, canSend: false };
+    case "valid":
+      return { errorText: state.errorMessage, canSend: true };
+    case "loading":
+    case "success":
+      return { errorText: undefined, canSend: false };
+    default:
+      state satisfies never;
+      return { errorText: undefined, canSend: false };
+  }
 }
 
 function RegisterConfirmPinScreen(): ReactNode {
@@ -55,6 +68,7 @@ function RegisterConfirmPinScreen(): ReactNode {
     confirmBloc.add(new RegisterInsertConfirmPinEvent(registerBloc.state.ticketId, controller.text));
   };
 
+  const shown = shownOf(state);
   return (
     <CredentialInputView
       title="Konfirmasi PIN"
@@ -63,8 +77,8 @@ function RegisterConfirmPinScreen(): ReactNode {
       testId="pin_input_field"
       controller={controller}
       onChanged={(text) => confirmBloc.add(new Typing(text, registerBloc.state.pin))}
-      errorMessage={errorTextOf(state)}
-      onSubmit={state.kind === "valid" ? onNext : undefined}
+      errorMessage={shown.errorText}
+      onSubmit={shown.canSend ? onNext : undefined}
     />
   );
 }

@@ -8,7 +8,7 @@ import { RegisterBloc } from "../bloc/register_bloc";
 import { InsertPinEvent } from "../bloc/register_event";
 import { RegisterAnalyticsEvent } from "../register_analytics";
 import { useRegisterPage } from "../register_page_hooks";
-import { RegisterInsertPinBloc, RegisterInsertPinValid, Typing } from "./bloc/register_insert_pin_bloc";
+import { RegisterInsertPinBloc, type RegisterInsertPinState, Typing } from "./bloc/register_insert_pin_bloc";
 
 const tag = "RegisterInsertPin";
 
@@ -47,7 +47,20 @@ function RegisterInsertPinScreen(): ReactNode {
       controller={controller}
       onChanged={(text) => pinBloc.add(new Typing(text))}
       footnote={<p>Pastikan PIN kamu unik dan sulit diingat orang lain ya.</p>}
-      onSubmit={state instanceof RegisterInsertPinValid ? onNext : undefined}
+      onSubmit={canSend(state) ? onNext : undefined}
     />
   );
+}
+
+/** "LANJUT" waits for all six digits. */
+function canSend(state: RegisterInsertPinState): boolean {
+  switch (state.kind) {
+    case "valid":
+      return true;
+    case "invalid":
+      return false;
+    default:
+      state satisfies never;
+      return false;
+  }
 }

@@ -90,9 +90,25 @@ function RegisterInsertReferralCodeScreen(): ReactNode {
       label="Masukkan kode referal anda (tidak wajib)"
       input={{ keyboardType: "text", hint: "AGEN123" }}
       controller={controller}
-      errorMessage={state.kind === "error" ? state.message : undefined}
+      errorMessage={errorTextOf(state)}
       footnote={<RegisterInfoNote text={register.referralCodeMessage || builtInMessage} />}
       onSubmit={onNext}
     />
   );
+}
+
+/** The refusal's text under the field; every other state shows none. */
+function errorTextOf(state: RegisterInsertReferralCodeBlocState): string | undefined {
+  switch (state.kind) {
+    case "error":
+      return state.message;
+    case "running":
+    case "inserted":
+    case "loading":
+    case "successUsingReferral":
+      return undefined;
+    default:
+      state satisfies never;
+      return undefined;
+  }
 }

@@ -2,8 +2,10 @@ import { type ReactNode, useEffect } from "react";
 import { WithdrawRoute } from "../../../config/route/branch/withdraw_route_names";
 import { palette } from "../../../config/theme/theme";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { FailureKind } from "../../../core/failure_kind";
 import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
 import { LoadingPage } from "../../../widgets/components/loading_page";
+import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
 import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { SnackBarScope, useSnackBar } from "../../../widgets/helpers/snack_bar";
@@ -11,7 +13,8 @@ import {
   useControllerText,
   useTextEditingController,
 } from "../../../widgets/helpers/text_editing_controller";
-import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
+import { ScreenFailure } from "../../../widgets/models/screen_failure";
+import { TemplateView } from "../../../widgets/templates/template_view";
 import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { InputAmount, InputTransferFee } from "../bloc/withdraw_event";
 import { WithdrawService } from "../service/withdraw_service";
@@ -24,7 +27,10 @@ import {
   GetTransferMinimum,
   ValidateAmount,
 } from "./bloc/withdraw_insert_amount_event";
-import type { WithdrawInsertAmountState } from "./bloc/withdraw_insert_amount_state";
+import type {
+  WithdrawInsertAmountRunning,
+  WithdrawInsertAmountState,
+} from "./bloc/withdraw_insert_amount_state";
 import { WithdrawInsertAmountView } from "./withdraw_insert_amount_view";
 
 const tag = "WithdrawInsertAmount";
@@ -80,9 +86,18 @@ function WithdrawInsertAmountScreen(): ReactNode {
     }
   });
 
-  if (state.kind === "error") return <TemplateNotificationFailure onRetry={load} />;
-
-  const running = state.kind === "running" ? state : undefined;
+  const shown = shownOf(state);
+  if (shown === "failure") {
+    return (
+      <TemplateView
+        failure={ScreenFailure.ofKind(FailureKind.unexpected, load)}
+        layout={NotificationLayoutType.full}
+        isLoading={false}
+        implyPop
+      />
+    );
+  }
+  const { running, loading } = shown;
   // The check needs fee, minimum and this visit's balance; until then "TARIK" cannot be pressed.
   const usable = text !== "" && running?.isReady === true && flow.activeBalance !== undefined;
   const onPressed = () => {
@@ -102,7 +117,27 @@ function WithdrawInsertAmountScreen(): ReactNode {
         controller={controller}
         onPressed={usable ? onPressed : undefined}
       />
-      {state.kind === "loading" ? <LoadingPage /> : null}
+      {loading ? <LoadingPage /> : null}
     </>
   );
+}
+
+/**
+ * What the amount page shows of each state: the fee and minimum once they are in, the overlay while
+ * they or a check are on their way, or the general notice with its retry when they could not be read.
+ */
+function shownOf(
+  state: WithdrawInsertAmountState,
+): "failure" | { readonly running: WithdrawInsertAmountRunning | undefined; readonly loading: boolean } {
+  switch (state.kind) {
+    case "error":
+      return "failure";
+    case "running":
+      return { running: state, loading: false };
+    case "loading":
+      return { running: undefined, loading: true };
+    default:
+      state satisfies never;
+      return { running: undefined, loading: false };
+  }
 }

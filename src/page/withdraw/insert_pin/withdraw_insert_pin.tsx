@@ -62,12 +62,21 @@ function WithdrawInsertPinScreen(): ReactNode {
     pinBloc.add(new WithdrawBalance(text, amount + transferFee, selectedBank));
   };
 
-  return (
-    <WithdrawInsertPinView
-      pin={pin}
-      onChanged={onChanged}
-      errorText={state.kind === "error" ? state.message : ""}
-      loading={state.kind === "loading"}
-    />
-  );
+  return <WithdrawInsertPinView pin={pin} onChanged={onChanged} {...shownOf(state)} />;
+}
+
+/** What the PIN page shows of each state: the refusal's text, and the overlay while the withdrawal goes. */
+function shownOf(state: WithdrawInsertPinState): { readonly errorText: string; readonly loading: boolean } {
+  switch (state.kind) {
+    case "error":
+      return { errorText: state.message, loading: false };
+    case "loading":
+      return { errorText: "", loading: true };
+    case "init":
+    case "success":
+      return { errorText: "", loading: false };
+    default:
+      state satisfies never;
+      return { errorText: "", loading: false };
+  }
 }

@@ -6,13 +6,23 @@ export class Typing {
   constructor(readonly text: string) {}
 }
 
-export abstract class RegisterInsertPinState extends Equatable {
+export abstract class RegisterInsertPinStateBase extends Equatable {
+  /** The state's name, which the page draws it by in one exhaustive switch. */
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
 }
-export class RegisterInsertPinInvalid extends RegisterInsertPinState {}
-export class RegisterInsertPinValid extends RegisterInsertPinState {}
+export class RegisterInsertPinInvalid extends RegisterInsertPinStateBase {
+  readonly kind = "invalid";
+}
+export class RegisterInsertPinValid extends RegisterInsertPinStateBase {
+  readonly kind = "valid";
+}
+
+/** Every state the holder emits. */
+export type RegisterInsertPinState = RegisterInsertPinInvalid | RegisterInsertPinValid;
 
 /** A new PIN is any six digits; the field lets nothing else in. */
 export class RegisterInsertPinBloc extends Bloc<Typing, RegisterInsertPinState> {

@@ -8,6 +8,7 @@ import { useTextEditingController } from "../../../../widgets/helpers/text_editi
 import { WithdrawChooseAccountArguments } from "../../choose_account/withdraw_choose_account_arguments";
 import { WithdrawAnalyticsEvent } from "../../withdraw_analytics";
 import { bankNameOf, useWithdrawPage } from "../../withdraw_page_hooks";
+import type { BankInquiry } from "../data/bank";
 import { WithdrawAddBankAccountService } from "../service/withdraw_add_bank_account_service";
 import { WithdrawAddBankAccountInputBankAccountNumberBloc } from "./bloc/withdraw_add_bank_account_input_bank_account_number_bloc";
 import {
@@ -69,7 +70,8 @@ function WithdrawAddBankAccountInputBankAccountNumberScreen(): ReactNode {
     }
   });
 
-  const inquiry = state.kind === "valid" ? state.inquiry : undefined;
+  const shown = shownOf(state);
+  const { inquiry } = shown;
   const onCheck = () => {
     if (bank) bloc.add(new ValidateBankAccount(controller.text, bank.bankCode ?? ""));
   };
@@ -98,17 +100,46 @@ function WithdrawAddBankAccountInputBankAccountNumberScreen(): ReactNode {
     <WithdrawAddBankAccountInputBankAccountNumberView
       bank={bank}
       inquiry={inquiry}
-      errorMessage={state.kind === "error" ? state.message : undefined}
+      errorMessage={shown.errorMessage}
       controller={controller}
-      initial={state.kind === "initial"}
+      initial={shown.initial}
       valid={inquiry?.found === true}
       invalid={inquiry !== undefined && !inquiry.found}
-      loading={state.kind === "loading"}
-      error={state.kind === "error"}
+      loading={shown.loading}
+      error={shown.errorMessage !== undefined}
       onCheck={onCheck}
       onConfirm={onConfirm}
       onChange={onChange}
       onBack={() => void navigator.maybePop()}
     />
   );
+}
+
+type Shown = {
+  /** The account the check found or did not find. */
+  readonly inquiry: BankInquiry | undefined;
+  readonly errorMessage: string | undefined;
+  readonly initial: boolean;
+  readonly loading: boolean;
+};
+
+/** What the page shows of each state: the check's answer, its failure, or the loader while it runs. */
+function shownOf(state: WithdrawAddBankAccountInputBankAccountNumberState): Shown {
+  const none: Shown = { inquiry: undefined, errorMessage: undefined, initial: false, loading: false };
+  switch (state.kind) {
+    case "initial":
+      return { ...none, initial: true };
+    case "valid":
+      return { ...none, inquiry: state.inquiry };
+    case "error":
+      return { ...none, errorMessage: state.message };
+    case "loading":
+      return { ...none, loading: true };
+    // The listener leaves the page for the list of accounts.
+    case "success":
+      return none;
+    default:
+      state satisfies never;
+      return none;
+  }
 }

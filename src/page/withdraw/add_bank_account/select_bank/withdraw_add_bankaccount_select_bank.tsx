@@ -7,10 +7,12 @@ import { useSinglePush } from "../../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../../widgets/helpers/text_editing_controller";
 import { WithdrawAnalyticsEvent } from "../../withdraw_analytics";
 import { bankNameOf, useWithdrawPage } from "../../withdraw_page_hooks";
+import type { Bank } from "../data/bank";
 import { WithdrawAddBankAccountInputBankAccountNumberArguments } from "../input_bank_account_number/withdraw_add_bank_account_input_bank_account_number_arguments";
 import { WithdrawAddBankAccountService } from "../service/withdraw_add_bank_account_service";
 import { AddBankAccountSearchBloc } from "./bloc/add_bank_account_search_bloc";
 import { FilterBankAccount, GetBankAccount } from "./bloc/add_bank_account_search_event";
+import type { AddBankAccountSearchState } from "./bloc/add_bank_account_search_state";
 import { WithdrawAddBankaccountSelectBankView } from "./withdraw_add_bankaccount_select_bank_view";
 
 const tag = "WithdrawAddBankaccountSelectBank";
@@ -44,9 +46,7 @@ function WithdrawAddBankaccountSelectBankScreen(): ReactNode {
   return (
     <WithdrawAddBankaccountSelectBankView
       controller={controller}
-      banks={state.kind === "loaded" ? state.filteredBankList.list : []}
-      isError={state.kind === "error"}
-      isLoading={state.kind === "loading"}
+      {...shownOf(state)}
       isSearch={isSearch}
       onBack={() => void navigator.maybePop()}
       onChooseBankMixpanel={(bank) => track(WithdrawAnalyticsEvent.clickBank, bankNameOf(bank))}
@@ -64,4 +64,23 @@ function WithdrawAddBankaccountSelectBankScreen(): ReactNode {
       updateIsSearch={setIsSearch}
     />
   );
+}
+
+/** What the bank list shows of each state: the banks that match the search, the failure, or the loader. */
+function shownOf(state: AddBankAccountSearchState): {
+  readonly banks: readonly Bank[];
+  readonly isError: boolean;
+  readonly isLoading: boolean;
+} {
+  switch (state.kind) {
+    case "loaded":
+      return { banks: state.filteredBankList.list, isError: false, isLoading: false };
+    case "error":
+      return { banks: [], isError: true, isLoading: false };
+    case "loading":
+      return { banks: [], isError: false, isLoading: true };
+    default:
+      state satisfies never;
+      return { banks: [], isError: false, isLoading: false };
+  }
 }

@@ -20,6 +20,10 @@ import {
   CheckAccountNumber,
   CheckAmount,
 } from "./bloc/ruzidir_transfer_other_bank_form_event";
+import type {
+  RuzidirTransferOtherBankFormState,
+  RuzidirTransferOtherBankRunning,
+} from "./bloc/ruzidir_transfer_other_bank_form_state";
 import { RuzidirTransferOtherBankFormView } from "./ruzidir_transfer_other_bank_form_view";
 
 const tag = "RuzidirTransferOtherBankForm";
@@ -56,7 +60,7 @@ function RuzidirTransferOtherBankFormScreen(): ReactNode {
     [controllerAccountBank, controllerNote],
   );
 
-  const running = state.kind === "running" ? state : undefined;
+  const { running, loading } = shownOf(state);
   const accountName = running?.accountName;
   const bankName = running?.bankName;
   const canGoOn =
@@ -101,8 +105,26 @@ function RuzidirTransferOtherBankFormScreen(): ReactNode {
           : undefined
       }
       onTapNext={canGoOn ? onTapNext : undefined}
-      isLoading={state.kind === "loading"}
+      isLoading={loading}
       activeBalance={ruzidirActiveBalance}
     />
   );
+}
+
+/** What the form shows of each state: the checked recipient and the field errors, or the overlay while it checks. */
+function shownOf(state: RuzidirTransferOtherBankFormState): {
+  readonly running: RuzidirTransferOtherBankRunning | undefined;
+  readonly loading: boolean;
+} {
+  switch (state.kind) {
+    case "running":
+      return { running: state, loading: false };
+    case "loading":
+      return { running: undefined, loading: true };
+    case "initial":
+      return { running: undefined, loading: false };
+    default:
+      state satisfies never;
+      return { running: undefined, loading: false };
+  }
 }

@@ -4,8 +4,10 @@ import { useNavigator, useRoute } from "../../../../../utility/navigation/naviga
 import { useAppServices } from "../../../../../widgets/helpers/app_services";
 import { useOnOpen } from "../../../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../../../widgets/helpers/text_editing_controller";
+import type { Bank } from "../data/bank";
 import { RuzidirTransferOtherBankSelectBankBloc } from "./bloc/ruzidir_transfer_other_bank_select_bank_bloc";
 import { FilterBankAccount, GetBankAccount } from "./bloc/ruzidir_transfer_other_bank_select_bank_event";
+import type { RuzidirTransferOtherBankSelectBankState } from "./bloc/ruzidir_transfer_other_bank_select_bank_state";
 import { RuzidirTransferOtherBankSelectBankView } from "./ruzidir_transfer_other_bank_select_bank_view";
 import { RuzidirTransferOtherBankSelectBankService } from "./service/ruzidir_transfer_other_bank_select_bank_service";
 
@@ -37,12 +39,9 @@ function RuzidirTransferOtherBankSelectBankScreen(): ReactNode {
   useOnOpen(() => bloc.add(new GetBankAccount()));
   useEffect(() => () => searchController.dispose(), [searchController]);
 
-  const loaded = state.kind === "loaded" ? state : undefined;
   return (
     <RuzidirTransferOtherBankSelectBankView
-      banks={loaded?.filteredBankList.banks ?? []}
-      isLoaded={loaded !== undefined}
-      isLoading={state.kind === "loading"}
+      {...shownOf(state)}
       searchController={searchController}
       onSearch={(query) => bloc.add(new FilterBankAccount(query))}
       // Only while on top: a second tap must not close the form beneath as well.
@@ -51,4 +50,23 @@ function RuzidirTransferOtherBankSelectBankScreen(): ReactNode {
       }}
     />
   );
+}
+
+/** What the list shows of each state: the banks that match the search, the loader, or an empty page. */
+function shownOf(state: RuzidirTransferOtherBankSelectBankState): {
+  readonly banks: readonly Bank[];
+  readonly isLoaded: boolean;
+  readonly isLoading: boolean;
+} {
+  switch (state.kind) {
+    case "loaded":
+      return { banks: state.filteredBankList.banks, isLoaded: true, isLoading: false };
+    case "loading":
+      return { banks: [], isLoaded: false, isLoading: true };
+    case "error":
+      return { banks: [], isLoaded: false, isLoading: false };
+    default:
+      state satisfies never;
+      return { banks: [], isLoaded: false, isLoading: false };
+  }
 }

@@ -17,6 +17,10 @@ import { InsertDataTransfer } from "../bloc/ruzidir_transfer_ruzidir_event";
 import { RuzidirTransferRuzidirFormService } from "../service/ruzidir_transfer_ruzidir_form_service";
 import { RuzidirTransferRuzidirFormBloc } from "./bloc/ruzidir_transfer_ruzidir_form_bloc";
 import { ChangePhoneNumber, CheckAccount, CheckAmount } from "./bloc/ruzidir_transfer_ruzidir_form_event";
+import type {
+  RuzidirTransferRuzidirFormState,
+  RuzidirTransferRuzidirRunning,
+} from "./bloc/ruzidir_transfer_ruzidir_form_state";
 import { RuzidirTransferRuzidirFormView } from "./ruzidir_transfer_ruzidir_form_view";
 
 const tag = "RuzidirTransferRuzidir";
@@ -57,7 +61,7 @@ function RuzidirTransferRuzidirFormScreen(): ReactNode {
     [controllerPhone, controllerNote, focusNodeCheckAccount, focusNodeAmount, focusNodeNote],
   );
 
-  const running = state.kind === "running" ? state : undefined;
+  const { running, loading } = shownOf(state);
   const accountName = running?.accountName;
   const canGoOn =
     running !== undefined &&
@@ -93,11 +97,29 @@ function RuzidirTransferRuzidirFormScreen(): ReactNode {
         running?.isButtonCheckEnable ? () => bloc.add(new CheckAccount(controllerPhone.text)) : undefined
       }
       onTapNext={canGoOn ? onTapNext : undefined}
-      isLoading={state.kind === "loading"}
+      isLoading={loading}
       focusNodeCheckAccount={focusNodeCheckAccount}
       focusNodeAmount={focusNodeAmount}
       focusNodeNote={focusNodeNote}
       activeBalance={ruzidirActiveBalance}
     />
   );
+}
+
+/** What the form shows of each state: the checked recipient and the field errors, or the overlay while it checks. */
+function shownOf(state: RuzidirTransferRuzidirFormState): {
+  readonly running: RuzidirTransferRuzidirRunning | undefined;
+  readonly loading: boolean;
+} {
+  switch (state.kind) {
+    case "running":
+      return { running: state, loading: false };
+    case "loading":
+      return { running: undefined, loading: true };
+    case "initial":
+      return { running: undefined, loading: false };
+    default:
+      state satisfies never;
+      return { running: undefined, loading: false };
+  }
 }

@@ -62,9 +62,27 @@ function TransferInsertPinScreen({ tag }: { tag: string }): ReactNode {
     <RuzidirTransferRuzidirInsertPinView
       controller={controller}
       onChanged={onChanged}
-      errorText={state.kind === "invalid" ? state.message : ""}
-      isLoading={state.kind === "loading"}
+      {...shownOf(state)}
       onTapForgetPin={() => open(() => navigation.navigateToNamed(ForgetPinRoute.insertPhone))}
     />
   );
+}
+
+/** What the PIN page shows of each state: the refusal's text, and the overlay while it checks and sends. */
+function shownOf(state: RuzidirTransferRuzidirInsertPinState): {
+  readonly errorText: string;
+  readonly isLoading: boolean;
+} {
+  switch (state.kind) {
+    case "invalid":
+      return { errorText: state.message, isLoading: false };
+    case "loading":
+      return { errorText: "", isLoading: true };
+    case "running":
+    case "valid":
+      return { errorText: "", isLoading: false };
+    default:
+      state satisfies never;
+      return { errorText: "", isLoading: false };
+  }
 }
