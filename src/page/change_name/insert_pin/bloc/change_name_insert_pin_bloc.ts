@@ -1,5 +1,6 @@
 import { Bloc } from "../../../../core/bloc";
-import { UnauthorizedException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { FailureKind, failureKindOf } from "../../../../core/failure_kind";
+import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
 import type { ChangeNameService } from "../../service/change_name_service";
 import { type ChangeNameInsertPinEvent, ValidatePin } from "./change_name_insert_pin_event";
 import {
@@ -25,7 +26,8 @@ export class ChangeNameInsertPinBloc extends Bloc<ChangeNameInsertPinEvent, Chan
           ),
         );
       } catch (error) {
-        if (error instanceof UnauthorizedException) this.emit(new ChangeNameInsertPinError(wrongPinMessage));
+        if (failureKindOf(error) === FailureKind.unauthorised)
+          this.emit(new ChangeNameInsertPinError(wrongPinMessage));
         else if (error instanceof UnexpectedErrorException)
           this.emit(new ChangeNameInsertPinError(error.message));
         else throw error;

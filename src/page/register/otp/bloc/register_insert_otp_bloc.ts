@@ -1,10 +1,9 @@
 import { NetworkConstant } from "../../../../config/network/network_constant";
 import { Bloc } from "../../../../core/bloc";
+import { FailureKind, failureKindOf } from "../../../../core/failure_kind";
 import {
   BadRequestException,
-  InternalServerException,
   NoDataException,
-  ServiceUnavailableException,
   UnexpectedErrorException,
   UnprocessableEntityException,
 } from "../../../../utility/exception/exceptions";
@@ -85,8 +84,7 @@ export class RegisterInsertOtpBloc extends Bloc<RegisterInsertOtpEvent, Register
 function resendFailureState(running: RegisterInsertOtpRunning, error: unknown): RegisterInsertOtpState {
   if (error instanceof NoDataException || error instanceof UnprocessableEntityException)
     return running.copyWith({ errorMessage: NetworkConstant.unknownErrorMessage });
-  if (error instanceof InternalServerException || error instanceof ServiceUnavailableException)
-    return new RegisterInsertOtpMaintenance();
+  if (failureKindOf(error) === FailureKind.maintenance) return new RegisterInsertOtpMaintenance();
   if (error instanceof UnexpectedErrorException)
     return new RegisterOtpVerifyFailed(otpFailureText(error.message));
   throw error;

@@ -1,8 +1,7 @@
 import { Bloc } from "../../../../core/bloc";
+import { FailureKind, failureKindOf } from "../../../../core/failure_kind";
 import {
-  InternalServerException,
   NoDataException,
-  ServiceUnavailableException,
   UnexpectedErrorException,
   UnprocessableEntityException,
 } from "../../../../utility/exception/exceptions";
@@ -49,8 +48,7 @@ export class RegisterInsertPhoneBloc extends Bloc<RegisterInsertPhoneEvent, Regi
 
 /** Every failure but maintenance leaves the button off until the number is changed. */
 function failureState(error: unknown): RegisterInsertPhoneState {
-  if (error instanceof InternalServerException || error instanceof ServiceUnavailableException)
-    return new RegisterInsertPhoneMaintenance();
+  if (failureKindOf(error) === FailureKind.maintenance) return new RegisterInsertPhoneMaintenance();
   if (error instanceof UnprocessableEntityException) return new RegisterInsertPhoneRunning(wrongPhoneMessage);
   if (error instanceof NoDataException || error instanceof UnexpectedErrorException)
     return new RegisterInsertPhoneRunning(error.message);
