@@ -5,6 +5,7 @@ import { InjectorContainer } from "./dependency_injection/injector_container";
 import { FcmKeyBloc } from "./global/bloc/fcm_key/fcm_key_bloc";
 import { FcmSubscriberBloc } from "./global/bloc/fcm_subscriber/fcm_subscriber_bloc";
 import { SessionBloc } from "./global/bloc/session/session_bloc";
+import { FcmService } from "./global/service/fcm_service";
 import { ReferralCodeService } from "./global/service/referral_code_service";
 import { ChangeNameBloc } from "./page/change_name/bloc/change_name_bloc";
 import { ChangePinBloc } from "./page/change_pin/bloc/change_pin_bloc";
@@ -38,15 +39,25 @@ const appWideHolders: readonly ((children: ReactNode) => ReactNode)[] = [
   (children) => (
     <BlocProvider
       of={SessionBloc}
-      create={() =>
-        new SessionBloc(new CheckVersionService(new InjectorContainer().getNetworkInterfaceInstance()))
-      }
+      create={() => {
+        const services = new InjectorContainer().appServices();
+        return new SessionBloc(new CheckVersionService(services.rest), services);
+      }}
     >
       {children}
     </BlocProvider>
   ),
   (children) => (
-    <BlocProvider of={FcmKeyBloc} create={() => new FcmKeyBloc()}>
+    <BlocProvider
+      of={FcmKeyBloc}
+      create={() => {
+        const registry = new InjectorContainer();
+        return new FcmKeyBloc({
+          service: new FcmService(registry.getNetworkInterfaceGraphqlInstance()),
+          channel: registry.getFcmChannelInstance(),
+        });
+      }}
+    >
       {children}
     </BlocProvider>
   ),

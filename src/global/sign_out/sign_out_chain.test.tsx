@@ -16,6 +16,7 @@ import { DeleteFcmKey } from "../bloc/fcm_key/fcm_key_event";
 import { SessionBloc } from "../bloc/session/session_bloc";
 import { Logout } from "../bloc/session/session_event";
 import { SessionLogout } from "../bloc/session/session_state";
+import { FcmService } from "../service/fcm_service";
 import { leaveToSignIn, signInRoute, useSignOutChain } from "./sign_out_chain";
 
 /** A screen taking part in the chain; its button starts it. */
@@ -35,8 +36,14 @@ function setUp(routes: RouteTable) {
   localStorage.clear();
   setDatabaseTransportForTests({ send: () => Promise.reject(new Error("no database in this test")) });
   const registry = new InjectorContainer();
-  const session = new SessionBloc(new CheckVersionService(registry.getNetworkInterfaceInstance()));
-  const fcmKey = new FcmKeyBloc();
+  const session = new SessionBloc(
+    new CheckVersionService(registry.getNetworkInterfaceInstance()),
+    registry.appServices(),
+  );
+  const fcmKey = new FcmKeyBloc({
+    service: new FcmService(registry.getNetworkInterfaceGraphqlInstance()),
+    channel: registry.getFcmChannelInstance(),
+  });
   const helper = registry.getNavigationKeyService();
   const pushed: (string | undefined)[] = [];
   render(

@@ -56,8 +56,8 @@ async function start({
     standIns: standIns as readonly RouteName[],
     routes: pick(unsortedRouteBranch, [UnsortedRoute.userAccount, UnsortedRoute.accountSettings]),
     landing: () => <Landing child={<HomeNew />} guest={() => <p data-testid="guest">guest</p>} />,
-    blocs: ({ rest }) => [
-      new SessionBloc(new CheckVersionService(rest), {
+    blocs: (services) => [
+      new SessionBloc(new CheckVersionService(services.rest), services, {
         agentInfo: async () =>
           new AgentInfo(
             "Vovuveza",

@@ -21,6 +21,7 @@ import { Device } from "../../global/bloc/session/device";
 import { SessionBloc } from "../../global/bloc/session/session_bloc";
 import { InitiateAppStatus, Logout } from "../../global/bloc/session/session_event";
 import { SessionLogout, SessionRunning, SessionUninitialized } from "../../global/bloc/session/session_state";
+import { FcmService } from "../../global/service/fcm_service";
 import { type FakeHostCall, FakeNativeHost } from "../../test_support/fake_native_host";
 import { useSandbox } from "../../test_support/sandbox_server";
 import { crashReporter } from "../../utility/crash/crash_reporter";
@@ -93,14 +94,21 @@ type Start = {
 async function start({ token = false, strict = false, routes = [], held }: Start = {}) {
   if (token) await Saver().save("token", `Bearer ${sandbox.state.issueToken("usr-0001")}`);
   const registry = new InjectorContainer();
-  const session = new SessionBloc(new CheckVersionService(registry.getNetworkInterfaceInstance()), {
-    agentInfo: async () => {
-      await held;
-      return agent();
+  const session = new SessionBloc(
+    new CheckVersionService(registry.getNetworkInterfaceInstance()),
+    registry.appServices(),
+    {
+      agentInfo: async () => {
+        await held;
+        return agent();
+      },
     },
+  );
+  const fcmKey = new FcmKeyBloc({
+    service: new FcmService(registry.getNetworkInterfaceGraphqlInstance()),
+    channel: registry.getFcmChannelInstance(),
   });
-  const fcmKey = new FcmKeyBloc();
-  const fcmSubscriber = new FcmSubscriberBloc();
+  const fcmSubscriber = new FcmSubscriberBloc(registry.getFcmChannelInstance());
   const helper = registry.getNavigationKeyService();
   const seen: Seen[] = [];
   const table: Record<string, PageBuilder> = {

@@ -21,8 +21,9 @@ export type LandingProps = {
  * dialog requests and deep links into navigation.
  */
 export function Landing({ child, guest }: LandingProps): ReactNode {
+  const { remoteConfig } = useAppServices();
   return (
-    <BlocProvider of={RemoteConfigBloc} create={() => new RemoteConfigBloc()}>
+    <BlocProvider of={RemoteConfigBloc} create={() => new RemoteConfigBloc(remoteConfig)}>
       <LandingPage child={child} guest={guest} />
     </BlocProvider>
   );

@@ -14,6 +14,7 @@ import {
   type SessionState,
   SessionUninitialized,
 } from "../../global/bloc/session/session_state";
+import { FcmService } from "../../global/service/fcm_service";
 import { renderArea } from "../../test_support/render_area";
 import { getVersionInt } from "../../utility/helper/version_int";
 import { CheckVersionService } from "./check_version/service/check_version_service";
@@ -30,10 +31,16 @@ function landingState(withGuest = true): LandingState {
   const registry = new InjectorContainer();
   return new LandingState(
     {
-      sessionBloc: new SessionBloc(new CheckVersionService(registry.getNetworkInterfaceInstance())),
-      fcmKeyBloc: new FcmKeyBloc(),
-      fcmSubscriberBloc: new FcmSubscriberBloc(),
-      remoteConfigBloc: new RemoteConfigBloc(),
+      sessionBloc: new SessionBloc(
+        new CheckVersionService(registry.getNetworkInterfaceInstance()),
+        registry.appServices(),
+      ),
+      fcmKeyBloc: new FcmKeyBloc({
+        service: new FcmService(registry.getNetworkInterfaceGraphqlInstance()),
+        channel: registry.getFcmChannelInstance(),
+      }),
+      fcmSubscriberBloc: new FcmSubscriberBloc(registry.getFcmChannelInstance()),
+      remoteConfigBloc: new RemoteConfigBloc(registry.getRemoteConfigChannelInstance()),
     },
     <div data-testid="home" />,
     withGuest ? () => <div data-testid="guest" /> : undefined,

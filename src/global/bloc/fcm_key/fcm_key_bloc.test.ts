@@ -8,6 +8,7 @@ import { InjectorContainer } from "../../../dependency_injection/injector_contai
 import { FakeNativeHost, type ScriptedAnswer } from "../../../test_support/fake_native_host";
 import { type SandboxHandle, useSandbox } from "../../../test_support/sandbox_server";
 import { SaverInstance, setSaverForTests } from "../../../utility/saver/saver";
+import { FcmService } from "../../service/fcm_service";
 import { FcmKeyBloc, fcmTokenKey } from "./fcm_key_bloc";
 import { DeleteFcmKey, type FcmKeyEvent, Restart, SendFcmKey } from "./fcm_key_event";
 import {
@@ -71,7 +72,11 @@ function sentTokens(operationName: string): unknown[] {
 }
 
 async function play(events: FcmKeyEvent[]): Promise<{ bloc: FcmKeyBloc; seen: FcmKeyState[] }> {
-  const bloc = new FcmKeyBloc();
+  const registry = new InjectorContainer();
+  const bloc = new FcmKeyBloc({
+    service: new FcmService(registry.getNetworkInterfaceGraphqlInstance()),
+    channel: registry.getFcmChannelInstance(),
+  });
   const seen: FcmKeyState[] = [];
   bloc.subscribe((state) => seen.push(state));
   for (const event of events) bloc.add(event);

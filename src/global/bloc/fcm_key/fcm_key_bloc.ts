@@ -1,9 +1,8 @@
 import type { FcmChannel } from "../../../channels/fcm_channel";
 import { NetworkConstant } from "../../../config/network/network_constant";
 import { Bloc } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { Saver } from "../../../utility/saver/saver";
-import { FcmService } from "../../service/fcm_service";
+import type { FcmService } from "../../service/fcm_service";
 import { DeleteFcmKey, type FcmKeyEvent, Restart, SendFcmKey } from "./fcm_key_event";
 import {
   FcmInit,
@@ -19,8 +18,8 @@ import {
 export const fcmTokenKey = "fcmToken";
 
 export type FcmKeyBlocOptions = {
-  service?: FcmService;
-  channel?: FcmChannel;
+  readonly service: FcmService;
+  readonly channel: FcmChannel;
 };
 
 /**
@@ -31,11 +30,10 @@ export class FcmKeyBloc extends Bloc<FcmKeyEvent, FcmKeyState> {
   readonly fcmService: FcmService;
   readonly fcmChannel: FcmChannel;
 
-  constructor(options: FcmKeyBlocOptions = {}) {
+  constructor({ service, channel }: FcmKeyBlocOptions) {
     super(new FcmInit());
-    const registry = new InjectorContainer();
-    this.fcmService = options.service ?? new FcmService(registry.getNetworkInterfaceGraphqlInstance());
-    this.fcmChannel = options.channel ?? registry.getFcmChannelInstance();
+    this.fcmService = service;
+    this.fcmChannel = channel;
 
     this.on(SendFcmKey, async (event) => {
       this.emit(new FcmLoading());

@@ -74,7 +74,7 @@ describe("FcmSubscriberBloc", () => {
     ],
   )("%s", async (_name, event, method, hostAnswers, state, line) => {
     fake.answer(fcm, method, hostAnswers ? { result: null } : { error: { code: "unavailable" } });
-    const bloc = new FcmSubscriberBloc();
+    const bloc = new FcmSubscriberBloc(new InjectorContainer().getFcmChannelInstance());
     const seen: FcmSubscriberState[] = [];
     bloc.subscribe((next) => seen.push(next));
 
@@ -91,7 +91,7 @@ describe("FcmSubscriberBloc", () => {
   it("always uses the broadcast topic, whatever the event names", async () => {
     fake.answer(fcm, "subscribe_topic", { result: null });
     fake.answer(fcm, "unsubscribe_topic", { result: null });
-    const bloc = new FcmSubscriberBloc();
+    const bloc = new FcmSubscriberBloc(new InjectorContainer().getFcmChannelInstance());
 
     bloc.add(new Subscribe("promo"));
     bloc.add(new Unsubscribe("promo"));
@@ -111,7 +111,7 @@ describe("FcmSubscriberBloc", () => {
     const next = () => answers.shift() ?? { result: null };
     fake.answer(fcm, "subscribe_topic", next);
     fake.answer(fcm, "unsubscribe_topic", next);
-    const bloc = new FcmSubscriberBloc();
+    const bloc = new FcmSubscriberBloc(new InjectorContainer().getFcmChannelInstance());
     const seen: StateClass[] = [];
     bloc.subscribe((state) => seen.push(state.constructor as StateClass));
 

@@ -1,6 +1,5 @@
 import type { FcmChannel } from "../../../channels/fcm_channel";
 import { Bloc } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { Log } from "../../../utility/log/log";
 import { type FcmSubscriberEvent, Subscribe, Unsubscribe } from "./fcm_subscriber_event";
 import {
@@ -21,7 +20,7 @@ const broadcastTopic = "all";
 export class FcmSubscriberBloc extends Bloc<FcmSubscriberEvent, FcmSubscriberState> {
   readonly fcmChannel: FcmChannel;
 
-  constructor(channel: FcmChannel = new InjectorContainer().getFcmChannelInstance()) {
+  constructor(channel: FcmChannel) {
     super(new FcmSubscriberInit());
     this.fcmChannel = channel;
 

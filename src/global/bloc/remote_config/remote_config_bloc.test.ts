@@ -43,7 +43,7 @@ function hostValues(values: Record<string, unknown>): void {
 }
 
 async function play(events: GetRemoteConfigValues[]) {
-  const bloc = new RemoteConfigBloc();
+  const bloc = new RemoteConfigBloc(new InjectorContainer().getRemoteConfigChannelInstance());
   const seen: RemoteConfigState[] = [];
   bloc.subscribe((state) => seen.push(state));
   for (const event of events) bloc.add(event);

@@ -42,9 +42,14 @@ const newAgent = async () =>
   new AgentInfo("Vovuveza", "1.4.2", "142", new Device("Android", "34", "Pixel 7", "android"), "React/19");
 
 function newBloc(agentInfo: () => Promise<AgentInfo> = newAgent): SessionBloc {
-  return new SessionBloc(new CheckVersionService(new InjectorContainer().getNetworkInterfaceInstance()), {
-    agentInfo,
-  });
+  const registry = new InjectorContainer();
+  return new SessionBloc(
+    new CheckVersionService(registry.getNetworkInterfaceInstance()),
+    registry.appServices(),
+    {
+      agentInfo,
+    },
+  );
 }
 
 async function play(bloc: SessionBloc, events: SessionEvent[]): Promise<SessionState[]> {

@@ -1,7 +1,9 @@
 import { AuthorizationToken } from "../../../config/network/authorization_token";
+import type { NetworkInterfaceGraphql } from "../../../config/network/gql/network_interface_graphql";
+import type { NetworkInterface } from "../../../config/network/http/network_interface";
 import { Bloc } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import type { CheckVersionService } from "../../../page/landing/check_version/service/check_version_service";
+import type { DBHelper } from "../../../utility/db/db_helper";
 import { getVersionInt } from "../../../utility/helper/version_int";
 import { Log } from "../../../utility/log/log";
 import { Crypter } from "../../../utility/saver/crypter";
@@ -14,6 +16,14 @@ const tag = "SessionBloc";
 
 /** What a sign-out forgets, in this order. */
 export const signOutKeys = ["fcmToken", "token", "expiresIn", "refreshToken"] as const;
+
+/** What a sign-out clears: the authorisation of both clients and the local tables. */
+export type SessionServices = {
+  readonly rest: NetworkInterface;
+  readonly gql: NetworkInterfaceGraphql;
+  /** A new database helper on every call. */
+  readonly database: () => DBHelper;
+};
 
 export type SessionBlocOptions = {
   /** Describes the app and the device; the build's settings and the browser by default. */
@@ -28,7 +38,11 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
   readonly checkVersionService: CheckVersionService;
   readonly #agentInfo: () => Promise<AgentInfo>;
 
-  constructor(checkVersionService: CheckVersionService, options: SessionBlocOptions = {}) {
+  constructor(
+    checkVersionService: CheckVersionService,
+    services: SessionServices,
+    options: SessionBlocOptions = {},
+  ) {
     super(new SessionUninitialized());
     this.checkVersionService = checkVersionService;
     this.#agentInfo = options.agentInfo ?? (() => getAgentInfo());
@@ -50,11 +64,10 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
         .removeList(signOutKeys)
         .catch((error: unknown) => Log.warning(tag, `Stored sign-in keys not removed: ${String(error)}`));
       // No request may leave with the old user's token once sign-out has begun.
-      const registry = new InjectorContainer();
-      registry.getNetworkInterfaceInstance().setAuthorization(AuthorizationToken.initial);
-      registry.getNetworkInterfaceGraphqlInstance().setAuthorization(AuthorizationToken.initial);
+      services.rest.setAuthorization(AuthorizationToken.initial);
+      services.gql.setAuthorization(AuthorizationToken.initial);
       try {
-        await registry.getDatabaseHelper().clearDB();
+        await services.database().clearDB();
       } catch (error) {
         // Local tables that cannot be cleared must not keep the user signed in.
         Log.warning(tag, `Local tables not cleared at sign-out: ${String(error)}`);
