@@ -7,6 +7,17 @@ export class PageRequestFormatError extends Error {
   override readonly name = "PageRequestFormatError";
 }
 
+/**
+ * The pages of a withdrawal under way. The app opens them itself, with the flow's values; a host has
+ * no reason to, and a forged request would show a withdrawal that was never made, or reach the PIN
+ * step of one the user had left.
+ */
+const closedToHost: ReadonlySet<string> = new Set([
+  "/withdraw-confirmation",
+  "/withdrawal-insert-pin",
+  "/withdraw-success",
+]);
+
 export type PageArgument = CashloanWithdrawConfirmationArguments | CashloanRepaymentSuccessArguments;
 
 /** A request of the host to open a route by name: {"path": "...", "argumentStringJSON": "..."}. */
@@ -35,6 +46,11 @@ export class NativePage {
     const path = optionalText(json, "path");
     optionalText(json, "argumentStringJSON");
     return new NativePage(path);
+  }
+
+  /** Whether the host may open this page; matched exactly, as the route table matches names. */
+  get isOpenToHost(): boolean {
+    return this.path === undefined || !closedToHost.has(this.path);
   }
 
   /** The route argument the host-opened page expects, matched exactly on the path. */

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useState } from "react";
 import { buildSettings } from "../../../config/build_settings";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
@@ -90,6 +90,10 @@ function WithdrawChooseAccountScreen(): ReactNode {
     }
     tools.track(WithdrawAnalyticsEvent.openMain);
   });
+
+  // Leaving the flow forgets it: a PIN page opened later must find no account or amount to send.
+  // Pages above this one come and go without it, so moving back inside the flow keeps the values.
+  useEffect(() => () => withdrawBloc.add(new ResetWithdraw()), [withdrawBloc]);
 
   useBlocListener(summaryBloc, (next: BalanceMutationState) => {
     if (next instanceof BalanceMutationSummaryLoaded)
