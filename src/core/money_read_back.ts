@@ -45,7 +45,8 @@ export async function answeredOrUnknown(call: Promise<NetworkModel>): Promise<Ne
   if (model.statusCode === NetworkConstant.ConnectionTimeoutErrorCode) {
     throw new OutcomeUnknownException("timeout");
   }
-  if (model.statusCode === NetworkConstant.NoConnectionErrorCode) throw new OutcomeUnknownException("offline");
+  if (model.statusCode === NetworkConstant.NoConnectionErrorCode)
+    throw new OutcomeUnknownException("offline");
   return model;
 }
 

@@ -4,7 +4,7 @@ import { GqlInspector, GqlLoggerModel } from "../../../utility/inspector/gql_ins
 import { GraphqlLogger } from "../../../utility/inspector/graphql_logger";
 import { Env } from "../../environment/env";
 import { AuthorizationToken } from "../authorization_token";
-import { codeByText, failureText, gqlErrorCode } from "./gql_outcome";
+import { codeByText, failureText, gqlErrorCode, transportFailureText } from "./gql_outcome";
 import { isJsonObject } from "./json_reader";
 import { GqlMutation, GqlQuery } from "./model/gql_data";
 import { NetworkGqlCode } from "./network_gql_code";
@@ -37,19 +37,18 @@ function textOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+const isHttpSuccess = (status: number) => status >= 200 && status < 300;
+
 /**
  * A browser reports a failed host look-up and a refused or dropped connection alike, as a TypeError
  * from fetch; both are described with the host-look-up text so that they count as no connection.
+ * The client library's own texts for an error status ("No Content", the status text, the raw body)
+ * say less than the status does.
  */
-function transportFailureText(error: CombinedError, address: string): string {
+function describeTransportFailure(error: CombinedError, address: string, status: number | undefined): string {
   const cause = error.networkError ?? error;
   if (cause.name === "TypeError") return `Failed host lookup: '${hostOf(address)}' (${cause.message})`;
-  // The client library's own texts for these ("No Content", or the status text when there is one)
-  // say less than the status does.
-  const response = error.response as Partial<Response> | undefined;
-  if (typeof response?.status === "number" && response.ok === false) {
-    return `HTTP error ${response.status}${response.statusText ? ` ${response.statusText}` : ""}`;
-  }
+  if (status !== undefined && !isHttpSuccess(status)) return `HTTP error ${status}`;
   return cause.message;
 }
 
@@ -118,10 +117,18 @@ export class NetworkInterfaceGraphql {
     // Throws for a document that does not parse: that is the caller's mistake, not a network outcome.
     const request = createRequest(options.query, { ...variables });
     const document = stringifyDocument(request.query);
+    // The client library reads a body with data as an answer whatever its status; the status is
+    // kept here so that an error status is a failure even then.
+    let status: number | undefined;
     const client = new Client({
       url: address,
       exchanges: [fetchExchange],
       fetchOptions: { headers },
+      fetch: async (input, init) => {
+        const response = await globalThis.fetch(input, init);
+        status = response.status;
+        return response;
+      },
       requestPolicy: "network-only",
       preferGetMethod: false,
     });
@@ -138,7 +145,8 @@ export class NetworkInterfaceGraphql {
       // The wait ends the call, not the request: an answer that comes later finds nobody listening.
       const result = await Promise.race([running.toPromise(), timedOut]);
       if (result === "timeout") return failed(`TimeoutException after ${this.timeout} seconds: no answer`);
-      if (result.error) return this.onError(kind, address, headers, document, result.error);
+      if (result.error) return this.onError(kind, address, headers, document, result.error, status);
+      if (status !== undefined && !isHttpSuccess(status)) return failed(`HTTP error ${status}`);
       if (!isJsonObject(result.data)) return new NetworkModelGql(undefined, "", NetworkGqlCode.Undefined);
       this.record(
         kind,
@@ -164,11 +172,16 @@ export class NetworkInterfaceGraphql {
     headers: Record<string, string>,
     document: string,
     error: CombinedError,
+    status: number | undefined,
   ): NetworkModelGql {
     const first = error.graphQLErrors[0];
     // A failure without a GraphQL error happened on the way: it is described by its own text.
-    if (first === undefined) return failed(transportFailureText(error, address));
-    const code = gqlErrorCode(first);
+    if (first === undefined) return failed(describeTransportFailure(error, address, status));
+    // Under an error status only an extension code speaks for the error; its words alone do not.
+    const answered = status === undefined || isHttpSuccess(status) || hasExtensionCode(first);
+    const code = answered
+      ? gqlErrorCode(first)
+      : codeByText(describeTransportFailure(error, address, status));
     this.record(kind, document, first.message, address, code, headers);
     GraphqlLogger.onError(tag, labels[kind], address, first);
     return new NetworkModelGql(undefined, failureText(first.message), code);
@@ -188,6 +201,11 @@ export class NetworkInterfaceGraphql {
   }
 }
 
+function hasExtensionCode(error: { readonly extensions?: Readonly<Record<string, unknown>> }): boolean {
+  return error.extensions !== undefined && "code" in error.extensions;
+}
+
+/** A failure that is no GraphQL error: coded by its technical text, which the user never reads. */
 function failed(text: string): NetworkModelGql {
-  return new NetworkModelGql(undefined, failureText(text), codeByText(text));
+  return new NetworkModelGql(undefined, transportFailureText(text), codeByText(text));
 }
