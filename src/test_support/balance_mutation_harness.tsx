@@ -5,6 +5,8 @@ import { ChannelSuffix, channelName, channelSuffixOf } from "../channels/channel
 import { setHostBridgeForTests } from "../channels/host_bridge";
 import { Env } from "../config/environment/env";
 import { AuthorizationToken } from "../config/network/authorization_token";
+import { NetworkInterface } from "../config/network/http/network_interface";
+import { NetworkLibrary } from "../config/network/http/network_library";
 import { loginRouteBranch } from "../config/route/branch/login_route_branch";
 import { unsortedRouteBranch } from "../config/route/branch/unsorted_route_branch";
 import { mergedTags } from "../config/route/routes";
@@ -50,7 +52,15 @@ function StandInLanding({ found }: { found: Found }): ReactNode {
  */
 export async function renderBalanceMutation(
   sandbox: SandboxHandle,
-  { userId = "usr-0001", frameWidth = 360 }: { userId?: string; frameWidth?: number } = {},
+  {
+    userId = "usr-0001",
+    frameWidth = 360,
+    timeLimitMs,
+  }: {
+    userId?: string;
+    frameWidth?: number /** How long a request may take; the client's own by default. */;
+    timeLimitMs?: number;
+  } = {},
 ): Promise<BalanceMutationHarness> {
   await Promise.all([
     import("../page/balance_mutation/balance_mutation"),
@@ -59,6 +69,12 @@ export async function renderBalanceMutation(
   Env().setLive();
   serviceContainer.clear();
   new InjectorContainer().initDependencyInjection();
+  if (timeLimitMs !== undefined) {
+    serviceContainer.registerInstance(
+      NetworkInterface,
+      new NetworkInterface(new NetworkLibrary({ timeLimitMs })),
+    );
+  }
   new InjectorContainer()
     .getNetworkInterfaceInstance()
     .setAuthorization(new AuthorizationToken(`Bearer ${sandbox.state.issueToken(userId)}`));

@@ -9,6 +9,7 @@ import {
   renderBalanceMutation,
 } from "../../test_support/balance_mutation_harness";
 import { useSandbox } from "../../test_support/sandbox_server";
+import { holdGets } from "../../test_support/signed_in_rest";
 import { headerFade, swipeTarget } from "./balance_mutation_page_view";
 import { walletSummaryPath } from "./service/balance_mutation_service";
 
@@ -59,16 +60,21 @@ describe("BalanceMutation", () => {
     await waitFor(() => expect(h.events()).toEqual(["Balance - Open Page - Mutation"]));
   });
 
-  it.each<[string, ScenarioRule]>([
-    ["without a connection", summaryRule({ drop: true })],
-    ["for a summary that does not read", summaryRule({ status: 200, body: { activeBalance: "x" } })],
-  ])("keeps the page with three dots %s", async (_name, rule) => {
+  it.each<[string, ScenarioRule, string]>([
+    ["a lost connection", summaryRule({ drop: true, times: 1 }), "Internet Kamu Mati"],
+    ["a time-out", summaryRule({ delayMs: 300, times: 1 }), "Oops! Koneksi timeout."],
+    [
+      "a summary that does not read",
+      summaryRule({ status: 200, body: { activeBalance: "x" }, times: 1 }),
+      "Oops, terjadi kesalahan",
+    ],
+  ])("gives the page to a notice on %s, whose COBA LAGI loads the summary", async (_name, rule, title) => {
     sandbox.scenario(rule);
-    await open();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(amounts()).toEqual(["...", "...", "..."]);
-    expect(screen.queryByTestId("balance_mutation_failure")).toBeNull();
-    expect(await screen.findAllByTestId("mutation_row")).toHaveLength(10);
+    harness = await renderBalanceMutation(sandbox, { timeLimitMs: 100 });
+    expect(await screen.findByText(title)).toBeVisible();
+    expect(screen.queryByTestId("balance_mutation_page")).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "COBA LAGI" }));
+    await waitFor(() => expect(amounts()).toEqual(["Rp 175.000", "Rp 150.000", "Rp 25.000"]));
   });
 
   it.each([500, 503])(
@@ -149,9 +155,11 @@ describe("BalanceMutation", () => {
   });
 
   it("reports the information tap and opens the dialog, also before the amounts are known", async () => {
-    sandbox.scenario(summaryRule({ drop: true }));
-    const h = await open();
-    await userEvent.click(screen.getByRole("button", { name: "Informasi" }));
+    const held = holdGets(sandbox, walletSummaryPath);
+    const h = await renderBalanceMutation(sandbox);
+    harness = h;
+    await userEvent.click(await screen.findByRole("button", { name: "Informasi" }));
+    expect(amounts()).toEqual(["...", "...", "..."]);
     const dialog = await screen.findByTestId("balance_info_dialog");
     expect(
       within(dialog)
@@ -160,6 +168,7 @@ describe("BalanceMutation", () => {
     ).toEqual(["Saldo Aktif", "Saldo Tertunda", "Total Saldo"]);
     expect(screen.getByRole("heading", { name: "Status Saldo" })).toBeVisible();
     await waitFor(() => expect(h.events()).toContain("Balance - Click - Information"));
+    held.release();
   });
 
   it("shows the empty view for a user without movements", async () => {

@@ -12,13 +12,15 @@ import styles from "./balance_mutation.module.css";
 import { BalanceAnalyticsEvent, trackBalanceEvent } from "./balance_mutation_analytics";
 import { BalanceMutationPageView } from "./balance_mutation_page_view";
 import { BalanceMutationBloc } from "./bloc/balance_mutation_bloc";
-import { GetBalanceSummary } from "./bloc/balance_mutation_event";
 import {
+  BalanceMutationSummaryConnectionTimeout,
   BalanceMutationSummaryLoaded,
   BalanceMutationSummaryMaintenance,
+  BalanceMutationSummaryOffline,
   BalanceMutationSummaryUnauthorized,
   BalanceMutationSummaryUnexpectedError,
 } from "./bloc/balance_mutation_state";
+import { useSummaryRequest } from "./bloc/use_summary_request";
 import { BalanceMutationService } from "./service/balance_mutation_service";
 
 /** Shown for each amount while the summary is not there. */
@@ -50,8 +52,9 @@ function BalanceMutationScreen({ registry }: { registry: InjectorContainer }): R
   useBlocListener(bloc, (next) => {
     if (next instanceof BalanceMutationSummaryUnauthorized) startSignOut();
   });
+  const { request, unreadable } = useSummaryRequest(bloc);
   // Asked for once the listeners above are subscribed, so that no answer can pass them unseen.
-  useOnOpen(() => bloc.add(new GetBalanceSummary()));
+  useOnOpen(request);
 
   if (state instanceof BalanceMutationSummaryMaintenance) {
     return failurePage(
@@ -61,12 +64,24 @@ function BalanceMutationScreen({ registry }: { registry: InjectorContainer }): R
       />,
     );
   }
-  if (state instanceof BalanceMutationSummaryUnexpectedError) {
+  // The page never stays on "..." for an answer that did not come or did not read.
+  if (
+    state instanceof BalanceMutationSummaryOffline ||
+    state instanceof BalanceMutationSummaryConnectionTimeout
+  ) {
     return failurePage(
       <TemplateNotificationFailure
+        failureType={
+          state instanceof BalanceMutationSummaryOffline ? FailureType.connection : FailureType.timeout
+        }
         layout={NotificationLayoutType.full}
-        onRetry={() => bloc.add(new GetBalanceSummary())}
+        onRetry={request}
       />,
+    );
+  }
+  if (state instanceof BalanceMutationSummaryUnexpectedError || unreadable) {
+    return failurePage(
+      <TemplateNotificationFailure layout={NotificationLayoutType.full} onRetry={request} />,
     );
   }
   const amount = (value: number) =>

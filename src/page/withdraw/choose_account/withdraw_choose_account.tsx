@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { buildSettings } from "../../../config/build_settings";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
@@ -9,17 +9,16 @@ import { useRoute } from "../../../utility/navigation/navigator";
 import { FailureType } from "../../../widgets/enums/failure_type";
 import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
 import { BalanceMutationBloc } from "../../balance_mutation/bloc/balance_mutation_bloc";
-import { GetBalanceSummary } from "../../balance_mutation/bloc/balance_mutation_event";
 import {
   type BalanceMutationState,
   BalanceMutationSummaryConnectionTimeout,
   BalanceMutationSummaryLoaded,
-  BalanceMutationSummaryLoading,
   BalanceMutationSummaryMaintenance,
   BalanceMutationSummaryOffline,
   BalanceMutationSummaryUnauthorized,
   BalanceMutationSummaryUnexpectedError,
 } from "../../balance_mutation/bloc/balance_mutation_state";
+import { useSummaryRequest } from "../../balance_mutation/bloc/use_summary_request";
 import { BalanceMutationService } from "../../balance_mutation/service/balance_mutation_service";
 import { useSinglePush } from "../../login/login_page_hooks";
 import { WithdrawBloc } from "../bloc/withdraw_bloc";
@@ -69,16 +68,8 @@ function WithdrawChooseAccountScreen(): ReactNode {
   const leave = useLeavePage();
   const open = useSinglePush(tag);
   const [webView] = useState(() => new InjectorContainer().getWebViewChannel());
-  // An answer the summary cannot read leaves it loading; without a balance no amount can pass, so the
-  // page offers the retry instead of waiting for ever.
-  const [summaryUnreadable, setSummaryUnreadable] = useState(false);
-  const requestSummary = useCallback(() => {
-    setSummaryUnreadable(false);
-    summaryBloc.add(new GetBalanceSummary());
-    void summaryBloc
-      .settled()
-      .then(() => setSummaryUnreadable(summaryBloc.state instanceof BalanceMutationSummaryLoading));
-  }, [summaryBloc]);
+  // Without a balance no amount can pass, so an unreadable summary gets the retry, not a wait.
+  const { request: requestSummary, unreadable: summaryUnreadable } = useSummaryRequest(summaryBloc);
   const startSignOut = useSignOutChain();
   const { navigation, track } = useWithdrawPage((tools) => {
     // A new withdrawal: no balance, account, fee or amount of an earlier one is checked against.
