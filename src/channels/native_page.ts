@@ -1,3 +1,5 @@
+import { CashloanRoute } from "../config/route/branch/cashloan_route_names";
+import { WithdrawRoute } from "../config/route/branch/withdraw_route_names";
 import { CashloanRepaymentSuccessArguments } from "../page/cashloan/repayment/cashloan_repayment_success_arguments";
 import { CashloanWithdrawConfirmationArguments } from "../page/cashloan/withdraw/cashloan_withdraw_confirmation_arguments";
 import { isRecord } from "./host_envelope";
@@ -13,9 +15,9 @@ export class PageRequestFormatError extends Error {
  * step of one the user had left.
  */
 const closedToHost: ReadonlySet<string> = new Set([
-  "/withdraw-confirmation",
-  "/withdrawal-insert-pin",
-  "/withdraw-success",
+  WithdrawRoute.confirmation,
+  WithdrawRoute.insertPin,
+  WithdrawRoute.success,
 ]);
 
 export type PageArgument = CashloanWithdrawConfirmationArguments | CashloanRepaymentSuccessArguments;
@@ -56,9 +58,9 @@ export class NativePage {
   /** The route argument the host-opened page expects, matched exactly on the path. */
   setPageArgument(): PageArgument | undefined {
     switch (this.path) {
-      case "/cashloan-withdraw-confirmation":
+      case CashloanRoute.withdrawConfirmation:
         return new CashloanWithdrawConfirmationArguments(true);
-      case "/cashloan-repayment-success":
+      case CashloanRoute.repaymentSuccess:
         return new CashloanRepaymentSuccessArguments(true);
       default:
         return undefined;
