@@ -1,12 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import {
-  ChooseAccountPage,
-  ConfirmationPage,
-  InsertAmountPage,
-  SignedInApp,
-  sandboxUrl,
-  WithdrawPinPage,
-} from "./pages/withdraw_pages";
+import { SignedInApp, sandboxUrl, type WithdrawPinPage, walkToPinPage } from "./pages/withdraw_pages";
 import { seriousFindings } from "./support/page_checks";
 
 const user = { phone: "081234567890", pin: "123456", id: "usr-0001" };
@@ -25,13 +18,7 @@ async function atThePinPage(page: Page): Promise<{ app: SignedInApp; pin: Withdr
   await page.clock.install();
   const app = new SignedInApp(page);
   await app.signIn(user.phone, user.pin);
-  await app.navigate("/withdraw-choose-account");
-  const choose = new ChooseAccountPage(app);
-  await expect(choose.balance).toHaveText("Rp 150.000");
-  await choose.choose("PENGGUNA CONTOH");
-  await new InsertAmountPage(page, app).submit("20000");
-  await new ConfirmationPage(app).confirm.click();
-  return { app, pin: new WithdrawPinPage(app) };
+  return { app, pin: await walkToPinPage(app, "20000") };
 }
 
 /** Types the PIN, waits until the sandbox holds the request, and lets the client's wait run out. */

@@ -199,3 +199,17 @@ export class WithdrawPinPage {
 
 /** A disbursement as the sandbox's journal holds it: `status` stays null while the request is held. */
 export type DisbursementEntry = { status: number | null; body: Record<string, unknown> };
+
+/**
+ * The sample user's way from the choose-account page to the PIN page: the sample account, then the
+ * amount, then the confirmation.
+ */
+export async function walkToPinPage(app: SignedInApp, amount: string): Promise<WithdrawPinPage> {
+  await app.navigate("/withdraw-choose-account");
+  const choose = new ChooseAccountPage(app);
+  await expect(choose.balance).toHaveText("Rp 150.000");
+  await choose.choose("PENGGUNA CONTOH");
+  await new InsertAmountPage(app.page, app).submit(amount);
+  await new ConfirmationPage(app).confirm.click();
+  return new WithdrawPinPage(app);
+}
