@@ -111,7 +111,7 @@ describe("DynamicFormModel.fromJson", () => {
     ).child?.children as SectionModel[];
     expect(children.map((child) => child.title)).toEqual(["A", "S", "B"]);
     expect(children[2]?.leaf).toBeInstanceOf(SummaryFormSectionModel);
-    expect((children[2]?.leaf as SummaryFormSectionModel).id).toBe("b");
+    expect(children[2]?.leaf).toMatchObject({ id: "b" });
   });
 
   it("hands the summary and send ids down by section kind; a save section gets no form type", () => {
