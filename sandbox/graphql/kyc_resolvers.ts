@@ -1,0 +1,118 @@
+import { Kind, type OperationDefinitionNode, parse } from "graphql";
+import { kycFlowId, kycRefusals } from "../data/kyc";
+import { rejectedDefinitions, type SubmittedEntry } from "../data/kyc_form";
+import { gqlCodes, gqlError } from "./errors";
+import { type GqlContext, type Resolvers, signedInUser } from "./resolvers";
+
+const payslipPageId = "form_payslip";
+
+function checkFlow(flowId: unknown): void {
+  if (flowId !== kycFlowId) throw gqlError("Formulir pengajuan tidak ditemukan", gqlCodes.dataNotFound);
+}
+
+/** The definitions without the salary slip page, for flows that do not ask for it. */
+function withoutPayslip(definitions: readonly Record<string, unknown>[]): unknown[] {
+  const drop = (node: unknown): unknown => {
+    if (typeof node !== "object" || node === null) return node;
+    const section = node as { child?: unknown };
+    if (!Array.isArray(section.child)) return node;
+    return {
+      ...section,
+      child: section.child.filter((child: { id?: unknown }) => child?.id !== payslipPageId).map(drop),
+    };
+  };
+  return definitions.map((definition) => ({ ...definition, structure: drop(definition.structure) }));
+}
+
+/**
+ * The village detail takes one document as text, and only of this shape:
+ * `{ village(code: "<code>") { name code postalCode } }` (an operation keyword and name are allowed).
+ */
+export function villageCodeOf(query: string): string | undefined {
+  let document: ReturnType<typeof parse>;
+  try {
+    document = parse(query);
+  } catch {
+    return undefined;
+  }
+  const [operation, ...others] = document.definitions;
+  if (others.length > 0 || operation?.kind !== Kind.OPERATION_DEFINITION) return undefined;
+  const { selectionSet, variableDefinitions, operation: kind } = operation as OperationDefinitionNode;
+  const [field, ...moreFields] = selectionSet.selections;
+  if (kind !== "query" || (variableDefinitions?.length ?? 0) > 0 || moreFields.length > 0) return undefined;
+  if (field?.kind !== Kind.FIELD || field.name.value !== "village" || field.alias) return undefined;
+  const [argument, ...moreArguments] = field.arguments ?? [];
+  if (moreArguments.length > 0 || argument?.name.value !== "code" || argument.value.kind !== Kind.STRING) {
+    return undefined;
+  }
+  const selected = (field.selectionSet?.selections ?? []).map((selection) =>
+    selection.kind === Kind.FIELD && !selection.alias && !selection.selectionSet ? selection.name.value : "",
+  );
+  if (selected.join(" ") !== "name code postalCode") return undefined;
+  return argument.value.value;
+}
+
+type Submission = { data: SubmittedEntry[] };
+
+function readSubmission(arg: unknown, expectedEntries: number): Submission {
+  let value: unknown;
+  try {
+    value = JSON.parse(String(arg));
+  } catch {
+    throw gqlError("Data pengajuan tidak dapat dibaca", gqlCodes.unprocessable);
+  }
+  const data = (value as { data?: unknown } | null)?.data;
+  const entries = Array.isArray(data) ? data : [];
+  const wellFormed =
+    entries.length === expectedEntries &&
+    entries.every((entry) => {
+      const place = (entry as { additional_data?: { latitude?: unknown; longitude?: unknown } })
+        ?.additional_data;
+      return (
+        typeof (entry as { values?: unknown })?.values === "object" &&
+        typeof place?.latitude === "number" &&
+        typeof place?.longitude === "number"
+      );
+    });
+  if (!wellFormed) throw gqlError("Data pengajuan tidak lengkap", gqlCodes.unprocessable);
+  return { data: entries as SubmittedEntry[] };
+}
+
+/** The application form, its village detail and the submission, whose outcome tests can choose. */
+export const kycResolvers: Resolvers = {
+  kyc: (_args, ctx: GqlContext) => {
+    signedInUser(ctx);
+    const kyc = ctx.state.data.kyc;
+    return {
+      form: ({ flowId, usePayslipForm }: { flowId?: unknown; usePayslipForm?: unknown }) => {
+        checkFlow(flowId);
+        const definitions = usePayslipForm === true ? kyc.definitions : withoutPayslip(kyc.definitions);
+        return { kycForm: JSON.stringify({ data: definitions }) };
+      },
+      village: ({ query }: { query?: unknown }) => {
+        const code = typeof query === "string" ? villageCodeOf(query) : undefined;
+        if (code === undefined)
+          throw gqlError("Format pencarian desa tidak valid", gqlCodes.validationFailed);
+        const village = kyc.villages.find((candidate) => candidate.code === code);
+        if (!village) throw gqlError("Desa tidak ditemukan", gqlCodes.dataNotFound);
+        return village;
+      },
+    };
+  },
+  submitKyc: ({ flowId, arg }, ctx: GqlContext) => {
+    signedInUser(ctx);
+    checkFlow(flowId);
+    const kyc = ctx.state.data.kyc;
+    const submission = readSubmission(arg, kyc.definitions.length);
+    const outcome = kyc.outcomes.shift() ?? "success";
+    if (outcome === "fail") {
+      throw gqlError("Pengajuan belum dapat diproses, silakan coba beberapa saat lagi", gqlCodes.internal);
+    }
+    if (outcome === "validation") {
+      const answer = rejectedDefinitions(submission.data, kycRefusals);
+      throw gqlError(JSON.stringify(answer), gqlCodes.unprocessable);
+    }
+    kyc.accepted.push(submission);
+    return { message: "Pengajuan berhasil dikirim" };
+  },
+};
