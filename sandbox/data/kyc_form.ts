@@ -10,14 +10,20 @@ const rule = (type: string, errorMessage: string, value?: string): Json =>
   value === undefined ? { type, error_message: errorMessage } : { type, error_message: errorMessage, value };
 const required = (what: string) => rule("required", `${what} wajib diisi`);
 
-/** A small drawn sample for the photo instructions, inline so it needs no address of its own. */
-function sample(accepted: boolean): string {
+/** Small drawn samples for the photo instructions, served by the sandbox under /static/kyc/. */
+export function photoSampleSvg(accepted: boolean): string {
   const colour = accepted ? "#18BA62" : "#BA1818";
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="132" viewBox="0 0 100 132"><rect width="100" height="132" rx="8" fill="#F2F4F5"/><rect x="14" y="40" width="72" height="48" rx="4" fill="none" stroke="${colour}" stroke-width="4"${accepted ? "" : ' transform="rotate(18 50 64)"'}/><circle cx="32" cy="60" r="8" fill="${colour}"/><rect x="46" y="54" width="30" height="4" fill="${colour}"/><rect x="46" y="64" width="22" height="4" fill="${colour}"/></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString("base64")}`;
+  const tilt = accepted ? "" : ' transform="rotate(18 50 64)"';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="132" viewBox="0 0 100 132"><rect width="100" height="132" rx="8" fill="#F2F4F5"/><g${tilt}><rect x="14" y="40" width="72" height="48" rx="4" fill="none" stroke="${colour}" stroke-width="4"/><circle cx="32" cy="60" r="8" fill="${colour}"/><rect x="46" y="54" width="30" height="4" fill="${colour}"/><rect x="46" y="64" width="22" height="4" fill="${colour}"/></g></svg>`;
 }
 
-export const photoSamples = { accept: sample(true), reject: sample(false) } as const;
+/** Stands for the sandbox's own origin in picture addresses; the form query fills it in. */
+export const sandboxOrigin = "{{sandbox}}";
+
+export const photoSamples = {
+  accept: `${sandboxOrigin}/static/kyc/photo_accept.svg`,
+  reject: `${sandboxOrigin}/static/kyc/photo_reject.svg`,
+} as const;
 
 const photo = (id: string, title: string, description: string, info: Json, rules: Json[]): Json => ({
   id,

@@ -1,6 +1,6 @@
 import { Kind, type OperationDefinitionNode, parse } from "graphql";
 import { kycFlowId, kycRefusals } from "../data/kyc";
-import { rejectedDefinitions, type SubmittedEntry } from "../data/kyc_form";
+import { rejectedDefinitions, type SubmittedEntry, sandboxOrigin } from "../data/kyc_form";
 import { gqlCodes, gqlError } from "./errors";
 import { type GqlContext, type Resolvers, signedInUser } from "./resolvers";
 
@@ -87,7 +87,8 @@ export const kycResolvers: Resolvers = {
       form: ({ flowId, usePayslipForm }: { flowId?: unknown; usePayslipForm?: unknown }) => {
         checkFlow(flowId);
         const definitions = usePayslipForm === true ? kyc.definitions : withoutPayslip(kyc.definitions);
-        return { kycForm: JSON.stringify({ data: definitions }) };
+        const origin = `http://127.0.0.1:${ctx.state.config.port}`;
+        return { kycForm: JSON.stringify({ data: definitions }).replaceAll(sandboxOrigin, origin) };
       },
       village: ({ query }: { query?: unknown }) => {
         const code = typeof query === "string" ? villageCodeOf(query) : undefined;

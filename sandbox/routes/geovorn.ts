@@ -1,4 +1,5 @@
 import { requireUser } from "../auth";
+import { photoSampleSvg } from "../data/kyc_form";
 import { searchVillages } from "../data/villages";
 import type { RouteModule } from "./index";
 
@@ -18,5 +19,17 @@ export const geovornRoutes: RouteModule = (app, state) => {
       if (hits.length === 0) return c.body(null, 204);
       return c.json(hits.map(({ name, code }) => ({ name, code })));
     });
+  }
+};
+
+/** The sample photos the application form's photo instructions show. */
+export const kycPictureRoutes: RouteModule = (app) => {
+  for (const accepted of [true, false]) {
+    app.get(`/static/kyc/photo_${accepted ? "accept" : "reject"}.svg`, (c) =>
+      c.body(photoSampleSvg(accepted), 200, {
+        "content-type": "image/svg+xml",
+        "cache-control": "max-age=3600",
+      }),
+    );
   }
 };

@@ -3,7 +3,7 @@ import type { SandboxEnv, SandboxState } from "../state";
 import { accountRoutes } from "./account";
 import { contentStoreRoutes } from "./content_store";
 import { credentialRoutes } from "./credentials";
-import { geovornRoutes } from "./geovorn";
+import { geovornRoutes, kycPictureRoutes } from "./geovorn";
 import { kycControlRoutes } from "./kyc_controls";
 import { oauthRoutes } from "./oauth";
 import { propsRoutes } from "./props";
@@ -32,5 +32,6 @@ export const routeModules: readonly RouteModule[] = [
   walletMovementRoutes,
   withdrawRoutes,
   geovornRoutes,
+  kycPictureRoutes,
   kycControlRoutes,
 ];
