@@ -1,4 +1,4 @@
-import { villageCodeOf } from "../../../../sandbox/graphql/kyc_resolvers";
+import { villageCodeOf } from "../../../../sandbox/graphql/village_document";
 import { useSandbox } from "../../../test_support/sandbox_server";
 import { signedInGql, signedInRest } from "../../../test_support/signed_in_rest";
 import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
