@@ -108,7 +108,7 @@ function DatePicker({ initialDate, firstDate, lastDate }: DatePickerOptions): Re
         )}
       </div>
       {choosingYear ? (
-        <div className={styles.years} role="group" aria-label="Pilih tahun">
+        <fieldset className={styles.years} aria-label="Pilih tahun">
           {years.map((year) => (
             <button
               key={year}
@@ -130,13 +130,9 @@ function DatePicker({ initialDate, firstDate, lastDate }: DatePickerOptions): Re
               {year}
             </button>
           ))}
-        </div>
+        </fieldset>
       ) : (
-        <div
-          className={styles.grid}
-          role="group"
-          aria-label={`${indonesianMonths[shown.month - 1]} ${shown.year}`}
-        >
+        <fieldset className={styles.grid} aria-label={`${indonesianMonths[shown.month - 1]} ${shown.year}`}>
           {weekdays.map((name) => (
             <span key={name} className={styles.weekday} aria-hidden="true">
               {name}
@@ -156,7 +152,7 @@ function DatePicker({ initialDate, firstDate, lastDate }: DatePickerOptions): Re
               {day.day}
             </button>
           ))}
-        </div>
+        </fieldset>
       )}
       <div className={styles.actions}>
         <button type="button" className={styles.action} onClick={() => navigator.pop()}>
