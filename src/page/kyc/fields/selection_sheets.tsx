@@ -67,8 +67,6 @@ export function SearchBox({
         placeholder={searchHint}
         aria-label="Cari"
         onChange={(event) => onChange(event.target.value)}
-        // The cursor moving counts as a change of the box, as the search wants.
-        onSelect={(event) => onChange((event.target as HTMLInputElement).value)}
         data-testid="selection_search"
       />
     </div>
