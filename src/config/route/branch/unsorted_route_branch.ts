@@ -20,6 +20,8 @@ export const unsortedRouteBranch: RouteTable = {
     () => import("../../../page/balance_mutation/balance_mutation"),
     "BalanceMutation",
   ),
+  // The loan application form.
+  "/kyc": lazyPage(() => import("../../../page/kyc/kyc_page"), "KycPage"),
 };
 
 export const unsortedRouteBranchTAG: Readonly<Record<string, string>> = {
