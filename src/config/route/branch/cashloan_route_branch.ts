@@ -1,10 +1,32 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
+import { comingSoonRoutes } from "../coming_soon_route";
+import { lazyPage } from "../lazy_page";
 
 /**
  * The cash loan: application entry, disbursement, repayment and history. "/cashloan-withdraw-success-verified" has no tag (it reads "Undefined"), and two confirmations share "CashloanWithdrawalConfirmation".
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
-export const cashloanRouteBranch: RouteTable = {};
+export const cashloanRouteBranch: RouteTable = {
+  // Loan application: onboarding and the application's status pages.
+  "/cashloan-onboarding": lazyPage(
+    () => import("../../../page/cashloan/onboarding/cash_loan_onboarding"),
+    "CashLoanOnboarding",
+  ),
+  "/cashloan-kyc-pending": lazyPage(
+    () => import("../../../page/cashloan/kyc_pending/cashloan_kyc_pending_view"),
+    "CashloanKycPendingView",
+  ),
+  "/cashloan-kyc-rejected": lazyPage(
+    () => import("../../../page/cashloan/kyc_rejected/cashloan_kyc_rejected"),
+    "CashloanKycRejected",
+  ),
+  // The loan dashboard's policy pages, which the application's last page links to; theirs replace these.
+  ...comingSoonRoutes({
+    "/cashloan-terms-and-condition": "Syarat dan Ketentuan",
+    "/cashloan-privacy-policy": "Kebijakan Privasi",
+  }),
+  // End of the loan application block.
+};
 
 export const cashloanRouteBranchTAG: Readonly<Record<string, string>> = {
   "/cashloan-onboarding": "CashLoanOnBoarding",

@@ -34,7 +34,8 @@ export class CashloanKycRejectedError extends Equatable {
   }
 }
 
-export type CashloanKycRejectedState = CashloanKycRejectedLoading | CashloanKycRejectedLoaded | CashloanKycRejectedError;
+export type CashloanKycRejectedState =
+  CashloanKycRejectedLoading | CashloanKycRejectedLoaded | CashloanKycRejectedError;
 
 export class CashloanKycRejectedBloc extends Bloc<GetRejectUntilDate, CashloanKycRejectedState> {
   constructor(readonly service: CashloanKycRejectedService) {

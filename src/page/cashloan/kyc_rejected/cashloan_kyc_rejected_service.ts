@@ -1,5 +1,5 @@
-import { queryRootOf } from "../../../core/gql_result_mapping";
 import { CoreGqlService } from "../../../core/core_gql_service";
+import { queryRootOf } from "../../../core/gql_result_mapping";
 import { NoDataException } from "../../../utility/exception/exceptions";
 import type { GqlLoanRejectUntil } from "../data/gql_loan_state";
 

@@ -1,0 +1,86 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
+import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { Formatter } from "../../../utility/helper/formatter";
+import { Log } from "../../../utility/log/log";
+import { LoadingPage } from "../../../widgets/components/loading_page";
+import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
+import { KycStatusPage, useGoHome } from "../kyc_pending/kyc_status_page";
+import styles from "../kyc_pending/kyc_status_page.module.css";
+import { CashloanKycRejectedBloc, GetRejectUntilDate } from "./cashloan_kyc_rejected_bloc";
+import { CashloanKycRejectedService } from "./cashloan_kyc_rejected_service";
+
+/** The day from which the user may apply again, in Indonesian and WIB; empty when it cannot be read. */
+export function reapplyDate(text: string | undefined): string {
+  try {
+    return Formatter.getDate(text ?? "", "dd MMMM yyyy");
+  } catch {
+    Log.warning("CashloanKycRejected", "The re-apply date is not a date");
+    return "";
+  }
+}
+
+/** "/cashloan-kyc-rejected": the application was rejected; it says when to apply again. */
+export function CashloanKycRejected(): ReactNode {
+  return (
+    <BlocProvider
+      of={CashloanKycRejectedBloc}
+      create={() =>
+        new CashloanKycRejectedBloc(
+          new CashloanKycRejectedService(new InjectorContainer().getNetworkInterfaceGraphqlInstance()),
+        )
+      }
+    >
+      <CashloanKycRejectedScreen />
+    </BlocProvider>
+  );
+}
+
+function CashloanKycRejectedScreen(): ReactNode {
+  const bloc = useBloc(CashloanKycRejectedBloc);
+  const state = useBlocState(bloc);
+  const home = useGoHome();
+  const [firebase] = useState(() => new InjectorContainer().getFirebaseAnalyticsChannelInstance());
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    bloc.add(new GetRejectUntilDate());
+    firebase.trackEvent({ name: "failed_verification" }).catch(() => undefined);
+  }, [bloc, firebase]);
+
+  const content = (date: string) => (
+    <KycStatusPage
+      illustration="assets/vectors/illustration_datanotfound.svg"
+      title="Kamu belum bisa pakai Lumbra"
+      text={
+        <>
+          {"Jangan kecewa dulu, ya. Kamu bisa coba daftar lagi di tanggal "}
+          <span style={{ fontWeight: 500 }} data-testid="kyc_rejected_date">
+            {date}
+          </span>
+          .
+        </>
+      }
+      onHome={home}
+      testId="kyc_rejected"
+    />
+  );
+
+  switch (state.kind) {
+    case "error":
+      return <TemplateNotificationFailure onRetry={() => bloc.add(new GetRejectUntilDate())} />;
+    case "loading":
+      return (
+        <div className={styles.stack}>
+          {content("")}
+          <LoadingPage />
+        </div>
+      );
+    case "loaded":
+      return content(reapplyDate(state.rejectUntil?.rejectUntil));
+    default:
+      return state satisfies never;
+  }
+}
