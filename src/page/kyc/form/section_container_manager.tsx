@@ -48,7 +48,7 @@ export function SectionContainerManager({
     // Once per definition list, also under StrictMode's second run of effects.
     if (laidOut.current) return;
     laidOut.current = true;
-    model.forEach((definition) =>
+    for (const definition of model) {
       manager.add(
         new InitData({
           version: definition.version,
@@ -56,8 +56,8 @@ export function SectionContainerManager({
           additional_data: { latitude: location.latitude, longitude: location.longitude },
           values: {},
         }),
-      ),
-    );
+      );
+    }
     manager.add(new InitFormLength(pages.length));
   }, [manager, model, location, pages.length]);
 
