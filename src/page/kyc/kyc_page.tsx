@@ -1,16 +1,18 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useState } from "react";
 import { ToastDuration } from "../../channels/toaster";
+import { CashloanRoute } from "../../config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { LocationBloc } from "../../global/bloc/location/location_bloc";
 import { CheckLocationStatus, GetCurrentLocation } from "../../global/bloc/location/location_event";
 import { Log } from "../../utility/log/log";
-import { useNavigator, useRoute, useWillPop } from "../../utility/navigation/navigator";
+import { useNavigation, useNavigator, useRoute, useWillPop } from "../../utility/navigation/navigator";
 import { ButtonIcon } from "../../widgets/atoms/button_icon";
 import { HeaderBar } from "../../widgets/components/header_bar";
 import { LoadingPage } from "../../widgets/components/loading_page";
 import { LocationWidget } from "../../widgets/components/location_widget";
 import { FailureType } from "../../widgets/enums/failure_type";
+import { useAppServices } from "../../widgets/helpers/app_services";
+import { useOnOpen } from "../../widgets/helpers/page_hooks";
 import { TemplateBase } from "../../widgets/templates/template_base";
 import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";
 import {
@@ -26,18 +28,13 @@ import { SectionContainerManager } from "./form/section_container_manager";
 import { KycPageService } from "./service/kyc_page_service";
 
 const tag = "KycPage";
-export const kycPendingRoute = "/cashloan-kyc-pending";
 
 /** "/kyc": the loan application, from the location check to the pending page. */
 export function KycPage(): ReactNode {
-  const [service] = useState(
-    () => new KycPageService(new InjectorContainer().getNetworkInterfaceGraphqlInstance()),
-  );
+  const { gql, toaster } = useAppServices();
+  const [service] = useState(() => new KycPageService(gql));
   return (
-    <BlocProvider
-      of={KycPageBloc}
-      create={() => new KycPageBloc(service, new InjectorContainer().getToaster())}
-    >
+    <BlocProvider of={KycPageBloc} create={() => new KycPageBloc(service, toaster)}>
       <BlocProvider of={ManagerBloc} create={() => new ManagerBloc()}>
         <BlocProvider of={SubmitKycBloc} create={() => new SubmitKycBloc(service)}>
           <BlocProvider of={LocationBloc} create={() => new LocationBloc()}>
@@ -58,8 +55,8 @@ function KycPageScreen(): ReactNode {
   const submission = useBlocState(submitBloc);
   const navigator = useNavigator();
   const route = useRoute();
-  const [registry] = useState(() => new InjectorContainer());
-  const checked = useRef(false);
+  const { toaster, firebaseAnalytics } = useAppServices();
+  const navigation = useNavigation();
   // Every new definition list lays out a new pager from its first page.
   const [round, setRound] = useState(0);
 
@@ -69,16 +66,11 @@ function KycPageScreen(): ReactNode {
   }, [navigator, route]);
 
   const toast = (message: string) =>
-    registry
-      .getToaster()
+    toaster
       .showToast({ message, duration: ToastDuration.LONG })
       .catch((error: unknown) => Log.warning(tag, String(error)));
 
-  useEffect(() => {
-    if (checked.current) return;
-    checked.current = true;
-    location.add(new CheckLocationStatus(true));
-  }, [location]);
+  useOnOpen(() => location.add(new CheckLocationStatus(true)));
 
   useBlocListener(pageBloc, (next) => {
     if (next.kind === "loaded") {
@@ -96,8 +88,8 @@ function KycPageScreen(): ReactNode {
         pageBloc.add(new ReloadKycForm(next.message));
         return;
       case "success":
-        void registry.getFirebaseAnalyticsChannelInstance().trackEvent({ name: "verification_pending" });
-        void navigator.pushNamed(kycPendingRoute);
+        firebaseAnalytics.trackEvent({ name: "verification_pending" }).catch(() => undefined);
+        void navigation.navigateToNamed(CashloanRoute.kycPending);
         return;
       case "initial":
       case "loading":

@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from "react";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
 import { useNavigator } from "../../utility/navigation/navigator";
 import styles from "./date_picker_dialog.module.css";
@@ -178,7 +177,7 @@ function DatePicker({ initialDate, firstDate, lastDate }: DatePickerOptions): Re
  */
 export async function showDatePickerDialog(
   options: DatePickerOptions,
-  navigation: NavigationKeyHelper = new InjectorContainer().getNavigationKeyService(),
+  navigation: NavigationKeyHelper,
 ): Promise<Date | undefined> {
   const chosen = await navigation.showDialog<CalendarDay>(
     () => <DialogBox content={<DatePicker {...options} />} />,

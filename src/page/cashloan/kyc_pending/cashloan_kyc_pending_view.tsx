@@ -1,10 +1,10 @@
-import { type ReactNode, useCallback, useState } from "react";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { type ReactNode, useCallback } from "react";
+import { useAnalytics } from "../../../widgets/helpers/app_services";
 import { KycStatusPage, useGoHome } from "./kyc_status_page";
 
 /** "/cashloan-kyc-pending": the application was sent and is being verified. */
 export function CashloanKycPendingView(): ReactNode {
-  const [mixpanel] = useState(() => new InjectorContainer().getMixpanelChannelInstance());
+  const { mixpanel } = useAnalytics();
   const track = useCallback(() => {
     mixpanel.trackEvent({ name: "Lumbra - Click - Main Home" }).catch(() => undefined);
   }, [mixpanel]);

@@ -1,6 +1,7 @@
 import { type ReactNode, useCallback } from "react";
+import { landingRoute } from "../../../config/route/route_names";
 import { palette } from "../../../config/theme/theme";
-import { useNavigator, useWillPop } from "../../../utility/navigation/navigator";
+import { useNavigation, useWillPop } from "../../../utility/navigation/navigator";
 import { ButtonIcon } from "../../../widgets/atoms/button_icon";
 import { ButtonActions } from "../../../widgets/components/button_actions";
 import { HeaderBar } from "../../../widgets/components/header_bar";
@@ -12,11 +13,11 @@ import styles from "./kyc_status_page.module.css";
 
 /** Every way out of the application's status pages leads home, with the routes above it removed. */
 export function useGoHome(before?: () => void): () => void {
-  const navigator = useNavigator();
+  const navigation = useNavigation();
   return useCallback(() => {
     before?.();
-    navigator.popUntil((route) => route.settings.name === "/");
-  }, [navigator, before]);
+    navigation.popUntil(landingRoute);
+  }, [navigation, before]);
 }
 
 export type KycStatusPageProps = {

@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { ReactNode } from "react";
 import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { Formatter } from "../../../utility/helper/formatter";
 import { Log } from "../../../utility/log/log";
 import { LoadingPage } from "../../../widgets/components/loading_page";
+import { useAppServices } from "../../../widgets/helpers/app_services";
+import { useOnOpen } from "../../../widgets/helpers/page_hooks";
 import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
 import { KycStatusPage, useGoHome } from "../kyc_pending/kyc_status_page";
 import styles from "../kyc_pending/kyc_status_page.module.css";
@@ -22,14 +23,11 @@ export function reapplyDate(text: string | undefined): string {
 
 /** "/cashloan-kyc-rejected": the application was rejected; it says when to apply again. */
 export function CashloanKycRejected(): ReactNode {
+  const { gql } = useAppServices();
   return (
     <BlocProvider
       of={CashloanKycRejectedBloc}
-      create={() =>
-        new CashloanKycRejectedBloc(
-          new CashloanKycRejectedService(new InjectorContainer().getNetworkInterfaceGraphqlInstance()),
-        )
-      }
+      create={() => new CashloanKycRejectedBloc(new CashloanKycRejectedService(gql))}
     >
       <CashloanKycRejectedScreen />
     </BlocProvider>
@@ -40,15 +38,11 @@ function CashloanKycRejectedScreen(): ReactNode {
   const bloc = useBloc(CashloanKycRejectedBloc);
   const state = useBlocState(bloc);
   const home = useGoHome();
-  const [firebase] = useState(() => new InjectorContainer().getFirebaseAnalyticsChannelInstance());
-  const opened = useRef(false);
-
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  const { firebaseAnalytics } = useAppServices();
+  useOnOpen(() => {
     bloc.add(new GetRejectUntilDate());
-    firebase.trackEvent({ name: "failed_verification" }).catch(() => undefined);
-  }, [bloc, firebase]);
+    firebaseAnalytics.trackEvent({ name: "failed_verification" }).catch(() => undefined);
+  });
 
   const content = (date: string) => (
     <KycStatusPage

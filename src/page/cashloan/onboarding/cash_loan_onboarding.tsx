@@ -1,16 +1,18 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useRef, useState } from "react";
+import { UnsortedRoute } from "../../../config/route/branch/unsorted_route_names";
 import { palette } from "../../../config/theme/theme";
 import { Bloc, BlocProvider, Equatable, useBloc, useBlocState } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { LocationBloc } from "../../../global/bloc/location/location_bloc";
 import { CheckLocationStatus, GetCurrentLocation } from "../../../global/bloc/location/location_event";
-import { useNavigator } from "../../../utility/navigation/navigator";
+import { useNavigation } from "../../../utility/navigation/navigator";
 import { ButtonActions } from "../../../widgets/components/button_actions";
 import { HeaderBar } from "../../../widgets/components/header_bar";
 import { LoadingPage } from "../../../widgets/components/loading_page";
 import { LocationWidget } from "../../../widgets/components/location_widget";
 import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
 import { buildLocationPermissionDialog } from "../../../widgets/dialog/location_dialog";
+import { useAppServices } from "../../../widgets/helpers/app_services";
+import { useOnOpen } from "../../../widgets/helpers/page_hooks";
 import { ActionButton } from "../../../widgets/models/action_button";
 import { TemplateBase } from "../../../widgets/templates/template_base";
 import { _illustration } from "../../../widgets/templates/template_notification_failure";
@@ -84,16 +86,13 @@ function CashLoanOnboardingScreen(): ReactNode {
   const bloc = useBloc(CashloanOnboardingBloc);
   const location = useBloc(LocationBloc);
   const state = useBlocState(bloc);
-  const navigator = useNavigator();
+  const navigation = useNavigation();
+  const { mixpanel, toaster } = useAppServices();
   const [index, setIndex] = useState(0);
-  const [mixpanel] = useState(() => new InjectorContainer().getMixpanelChannelInstance());
-  const opened = useRef(false);
   const pager = useRef<HTMLDivElement>(null);
   const track = (name: string) => mixpanel.trackEvent({ name }).catch(() => undefined);
 
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnOpen(() => {
     void track("Lumbra - Open Page - Onboarding");
     location.add(new CheckLocationStatus(false));
   });
@@ -115,7 +114,7 @@ function CashLoanOnboardingScreen(): ReactNode {
     <LocationWidget
       bloc={location}
       onLocationFound={() => {
-        void navigator.pushNamed("/kyc");
+        void navigation.navigateToNamed(UnsortedRoute.kyc);
         bloc.add(new ClearState());
       }}
       onPermissionGranted={(hasNext) => {
@@ -125,16 +124,11 @@ function CashLoanOnboardingScreen(): ReactNode {
       onGpsRejected={() => bloc.add(new ClearState())}
       onError={(message) => {
         bloc.add(new ClearState());
-        new InjectorContainer()
-          .getToaster()
-          .showToast({ message, duration: "long" })
-          .catch(() => undefined);
+        toaster.showToast({ message, duration: "long" }).catch(() => undefined);
       }}
       onPermissionDenied={() => {
         bloc.add(new ClearState());
-        void buildLocationPermissionDialog(new InjectorContainer().getNavigationKeyService(), () =>
-          location.service.openAppSettings(),
-        );
+        void buildLocationPermissionDialog(navigation, () => location.service.openAppSettings());
       }}
       child={
         <div className={styles.stack} data-testid="cashloan_onboarding">

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { parseIsoDateTimeLocal } from "../../../utility/helper/iso_date_time";
+import { useNavigation } from "../../../utility/navigation/navigator";
 import { ButtonIcon } from "../../../widgets/atoms/button_icon";
 import { InputFieldWithPadding } from "../../../widgets/components/input_field_with_padding";
 import { showDatePickerDialog } from "../../../widgets/dialog/date_picker_dialog";
@@ -38,13 +38,11 @@ export function DynamicDateField({
   lastDate,
 }: DynamicDateFieldProps): ReactNode {
   const field = useDynamicField(item, onValidate, item.value);
+  const navigation = useNavigation();
   const [controller] = useState(() => new TextEditingController(presetShown(item.value)));
 
   const select = async () => {
-    const chosen = await showDatePickerDialog(
-      { initialDate: lastDate, firstDate, lastDate },
-      new InjectorContainer().getNavigationKeyService(),
-    );
+    const chosen = await showDatePickerDialog({ initialDate: lastDate, firstDate, lastDate }, navigation);
     if (!chosen) return;
     field.change(valueText(chosen));
     controller.text = shownText(chosen);

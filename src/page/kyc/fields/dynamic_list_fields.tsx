@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { isJsonObject } from "../../../config/network/gql/json_reader";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useNavigation } from "../../../utility/navigation/navigator";
 import { ButtonIcon } from "../../../widgets/atoms/button_icon";
 import { InputFieldWithPadding } from "../../../widgets/components/input_field_with_padding";
 import { showBottomSheetWithRoundedCorners } from "../../../widgets/function/show_bottom_sheet_with_rounded_corners";
@@ -41,6 +41,7 @@ function ListField<T>({
   searchable,
 }: ListFieldProps<T>): ReactNode {
   const field = useDynamicField(item, onValidate, initial);
+  const navigation = useNavigation();
   const [controller] = useState(() => new TextEditingController(shown));
   const title = item.placeholder ?? "";
 
@@ -57,7 +58,7 @@ function ListField<T>({
         ) : (
           <NormalListSheet title={title} options={options} text={text} />
         ),
-      new InjectorContainer().getNavigationKeyService(),
+      navigation,
     );
     if (!choice) return;
     field.change(choice.chosen as FieldValue);

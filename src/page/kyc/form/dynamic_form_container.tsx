@@ -1,15 +1,13 @@
 import { type ReactNode, useMemo } from "react";
+import { CashloanRoute } from "../../../config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
 import type { FormSectionModel } from "../../../dynamic_form/section_model";
-import { useNavigator } from "../../../utility/navigation/navigator";
+import { useNavigation } from "../../../utility/navigation/navigator";
 import { Button } from "../../../widgets/atoms/button";
 import type { ValueReport } from "../fields/field_report";
 import styles from "./dynamic_form_container.module.css";
 import { DynamicFormField } from "./dynamic_form_field";
 import { FormContainerBloc, InitValidationValues, SetValidationValues } from "./form_container_bloc";
-
-export const termsRoute = "/cashloan-terms-and-condition";
-export const privacyRoute = "/cashloan-privacy-policy";
 
 export type DynamicFormContainerProps = {
   readonly leaf: FormSectionModel;
@@ -44,7 +42,7 @@ function FormPage({
 }: DynamicFormContainerProps): ReactNode {
   const bloc = useBloc(FormContainerBloc);
   const state = useBlocState(bloc);
-  const navigator = useNavigator();
+  const navigation = useNavigation();
   // One callback per slot, made once, so a field's reports always reach its own slot.
   const slots = useMemo(
     () =>
@@ -82,7 +80,7 @@ function FormPage({
             <button
               type="button"
               className={styles.link}
-              onClick={() => void navigator.pushNamed(termsRoute)}
+              onClick={() => void navigation.navigateToNamed(CashloanRoute.termsAndCondition)}
             >
               Syarat dan Ketentuan
             </button>
@@ -90,7 +88,7 @@ function FormPage({
             <button
               type="button"
               className={styles.link}
-              onClick={() => void navigator.pushNamed(privacyRoute)}
+              onClick={() => void navigation.navigateToNamed(CashloanRoute.privacyPolicy)}
             >
               Kebijakan privasi
             </button>

@@ -1,9 +1,9 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { isJsonObject } from "../../../config/network/gql/json_reader";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import type { FormItemModel } from "../../../dynamic_form/form_item_model";
 import { Log } from "../../../utility/log/log";
+import { useNavigation } from "../../../utility/navigation/navigator";
 import { showBottomSheetWithRoundedCorners } from "../../../widgets/function/show_bottom_sheet_with_rounded_corners";
 import type { OnValidate } from "../fields/field_report";
 import { openPhotoPreview } from "../preview_image/preview_image_screen";
@@ -74,7 +74,7 @@ function DynamicPhotoCameraField({
   const latest = useRef(onValidate);
   latest.current = onValidate;
   const started = useRef(false);
-  const [navigation] = useState(() => new InjectorContainer().getNavigationKeyService());
+  const navigation = useNavigation();
   const id = item.id ?? "";
 
   useEffect(() => {

@@ -4,7 +4,6 @@ import { type HostBridge, hostBridge } from "../../../channels/host_bridge";
 import { ToastDuration, type Toaster } from "../../../channels/toaster";
 import { palette } from "../../../config/theme/theme";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { crashReporter } from "../../../utility/crash/crash_reporter";
 import type { NavigationKeyHelper } from "../../../utility/navigation/navigation_key_helper";
 import { useNavigator } from "../../../utility/navigation/navigator";
@@ -12,6 +11,7 @@ import { Button } from "../../../widgets/atoms/button";
 import { ButtonIcon } from "../../../widgets/atoms/button_icon";
 import { HeaderBar } from "../../../widgets/components/header_bar";
 import { LoadingPage } from "../../../widgets/components/loading_page";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import { TemplateBase } from "../../../widgets/templates/template_base";
 import { PreviewScreenBloc } from "./bloc/preview_screen_bloc";
 import { UploadImage } from "./bloc/preview_screen_event";
@@ -37,18 +37,15 @@ export type PreviewImageScreenProps = {
   readonly createBloc?: (() => PreviewScreenBloc) | undefined;
 };
 
-const defaultBloc = () =>
-  new PreviewScreenBloc(
-    () => new PreviewScreenService(new InjectorContainer().getNetworkInterfaceInstance()),
-  );
-
 /**
  * Shows a photo full-screen before it is used: "AMBIL ULANG" takes another, "GUNAKAN" checks, re-encodes
  * and uploads it and closes the page with {@link PreviewScreenData}; back closes it with nothing.
  */
 export function PreviewImageScreen(props: PreviewImageScreenProps): ReactNode {
+  const { rest } = useAppServices();
+  const create = props.createBloc ?? (() => new PreviewScreenBloc(() => new PreviewScreenService(rest)));
   return (
-    <BlocProvider of={PreviewScreenBloc} create={props.createBloc ?? defaultBloc}>
+    <BlocProvider of={PreviewScreenBloc} create={create}>
       <PreviewImageContent {...props} />
     </BlocProvider>
   );
@@ -66,7 +63,8 @@ function PreviewImageContent({
   const navigator = useNavigator();
   const [shown, setShown] = useState(image);
   const url = useObjectUrl(shown);
-  const [toasts] = useState(() => toaster ?? new InjectorContainer().getToaster());
+  const services = useAppServices();
+  const toasts = toaster ?? services.toaster;
 
   const toast = (message: string) => {
     toasts

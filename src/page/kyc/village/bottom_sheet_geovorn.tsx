@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { useNavigator } from "../../../utility/navigation/navigator";
 import { BottomSheetContent, BottomSheetHeader } from "../../../widgets/components/bottom_sheet_content";
+import { useAppServices } from "../../../widgets/helpers/app_services";
 import type { GeoVornSearchableItemJsonModel } from "../data/geovorn_searchable_item";
 import { SearchBox } from "../fields/selection_sheets";
 import styles from "../fields/selection_sheets.module.css";
@@ -11,29 +11,17 @@ import { BottomSheetGeovornVillageDetail, DoSearchList } from "./bloc/bottom_she
 import type { BottomSheetSearchableState } from "./bloc/bottom_sheet_searchable_state";
 import { BottomSheetGeovornService } from "./bottom_sheet_geovorn_service";
 
-const defaultService = () => {
-  const registry = new InjectorContainer();
-  return new BottomSheetGeovornService(
-    registry.getNetworkInterfaceInstance(),
-    registry.getNetworkInterfaceGraphqlInstance(),
-  );
-};
-
 export type BottomSheetGeovornProps = {
   readonly title: string;
   readonly createService?: (() => BottomSheetGeovornService) | undefined;
 };
 
 /** The village search: every change of the box asks the geo service; a tap asks for the postal code. */
-export function BottomSheetGeovorn({
-  title,
-  createService = defaultService,
-}: BottomSheetGeovornProps): ReactNode {
+export function BottomSheetGeovorn({ title, createService }: BottomSheetGeovornProps): ReactNode {
+  const { rest, gql } = useAppServices();
+  const create = createService ?? (() => new BottomSheetGeovornService(rest, gql));
   return (
-    <BlocProvider
-      of={BottomSheetSearchableBloc}
-      create={() => new BottomSheetSearchableBloc(createService())}
-    >
+    <BlocProvider of={BottomSheetSearchableBloc} create={() => new BottomSheetSearchableBloc(create())}>
       <BottomSheetGeovornView title={title} />
     </BlocProvider>
   );

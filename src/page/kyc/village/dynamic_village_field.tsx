@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { isJsonObject } from "../../../config/network/gql/json_reader";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useNavigation } from "../../../utility/navigation/navigator";
 import { ButtonIcon } from "../../../widgets/atoms/button_icon";
 import { InputFieldWithPadding } from "../../../widgets/components/input_field_with_padding";
 import { showBottomSheetWithRoundedCorners } from "../../../widgets/function/show_bottom_sheet_with_rounded_corners";
@@ -26,12 +26,13 @@ function presetVillage(value: unknown): GeovornFromGql | null {
 export function DynamicVillageField({ item, onValidate }: DynamicFieldProps): ReactNode {
   const [preset] = useState(() => presetVillage(item.value));
   const field = useDynamicField(item, onValidate, preset);
+  const navigation = useNavigation();
   const [controller] = useState(() => new TextEditingController(preset?.name ?? ""));
 
   const open = async () => {
     const choice = await showBottomSheetWithRoundedCorners<SheetChoice<GeovornFromGql>>(
       () => <BottomSheetGeovorn title={item.placeholder ?? ""} />,
-      new InjectorContainer().getNavigationKeyService(),
+      navigation,
     );
     if (!choice) return;
     field.change(choice.chosen);
