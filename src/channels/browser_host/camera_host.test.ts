@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/dom";
 import { CameraChannel } from "../camera_channel";
 import { ChannelSuffix, channelName } from "../channel_name";
 import { HostBridge } from "../host_bridge";
-import { type CameraHostOptions, cameraChannel, pickPicture } from "./camera_host";
+import { browserCameraScript, type CameraHostOptions, cameraChannel, pickPicture } from "./camera_host";
 
 const CAMERA = channelName(ChannelSuffix.camera);
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
@@ -30,6 +30,15 @@ describe("browser host camera", () => {
     ["a file of another type", new File([JPEG], "p.pdf", { type: "application/pdf" })],
   ])("answers the bytes of %s as they are, for the app's upload step to check", async (_name, file) => {
     await expect(start(file)).resolves.toEqual(JPEG);
+  });
+
+  it("answers a scripted failure with its text instead of opening the picker", async () => {
+    browserCameraScript.failures.push("camera permission is denied");
+    const pick = vi.fn(async () => undefined);
+    bridge = withCamera({ pick });
+    const failure = await bridge.invoke(CAMERA, "take_picture").catch((error: unknown) => error);
+    expect(String(failure)).toContain("permission is denied");
+    expect(pick).not.toHaveBeenCalled();
   });
 
   it("answers a cancel when the user closes the picker, which the app's camera channel keeps quiet", async () => {

@@ -6,6 +6,12 @@
 import { HostBridgeError } from "../host_envelope";
 import type { BrowserChannelHandler, BrowserHostContext } from "./browser_host";
 
+/**
+ * What the next pictures do instead of opening the picker, for tests and development: a failure the
+ * host reports with its text (a refused permission, a missing file). Used up in order.
+ */
+export const browserCameraScript: { failures: string[] } = { failures: [] };
+
 /** Resolves with the chosen file, or undefined when the user closed the picker without one. */
 export type PicturePicker = (doc: Document) => Promise<File | undefined>;
 export type CameraHostOptions = { pick?: PicturePicker };
@@ -16,6 +22,8 @@ export function cameraChannel(
 ): BrowserChannelHandler {
   return {
     async take_picture() {
+      const failure = browserCameraScript.failures.shift();
+      if (failure !== undefined) throw new HostBridgeError("cameraError", failure);
       const doc = context.document;
       if (!doc) throw new HostBridgeError("unavailable", "No document to pick a picture in");
       const file = await pick(doc);

@@ -82,7 +82,8 @@ export function DynamicCurrencyField({ item, onValidate }: DynamicFieldProps): R
   );
   const amount = useRef(currencyDigits(presetText(item.value)));
   const onChanged = (text: string) => {
-    let digits = currencyDigits(text);
+    // An empty amount shows "Rp 0"; that zero is no digit the user typed.
+    let digits = currencyDigits(amount.current === "" ? text.replace("0", "") : text);
     if (digits.length > maxCurrencyDigits) digits = amount.current;
     amount.current = digits;
     controller.text = currencyText(digits);
