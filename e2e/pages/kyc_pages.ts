@@ -56,7 +56,9 @@ export class KycApp extends SignedInApp {
       .map((entry) => JSON.parse(entry.graphql?.variables?.kyc ?? "{}") as Submission);
   }
 
-  async journal(path: string): Promise<{ method: string; headers: Record<string, string>; body: unknown }[]> {
+  async journal(
+    path: string,
+  ): Promise<{ method: string; headers: Record<string, string>; body: unknown; status: number | null }[]> {
     const answer = await this.page.request.get(
       `${sandboxUrl}/__sandbox/journal?path=${encodeURIComponent(path)}`,
     );
