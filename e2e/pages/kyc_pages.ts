@@ -27,6 +27,13 @@ type Submission = {
   }[];
 };
 
+type JournalEntry = {
+  readonly method: string;
+  readonly headers: Record<string, string>;
+  readonly body: unknown;
+  readonly status: number | null;
+};
+
 /** The loan application as a signed-in user meets it, with the sandbox's and the host's sides. */
 export class KycApp extends SignedInApp {
   /** The host opens the loan onboarding, as it does by name. */
@@ -56,17 +63,11 @@ export class KycApp extends SignedInApp {
       .map((entry) => JSON.parse(entry.graphql?.variables?.kyc ?? "{}") as Submission);
   }
 
-  async journal(
-    path: string,
-  ): Promise<{ method: string; headers: Record<string, string>; body: unknown; status: number | null }[]> {
+  async journal(path: string): Promise<JournalEntry[]> {
     const answer = await this.page.request.get(
       `${sandboxUrl}/__sandbox/journal?path=${encodeURIComponent(path)}`,
     );
-    return (
-      (await answer.json()) as {
-        entries: { method: string; headers: Record<string, string>; body: unknown }[];
-      }
-    ).entries;
+    return ((await answer.json()) as { entries: JournalEntry[] }).entries;
   }
 
   failCamera(...texts: string[]): Promise<void> {
