@@ -11,6 +11,15 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${sandboxUrl}/__sandbox/reset`);
 });
 
+/**
+ * No serious or critical axe finding in the area, checked at rest: the pointer away from the buttons
+ * and their colour changes over, which the check waits for rather than sleeping.
+ */
+async function audited(page: Page, where: string): Promise<void> {
+  await page.mouse.move(0, 0);
+  await expect.poll(() => seriousFindings(page, where)).toEqual([]);
+}
+
 async function signedIn(page: Page): Promise<KycApp> {
   const app = new KycApp(page);
   await app.signIn(user.phone, user.pin);
@@ -18,10 +27,11 @@ async function signedIn(page: Page): Promise<KycApp> {
 }
 
 /** From the onboarding to the form's first page. */
-async function openForm(app: KycApp): Promise<KycFormPage> {
+async function openForm(app: KycApp, { audit = false } = {}): Promise<KycFormPage> {
   await app.openOnboarding();
   const onboarding = new OnboardingPage(app);
   await expect(onboarding.busy).toHaveCount(0);
+  if (audit) await audited(app.page, 'section.navigator-page[data-route="/cashloan-onboarding"]');
   await onboarding.apply.click();
   const form = new KycFormPage(app);
   await expect(form.step("Langkah 1 dari 5")).toBeVisible();
@@ -74,12 +84,22 @@ test("the whole application: onboarding, five pages, the village search, three p
   page,
 }) => {
   const app = await signedIn(page);
-  const form = await openForm(app);
+  const form = await openForm(app, { audit: true });
   const green = await sampleJpeg(page, "#18BA62");
 
   await expect(form.next).toBeDisabled();
+  // The picker and a selection sheet, open, are screens of their own.
+  await form.input("birth_date").click();
+  await expect(page.getByTestId("date_picker")).toBeVisible();
+  await audited(page, '[data-testid="date_picker"]');
+  await page.getByRole("button", { name: "BATAL" }).click();
+  await form.input("marital_status").click();
+  await expect(form.sheet).toBeVisible();
+  await audited(page, '[data-testid="bottom_sheet"]');
+  await form.sheet.getByRole("button", { name: "Tutup" }).click();
+  await expect(form.sheet).toHaveCount(0);
   await fillPersonal(form);
-  expect(await seriousFindings(page, 'section.navigator-page[data-route="/kyc"]')).toEqual([]);
+  await audited(page, 'section.navigator-page[data-route="/kyc"]');
   await form.next.click();
 
   await expect(form.step("Langkah 2 dari 5")).toBeVisible();
@@ -97,14 +117,24 @@ test("the whole application: onboarding, five pages, the village search, three p
 
   await expect(form.step("Langkah 5 dari 5")).toBeVisible();
   await expect(form.submit).toBeDisabled();
-  await takeAndUse(app, form, "payslip_photo", green, true);
+  await app.takePhoto(async () => {
+    await form.field("payslip_photo").getByTestId("field_payslip_photo_take").click();
+    await expect(page.getByTestId("photo_instruction")).toBeVisible();
+    await audited(page, '[data-testid="bottom_sheet"]');
+    await page.getByTestId("photo_understood").click();
+  }, green);
+  const preview = new PreviewPage(app);
+  await expect(preview.root).toBeVisible();
+  await audited(page, '[data-testid="preview_image_screen"]');
+  await preview.use.click();
+  await expect(form.field("payslip_photo")).toHaveAttribute("data-status", "success");
+  await expect(form.submit).toBeEnabled();
+  await audited(page, 'section.navigator-page[data-route="/kyc"]');
   await form.submit.click();
 
   await expect(app.route("/cashloan-kyc-pending")).toBeVisible();
   await expect(app.route("/cashloan-kyc-pending").getByText("Pengajuan Telah Terkirim!")).toBeVisible();
-  expect(await seriousFindings(page, 'section.navigator-page[data-route="/cashloan-kyc-pending"]')).toEqual(
-    [],
-  );
+  await audited(page, 'section.navigator-page[data-route="/cashloan-kyc-pending"]');
 
   const [sent] = await app.submissions();
   expect(sent?.data.map((entry) => [entry.type, entry.version, entry.additional_data])).toEqual([
@@ -366,9 +396,7 @@ test("the rejected page shows the day to apply again, and its failure view retri
   await rejected.getByRole("button", { name: "Coba Lagi" }).click();
   await expect(rejected.getByTestId("kyc_rejected_date")).toHaveText("01 September 2024");
   await expect(rejected.getByText("Kamu belum bisa pakai Lumbra")).toBeVisible();
-  expect(await seriousFindings(page, 'section.navigator-page[data-route="/cashloan-kyc-rejected"]')).toEqual(
-    [],
-  );
+  await audited(page, 'section.navigator-page[data-route="/cashloan-kyc-rejected"]');
   await page.goBack();
   await expect.poll(() => app.routeStack()).toEqual(["/"]);
 });

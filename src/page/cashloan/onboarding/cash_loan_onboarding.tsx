@@ -89,7 +89,7 @@ function CashLoanOnboardingScreen(): ReactNode {
   const navigation = useNavigation();
   const { mixpanel, toaster } = useAppServices();
   const [index, setIndex] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
+  const pager = useRef<HTMLElement>(null);
   const track = (name: string) => mixpanel.trackEvent({ name }).catch(() => undefined);
 
   useOnOpen(() => {
@@ -134,7 +134,15 @@ function CashLoanOnboardingScreen(): ReactNode {
         <div className={styles.stack} data-testid="cashloan_onboarding">
           {TemplateBase.bare(
             <div className={styles.body}>
-              <div className={styles.pager} ref={pager} onScroll={onScroll} data-testid="onboarding_pager">
+              <section
+                className={styles.pager}
+                ref={pager}
+                onScroll={onScroll}
+                // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes focus so that a keyboard can scroll it
+                tabIndex={0}
+                aria-label="Pengenalan Lumbra"
+                data-testid="onboarding_pager"
+              >
                 {onboardingSlides.map((slide) => (
                   <div className={styles.slide} key={slide.title}>
                     <NotificationIllustrated
@@ -145,7 +153,7 @@ function CashLoanOnboardingScreen(): ReactNode {
                     />
                   </div>
                 ))}
-              </div>
+              </section>
               <div className={styles.dots} aria-hidden="true">
                 {onboardingSlides.map((slide, slideIndex) => (
                   <span
