@@ -93,10 +93,12 @@ function FormPage({
               Kebijakan privasi
             </button>
           </p>
-          {Button.raised("DAFTAR SEKARANG", press, { testId: "form_submit" })}
+          <div className={styles.wide}>
+            {Button.raised("DAFTAR SEKARANG", press, { testId: "form_submit" })}
+          </div>
         </div>
       ) : (
-        <div className={styles.footer}>
+        <div className={`${styles.footer} ${styles.wide}`}>
           {Button.raised("SIMPAN & LANJUT", press, { testId: "form_next" })}
         </div>
       )}
