@@ -307,6 +307,30 @@ describe("the 60-second wait", () => {
   });
 });
 
+describe("the user's answers", () => {
+  it("stay out of the log and the records: the named variables and, when asked, the error message", async () => {
+    const answers = JSON.stringify({
+      data: [{ values: { nik: { value: "3171234567890123", type: "text" } } }],
+    });
+    sandbox.scenario({
+      operationName: "Private",
+      graphqlError: { message: `[${answers}]`, code: "UNPROCESSABLE_ENTITY" },
+    });
+    const result = await client().mutationAuthToken({
+      query:
+        "mutation Private($kyc: String!, $flowId: String!) { submitKyc(flowId: $flowId, arg: $kyc) { message } }",
+      variables: { kyc: answers, flowId: "flow-1" },
+      privacy: { variables: ["kyc"], errorMessage: true },
+    });
+    // The caller still gets the message itself.
+    expect(result).toMatchObject({ code: "UnprocessableEntity", message: `[${answers}]` });
+    const written = [...lines, ...records().map((record) => record.response)].join("\n");
+    expect(written).not.toContain("3171234567890123");
+    expect(written).toContain('"flowId":"flow-1"');
+    expect(records()[0]?.response).toBe(`${MASK} (${answers.length + 2} characters)`);
+  });
+});
+
 describe("in the service registry", () => {
   it("is one shared client whose records the registry's inspector sees", async () => {
     const registry = new InjectorContainer();

@@ -1,5 +1,5 @@
 import { Client, type CombinedError, createRequest, fetchExchange, stringifyDocument } from "@urql/core";
-import { isCredentialKey, maskHeaderSet, maskValue } from "../../../utility/inspector/credential_mask";
+import { isCredentialKey, MASK, maskHeaderSet, maskValue } from "../../../utility/inspector/credential_mask";
 import { GqlInspector, GqlLoggerModel } from "../../../utility/inspector/gql_inspector";
 import { GraphqlLogger } from "../../../utility/inspector/graphql_logger";
 import { Env } from "../../environment/env";
@@ -18,7 +18,31 @@ export type GqlCallOptions = {
   readonly variables?: Readonly<Record<string, unknown>>;
   /** By default the environment's GraphQL address, read when the call starts. */
   readonly baseUrl?: string;
+  /**
+   * What the call carries of the user's own answers, kept out of the log lines and the inspector's
+   * records: variables by name, and the error's message when the server sends the answers back in it.
+   */
+  readonly privacy?: {
+    readonly variables?: readonly string[];
+    readonly errorMessage?: boolean;
+  };
 };
+
+/** How a private value is written in log lines and inspector records. */
+export function privateText(value: unknown): string {
+  const length = typeof value === "string" ? value.length : JSON.stringify(value ?? null).length;
+  return `${MASK} (${length} characters)`;
+}
+
+function withoutPrivate(
+  variables: Readonly<Record<string, unknown>>,
+  names: readonly string[] | undefined,
+): Readonly<Record<string, unknown>> {
+  if (!names || names.length === 0) return variables;
+  const copy: Record<string, unknown> = { ...variables };
+  for (const name of names) if (Object.hasOwn(copy, name)) copy[name] = privateText(copy[name]);
+  return copy;
+}
 
 export type NetworkInterfaceGraphqlFields = {
   readonly inspector?: GqlInspector;
@@ -133,7 +157,14 @@ export class NetworkInterfaceGraphql {
       preferGetMethod: false,
     });
     const label = labels[kind];
-    GraphqlLogger.onSend(tag, label, address, headers, document, variables);
+    GraphqlLogger.onSend(
+      tag,
+      label,
+      address,
+      headers,
+      document,
+      withoutPrivate(variables, options.privacy?.variables),
+    );
 
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<"timeout">((resolve) => {
@@ -145,7 +176,17 @@ export class NetworkInterfaceGraphql {
       // The wait ends the call, not the request: an answer that comes later finds nobody listening.
       const result = await Promise.race([running.toPromise(), timedOut]);
       if (result === "timeout") return failed(`TimeoutException after ${this.timeout} seconds: no answer`);
-      if (result.error) return this.onError(kind, address, headers, document, result.error, status);
+      if (result.error) {
+        return this.onError(
+          kind,
+          address,
+          headers,
+          document,
+          result.error,
+          status,
+          options.privacy?.errorMessage,
+        );
+      }
       if (status !== undefined && !isHttpSuccess(status)) return failed(`HTTP error ${status}`);
       if (!isJsonObject(result.data)) return new NetworkModelGql(undefined, "", NetworkGqlCode.Undefined);
       this.record(
@@ -173,6 +214,7 @@ export class NetworkInterfaceGraphql {
     document: string,
     error: CombinedError,
     status: number | undefined,
+    privateMessage = false,
   ): NetworkModelGql {
     const first = error.graphQLErrors[0];
     // A failure without a GraphQL error happened on the way: it is described by its own text.
@@ -182,8 +224,11 @@ export class NetworkInterfaceGraphql {
     const code = answered
       ? gqlErrorCode(first)
       : codeByText(describeTransportFailure(error, address, status));
-    this.record(kind, document, first.message, address, code, headers);
-    GraphqlLogger.onError(tag, labels[kind], address, first);
+    const shown = privateMessage
+      ? { message: privateText(first.message), extensions: first.extensions }
+      : first;
+    this.record(kind, document, shown.message, address, code, headers);
+    GraphqlLogger.onError(tag, labels[kind], address, shown);
     return new NetworkModelGql(undefined, failureText(first.message), code);
   }
 
