@@ -4,8 +4,3 @@
  */
 export const sandboxPort = process.env.SANDBOX_PORT || "8788";
 export const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
-
-/** A loopback address of the committed test settings, moved to `SANDBOX_PORT` as the test build moves it. */
-export function onSandboxPort(address: string): string {
-  return address.replace(/\/\/(127\.0\.0\.1|localhost):8788(?=\/|$)/, `//$1:${sandboxPort}`);
-}

@@ -1,5 +1,6 @@
 import { cashloanResolvers } from "./cashloan_resolvers";
 import { contentResolvers } from "./content_resolvers";
+import { kycResolvers } from "./kyc_resolvers";
 import { pushKeyResolvers } from "./push_key_resolvers";
 import { reportResolvers } from "./report_resolvers";
 import type { Resolver, Resolvers } from "./resolver_kit";
@@ -17,6 +18,7 @@ export const resolverModules: readonly Resolvers[] = [
   contentResolvers,
   reportResolvers,
   pushKeyResolvers,
+  kycResolvers,
 ];
 
 export function mergeResolvers(modules: readonly Resolvers[]): Resolvers {

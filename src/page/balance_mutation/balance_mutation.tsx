@@ -29,7 +29,8 @@ export function BalanceMutation(): ReactNode {
   return (
     <BlocProvider
       of={BalanceMutationBloc}
-      create={() => new BalanceMutationBloc(new BalanceMutationService(rest))}
+      // An answer that does not read gets its notice too: the page never waits on "..." for ever.
+      create={() => new BalanceMutationBloc(new BalanceMutationService(rest), { reportUnreadable: true })}
     >
       <BalanceMutationScreen />
     </BlocProvider>
@@ -45,9 +46,9 @@ function BalanceMutationScreen(): ReactNode {
   useBlocListener(bloc, (next) => {
     if (next.kind === "unauthorized") startSignOut();
   });
-  // Asked for once the listeners above are subscribed, so that no answer can pass them unseen.
-  useOnOpen(() => bloc.add(new GetBalanceSummary()));
   const retry = useCallback(() => bloc.add(new GetBalanceSummary()), [bloc]);
+  // Asked for once the listeners above are subscribed, so that no answer can pass them unseen.
+  useOnOpen(retry);
   return <BalanceMutationContent state={state} retry={retry} mixpanel={mixpanel} />;
 }
 
@@ -59,22 +60,25 @@ export type BalanceMutationContentProps = {
 
 /**
  * Each state of the summary drawn once. Maintenance gives the whole page to its notice, whose button
- * closes the page; another failed answer gives it to the general notice with a retry; every other state
- * keeps the page and its lists, the amounts "..." until a summary is there.
+ * closes the page; no connection, a time-out, an answer that does not read and another failed answer
+ * give it to their notice with a retry, so the page never waits on "..." for an answer that will not
+ * come; loading and an unauthorised answer keep the page and its lists, the amounts "...".
  */
 export function BalanceMutationContent({ state, retry, mixpanel }: BalanceMutationContentProps): ReactNode {
   switch (state.kind) {
     case "maintenance":
       return failurePage(ScreenFailure.ofKind(FailureKind.maintenance));
     case "unexpectedError":
+    case "unreadable":
       return failurePage(ScreenFailure.ofKind(FailureKind.unexpected, retry));
+    case "offline":
+      return failurePage(ScreenFailure.ofKind(FailureKind.offline, retry));
+    case "connectionTimeout":
+      return failurePage(ScreenFailure.ofKind(FailureKind.timeout, retry));
     case "loaded":
       return <Page summary={state.summary} mixpanel={mixpanel} />;
     case "loading":
-    case "offline":
-    case "connectionTimeout":
-    // Never emitted here: this page's holder keeps its state for an answer it cannot read.
-    case "unreadable":
+      return <Page summary={undefined} mixpanel={mixpanel} />;
     // The sign-out chain takes the page away; until then it stays as it is.
     case "unauthorized":
       return <Page summary={undefined} mixpanel={mixpanel} />;

@@ -10,7 +10,7 @@ import { SessionRunning, SessionUninitialized } from "../../../global/bloc/sessi
 import { type Area, renderArea, signInAreas } from "../../../test_support/render_area";
 import { type SandboxHandle, useSandbox } from "../../../test_support/sandbox_server";
 import type { NavigatorObserver } from "../../../utility/navigation/navigator_state";
-import { Crypter } from "../../../utility/saver/crypter";
+import { openToken } from "../../../utility/saver/token_seal";
 import { LoginBloc } from "../bloc/login_bloc";
 import { LoginDataInserted, LoginError } from "../bloc/login_state";
 import { LoginPinBloc } from "./bloc/login_pin_bloc";
@@ -98,7 +98,7 @@ describe("LoginPin", () => {
     expect(sandbox.state.tokens.get(access ?? "")).toBe("usr-0001");
     const sealed = (JSON.parse(storedToken() ?? "{}") as { v: string }).v;
     expect(sealed.split(" ")).toEqual(["Bearer", expect.any(String), "ENC"]);
-    expect(Crypter.decryptAuthKey(sealed)).toBe(session.token.token);
+    expect(await openToken(sealed)).toBe(session.token.token);
 
     const identification = h.analytics().filter(({ call }) => !call.endsWith("trackEvent"));
     expect(identification).toEqual([

@@ -47,6 +47,29 @@ describe("WithdrawChooseAccount", () => {
     expect(h.tracked()).toEqual([{ name: "Withdraw - Open Page - Main" }]);
   });
 
+  it("keeps the flow's values while pages above come and go, and forgets them once it leaves", async () => {
+    harness = await renderArea("withdraw", { sandbox, userId: "usr-0001" });
+    const h = harness;
+    await h.open("/withdraw-choose-account");
+    await userEvent.click(
+      within((await screen.findAllByTestId("account_card"))[0] as HTMLElement).getAllByRole(
+        "button",
+      )[0] as HTMLElement,
+    );
+    await waitFor(() =>
+      expect(h.names()).toEqual(["/", "/withdraw-choose-account", "/withdraw-insert-amount"]),
+    );
+    await waitFor(() => expect(h.bloc(WithdrawBloc).state.activeBalance).toBe(150_000));
+    act(() => h.navigator().pop());
+    await waitFor(() => expect(h.names()).toEqual(["/", "/withdraw-choose-account"]));
+    expect(h.bloc(WithdrawBloc).state.selectedBank?.id).toBe("bnk-0001");
+
+    act(() => h.navigator().pop());
+    await waitFor(() => expect(h.names()).toEqual(["/"]));
+    await act(() => h.bloc(WithdrawBloc).settled());
+    expect(h.bloc(WithdrawBloc).state).toMatchObject({ activeBalance: undefined, selectedBank: undefined });
+  });
+
   it.each([
     ["503", 503],
     ["500", 500],

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from "react";
+import { type ReactNode, useCallback, useEffect } from "react";
 import { buildSettings } from "../../../config/build_settings";
 import { WithdrawRoute } from "../../../config/route/branch/withdraw_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
@@ -72,6 +72,10 @@ function WithdrawChooseAccountScreen(): ReactNode {
     }
     tools.track(WithdrawAnalyticsEvent.openMain);
   });
+
+  // Leaving the flow forgets it: a PIN page opened later must find no account or amount to send.
+  // Pages above this one come and go without it, so moving back inside the flow keeps the values.
+  useEffect(() => () => withdrawBloc.add(new ResetWithdraw()), [withdrawBloc]);
 
   useBlocListener(summaryBloc, (next: BalanceMutationState) => {
     if (next.kind === "loaded") withdrawBloc.add(new InputBalance(next.summary.activeBalance));

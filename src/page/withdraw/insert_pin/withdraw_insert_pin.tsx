@@ -13,10 +13,16 @@ import { ResetWithdraw } from "../bloc/withdraw_event";
 import { WithdrawService } from "../service/withdraw_service";
 import { WithdrawAnalyticsEvent } from "../withdraw_analytics";
 import { useWithdrawPage } from "../withdraw_page_hooks";
-import { WithdrawInsertPinBloc } from "./bloc/withdraw_insert_pin_bloc";
+import { checkingMessage, WithdrawInsertPinBloc } from "./bloc/withdraw_insert_pin_bloc";
 import { WithdrawBalance } from "./bloc/withdraw_insert_pin_event";
 import type { WithdrawInsertPinState } from "./bloc/withdraw_insert_pin_state";
 import { pinLength, WithdrawInsertPinView } from "./withdraw_insert_pin_view";
+
+/**
+ * While a withdrawal is sent or its fate is read back, the page takes no PIN and cannot be left: the
+ * answer has to find it, and no second withdrawal may leave while the first one's fate is open.
+ */
+const isWaiting = (state: WithdrawInsertPinState) => state.kind === "loading" || state.kind === "checking";
 
 /** "/withdrawal-insert-pin": the sixth digit sends the withdrawal, amount plus fee, to the chosen account. */
 export function WithdrawInsertPin(): ReactNode {
@@ -39,8 +45,7 @@ function WithdrawInsertPinScreen(): ReactNode {
   const pin = useControllerText(controller);
   const { navigation, track } = useWithdrawPage((tools) => tools.track(WithdrawAnalyticsEvent.openInsertPin));
   useEffect(() => () => controller.dispose(), [controller]);
-  // The answer has to find this page: while the request runs, back stays here.
-  useWillPop(useCallback(() => pinBloc.state.kind !== "loading", [pinBloc]));
+  useWillPop(useCallback(() => !isWaiting(pinBloc.state), [pinBloc]));
 
   useBlocListener(pinBloc, (next: WithdrawInsertPinState) => {
     if (next.kind === "success") {
@@ -54,6 +59,7 @@ function WithdrawInsertPinScreen(): ReactNode {
   });
 
   const onChanged = (text: string) => {
+    if (isWaiting(pinBloc.state)) return;
     controller.text = text;
     if ([...text].length !== pinLength) return;
     const { amount, transferFee, selectedBank } = withdrawBloc.state;
@@ -65,18 +71,27 @@ function WithdrawInsertPinScreen(): ReactNode {
   return <WithdrawInsertPinView pin={pin} onChanged={onChanged} {...shownOf(state)} />;
 }
 
-/** What the PIN page shows of each state: the refusal's text, and the overlay while the withdrawal goes. */
-function shownOf(state: WithdrawInsertPinState): { readonly errorText: string; readonly loading: boolean } {
+/**
+ * What the PIN page shows of each state: the refusal's text, the overlay while the withdrawal goes,
+ * and the overlay's own text while the wallet is read back after an answer that did not tell.
+ */
+function shownOf(state: WithdrawInsertPinState): {
+  readonly errorText: string;
+  readonly loading: boolean;
+  readonly busyText: string | undefined;
+} {
   switch (state.kind) {
     case "error":
-      return { errorText: state.message, loading: false };
+      return { errorText: state.message, loading: false, busyText: undefined };
     case "loading":
-      return { errorText: "", loading: true };
+      return { errorText: "", loading: true, busyText: undefined };
+    case "checking":
+      return { errorText: "", loading: true, busyText: checkingMessage };
     case "init":
     case "success":
-      return { errorText: "", loading: false };
+      return { errorText: "", loading: false, busyText: undefined };
     default:
       state satisfies never;
-      return { errorText: "", loading: false };
+      return { errorText: "", loading: false, busyText: undefined };
   }
 }

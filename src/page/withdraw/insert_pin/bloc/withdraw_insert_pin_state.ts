@@ -19,6 +19,14 @@ export class WithdrawInsertPinSuccess extends WithdrawInsertPinStateBase {
   readonly kind = "success";
 }
 
+/**
+ * The request's answer did not tell whether the withdrawal was made: the page takes no PIN while the
+ * wallet is read back, and nothing is sent again.
+ */
+export class WithdrawInsertPinChecking extends WithdrawInsertPinStateBase {
+  readonly kind = "checking" as const;
+}
+
 /** The message is shown under the PIN field. */
 export class WithdrawInsertPinError extends WithdrawInsertPinStateBase {
   readonly kind = "error";
@@ -34,4 +42,8 @@ export class WithdrawInsertPinError extends WithdrawInsertPinStateBase {
 
 /** Every state the holder emits. */
 export type WithdrawInsertPinState =
-  WithdrawalInsertPinInit | WithdrawInsertPinLoading | WithdrawInsertPinSuccess | WithdrawInsertPinError;
+  | WithdrawalInsertPinInit
+  | WithdrawInsertPinLoading
+  | WithdrawInsertPinSuccess
+  | WithdrawInsertPinChecking
+  | WithdrawInsertPinError;
