@@ -1,3 +1,4 @@
+import { acceptPending, loanOf, requireServiceHours } from "./loan_account";
 import { type GqlContext, type Resolvers, signedInUser } from "./resolvers";
 
 const forUser = (read: (ctx: GqlContext) => unknown) => (_args: unknown, ctx: GqlContext) => {
@@ -7,11 +8,14 @@ const forUser = (read: (ctx: GqlContext) => unknown) => (_args: unknown, ctx: Gq
 
 /** The loan, its code and application form, and the loan's mutations. */
 export const cashloanResolvers: Resolvers = {
-  loan: forUser((ctx) => ctx.state.data.cashloan.loan),
+  loan: (_args, ctx) => loanOf(ctx),
   qr: forUser((ctx) => ctx.state.data.cashloan.qr),
   kyc: forUser((ctx) => ctx.state.data.cashloan.kyc),
-  apply: forUser((ctx) => ctx.state.data.mutationResults.apply),
-  accept: forUser((ctx) => ctx.state.data.mutationResults.accept),
+  apply: forUser((ctx) => {
+    requireServiceHours(ctx);
+    return ctx.state.data.mutationResults.apply;
+  }),
+  accept: (args, ctx) => acceptPending(ctx, args),
   submitKyc: forUser((ctx) => ctx.state.data.mutationResults.submitKyc),
   manualpayment: forUser((ctx) => ctx.state.data.mutationResults.manualpayment),
   manualWithdrawalRequestLoan: forUser((ctx) => ctx.state.data.mutationResults.manualWithdrawalRequestLoan),

@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import type { SandboxEnv, SandboxState } from "../state";
 import { accountRoutes } from "./account";
+import { cashloanControlRoutes } from "./cashloan_controls";
 import { contentStoreRoutes } from "./content_store";
 import { credentialRoutes } from "./credentials";
 import { oauthRoutes } from "./oauth";
@@ -29,4 +30,5 @@ export const routeModules: readonly RouteModule[] = [
   credentialRoutes,
   walletMovementRoutes,
   withdrawRoutes,
+  cashloanControlRoutes,
 ];
