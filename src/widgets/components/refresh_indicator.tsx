@@ -1,4 +1,4 @@
-import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { palette } from "../../config/theme/theme";
 import { IconPicture } from "../atoms/icon_picture";
 import styles from "./refresh_indicator.module.css";
@@ -29,72 +29,103 @@ export function RefreshIndicator({
   testId = "refresh_indicator",
 }: RefreshIndicatorProps): ReactNode {
   const scroll = useRef<HTMLDivElement>(null);
-  const pull = useRef<Pull | undefined>(undefined);
-  const swallowClick = useRef(false);
   const [distance, setDistance] = useState(0);
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
 
-  const begin = (clientY: number) => {
-    const element = scroll.current;
-    pull.current =
-      element && element.scrollTop <= 0 ? { startY: clientY, distance: 0, active: false } : undefined;
-  };
-  /** True while the move belongs to the pull, so the page must not scroll with it. */
-  const move = (clientY: number): boolean => {
-    const current = pull.current;
-    if (!current) return false;
-    const travel = clientY - current.startY;
-    if (!current.active) {
-      if (travel < slop) {
-        if (travel < -slop) pull.current = undefined;
-        return false;
-      }
-      current.active = true;
-    }
-    current.distance = Math.min(maxPull, Math.max(0, (travel - slop) * damping));
-    setDistance(current.distance);
-    return true;
-  };
-  const end = () => {
-    const current = pull.current;
-    pull.current = undefined;
-    if (!current?.active) return;
-    swallowClick.current = true;
-    setTimeout(() => {
-      swallowClick.current = false;
-    }, 0);
-    setDistance(0);
-    if (current.distance >= refreshTriggerDistance) refresh.current();
-  };
-
-  // Touch moves are taken over only while pulling, which needs a listener that may cancel them.
+  // Touch moves are taken over only while pulling, which needs listeners that may cancel them; a mouse
+  // (and a pen) pulls through pointer events.
   useEffect(() => {
     const element = scroll.current;
     if (!element) return;
-    const onStart = (event: TouchEvent) => {
+    let pull: Pull | undefined;
+    let swallowClick = false;
+
+    const begin = (clientY: number) => {
+      pull = element.scrollTop <= 0 ? { startY: clientY, distance: 0, active: false } : undefined;
+    };
+    /** True while the move belongs to the pull, so the page must not scroll with it. */
+    const move = (clientY: number): boolean => {
+      if (!pull) return false;
+      const travel = clientY - pull.startY;
+      if (!pull.active) {
+        if (travel < slop) {
+          if (travel < -slop) pull = undefined;
+          return false;
+        }
+        pull.active = true;
+      }
+      pull.distance = Math.min(maxPull, Math.max(0, (travel - slop) * damping));
+      setDistance(pull.distance);
+      return true;
+    };
+    const end = () => {
+      const ended = pull;
+      pull = undefined;
+      if (!ended?.active) return;
+      swallowClick = true;
+      setTimeout(() => {
+        swallowClick = false;
+      }, 0);
+      setDistance(0);
+      if (ended.distance >= refreshTriggerDistance) refresh.current();
+    };
+    const cancel = () => {
+      pull = undefined;
+      setDistance(0);
+    };
+
+    const isMouse = (event: PointerEvent) => event.pointerType !== "touch";
+    const onTouchStart = (event: TouchEvent) => {
       const touch = event.touches[0];
       if (event.touches.length === 1 && touch) begin(touch.clientY);
-      else pull.current = undefined;
+      else pull = undefined;
     };
-    const onMove = (event: TouchEvent) => {
+    const onTouchMove = (event: TouchEvent) => {
       const touch = event.touches[0];
       if (touch && move(touch.clientY) && event.cancelable) event.preventDefault();
     };
-    const onEnd = () => end();
-    element.addEventListener("touchstart", onStart, { passive: true });
-    element.addEventListener("touchmove", onMove, { passive: false });
-    element.addEventListener("touchend", onEnd);
-    element.addEventListener("touchcancel", onEnd);
-    return () => {
-      element.removeEventListener("touchstart", onStart);
-      element.removeEventListener("touchmove", onMove);
-      element.removeEventListener("touchend", onEnd);
-      element.removeEventListener("touchcancel", onEnd);
+    const onPointerDown = (event: PointerEvent) => {
+      if (isMouse(event) && event.button === 0) begin(event.clientY);
     };
-  });
+    const onPointerMove = (event: PointerEvent) => {
+      if (isMouse(event) && move(event.clientY)) element.setPointerCapture?.(event.pointerId);
+    };
+    const onPointerUp = (event: PointerEvent) => {
+      if (isMouse(event)) end();
+    };
+    const onPointerCancel = (event: PointerEvent) => {
+      if (isMouse(event)) cancel();
+    };
+    // The release of a pull must not also press what it ends on.
+    const onClick = (event: MouseEvent) => {
+      if (!swallowClick) return;
+      swallowClick = false;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    const onDragStart = (event: DragEvent) => {
+      if (pull) event.preventDefault();
+    };
 
-  const isMouse = (event: PointerEvent) => event.pointerType !== "touch";
+    const listeners: [string, EventListener, AddEventListenerOptions?][] = [
+      ["touchstart", onTouchStart as EventListener, { passive: true }],
+      ["touchmove", onTouchMove as EventListener, { passive: false }],
+      ["touchend", end],
+      ["touchcancel", cancel],
+      ["pointerdown", onPointerDown as EventListener],
+      ["pointermove", onPointerMove as EventListener],
+      ["pointerup", onPointerUp as EventListener],
+      ["pointercancel", onPointerCancel as EventListener],
+      ["click", onClick as EventListener, { capture: true }],
+      ["dragstart", onDragStart as EventListener],
+    ];
+    for (const [type, listener, options] of listeners) element.addEventListener(type, listener, options);
+    return () => {
+      for (const [type, listener, options] of listeners) element.removeEventListener(type, listener, options);
+    };
+  }, []);
+
   return (
     <div className={styles.frame} data-testid={testId}>
       <div
@@ -109,36 +140,7 @@ export function RefreshIndicator({
       >
         <IconPicture iconSrc="assets/vectors/icon_action_refresh.svg" size={24} color={palette.primary} />
       </div>
-      <div
-        ref={scroll}
-        className={styles.scroll}
-        data-testid="refresh_indicator_scroll"
-        onPointerDown={(event) => {
-          if (isMouse(event) && event.button === 0) begin(event.clientY);
-        }}
-        onPointerMove={(event) => {
-          if (isMouse(event) && move(event.clientY)) event.currentTarget.setPointerCapture?.(event.pointerId);
-        }}
-        onPointerUp={(event) => {
-          if (isMouse(event)) end();
-        }}
-        onPointerCancel={(event) => {
-          if (isMouse(event)) {
-            pull.current = undefined;
-            setDistance(0);
-          }
-        }}
-        onClickCapture={(event) => {
-          // The release of a pull must not also press what it ends on.
-          if (!swallowClick.current) return;
-          swallowClick.current = false;
-          event.preventDefault();
-          event.stopPropagation();
-        }}
-        onDragStart={(event) => {
-          if (pull.current) event.preventDefault();
-        }}
-      >
+      <div ref={scroll} className={styles.scroll} data-testid="refresh_indicator_scroll">
         <div
           className={styles.content}
           style={distance > 0 ? { transform: `translateY(${distance}px)` } : undefined}

@@ -63,10 +63,10 @@ export class CreditCardLayout {
   }
 
   place(children: CreditCardChildren): CreditCardPlacements {
-    const fit = (natural: Size, slotHeight: number) =>
+    const fitScale = (natural: Size, slotHeight: number) =>
       natural.height > 0 ? Math.min(1, slotHeight / natural.height) : 1;
     const rightAligned = (natural: Size, slotHeight: number, top: number): Placement => {
-      const scale = fit(natural, this.getHeight(slotHeight));
+      const scale = fitScale(natural, this.getHeight(slotHeight));
       return { x: this.getLeftOffset(natural.width * scale), y: this.getHeight(top), scale };
     };
     const status = rightAligned(children.status, 20, 152);
@@ -79,7 +79,7 @@ export class CreditCardLayout {
       name: {
         x: this.margin,
         y: this.getHeight(155),
-        scale: fit(children.name, this.getHeight(15)),
+        scale: fitScale(children.name, this.getHeight(15)),
         maxWidth: Math.max(0, this.size.width - (nameReserve + children.status.width * status.scale)),
       },
     };
