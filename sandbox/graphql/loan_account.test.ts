@@ -157,3 +157,14 @@ describe("withinServiceHours", () => {
     expect(withinServiceHours(iso)).toBe(open);
   });
 });
+
+describe("a scenario by GraphQL root field", () => {
+  it("answers only the documents that select the field", async () => {
+    sandbox.state.scenarios.add({
+      graphqlField: "loan",
+      graphqlError: { message: "Tidak", code: "UNAUTHENTICATED" },
+    });
+    expect((await gql("usr-0001", "{ user { balance { limit } } }")).errors).toBeUndefined();
+    expect((await gql("usr-0001", dashboard)).errors?.[0]?.extensions.code).toBe("UNAUTHENTICATED");
+  });
+});
