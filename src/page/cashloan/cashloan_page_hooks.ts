@@ -3,12 +3,12 @@ import type { AnalyticsProperties } from "../../channels/analytics_channels";
 import { currentPlatform, type Platform } from "../../channels/platform";
 import type { ShowToastArguments } from "../../channels/toaster";
 import type { NetworkInterfaceGraphql } from "../../config/network/gql/network_interface_graphql";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import type { UrlLauncher } from "../../utility/helper/send_email";
 import { BrowserUrlLauncher } from "../../utility/helper/url_launcher";
 import { Log } from "../../utility/log/log";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
-import { useOnOpen } from "../login/login_page_hooks";
+import { useNavigation } from "../../utility/navigation/navigator";
+import { useAppServices } from "../../widgets/helpers/app_services";
 import type { CashloanAnalyticsEvent, CashloanFirebaseEvent } from "./cashloan_analytics";
 
 export type CashloanPageTools = {
@@ -23,28 +23,26 @@ export type CashloanPageTools = {
   readonly platform: () => Platform;
 };
 
-/** What every loan page takes from where the app is put together; `opened` runs once when it opens. */
-export function useCashloanPage(tag: string, opened?: (tools: CashloanPageTools) => void): CashloanPageTools {
+/** What every loan page takes from the app's services and the navigator, kept for the page's life. */
+export function useCashloanPage(tag: string): CashloanPageTools {
+  const services = useAppServices();
+  const navigation = useNavigation();
   const [tools] = useState<CashloanPageTools>(() => {
-    const registry = new InjectorContainer();
-    const mixpanel = registry.getMixpanelChannelInstance();
-    const firebase = registry.getFirebaseAnalyticsChannelInstance();
-    const toaster = registry.getToaster();
+    const { mixpanel, firebaseAnalytics, toaster, gql } = services;
     const quietly = (sent: Promise<unknown>) => {
       sent.catch((error: unknown) => Log.warning(tag, String(error)));
     };
     return {
-      navigation: registry.getNavigationKeyService(),
-      gql: registry.getNetworkInterfaceGraphqlInstance(),
+      navigation,
+      gql,
       track: (name, properties) => quietly(mixpanel.trackEvent(properties ? { name, properties } : { name })),
       trackFirebase: (name, properties) =>
-        quietly(firebase.trackEvent(properties ? { name, properties } : { name })),
+        quietly(firebaseAnalytics.trackEvent(properties ? { name, properties } : { name })),
       toast: (toast) => quietly(toaster.showToast({ ...toast, duration: "long" })),
       urlLauncher: new BrowserUrlLauncher(),
       platform: () => currentPlatform(),
     };
   });
-  useOnOpen(() => opened?.(tools));
   return tools;
 }
 

@@ -107,7 +107,7 @@ describe("an answer with data", () => {
     expect(result.code).toBe("Success");
     expect(result.message).toBe("");
     expect(result.data).toBeInstanceOf(GqlQuery);
-    expect((result.data as GqlQuery).user?.status).toMatchObject({ status: "aktif", statusKyc: "approved" });
+    expect((result.data as GqlQuery).user?.status).toMatchObject({ status: "aktif", statusKyc: "accepted" });
     expect(records()).toHaveLength(1);
     expect(records()[0]).toMatchObject({
       type: "Query",

@@ -1,37 +1,15 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
 import { comingSoonRoutes } from "../coming_soon_route";
 import { lazyPage } from "../lazy_page";
-
-/** The loan area's route names; the table and every caller use these. */
-export const CashloanRoute = {
-  menu: "/cashloan",
-  help: "/cashloan-help",
-  helpFaq: "/cashloan-help-faq",
-  termsAndCondition: "/cashloan-terms-and-condition",
-  privacyPolicy: "/cashloan-privacy-policy",
-  props: "/cashloan/props",
-  agentList: "/cashloan-agent-list",
-  newAmountSubmission: "/cashloan-new-amount-submission",
-  reRegister: "/cashloan-re-register",
-  withdrawSubmission: "/cashloan-withdraw-submission",
-  withdrawSuccess: "/cashloan-withdraw-success",
-  repaymentSelectPayment: "/cashloan-repayment-select-payment",
-  history: "/cashloan-history",
-} as const;
-
-/** Pages pushed as they are under a name of their own, outside the table: the help page's Markdown pages. */
-export const CashloanMarkdownRoute = {
-  terms: "/cashloan-snk-markdown",
-  privacyPolicy: "/cashloan-privacy-policy-markdown",
-  faqAnswer: "/cashloan-faq",
-} as const;
+import type { BranchTable } from "../route_names";
+import { CashloanRoute } from "./cashloan_route_names";
 
 /**
  * The cash loan: application entry, disbursement, repayment and history. "/cashloan-withdraw-success-verified" has no tag (it reads "Undefined"), and two confirmations share "CashloanWithdrawalConfirmation".
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
 export const cashloanRouteBranch: RouteTable = {
-  [CashloanRoute.menu]: lazyPage(() => import("../../../page/cashloan/menu/cashloan_menu"), "CashloanMenu"),
+  [CashloanRoute.home]: lazyPage(() => import("../../../page/cashloan/menu/cashloan_menu"), "CashloanMenu"),
   [CashloanRoute.help]: lazyPage(
     () => import("../../../page/cashloan/help/cashloan_help_home"),
     "CashloanHelpHome",
@@ -65,44 +43,44 @@ export const cashloanRouteBranch: RouteTable = {
     [CashloanRoute.repaymentSelectPayment]: "Tagihan",
     [CashloanRoute.history]: "Riwayat Transaksi",
   }),
-};
+} satisfies BranchTable<CashloanRoute>;
 
 export const cashloanRouteBranchTAG: Readonly<Record<string, string>> = {
-  "/cashloan-onboarding": "CashLoanOnBoarding",
-  "/cashloan-agent-list": "CashloanAgentList",
-  "/cashloan-help-faq": "CashloanHelpFaq",
-  "/cashloan-help": "CashloanHelpHome",
-  "/cashloan-history": "CashloanHistory",
-  "/cashloan-history-detail": "CashloanHistoryDetail",
-  "/cashloan-kyc-pending": "CashloanKycPendingView",
-  "/cashloan-kyc-rejected": "CashloanKycRejected",
-  "/cashloan": "CashloanMenu",
-  "/cashloan-new-amount-submission-success": "CashloanNewAmountSubmissionSuccess",
-  "/cashloan/props": "CashloanProps",
-  "/cashloan-re-register": "CashloanReRegister",
-  "/repayment-bank-transfer": "CashloanRepaymentBankTransfer",
-  "/cashloan-repayment-code": "CashloanRepaymentCode",
-  "/repayment-instruction": "CashloanRepaymentInstruction",
-  "/repayment-manual-transfer": "CashloanRepaymentManualTransfer",
-  "/cashloan-repayment-manual-transfer-success": "CashloanRepaymentManualTransferSuccess",
-  "/cashloan-repayment-select-payment": "CashloanRepaymentSelectPayment",
-  "/cashloan-repayment-success": "CashloanRepaymentSuccess",
-  "/cashloan-withdraw-account-confirmation": "CashloanWithdrawalConfirmation",
-  "/cashloan-withdraw-code": "CashloanWithdrawCode",
-  "/cashloan-withdraw-detail": "CashloanWithdrawDetail",
-  "/cashloan-withdraw-instruction": "CashloanWithdrawInstruction",
-  "/cashloan-withdraw-pin": "CashloanWithdrawPin",
-  "/cashloan-withdraw-pin-bank-transfer": "CashloanWithdrawPinBankTransfer",
-  "/cashloan-withdraw-submission": "CashloanWithdrawSubmission",
-  "/cashloan-withdraw-success": "CashloanWithdrawSuccess",
-  "/cashloan-withdraw-success-unverified": "CashloanWithdrawSuccessUnverified",
-  "/cashloan-withdraw-confirmation": "CashloanWithdrawalConfirmation",
-  "/cashloan-privacy-policy": "PrivacyPolicyProps",
-  "/cashloan-terms-and-condition": "TermsAndConditionProps",
-  "/cashloan-new-amount-submission": "CashloanNewAmountSubmission",
-  "/cashloan-installment-activate": "CashloanInstallmentActivate",
-  "/cashloan-installment-upload": "CashloanInstallmentUpload",
-  "/cashloan-installment-detail": "CashloanInstallmentDetail",
-  "/cashloan-installment-pending": "CashloanInstallmentPending",
-  "/cashloan-repayment-confirm-payment": "CashloanRepaymentConfirmPayment",
-};
+  [CashloanRoute.onboarding]: "CashLoanOnBoarding",
+  [CashloanRoute.agentList]: "CashloanAgentList",
+  [CashloanRoute.helpFaq]: "CashloanHelpFaq",
+  [CashloanRoute.help]: "CashloanHelpHome",
+  [CashloanRoute.history]: "CashloanHistory",
+  [CashloanRoute.historyDetail]: "CashloanHistoryDetail",
+  [CashloanRoute.kycPending]: "CashloanKycPendingView",
+  [CashloanRoute.kycRejected]: "CashloanKycRejected",
+  [CashloanRoute.home]: "CashloanMenu",
+  [CashloanRoute.newAmountSubmissionSuccess]: "CashloanNewAmountSubmissionSuccess",
+  [CashloanRoute.props]: "CashloanProps",
+  [CashloanRoute.reRegister]: "CashloanReRegister",
+  [CashloanRoute.repaymentBankTransfer]: "CashloanRepaymentBankTransfer",
+  [CashloanRoute.repaymentCode]: "CashloanRepaymentCode",
+  [CashloanRoute.repaymentInstruction]: "CashloanRepaymentInstruction",
+  [CashloanRoute.repaymentManualTransfer]: "CashloanRepaymentManualTransfer",
+  [CashloanRoute.repaymentManualTransferSuccess]: "CashloanRepaymentManualTransferSuccess",
+  [CashloanRoute.repaymentSelectPayment]: "CashloanRepaymentSelectPayment",
+  [CashloanRoute.repaymentSuccess]: "CashloanRepaymentSuccess",
+  [CashloanRoute.withdrawAccountConfirmation]: "CashloanWithdrawalConfirmation",
+  [CashloanRoute.withdrawCode]: "CashloanWithdrawCode",
+  [CashloanRoute.withdrawDetail]: "CashloanWithdrawDetail",
+  [CashloanRoute.withdrawInstruction]: "CashloanWithdrawInstruction",
+  [CashloanRoute.withdrawPin]: "CashloanWithdrawPin",
+  [CashloanRoute.withdrawPinBankTransfer]: "CashloanWithdrawPinBankTransfer",
+  [CashloanRoute.withdrawSubmission]: "CashloanWithdrawSubmission",
+  [CashloanRoute.withdrawSuccess]: "CashloanWithdrawSuccess",
+  [CashloanRoute.withdrawSuccessUnverified]: "CashloanWithdrawSuccessUnverified",
+  [CashloanRoute.withdrawConfirmation]: "CashloanWithdrawalConfirmation",
+  [CashloanRoute.privacyPolicy]: "PrivacyPolicyProps",
+  [CashloanRoute.termsAndCondition]: "TermsAndConditionProps",
+  [CashloanRoute.newAmountSubmission]: "CashloanNewAmountSubmission",
+  [CashloanRoute.installmentActivate]: "CashloanInstallmentActivate",
+  [CashloanRoute.installmentUpload]: "CashloanInstallmentUpload",
+  [CashloanRoute.installmentDetail]: "CashloanInstallmentDetail",
+  [CashloanRoute.installmentPending]: "CashloanInstallmentPending",
+  [CashloanRoute.repaymentConfirmPayment]: "CashloanRepaymentConfirmPayment",
+} satisfies Record<Exclude<CashloanRoute, typeof CashloanRoute.withdrawSuccessVerified>, string>;

@@ -1,12 +1,12 @@
 import { type ReactNode, useCallback, useState } from "react";
 import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
+import { FailureKind } from "../../../core/failure_kind";
 import { LocationBloc } from "../../../global/bloc/location/location_bloc";
 import { CheckLocationStatus } from "../../../global/bloc/location/location_event";
 import { LocationWidget } from "../../../widgets/components/location_widget";
 import { buildLocationPermissionDialog } from "../../../widgets/dialog/location_dialog";
-import { FailureType } from "../../../widgets/enums/failure_type";
+import { useOnOpen } from "../../../widgets/helpers/page_hooks";
 import { ScreenFailure } from "../../../widgets/models/screen_failure";
-import { useOnOpen } from "../../login/login_page_hooks";
 import { useLeavePage } from "../../withdraw/withdraw_page_hooks";
 import { type CashloanPageTools, launchWhenPossible, useCashloanPage } from "../cashloan_page_hooks";
 import type { GqlAgentLocation } from "../data/gql_agent_location";
@@ -73,7 +73,7 @@ function CashloanAgentListScreen({ tools }: { readonly tools: CashloanPageTools 
       break;
     case "error":
       // Whatever failed, the page offers the connection notice; its retry finds the position again.
-      failure = new ScreenFailure({ failureType: FailureType.connection, onRetry });
+      failure = ScreenFailure.ofKind(FailureKind.offline, onRetry);
       break;
     case "loading":
       break;

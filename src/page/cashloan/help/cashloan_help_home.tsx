@@ -1,15 +1,15 @@
 import type { ReactNode } from "react";
-import { CashloanMarkdownRoute, CashloanRoute } from "../../../config/route/branch/cashloan_route_branch";
+import { CashloanMarkdownRoute, CashloanRoute } from "../../../config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
+import { FailureKind } from "../../../core/failure_kind";
 import { HeaderBar } from "../../../widgets/components/header_bar";
-import { FailureType } from "../../../widgets/enums/failure_type";
 import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
+import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { MenuItemModel } from "../../../widgets/models/menu_item_model";
 import { ScreenFailure } from "../../../widgets/models/screen_failure";
 import { TemplateBase } from "../../../widgets/templates/template_base";
 import { TemplateMarkdownPage } from "../../../widgets/templates/template_markdown_page";
 import { TemplateView } from "../../../widgets/templates/template_view";
-import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
 import { CashloanAnalyticsEvent } from "../cashloan_analytics";
 import { type CashloanPageTools, launchWhenPossible, useCashloanPage } from "../cashloan_page_hooks";
 import { GqlLoanHelp } from "../data/gql_loan_help";
@@ -53,7 +53,7 @@ function CashloanHelpHomeView({ tools }: { readonly tools: CashloanPageTools }):
       break;
     case "error":
       // Whatever went wrong, the help page offers the connection notice and its retry.
-      failure = new ScreenFailure({ failureType: FailureType.connection, onRetry });
+      failure = ScreenFailure.ofKind(FailureKind.offline, onRetry);
       break;
     case "loading":
       break;

@@ -1,14 +1,14 @@
 import { type ReactNode, useRef } from "react";
 import { GqlUser } from "../../../config/network/gql/model/gql_user";
-import { CashloanRoute } from "../../../config/route/branch/cashloan_route_branch";
+import { CashloanRoute } from "../../../config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { useSignOutChain } from "../../../global/sign_out/sign_out_chain";
 import { Formatter } from "../../../utility/helper/formatter";
 import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
 import { FailureType } from "../../../widgets/enums/failure_type";
 import { showBottomSheetWithRoundedCorners } from "../../../widgets/function/show_bottom_sheet_with_rounded_corners";
+import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
-import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
 import { CashloanAnalyticsEvent, CashloanFirebaseEvent } from "../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage } from "../cashloan_page_hooks";
 import { callCentre } from "../help/call_centre";
@@ -176,7 +176,16 @@ function CashloanMenuScreen({ tools }: { readonly tools: CashloanPageTools }): R
     });
   };
   const pushing =
-    (event: Parameters<typeof track>[0], route: string, properties?: Record<string, unknown>) => () =>
+    (
+      event: Parameters<typeof track>[0],
+      route:
+        | typeof CashloanRoute.repaymentSelectPayment
+        | typeof CashloanRoute.history
+        | typeof CashloanRoute.help
+        | typeof CashloanRoute.reRegister,
+      properties?: Record<string, unknown>,
+    ) =>
+    () =>
       open(() => {
         track(event, properties);
         return navigation.navigateToNamed(route);
