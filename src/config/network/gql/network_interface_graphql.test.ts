@@ -113,7 +113,7 @@ describe("an answer with data", () => {
       type: "Query",
       path: address,
       code: "Success",
-      response: JSON.stringify({ user: { status: { status: "aktif", statusKYC: "approved" } } }),
+      response: JSON.stringify({ user: { status: { status: "aktif", statusKYC: "accepted" } } }),
       headers: { Authorization: MASK, "client-id": MASK, "client-secret": MASK, "os-type": "android" },
     });
     expect(records()[0]?.query).toContain("user {");
