@@ -69,10 +69,14 @@ export function CashloanWithdrawalConfirmationView({
             <Button key="received" elevation={2} onPressed={() => onReceived?.(loanId)}>
               SAYA SUDAH TERIMA
             </Button>,
-            Link.withDescription("Hubungi Kami", "Mengalami kesulitan?", onContact, {
-              descriptionStyle: { ...small, fontWeight: 400, color: palette.body },
-              testId: "confirmation_contact",
-            }),
+            <Link
+              key="contact"
+              label="Hubungi Kami"
+              onTap={onContact}
+              style={small}
+              description={<span style={{ ...small, color: palette.body }}>Mengalami kesulitan?</span>}
+              testId="confirmation_contact"
+            />,
           ]}
         />
       }
