@@ -8,7 +8,7 @@ import { buildLocationPermissionDialog } from "../../../widgets/dialog/location_
 import { useOnOpen } from "../../../widgets/helpers/page_hooks";
 import { ScreenFailure } from "../../../widgets/models/screen_failure";
 import { useLeavePage } from "../../withdraw/withdraw_page_hooks";
-import { type CashloanPageTools, launchWhenPossible, useCashloanPage } from "../cashloan_page_hooks";
+import { type CashloanPageTools, useCashloanPage } from "../cashloan_page_hooks";
 import type { GqlAgentLocation } from "../data/gql_agent_location";
 import {
   AgentLocationUnreadable,
@@ -17,7 +17,7 @@ import {
   RetryGetAgentList,
 } from "./bloc/cashloan_agent_list_bloc";
 import { CashloanAgentListView } from "./cashloan_agent_list_view";
-import { mapLink } from "./map_link";
+import { openMapAt } from "./map_link";
 import { CashloanAgentListService } from "./service/cashloan_agent_list_service";
 
 const tag = "CashloanAgentList";
@@ -56,11 +56,9 @@ function CashloanAgentListScreen({ tools }: { readonly tools: CashloanPageTools 
   };
   const onOpenMap = useCallback(
     (agent: GqlAgentLocation) => {
-      void launchWhenPossible(urlLauncher, mapLink(agent.latitude, agent.longitude))
-        .catch(() => false)
-        .then((opened) => {
-          if (!opened) toast({ message: mapFailureText });
-        });
+      void openMapAt(urlLauncher, agent).then((opened) => {
+        if (!opened) toast({ message: mapFailureText });
+      });
     },
     [urlLauncher, toast],
   );

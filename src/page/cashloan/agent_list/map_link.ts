@@ -1,5 +1,7 @@
 import { buildSettings } from "../../../config/build_settings";
 import { decimalText } from "../../../utility/helper/decimal_text";
+import type { UrlLauncher } from "../../../utility/helper/send_email";
+import { launchWhenPossible } from "../cashloan_page_hooks";
 
 // A host name with an optional port: a setting with anything else must not reshape the address.
 const hostName =
@@ -19,4 +21,20 @@ export function mapLink(
   url.searchParams.set("api", "1");
   url.searchParams.set("query", `${decimalText(latitude)},${decimalText(longitude)}`);
   return url.href;
+}
+
+/**
+ * Opens an agent's own place (not the device's) in the map service. False when it could not be opened:
+ * no usable host, a platform that cannot open the link, or a launch that failed.
+ */
+export async function openMapAt(
+  launcher: UrlLauncher,
+  place: { readonly latitude: number; readonly longitude: number },
+  host: string = buildSettings.mapHost,
+): Promise<boolean> {
+  try {
+    return await launchWhenPossible(launcher, mapLink(place.latitude, place.longitude, host));
+  } catch {
+    return false;
+  }
 }
