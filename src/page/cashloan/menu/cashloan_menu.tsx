@@ -72,8 +72,6 @@ function CashloanMenuScreen({ tools }: { readonly tools: CashloanPageTools }): R
   const asker = useRef<PendingAsker>("load");
   const { navigation, track, trackFirebase, toast, urlLauncher } = tools;
 
-  useOnOpen(() => menuBloc.add(new GetCashloanUserInfo()));
-
   const refresh = () => menuBloc.add(new GetCashloanUserInfo());
   const askPending = (who: PendingAsker) => {
     asker.current = who;
@@ -157,6 +155,9 @@ function CashloanMenuScreen({ tools }: { readonly tools: CashloanPageTools }): R
         next satisfies never;
     }
   });
+
+  // Asked for once the listeners above are subscribed, so that no answer can pass them unseen.
+  useOnOpen(() => menuBloc.add(new GetCashloanUserInfo()));
 
   const loaded: CashloanMenuLoaded | undefined = menu.kind === "loaded" ? menu : undefined;
 
