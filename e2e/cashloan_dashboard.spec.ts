@@ -230,6 +230,7 @@ test("the actions open their pages, the sheet explains the loan, and pulling rel
     "3Bayar pinjaman kamu dalam periode 1 - 6 bulan",
     "4Limit kreditmu akan diperbarui!",
   ]);
+  expect(await seriousFindings(page, '[data-testid="cashloan_info"]')).toEqual([]);
   await sheet.getByRole("button", { name: "Tutup" }).click();
   await expect(sheet).toHaveCount(0);
 
