@@ -8,28 +8,15 @@ import { CashloanRoute } from "./cashloan_route_names";
  * The cash loan: application entry, disbursement, repayment and history. "/cashloan-withdraw-success-verified" has no tag (it reads "Undefined"), and two confirmations share "CashloanWithdrawalConfirmation".
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
+const helpPages = () => import("../../../page/cashloan/help/cashloan_help_pages");
+
 export const cashloanRouteBranch: RouteTable = {
   [CashloanRoute.home]: lazyPage(() => import("../../../page/cashloan/menu/cashloan_menu"), "CashloanMenu"),
-  [CashloanRoute.help]: lazyPage(
-    () => import("../../../page/cashloan/help/cashloan_help_home"),
-    "CashloanHelpHome",
-  ),
-  [CashloanRoute.helpFaq]: lazyPage(
-    () => import("../../../page/cashloan/help/cashloan_help_faq"),
-    "CashloanHelpFaq",
-  ),
-  [CashloanRoute.termsAndCondition]: lazyPage(
-    () => import("../../../page/cashloan/terms_and_condition/terms_and_condition_props"),
-    "TermsAndConditionProps",
-  ),
-  [CashloanRoute.privacyPolicy]: lazyPage(
-    () => import("../../../page/cashloan/privacy_policy/privacy_policy_props"),
-    "PrivacyPolicyProps",
-  ),
-  [CashloanRoute.props]: lazyPage(
-    () => import("../../../page/cashloan/props/cashloan_props"),
-    "CashloanProps",
-  ),
+  [CashloanRoute.help]: lazyPage(helpPages, "CashloanHelpHome"),
+  [CashloanRoute.helpFaq]: lazyPage(helpPages, "CashloanHelpFaq"),
+  [CashloanRoute.termsAndCondition]: lazyPage(helpPages, "TermsAndConditionProps"),
+  [CashloanRoute.privacyPolicy]: lazyPage(helpPages, "PrivacyPolicyProps"),
+  [CashloanRoute.props]: lazyPage(helpPages, "CashloanProps"),
   [CashloanRoute.agentList]: lazyPage(
     () => import("../../../page/cashloan/agent_list/cashloan_agent_list"),
     "CashloanAgentList",
