@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from "react";
+import { type ReactNode, useCallback, useRef } from "react";
 import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
 import { FailureKind } from "../../../core/failure_kind";
 import { LocationBloc } from "../../../global/bloc/location/location_bloc";
@@ -46,7 +46,7 @@ function CashloanAgentListScreen({ tools }: { readonly tools: CashloanPageTools 
   const leave = useLeavePage();
   const { navigation, toast, urlLauncher } = tools;
   // A refused permission closes the page once its dialog has gone, whichever button closed it.
-  const [asking, setAsking] = useState(false);
+  const asking = useRef(false);
 
   useOnOpen(() => locationBloc.add(new CheckLocationStatus(true)));
 
@@ -85,8 +85,8 @@ function CashloanAgentListScreen({ tools }: { readonly tools: CashloanPageTools 
       onLocationFound={(location) => agentBloc.add(new GetAgentsList(location))}
       onGpsRejected={leave}
       onPermissionDenied={() => {
-        if (asking) return;
-        setAsking(true);
+        if (asking.current) return;
+        asking.current = true;
         void buildLocationPermissionDialog(navigation, () => locationBloc.service.openAppSettings()).finally(
           leave,
         );
