@@ -6,17 +6,15 @@ const forUser = (read: (ctx: GqlContext) => unknown) => (_args: unknown, ctx: Gq
   return read(ctx);
 };
 
-/** The loan, its code and application form, and the loan's mutations. */
+/** The loan, its code, and the loan's mutations; the application form has resolvers of its own. */
 export const cashloanResolvers: Resolvers = {
   loan: (_args, ctx) => loanOf(ctx),
   qr: forUser((ctx) => ctx.state.data.cashloan.qr),
-  kyc: forUser((ctx) => ctx.state.data.cashloan.kyc),
   apply: forUser((ctx) => {
     requireServiceHours(ctx);
     return ctx.state.data.mutationResults.apply;
   }),
   accept: (args, ctx) => acceptPending(ctx, args),
-  submitKyc: forUser((ctx) => ctx.state.data.mutationResults.submitKyc),
   manualpayment: forUser((ctx) => ctx.state.data.mutationResults.manualpayment),
   manualWithdrawalRequestLoan: forUser((ctx) => ctx.state.data.mutationResults.manualWithdrawalRequestLoan),
   updateLimit: forUser((ctx) => ctx.state.data.mutationResults.updateLimit),

@@ -4,6 +4,8 @@ import { accountRoutes } from "./account";
 import { cashloanControlRoutes } from "./cashloan_controls";
 import { contentStoreRoutes } from "./content_store";
 import { credentialRoutes } from "./credentials";
+import { geovornRoutes, kycPictureRoutes } from "./geovorn";
+import { kycControlRoutes } from "./kyc_controls";
 import { oauthRoutes } from "./oauth";
 import { propsRoutes } from "./props";
 import { registrationRoutes } from "./registration";
@@ -30,5 +32,8 @@ export const routeModules: readonly RouteModule[] = [
   credentialRoutes,
   walletMovementRoutes,
   withdrawRoutes,
+  geovornRoutes,
+  kycPictureRoutes,
+  kycControlRoutes,
   cashloanControlRoutes,
 ];

@@ -11,6 +11,21 @@ import { CashloanRoute } from "./cashloan_route_names";
 const helpPages = () => import("../../../page/cashloan/help/cashloan_help_pages");
 
 export const cashloanRouteBranch: RouteTable = {
+  // Loan application: onboarding and the application's status pages.
+  [CashloanRoute.onboarding]: lazyPage(
+    () => import("../../../page/cashloan/onboarding/cash_loan_onboarding"),
+    "CashLoanOnboarding",
+  ),
+  [CashloanRoute.kycPending]: lazyPage(
+    () => import("../../../page/cashloan/kyc_pending/cashloan_kyc_pending_view"),
+    "CashloanKycPendingView",
+  ),
+  [CashloanRoute.kycRejected]: lazyPage(
+    () => import("../../../page/cashloan/kyc_rejected/cashloan_kyc_rejected"),
+    "CashloanKycRejected",
+  ),
+  // End of the loan application block.
+  // The dashboard, its help and policy pages, and the nearest agents.
   [CashloanRoute.home]: lazyPage(() => import("../../../page/cashloan/menu/cashloan_menu"), "CashloanMenu"),
   [CashloanRoute.help]: lazyPage(helpPages, "CashloanHelpHome"),
   [CashloanRoute.helpFaq]: lazyPage(helpPages, "CashloanHelpFaq"),
