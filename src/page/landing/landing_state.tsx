@@ -96,7 +96,7 @@ export class LandingState {
   // Links that came before the session was known wait for it instead of being judged signed out.
   #waitingLinks: URL[] = [];
 
-  readonly #services: LandingServices;
+  private readonly services: LandingServices;
 
   constructor(
     blocs: LandingBlocs,
@@ -104,7 +104,7 @@ export class LandingState {
     guest: (() => ReactNode) | undefined,
     services: LandingServices,
   ) {
-    this.#services = services;
+    this.services = services;
     this.sessionBloc = blocs.sessionBloc;
     this.fcmKeyBloc = blocs.fcmKeyBloc;
     this.fcmSubscriberBloc = blocs.fcmSubscriberBloc;
@@ -164,7 +164,7 @@ export class LandingState {
   }
 
   private onRunning(state: SessionRunning): void {
-    const { rest, gql } = this.#services;
+    const { rest, gql } = this.services;
     const agentInfo = state.agentInfo;
     if (agentInfo === undefined) {
       // A sign-in from the signed-out state starts without the device: describe it again.
@@ -212,7 +212,7 @@ export class LandingState {
     const routeArguments = page.setPageArgument();
     try {
       if (page.path === undefined) throw new Error("The page request names no route");
-      void this.#services.navigation.openRequestedRoute(page.path, routeArguments);
+      void this.services.navigation.openRequestedRoute(page.path, routeArguments);
     } catch (error) {
       Log.warning(landingTag, error);
     }
@@ -228,7 +228,7 @@ export class LandingState {
       if (isBillRequest(event)) {
         this.remoteConfigBloc.add(new GetRemoteConfigValues(repaymentEnablerKey, event));
       } else if (event === loanApproveRequest) {
-        const { navigation, firebaseAnalytics } = this.#services;
+        const { navigation, firebaseAnalytics } = this.services;
         void loanDialogs()
           .then(({ showCashloanDialogForSuccess }) =>
             showCashloanDialogForSuccess(navigation, firebaseAnalytics, () =>
@@ -254,7 +254,7 @@ export class LandingState {
       if (!isBillRequest(actionKey)) return;
       const route =
         value === "on" ? CashloanRoute.repaymentSelectPayment : CashloanRoute.repaymentInstruction;
-      const { navigation } = this.#services;
+      const { navigation } = this.services;
       const body = billBody(actionKey);
       void loanDialogs()
         .then(({ showCashloanDialogForLatePayment }) =>
@@ -269,7 +269,7 @@ export class LandingState {
   /** A dialog button's road: the route above "/" alone, or a warning when no table holds it. */
   private openAboveHome(route: RouteName): void {
     try {
-      void this.#services.navigation.navigateToNamedAndRemoveUntil(route, landingRoute);
+      void this.services.navigation.navigateToNamedAndRemoveUntil(route, landingRoute);
     } catch (error) {
       Log.warning(landingTag, error);
     }
@@ -291,7 +291,7 @@ export class LandingState {
       this.#waitingLinks.push(uri);
       return;
     }
-    if (isSignedIn(state)) processDynamicLink(this.#services.navigation, uri);
+    if (isSignedIn(state)) processDynamicLink(this.services.navigation, uri);
   }
 
   private actOnWaitingLinks(state: SessionState): void {
@@ -301,7 +301,7 @@ export class LandingState {
     if (!isSignedIn(state)) return;
     for (const uri of links) {
       try {
-        processDynamicLink(this.#services.navigation, uri);
+        processDynamicLink(this.services.navigation, uri);
       } catch (error) {
         // The same road as a link handled when it came: an uncaught report, and the next link goes on.
         crashReporter.recordUncaughtError(error, "deep link");
