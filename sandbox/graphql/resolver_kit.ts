@@ -7,6 +7,8 @@ export type GqlContext = {
   readonly state: SandboxState;
   /** The signed-in user when the call carried a bearer token; undefined with the basic credential. */
   readonly userId: string | undefined;
+  /** The scheme, host and port the app called, for addresses the answer points back at the sandbox with. */
+  readonly origin: string;
 };
 
 /** A root field of Query or Mutation: `buildSchema` resolvers receive (args, context, info). */

@@ -1,5 +1,6 @@
 import { cashloanResolvers } from "./cashloan_resolvers";
 import { contentResolvers } from "./content_resolvers";
+import { disbursementResolvers } from "./disbursement_resolvers";
 import { kycResolvers } from "./kyc_resolvers";
 import { pushKeyResolvers } from "./push_key_resolvers";
 import { reportResolvers } from "./report_resolvers";
@@ -19,6 +20,7 @@ export const resolverModules: readonly Resolvers[] = [
   reportResolvers,
   pushKeyResolvers,
   kycResolvers,
+  disbursementResolvers,
 ];
 
 export function mergeResolvers(modules: readonly Resolvers[]): Resolvers {
