@@ -18,6 +18,8 @@ interface ImportMetaEnv {
   readonly VITE_PUBLIC_WEBSITE_URL?: string;
   readonly VITE_CONTENT_STORE_URL: string;
   readonly VITE_WITHDRAW_SURVEY_URL?: string;
+  readonly VITE_PARTNER_HOSTS?: string;
+  readonly VITE_PROMO_SURVEY_URL?: string;
   readonly VITE_APP_VERSION: string;
   readonly VITE_APP_BUILD: string;
   readonly VITE_ANDROID_APP_ID?: string;

@@ -5,6 +5,7 @@ import { createHelp, createProperties, type HelpData, type PropData } from "./co
 import { type CredentialData, createCredentialData } from "./credentials";
 import { createMutationResults, type MutationResults } from "./gql_results";
 import { createNotificationData, type NotificationData } from "./notifications";
+import { createOffersData, type OffersData } from "./offers";
 import { createRegistrationData, type RegistrationData } from "./registrations";
 import { createUsers, type SandboxUser } from "./users";
 import { createVersion, type VersionData } from "./version";
@@ -41,6 +42,8 @@ export type SandboxData = {
   walletMovements: WalletMovementData;
   /** Banks, the bank directory, the users' withdrawal accounts and the withdrawals made. */
   banks: BankData;
+  /** Financial products, merchant partners, promotions, the comparison and the partner sessions handed out. */
+  offers: OffersData;
 };
 
 export function createData(): SandboxData {
@@ -59,5 +62,6 @@ export function createData(): SandboxData {
     credentials: createCredentialData(),
     walletMovements: createWalletMovementData(),
     banks: createBankData(),
+    offers: createOffersData(),
   };
 }

@@ -4,6 +4,7 @@ import { accountRoutes } from "./account";
 import { contentStoreRoutes } from "./content_store";
 import { credentialRoutes } from "./credentials";
 import { oauthRoutes } from "./oauth";
+import { offerRoutes } from "./offers";
 import { propsRoutes } from "./props";
 import { registrationRoutes } from "./registration";
 import { versionRoutes } from "./version";
@@ -29,4 +30,5 @@ export const routeModules: readonly RouteModule[] = [
   credentialRoutes,
   walletMovementRoutes,
   withdrawRoutes,
+  offerRoutes,
 ];

@@ -272,11 +272,14 @@ describe("every query field through the client and the response model", () => {
     expect(report?.transactionTime).toBeUndefined();
 
     const result = await signedIn().queryAuthToken({
-      query: "query Sessions { report { transactionTime { sessionId time partnerId } } }",
+      query:
+        "query Sessions($id: Int!) { report { transactionTime(partnerId: $id) { sessionId time partnerId } } }",
+      variables: { id: 101 },
     });
     const sessions = (result.data as GqlQuery).report?.transactionTime;
-    expect(sessions).toHaveLength(raw.transactionTime.length);
-    raw.transactionTime.forEach((session, index) => {
+    const own = raw.transactionTime.filter((session) => session.partnerId === 101);
+    expect(sessions).toHaveLength(own.length);
+    own.forEach((session, index) => {
       expectSame(sessions?.[index], session, ["sessionId", "time"]);
     });
   });
@@ -298,7 +301,13 @@ describe("every mutation field through the client and the response model", () =>
     ["apply", (root) => root.apply, ["token"]],
     ["accept", (root) => root.accept, ["message"]],
     ["readAll", (root) => root.readAll, ["message"]],
-    ["createReport", (root) => root.createReport, ["message"]],
+    [
+      "createReport",
+      (root) => root.createReport,
+      ["message"],
+      "(email: $email, description: $text)",
+      "($email: String!, $text: String!)",
+    ],
     ["delete", (root) => root.delete, ["status"], token, tokenVariable],
     ["submitKyc", (root) => root.submitKyc, ["message"]],
     ["manualpayment", (root) => root.manualPayment, ["requestId"]],
@@ -306,7 +315,11 @@ describe("every mutation field through the client and the response model", () =>
     ["updateLimit", (root) => root.updateLimit, ["limit"]],
   ])("%s", async (field, read, fields, args, variables) => {
     const raw = data().mutationResults[field as keyof ReturnType<typeof data>["mutationResults"]];
-    const values = variables ? { id: "push-token-1" } : undefined;
+    const values = !variables
+      ? undefined
+      : field === "createReport"
+        ? { email: "nama@contoh.id", text: "Cashback belum masuk" }
+        : { id: "push-token-1" };
     expectSame(read(await mutation(field, args, variables, values)), raw, fields);
   });
 });
