@@ -158,7 +158,8 @@ export const offerRoutes: RouteModule = (app, state) => {
   });
 
   app.get("/v1/external/promotions", requireUser(state), (c) => {
-    const text = c.req.query("page") ?? "";
+    // Without a page the first one: the home's banners read the list so.
+    const text = c.req.query("page") ?? "1";
     if (!/^[1-9]\d{0,5}$/.test(text)) return c.json({ error: "Halaman tidak valid" }, 400);
     const size = offers().promotionPageSize;
     const start = (Number(text) - 1) * size;

@@ -9,7 +9,8 @@ import {
   renderBalanceMutation,
 } from "../../test_support/balance_mutation_harness";
 import { useSandbox } from "../../test_support/sandbox_server";
-import { headerFade, swipeTarget } from "./balance_mutation_page_view";
+import { swipeTarget } from "../../widgets/helpers/tab_swipe";
+import { headerFade } from "./balance_mutation_page_view";
 import { walletSummaryPath } from "./service/balance_mutation_service";
 
 const sandbox = useSandbox();

@@ -20,6 +20,16 @@ export const unsortedRouteBranch: RouteTable = {
     () => import("../../../page/balance_mutation/balance_mutation"),
     "BalanceMutation",
   ),
+  // Offers: the promotion list, the comparison and the cashback hand-off.
+  "/promo-list": lazyPage(() => import("../../../page/promo/promo_list"), "PromoList"),
+  "/promo-comparison": lazyPage(
+    () => import("../../../page/promo_comparison/promo_comparison"),
+    "PromoComparison",
+  ),
+  "/cashback-transition": lazyPage(
+    () => import("../../../page/cashback/cashback_transition"),
+    "CashbackTransition",
+  ),
 };
 
 export const unsortedRouteBranchTAG: Readonly<Record<string, string>> = {

@@ -1,0 +1,136 @@
+import type { ReactNode } from "react";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { Log } from "../../../utility/log/log";
+import { ButtonActions } from "../../../widgets/components/button_actions";
+import { HeaderBar } from "../../../widgets/components/header_bar";
+import { InputFieldWithPadding } from "../../../widgets/components/input_field_with_padding";
+import { LoadingPage } from "../../../widgets/components/loading_page";
+import { VkFormField } from "../../../widgets/components/vk_form_field";
+import { EdgeInsets } from "../../../widgets/helpers/insets";
+import { type PageTools, usePageTools } from "../../../widgets/helpers/page_tools";
+import {
+  type TextEditingController,
+  useControllerText,
+  useTextEditingController,
+} from "../../../widgets/helpers/text_editing_controller";
+import { TextInputType } from "../../../widgets/helpers/text_input_type";
+import { ActionButton } from "../../../widgets/models/action_button";
+import { TemplateBase } from "../../../widgets/templates/template_base";
+import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
+import styles from "../report_cashback.module.css";
+import { reportTitle } from "../report_cashback_view";
+import { ReportCashbackService } from "../service/report_cashback_service";
+import { ReportCashbackByEmailBloc } from "./bloc/report_cashback_by_email_bloc";
+import { Submit, TypingComment, TypingEmail } from "./bloc/report_cashback_by_email_event";
+import type { ReportCashbackByEmailState } from "./bloc/report_cashback_by_email_state";
+import { canSendEmailReport, emailFieldError } from "./report_cashback_email_rules";
+
+const tag = "ReportCashbackByEmail";
+
+/** "/report-cashback-by-email": a missing cashback told in the user's own words, answered by e-mail. */
+export function ReportCashbackByEmail(): ReactNode {
+  const tools = usePageTools();
+  return (
+    <BlocProvider
+      of={ReportCashbackByEmailBloc}
+      create={() => new ReportCashbackByEmailBloc(new ReportCashbackService(tools.gql))}
+    >
+      <ReportCashbackByEmailScreen tools={tools} />
+    </BlocProvider>
+  );
+}
+
+function ReportCashbackByEmailScreen({ tools }: { tools: PageTools }): ReactNode {
+  const bloc = useBloc(ReportCashbackByEmailBloc);
+  const state = useBlocState(bloc);
+  const controllerEmail = useTextEditingController();
+  const controllerComment = useTextEditingController();
+
+  useBlocListener(bloc, (next: ReportCashbackByEmailState) => {
+    if (next.kind === "submitted") void tools.navigation.navigateToNamed("/report-cashback-success");
+    else if (next.kind === "running" && next.errorMessage !== "") Log.warning(tag, next.errorMessage);
+  });
+
+  const running = state.kind === "running" ? state : undefined;
+  return (
+    <ReportCashbackByEmailView
+      controllerEmail={controllerEmail}
+      controllerComment={controllerComment}
+      onChangedEmail={(text) => bloc.add(new TypingEmail(text))}
+      onChangedComment={(text) => bloc.add(new TypingComment(text))}
+      canSend={running !== undefined && canSendEmailReport(running.email, running.comment)}
+      isLoading={state.kind === "loading"}
+      isError={running !== undefined && running.errorMessage !== ""}
+      onSubmit={() => {
+        if (running) bloc.add(new Submit(running.email, running.comment));
+      }}
+      onRetry={() => {
+        const current = bloc.state;
+        if (current.kind === "running" && !current.isEmpty)
+          bloc.add(new Submit(current.email, current.comment));
+      }}
+    />
+  );
+}
+
+export type ReportCashbackByEmailViewProps = {
+  readonly controllerEmail: TextEditingController;
+  readonly controllerComment: TextEditingController;
+  readonly onChangedEmail: (text: string) => void;
+  readonly onChangedComment: (text: string) => void;
+  /** Both fields filled and the address of the pattern. */
+  readonly canSend: boolean;
+  readonly isLoading: boolean;
+  readonly isError: boolean;
+  readonly onSubmit: () => void;
+  readonly onRetry: () => void;
+};
+
+export function ReportCashbackByEmailView(props: ReportCashbackByEmailViewProps): ReactNode {
+  const email = useControllerText(props.controllerEmail);
+  const invalidEmail = emailFieldError(email);
+  const header = <HeaderBar title={reportTitle} />;
+  if (props.isError) {
+    return TemplateBase.withElevatedHeader(<TemplateNotificationFailure onRetry={props.onRetry} />, header);
+  }
+  return TemplateBase.withElevatedHeader(
+    <div className={styles.form}>
+      <p className={styles.intro}>Isi data dibawah ini dengan lengkap</p>
+      <div className={styles.fields}>
+        <InputFieldWithPadding
+          label="Email"
+          controller={props.controllerEmail}
+          keyboardType={TextInputType.emailAddress}
+          onChanged={props.onChangedEmail}
+          errorText={invalidEmail}
+          testId="report_email"
+        />
+        <VkFormField
+          controller={props.controllerComment}
+          label="Deskripsi masalah"
+          hintText="Ceritakan masalah kamu disini"
+          maxLines={5}
+          keyboardType={TextInputType.multiline}
+          onChanged={props.onChangedComment}
+          testId="report_description"
+        />
+      </div>
+      {props.isLoading ? (
+        <div className={styles.overlay}>
+          <LoadingPage />
+        </div>
+      ) : null}
+    </div>,
+    header,
+    {
+      footerActions: ButtonActions.buttonAndLink(
+        new ActionButton({
+          label: "KIRIM",
+          onPressed:
+            props.canSend && invalidEmail === undefined && !props.isLoading ? props.onSubmit : undefined,
+        }),
+        { isRaised: true, margin: EdgeInsets.all(16) },
+      ),
+    },
+  );
+}
