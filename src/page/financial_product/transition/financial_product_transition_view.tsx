@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { textMarkdown } from "../../../config/styles/styles";
-import { argb } from "../../../config/theme/color";
+import { palette } from "../../../config/theme/theme";
 import { Badge } from "../../../widgets/atoms/badge";
 import { Card } from "../../../widgets/atoms/card";
 import { CardInfo } from "../../../widgets/components/card_info";
@@ -21,7 +21,6 @@ export type FinancialProductTransitionViewProps = {
 };
 
 const notesStyle = markdownStyleSheet(`${textMarkdown} ${styles.notes}`);
-const amber = argb(0xffffb100);
 
 /** One financial product before the user leaves for its partner. */
 export function FinancialProductTransitionView({
@@ -32,7 +31,7 @@ export function FinancialProductTransitionView({
     <TemplatePartner
       logoSource={product.icon}
       title={product.title}
-      subtitle={product.active ? undefined : <Badge color={amber}>Produk belum tersedia</Badge>}
+      subtitle={product.active ? undefined : <Badge color={palette.pending}>Produk belum tersedia</Badge>}
       content={[
         <Timeline
           key="timeline"
