@@ -3,13 +3,13 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core
 import { useRouteArguments } from "../../utility/navigation/navigator";
 import { LoadingPage } from "../../widgets/components/loading_page";
 import { FailureType } from "../../widgets/enums/failure_type";
+import { useOnOpen } from "../../widgets/helpers/page_hooks";
 import { type PageTools, usePageTools } from "../../widgets/helpers/page_tools";
 import { useHandOffPopRequests, usePartnerPageOpener } from "../../widgets/helpers/partner_hand_off";
 import { SnackBarScope, useSnackBar } from "../../widgets/helpers/snack_bar";
 import { ScreenFailure } from "../../widgets/models/screen_failure";
 import { TemplateBase } from "../../widgets/templates/template_base";
 import { TemplateErrorPage } from "../../widgets/templates/template_error_page";
-import { useOnOpen } from "../login/login_page_hooks";
 import { CashbackTransitionBloc } from "./bloc/cashback_transition_bloc";
 import { GetPartnerCashbackInfo, GetPartnerRedirectUrl } from "./bloc/cashback_transition_event";
 import type { CashbackTransitionState } from "./bloc/cashback_transition_state";

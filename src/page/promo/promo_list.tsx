@@ -1,12 +1,14 @@
 import { type ReactNode, useCallback } from "react";
 import { buildSettings } from "../../config/build_settings";
+import { SurveyRoute } from "../../config/route/branch/survey_route_names";
+import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../core/bloc";
 import { Log } from "../../utility/log/log";
 import { FailureType } from "../../widgets/enums/failure_type";
+import { useOnOpen, useSinglePush } from "../../widgets/helpers/page_hooks";
 import { type PageTools, usePageTools } from "../../widgets/helpers/page_tools";
 import { ScreenFailure } from "../../widgets/models/screen_failure";
 import { CashbackTransitionArguments } from "../cashback/cashback_transition_arguments";
-import { useOnOpen, useSinglePush } from "../login/login_page_hooks";
 import { PromoComparisonArguments } from "../promo_comparison/promo_comparison_arguments";
 import { PromoBloc } from "./bloc/promo_bloc";
 import { GetPromoList } from "./bloc/promo_event";
@@ -46,7 +48,7 @@ function PromoListScreen({ tools }: { tools: PageTools }): ReactNode {
       const { type } = promo;
       if (type === "partner") {
         open(() =>
-          tools.navigation.navigateToNamed("/cashback-transition", {
+          tools.navigation.navigateToNamed(UnsortedRoute.cashbackTransition, {
             arguments: new CashbackTransitionArguments(promo.partnerId ?? 0, promo.name ?? ""),
           }),
         );
@@ -57,10 +59,10 @@ function PromoListScreen({ tools }: { tools: PageTools }): ReactNode {
           }),
         );
       } else if (type === "survey") {
-        open(() => tools.navigation.navigateToNamed("/survey"));
+        open(() => tools.navigation.navigateToNamed(SurveyRoute.home));
       } else if (type.includes("comparison")) {
         open(() =>
-          tools.navigation.navigateToNamed("/promo-comparison", {
+          tools.navigation.navigateToNamed(UnsortedRoute.promoComparison, {
             arguments: new PromoComparisonArguments(type),
           }),
         );

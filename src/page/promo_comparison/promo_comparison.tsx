@@ -1,4 +1,5 @@
 import { type ReactElement, type ReactNode, useState } from "react";
+import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../core/bloc";
 import { Formatter } from "../../utility/helper/formatter";
 import { useRouteArguments } from "../../utility/navigation/navigator";
@@ -7,6 +8,7 @@ import { HeaderBar, type HeaderBarProps } from "../../widgets/components/header_
 import { LoadingPage } from "../../widgets/components/loading_page";
 import { NotificationIllustrated } from "../../widgets/components/notification_illustrated";
 import { EdgeInsets } from "../../widgets/helpers/insets";
+import { useOnOpen, useSinglePush } from "../../widgets/helpers/page_hooks";
 import { type PageTools, usePageTools } from "../../widgets/helpers/page_tools";
 import { SnackBarScope, useSnackBar } from "../../widgets/helpers/snack_bar";
 import { SliverBehaviour } from "../../widgets/models/sliver_behaviour";
@@ -16,7 +18,6 @@ import {
   TemplateNotificationFailure,
 } from "../../widgets/templates/template_notification_failure";
 import { CashbackTransitionArguments } from "../cashback/cashback_transition_arguments";
-import { useOnOpen, useSinglePush } from "../login/login_page_hooks";
 import { PromoComparisonBloc } from "./bloc/promo_comparison_bloc";
 import { ChangeTab, GetPromoCategories } from "./bloc/promo_comparison_event";
 import type { PromoComparisonLoaded, PromoComparisonState } from "./bloc/promo_comparison_state";
@@ -85,7 +86,7 @@ function PromoComparisonScreen({ tools }: { tools: PageTools }): ReactNode {
     if (promo.partnerActive === true && promo.partnerId !== undefined) {
       const partnerId = promo.partnerId;
       open(() =>
-        tools.navigation.navigateToNamed("/cashback-transition", {
+        tools.navigation.navigateToNamed(UnsortedRoute.cashbackTransition, {
           arguments: new CashbackTransitionArguments(partnerId, promo.partnerName ?? ""),
         }),
       );

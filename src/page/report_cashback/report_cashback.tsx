@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useRef, useState } from "react";
+import { ReportCashbackRoute } from "../../config/route/branch/report_cashback_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
 import { Formatter } from "../../utility/helper/formatter";
 import { sendEmail } from "../../utility/helper/send_email";
@@ -7,10 +8,10 @@ import { platformUrlLauncher } from "../../utility/helper/url_launcher";
 import { Log } from "../../utility/log/log";
 import { BottomSheetContent, BottomSheetHeader } from "../../widgets/components/bottom_sheet_content";
 import { showBottomSheetWithRoundedCorners } from "../../widgets/function/show_bottom_sheet_with_rounded_corners";
+import { useOnOpen } from "../../widgets/helpers/page_hooks";
 import { type PageTools, usePageTools } from "../../widgets/helpers/page_tools";
 import { SnackBarScope, useSnackBar } from "../../widgets/helpers/snack_bar";
 import { useTextEditingController } from "../../widgets/helpers/text_editing_controller";
-import { useOnOpen } from "../login/login_page_hooks";
 import { ReportCashbackBloc } from "./bloc/report_cashback_bloc";
 import { GetPartnerList, GetTransactionTimeList, SendReport } from "./bloc/report_cashback_event";
 import type { ReportCashbackState } from "./bloc/report_cashback_state";
@@ -60,7 +61,7 @@ function ReportCashbackScreen({ tools }: { tools: PageTools }): ReactNode {
   useOnOpen(() => bloc.add(new GetPartnerList()));
 
   useBlocListener(bloc, (next: ReportCashbackState) => {
-    if (next.kind === "success") void tools.navigation.navigateToNamed("/report-cashback-success");
+    if (next.kind === "success") void tools.navigation.navigateToNamed(ReportCashbackRoute.success);
     else if (next.kind === "loaded" && next.errorMessage !== "") Log.warning(tag, next.errorMessage);
   });
 

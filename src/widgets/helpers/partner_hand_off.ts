@@ -42,5 +42,8 @@ export function usePartnerPageOpener(
  * page below it.
  */
 export function useHandOffPopRequests(navigation: NavigationKeyHelper): void {
-  useEffect(() => handleHandOffPopRequests((routeName) => navigation.popUntil(routeName)), [navigation]);
+  useEffect(
+    () => handleHandOffPopRequests((routeName) => navigation.popUntilRequested(routeName)),
+    [navigation],
+  );
 }

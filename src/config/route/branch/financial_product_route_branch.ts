@@ -1,19 +1,21 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
+import type { BranchTable } from "../route_names";
+import { FinancialProductRoute } from "./financial_product_route_names";
 
 /** Partner financial products and their hand-off. */
 export const financialProductRouteBranch: RouteTable = {
-  "/financial-product": lazyPage(
+  [FinancialProductRoute.home]: lazyPage(
     () => import("../../../page/financial_product/financial_product"),
     "FinancialProduct",
   ),
-  "/financial-product-transition": lazyPage(
+  [FinancialProductRoute.transition]: lazyPage(
     () => import("../../../page/financial_product/transition/financial_product_transition"),
     "FinancialProductTransition",
   ),
-};
+} satisfies BranchTable<FinancialProductRoute>;
 
 export const financialProductRouteBranchTAG: Readonly<Record<string, string>> = {
-  "/financial-product": "FinancialProduct",
-  "/financial-product-transition": "FinancialProductTransition",
-};
+  [FinancialProductRoute.home]: "FinancialProduct",
+  [FinancialProductRoute.transition]: "FinancialProductTransition",
+} satisfies Record<FinancialProductRoute, string>;

@@ -1,24 +1,26 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
+import type { BranchTable } from "../route_names";
+import { ReportCashbackRoute } from "./report_cashback_route_names";
 
 /** Reporting a missing cashback: by partner, by e-mail, and the success page of both. */
 export const reportCashbackRouteBranch: RouteTable = {
-  "/report-cashback": lazyPage(
+  [ReportCashbackRoute.home]: lazyPage(
     () => import("../../../page/report_cashback/report_cashback"),
     "ReportCashback",
   ),
-  "/report-cashback-by-email": lazyPage(
+  [ReportCashbackRoute.byEmail]: lazyPage(
     () => import("../../../page/report_cashback/by_email/report_cashback_by_email"),
     "ReportCashbackByEmail",
   ),
-  "/report-cashback-success": lazyPage(
+  [ReportCashbackRoute.success]: lazyPage(
     () => import("../../../page/report_cashback/success/report_cashback_success_view"),
     "ReportCashbackSuccessView",
   ),
-};
+} satisfies BranchTable<ReportCashbackRoute>;
 
 export const reportCashbackRouteBranchTAG: Readonly<Record<string, string>> = {
-  "/report-cashback": "ReportCashback",
-  "/report-cashback-by-email": "ReportCashbackByEmail",
-  "/report-cashback-success": "ReportCashbackSuccessView",
-};
+  [ReportCashbackRoute.home]: "ReportCashback",
+  [ReportCashbackRoute.byEmail]: "ReportCashbackByEmail",
+  [ReportCashbackRoute.success]: "ReportCashbackSuccessView",
+} satisfies Record<ReportCashbackRoute, string>;

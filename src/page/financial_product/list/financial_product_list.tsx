@@ -1,4 +1,5 @@
 import { memo, type ReactNode, useRef, useState } from "react";
+import { FinancialProductRoute } from "../../../config/route/branch/financial_product_route_names";
 import { cardShadow } from "../../../config/styles/styles";
 import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
 import { Card } from "../../../widgets/atoms/card";
@@ -6,9 +7,9 @@ import { Shimmer } from "../../../widgets/atoms/shimmer";
 import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
 import { useElementWidth } from "../../../widgets/helpers/element_size";
 import { EdgeInsets } from "../../../widgets/helpers/insets";
+import { useOnOpen } from "../../../widgets/helpers/page_hooks";
 import { type PageTools, usePageTools } from "../../../widgets/helpers/page_tools";
 import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
-import { useOnOpen } from "../../login/login_page_hooks";
 import type { FinancialProduct, FinancialProductList as ProductList } from "../data/financial_product";
 import { FinancialProductAnalyticsEvent } from "../financial_product_analytics";
 import { FinancialProductService } from "../service/financial_product_service";
@@ -54,7 +55,7 @@ function FinancialProductListTab({
     });
     setOpening(true);
     void tools.navigation
-      .navigateToNamed("/financial-product-transition", {
+      .navigateToNamed(FinancialProductRoute.transition, {
         arguments: new FinancialProductTransitionArguments(product.id, product.title, product.active),
       })
       .finally(() => setOpening(false));

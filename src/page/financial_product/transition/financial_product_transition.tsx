@@ -3,13 +3,13 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../c
 import { useRouteArguments } from "../../../utility/navigation/navigator";
 import { LoadingPage } from "../../../widgets/components/loading_page";
 import { FailureType } from "../../../widgets/enums/failure_type";
+import { useOnOpen } from "../../../widgets/helpers/page_hooks";
 import { type PageTools, usePageTools } from "../../../widgets/helpers/page_tools";
 import { usePartnerPageOpener } from "../../../widgets/helpers/partner_hand_off";
 import { SnackBarScope, useSnackBar } from "../../../widgets/helpers/snack_bar";
 import { ScreenFailure } from "../../../widgets/models/screen_failure";
 import { TemplateBase } from "../../../widgets/templates/template_base";
 import { TemplateErrorPage } from "../../../widgets/templates/template_error_page";
-import { useOnOpen } from "../../login/login_page_hooks";
 import { FinancialProductAnalyticsEvent } from "../financial_product_analytics";
 import { FinancialProductService } from "../service/financial_product_service";
 import { FinancialProductTransitionBloc } from "./bloc/financial_product_transition_bloc";

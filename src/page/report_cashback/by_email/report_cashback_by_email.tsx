@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { ReportCashbackRoute } from "../../../config/route/branch/report_cashback_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { Log } from "../../../utility/log/log";
 import { ButtonActions } from "../../../widgets/components/button_actions";
@@ -47,7 +48,7 @@ function ReportCashbackByEmailScreen({ tools }: { tools: PageTools }): ReactNode
   const controllerComment = useTextEditingController();
 
   useBlocListener(bloc, (next: ReportCashbackByEmailState) => {
-    if (next.kind === "submitted") void tools.navigation.navigateToNamed("/report-cashback-success");
+    if (next.kind === "submitted") void tools.navigation.navigateToNamed(ReportCashbackRoute.success);
     else if (next.kind === "running" && next.errorMessage !== "") Log.warning(tag, next.errorMessage);
   });
 

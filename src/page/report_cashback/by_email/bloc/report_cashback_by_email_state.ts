@@ -1,6 +1,9 @@
 import { Equatable } from "../../../../core/bloc";
 
+/** What the states share: equality over `props`, and the literal `kind` the page draws by. */
 abstract class State extends Equatable {
+  abstract readonly kind: string;
+
   get props(): readonly unknown[] {
     return [];
   }
