@@ -1,15 +1,11 @@
 import type { ReactNode } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
 import { useRouteArguments } from "../../utility/navigation/navigator";
-import { LoadingPage } from "../../widgets/components/loading_page";
-import { FailureType } from "../../widgets/enums/failure_type";
 import { useOnOpen } from "../../widgets/helpers/page_hooks";
 import { type PageTools, usePageTools } from "../../widgets/helpers/page_tools";
-import { useHandOffPopRequests, usePartnerPageOpener } from "../../widgets/helpers/partner_hand_off";
-import { SnackBarScope, useSnackBar } from "../../widgets/helpers/snack_bar";
-import { ScreenFailure } from "../../widgets/models/screen_failure";
-import { TemplateBase } from "../../widgets/templates/template_base";
-import { TemplateErrorPage } from "../../widgets/templates/template_error_page";
+import { useHandOffPopRequests, usePartnerSession } from "../../widgets/helpers/partner_hand_off";
+import { SnackBarScope } from "../../widgets/helpers/snack_bar";
+import { TemplatePartnerStatus } from "../../widgets/templates/specific/template_partner";
 import { CashbackTransitionBloc } from "./bloc/cashback_transition_bloc";
 import { GetPartnerCashbackInfo, GetPartnerRedirectUrl } from "./bloc/cashback_transition_event";
 import type { CashbackTransitionState } from "./bloc/cashback_transition_state";
@@ -33,8 +29,7 @@ export function CashbackTransition(): ReactNode {
         {args instanceof CashbackTransitionArguments ? (
           <CashbackTransitionScreen tools={tools} args={args} />
         ) : (
-          // Opened by name without a partner: nothing to load, the header's back leaves.
-          <TemplateErrorPage title="Oops!" failure={new ScreenFailure()} />
+          <TemplatePartnerStatus status="withoutPartner" title="Oops!" />
         )}
       </BlocProvider>
     </SnackBarScope>
@@ -50,8 +45,6 @@ function CashbackTransitionScreen({
 }): ReactNode {
   const bloc = useBloc(CashbackTransitionBloc);
   const state = useBlocState(bloc);
-  const showSnackBar = useSnackBar();
-  const openPartnerPage = usePartnerPageOpener(tag, tools.webView);
   const { partnerId } = args;
   const partnerName = args.partnerName ?? "";
 
@@ -61,43 +54,36 @@ function CashbackTransitionScreen({
     bloc.add(new GetPartnerCashbackInfo(partnerId));
   });
 
-  useBlocListener(bloc, (next: CashbackTransitionState) => {
-    if (next.kind !== "loaded" || next.isRequestingUrl) return;
-    if (next.urlData.url !== "") {
-      openPartnerPage({
-        url: next.urlData.url,
-        type: next.urlData.type,
-        title: next.cashbackData.title,
-        onOpening: (channel) =>
-          tools.track(CashbackAnalyticsEvent.clickOpenPartnerUrl, { partnerName, channel }),
-      });
-    } else if (next.urlErrorMessage !== "") {
-      showSnackBar(next.urlErrorMessage);
-    }
+  const session = usePartnerSession(tag, tools.webView, {
+    onOpening: (channel) => tools.track(CashbackAnalyticsEvent.clickOpenPartnerUrl, { partnerName, channel }),
   });
+  useBlocListener(bloc, (next: CashbackTransitionState) =>
+    session.onState(
+      next.kind === "loaded"
+        ? {
+            isRequesting: next.isRequestingUrl,
+            url: next.urlData.url,
+            type: next.urlData.type,
+            title: next.cashbackData.title,
+            errorMessage: next.urlErrorMessage,
+          }
+        : undefined,
+    ),
+  );
 
   switch (state.kind) {
     case "loading":
-      return <TemplateBase body={<LoadingPage />} />;
+      return <TemplatePartnerStatus status="loading" title="Oops!" />;
     case "error":
       return (
-        <TemplateErrorPage
+        <TemplatePartnerStatus
+          status="failed"
           title="Oops!"
-          failure={
-            new ScreenFailure({
-              failureType: FailureType.connection,
-              onRetry: () => bloc.add(new GetPartnerCashbackInfo(partnerId)),
-            })
-          }
+          onRetry={() => bloc.add(new GetPartnerCashbackInfo(partnerId))}
         />
       );
     case "maintenance":
-      return (
-        <TemplateErrorPage
-          title="Oops!"
-          failure={new ScreenFailure({ failureType: FailureType.maintenance })}
-        />
-      );
+      return <TemplatePartnerStatus status="maintenance" title="Oops!" />;
     case "loaded":
       return (
         <TransitionPageView
@@ -105,12 +91,7 @@ function CashbackTransitionScreen({
           onContinue={
             state.isRequestingUrl
               ? undefined
-              : () => {
-                  // Read at the press: a second press before the page is drawn again asks for nothing.
-                  const current = bloc.state;
-                  if (current.kind === "loaded" && !current.isRequestingUrl)
-                    bloc.add(new GetPartnerRedirectUrl(partnerId));
-                }
+              : () => session.press(() => bloc.add(new GetPartnerRedirectUrl(partnerId)))
           }
         />
       );

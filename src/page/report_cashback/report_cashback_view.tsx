@@ -35,16 +35,60 @@ export type ReportCashbackViewProps = {
   readonly onTapSend: (() => void) | undefined;
 };
 
+/**
+ * The frame of both report pages under "Lapor Cashback Hilang": a failure gives the page to the general
+ * notice and its retry; otherwise the form, covered by the loading page while a request runs, and
+ * "KIRIM" at the bottom, pressable only with `onSend`.
+ */
+export function ReportForm({
+  intro,
+  isError,
+  isLoading,
+  onRetry,
+  onSend,
+  children,
+}: {
+  intro: string;
+  isError: boolean;
+  isLoading: boolean;
+  onRetry: () => void;
+  onSend: (() => void) | undefined;
+  children?: ReactNode;
+}): ReactNode {
+  const header = <HeaderBar title={reportTitle} />;
+  if (isError)
+    return TemplateBase.withElevatedHeader(<TemplateNotificationFailure onRetry={onRetry} />, header);
+  return TemplateBase.withElevatedHeader(
+    <div className={styles.form}>
+      <p className={styles.intro}>{intro}</p>
+      {children}
+      {isLoading ? (
+        <div className={styles.overlay}>
+          <LoadingPage />
+        </div>
+      ) : null}
+    </div>,
+    header,
+    {
+      footerActions: ButtonActions.buttonAndLink(
+        new ActionButton({ label: "KIRIM", onPressed: isLoading ? undefined : onSend }),
+        { isRaised: true, margin: EdgeInsets.all(16) },
+      ),
+    },
+  );
+}
+
 /** The report by partner: the partner, the transaction time, the deadline, and the way to write instead. */
 export function ReportCashbackView(props: ReportCashbackViewProps): ReactNode {
   const partner = useControllerText(props.controllerPartner);
-  const header = <HeaderBar title={reportTitle} />;
-  if (props.isError) {
-    return TemplateBase.withElevatedHeader(<TemplateNotificationFailure onRetry={props.onRetry} />, header);
-  }
-  return TemplateBase.withElevatedHeader(
-    <div className={styles.form}>
-      <p className={styles.intro}>Masukkan data di bawah ini agar kami dapat memproses laporan Anda</p>
+  return (
+    <ReportForm
+      intro="Masukkan data di bawah ini agar kami dapat memproses laporan Anda"
+      isError={props.isError}
+      isLoading={props.isLoading}
+      onRetry={props.onRetry}
+      onSend={props.onTapSend}
+    >
       <div className={styles.fields}>
         <InputFieldWithPadding
           label="Partner Toko"
@@ -95,22 +139,7 @@ export function ReportCashbackView(props: ReportCashbackViewProps): ReactNode {
         <span>Tidak menemukan transaksi yang dicari?</span>
         <Link label="BUAT LAPORAN" onTap={props.onTapCreateReport} testId="report_create" />
       </div>
-      {props.isLoading ? (
-        <div className={styles.overlay}>
-          <LoadingPage />
-        </div>
-      ) : null}
-    </div>,
-    header,
-    {
-      footerActions: ButtonActions.buttonAndLink(
-        new ActionButton({ label: "KIRIM", onPressed: props.onTapSend }),
-        {
-          isRaised: true,
-          margin: EdgeInsets.all(16),
-        },
-      ),
-    },
+    </ReportForm>
   );
 }
 

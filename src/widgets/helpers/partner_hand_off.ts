@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { handleHandOffPopRequests } from "../../channels/hand_off_channel";
 import type { WebViewChannel } from "../../channels/web_view_channel";
 import {
@@ -46,4 +46,67 @@ export function useHandOffPopRequests(navigation: NavigationKeyHelper): void {
     () => handleHandOffPopRequests((routeName) => navigation.popUntilRequested(routeName)),
     [navigation],
   );
+}
+
+/** What a hand-off page's state says of its session request; none while the page is not loaded. */
+export type PartnerSessionState = {
+  readonly isRequesting: boolean;
+  /** The session's address; empty when there is none. */
+  readonly url: string;
+  readonly type: string;
+  /** The web view's title. */
+  readonly title: string;
+  /** The last request's failure; empty when there is none. */
+  readonly errorMessage: string;
+};
+
+export type PartnerSession = {
+  /** The page's listener hands every new state here. */
+  readonly onState: (session: PartnerSessionState | undefined) => void;
+  /** The continue button: asks once, and nothing more until the answer came. */
+  readonly press: (request: () => void) => void;
+};
+
+/**
+ * The session side of a hand-off page: one request at a time, the page opened for every answer that
+ * carries an address, and a failure on the page's snack bar (then `onErrorShown`).
+ */
+export function usePartnerSession(
+  tag: string,
+  webView: WebViewChannel,
+  {
+    onOpening,
+    onErrorShown,
+  }: { onOpening?: (channel: PartnerChannel) => void; onErrorShown?: () => void } = {},
+): PartnerSession {
+  const showSnackBar = useSnackBar();
+  const openPage = usePartnerPageOpener(tag, webView);
+  const asking = useRef(false);
+  const latest = useRef({ onOpening, onErrorShown });
+  latest.current = { onOpening, onErrorShown };
+  const onState = useCallback(
+    (session: PartnerSessionState | undefined) => {
+      if (session?.isRequesting) return;
+      asking.current = false;
+      if (!session) return;
+      if (session.url !== "") {
+        openPage({
+          url: session.url,
+          type: session.type,
+          title: session.title,
+          onOpening: latest.current.onOpening,
+        });
+      } else if (session.errorMessage !== "") {
+        showSnackBar(session.errorMessage);
+        latest.current.onErrorShown?.();
+      }
+    },
+    [openPage, showSnackBar],
+  );
+  const press = useCallback((request: () => void) => {
+    if (asking.current) return;
+    asking.current = true;
+    request();
+  }, []);
+  return { onState, press };
 }

@@ -1,15 +1,11 @@
 import type { ReactNode } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { useRouteArguments } from "../../../utility/navigation/navigator";
-import { LoadingPage } from "../../../widgets/components/loading_page";
-import { FailureType } from "../../../widgets/enums/failure_type";
 import { useOnOpen } from "../../../widgets/helpers/page_hooks";
 import { type PageTools, usePageTools } from "../../../widgets/helpers/page_tools";
-import { usePartnerPageOpener } from "../../../widgets/helpers/partner_hand_off";
-import { SnackBarScope, useSnackBar } from "../../../widgets/helpers/snack_bar";
-import { ScreenFailure } from "../../../widgets/models/screen_failure";
-import { TemplateBase } from "../../../widgets/templates/template_base";
-import { TemplateErrorPage } from "../../../widgets/templates/template_error_page";
+import { usePartnerSession } from "../../../widgets/helpers/partner_hand_off";
+import { SnackBarScope } from "../../../widgets/helpers/snack_bar";
+import { TemplatePartnerStatus } from "../../../widgets/templates/specific/template_partner";
 import { FinancialProductAnalyticsEvent } from "../financial_product_analytics";
 import { FinancialProductService } from "../service/financial_product_service";
 import { FinancialProductTransitionBloc } from "./bloc/financial_product_transition_bloc";
@@ -38,8 +34,7 @@ export function FinancialProductTransition(): ReactNode {
         {args instanceof FinancialProductTransitionArguments ? (
           <FinancialProductTransitionScreen tools={tools} args={args} />
         ) : (
-          // Opened by name without a product: nothing to load, the header's back leaves.
-          <TemplateErrorPage title={title} failure={new ScreenFailure()} />
+          <TemplatePartnerStatus status="withoutPartner" title={title} />
         )}
       </BlocProvider>
     </SnackBarScope>
@@ -55,8 +50,6 @@ function FinancialProductTransitionScreen({
 }): ReactNode {
   const bloc = useBloc(FinancialProductTransitionBloc);
   const state = useBlocState(bloc);
-  const showSnackBar = useSnackBar();
-  const openPartnerPage = usePartnerPageOpener(tag, tools.webView);
   const { productId } = args;
 
   useOnOpen(() => {
@@ -67,39 +60,36 @@ function FinancialProductTransitionScreen({
     bloc.add(new GetPartnerFinancialProductInfo(productId));
   });
 
-  useBlocListener(bloc, (next: FinancialProductTransitionState) => {
-    if (next.kind !== "loaded" || next.isRequestingUrl) return;
-    const product = next.financialProduct;
-    if (next.redirectUrl?.url) {
-      openPartnerPage({ url: next.redirectUrl.url, type: product.urlType, title: product.name });
-    } else if (next.urlErrorMessage !== "") {
-      showSnackBar(next.urlErrorMessage);
-      bloc.add(new ClearErrorRedirectUrl());
-    }
+  const session = usePartnerSession(tag, tools.webView, {
+    onErrorShown: () => bloc.add(new ClearErrorRedirectUrl()),
   });
+  useBlocListener(bloc, (next: FinancialProductTransitionState) =>
+    session.onState(
+      next.kind === "loaded"
+        ? {
+            isRequesting: next.isRequestingUrl,
+            url: next.redirectUrl?.url ?? "",
+            type: next.financialProduct.urlType,
+            title: next.financialProduct.name,
+            errorMessage: next.urlErrorMessage,
+          }
+        : undefined,
+    ),
+  );
 
   switch (state.kind) {
     case "loading":
-      return <TemplateBase body={<LoadingPage />} />;
+      return <TemplatePartnerStatus status="loading" title={title} />;
     case "error":
       return (
-        <TemplateErrorPage
+        <TemplatePartnerStatus
+          status="failed"
           title={title}
-          failure={
-            new ScreenFailure({
-              failureType: FailureType.connection,
-              onRetry: () => bloc.add(new GetPartnerFinancialProductInfo(productId)),
-            })
-          }
+          onRetry={() => bloc.add(new GetPartnerFinancialProductInfo(productId))}
         />
       );
     case "maintenance":
-      return (
-        <TemplateErrorPage
-          title={title}
-          failure={new ScreenFailure({ failureType: FailureType.maintenance })}
-        />
-      );
+      return <TemplatePartnerStatus status="maintenance" title={title} />;
     case "loaded": {
       const product = state.financialProduct;
       return (
@@ -109,14 +99,13 @@ function FinancialProductTransitionScreen({
             state.isRequestingUrl
               ? undefined
               : () => {
-                  // Read at the press: a second press before the page is drawn again asks for nothing.
-                  const current = bloc.state;
-                  if (current.kind !== "loaded" || current.isRequestingUrl) return;
-                  tools.track(FinancialProductAnalyticsEvent.clickOpenPartnerUrl, {
-                    partnerName: product.title,
-                    channel: product.urlType,
+                  session.press(() => {
+                    tools.track(FinancialProductAnalyticsEvent.clickOpenPartnerUrl, {
+                      partnerName: product.title,
+                      channel: product.urlType,
+                    });
+                    bloc.add(new GetPartnerRedirectUrl(product.id));
                   });
-                  bloc.add(new GetPartnerRedirectUrl(product.id));
                 }
           }
         />

@@ -2,12 +2,8 @@ import type { ReactNode } from "react";
 import { ReportCashbackRoute } from "../../../config/route/branch/report_cashback_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { Log } from "../../../utility/log/log";
-import { ButtonActions } from "../../../widgets/components/button_actions";
-import { HeaderBar } from "../../../widgets/components/header_bar";
 import { InputFieldWithPadding } from "../../../widgets/components/input_field_with_padding";
-import { LoadingPage } from "../../../widgets/components/loading_page";
 import { VkFormField } from "../../../widgets/components/vk_form_field";
-import { EdgeInsets } from "../../../widgets/helpers/insets";
 import { type PageTools, usePageTools } from "../../../widgets/helpers/page_tools";
 import {
   type TextEditingController,
@@ -15,11 +11,8 @@ import {
   useTextEditingController,
 } from "../../../widgets/helpers/text_editing_controller";
 import { TextInputType } from "../../../widgets/helpers/text_input_type";
-import { ActionButton } from "../../../widgets/models/action_button";
-import { TemplateBase } from "../../../widgets/templates/template_base";
-import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
 import styles from "../report_cashback.module.css";
-import { reportTitle } from "../report_cashback_view";
+import { ReportForm } from "../report_cashback_view";
 import { ReportCashbackService } from "../service/report_cashback_service";
 import { ReportCashbackByEmailBloc } from "./bloc/report_cashback_by_email_bloc";
 import { Submit, TypingComment, TypingEmail } from "./bloc/report_cashback_by_email_event";
@@ -90,13 +83,14 @@ export type ReportCashbackByEmailViewProps = {
 export function ReportCashbackByEmailView(props: ReportCashbackByEmailViewProps): ReactNode {
   const email = useControllerText(props.controllerEmail);
   const invalidEmail = emailFieldError(email);
-  const header = <HeaderBar title={reportTitle} />;
-  if (props.isError) {
-    return TemplateBase.withElevatedHeader(<TemplateNotificationFailure onRetry={props.onRetry} />, header);
-  }
-  return TemplateBase.withElevatedHeader(
-    <div className={styles.form}>
-      <p className={styles.intro}>Isi data dibawah ini dengan lengkap</p>
+  return (
+    <ReportForm
+      intro="Isi data dibawah ini dengan lengkap"
+      isError={props.isError}
+      isLoading={props.isLoading}
+      onRetry={props.onRetry}
+      onSend={props.canSend && invalidEmail === undefined ? props.onSubmit : undefined}
+    >
       <div className={styles.fields}>
         <InputFieldWithPadding
           label="Email"
@@ -106,32 +100,18 @@ export function ReportCashbackByEmailView(props: ReportCashbackByEmailViewProps)
           errorText={invalidEmail}
           testId="report_email"
         />
-        <VkFormField
-          controller={props.controllerComment}
-          label="Deskripsi masalah"
-          hintText="Ceritakan masalah kamu disini"
-          maxLines={5}
-          keyboardType={TextInputType.multiline}
-          onChanged={props.onChangedComment}
-          testId="report_description"
-        />
-      </div>
-      {props.isLoading ? (
-        <div className={styles.overlay}>
-          <LoadingPage />
+        <div className={styles.description}>
+          <VkFormField
+            controller={props.controllerComment}
+            label="Deskripsi masalah"
+            hintText="Ceritakan masalah kamu disini"
+            maxLines={5}
+            keyboardType={TextInputType.multiline}
+            onChanged={props.onChangedComment}
+            testId="report_description"
+          />
         </div>
-      ) : null}
-    </div>,
-    header,
-    {
-      footerActions: ButtonActions.buttonAndLink(
-        new ActionButton({
-          label: "KIRIM",
-          onPressed:
-            props.canSend && invalidEmail === undefined && !props.isLoading ? props.onSubmit : undefined,
-        }),
-        { isRaised: true, margin: EdgeInsets.all(16) },
-      ),
-    },
+      </div>
+    </ReportForm>
   );
 }

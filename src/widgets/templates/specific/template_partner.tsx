@@ -1,10 +1,15 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { palette } from "../../../config/theme/theme";
+import { FailureKind } from "../../../core/failure_kind";
 import { Button } from "../../atoms/button";
 import { Separator } from "../../atoms/separator";
 import { HeaderBar } from "../../components/header_bar";
+import { LoadingPage } from "../../components/loading_page";
+import { FailureType } from "../../enums/failure_type";
 import type { ActionButton } from "../../models/action_button";
+import { ScreenFailure } from "../../models/screen_failure";
 import { TemplateBase } from "../template_base";
+import { TemplateErrorPage } from "../template_error_page";
 import styles from "./template_partner.module.css";
 
 /** How far the header collapses: from 116 (logo band open) to the bar's 64. */
@@ -111,4 +116,40 @@ export function TemplatePartner({
       }
     />
   );
+}
+
+/** A hand-off page without its partner: loading, failed (with a retry), under maintenance, or opened without one. */
+export type PartnerPageStatus = "loading" | "failed" | "maintenance" | "withoutPartner";
+
+/**
+ * What a hand-off page shows until its partner is there: the loading page; the connection notice with the
+ * retry; the maintenance notice without a button (the header's back leaves); the general notice without a
+ * button when the page was opened by name with nothing to load.
+ */
+export function TemplatePartnerStatus({
+  status,
+  title,
+  onRetry,
+}: {
+  status: PartnerPageStatus;
+  title: string;
+  onRetry?: () => void;
+}): ReactNode {
+  switch (status) {
+    case "loading":
+      return <TemplateBase body={<LoadingPage />} />;
+    case "failed":
+      return (
+        <TemplateErrorPage
+          title={title}
+          failure={new ScreenFailure({ failureType: FailureType.connection, onRetry })}
+        />
+      );
+    case "maintenance":
+      return <TemplateErrorPage title={title} failure={ScreenFailure.ofKind(FailureKind.maintenance)} />;
+    case "withoutPartner":
+      return <TemplateErrorPage title={title} failure={new ScreenFailure()} />;
+    default:
+      return status satisfies never;
+  }
 }
