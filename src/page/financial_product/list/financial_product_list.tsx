@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useRef, useState } from "react";
+import { memo, type ReactNode, useRef } from "react";
 import { FinancialProductRoute } from "../../../config/route/branch/financial_product_route_names";
 import { cardShadow } from "../../../config/styles/styles";
 import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
@@ -7,7 +7,7 @@ import { Shimmer } from "../../../widgets/atoms/shimmer";
 import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
 import { useElementWidth } from "../../../widgets/helpers/element_size";
 import { EdgeInsets } from "../../../widgets/helpers/insets";
-import { useOnOpen } from "../../../widgets/helpers/page_hooks";
+import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { type PageTools, usePageTools } from "../../../widgets/helpers/page_tools";
 import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
 import type { FinancialProduct, FinancialProductList as ProductList } from "../data/financial_product";
@@ -40,25 +40,23 @@ function FinancialProductListTab({
 }: FinancialProductListProps & { tools: PageTools }): ReactNode {
   const bloc = useBloc(FinancialProductListBloc);
   const state = useBlocState(bloc);
-  const [opening, setOpening] = useState(false);
+  const open = useSinglePush("FinancialProductList");
   useOnOpen(() => {
     bloc.add(new GetFinancialProductList(categoryId));
     tools.track(FinancialProductAnalyticsEvent.openMain, { categoryName });
   });
 
   const onTapProduct = (product: FinancialProduct) => {
-    // One hand-off at a time: a double tap does not stack the page twice.
-    if (opening) return;
     tools.track(FinancialProductAnalyticsEvent.clickPartner, {
       partnerName: product.title,
       productIsActive: product.active,
     });
-    setOpening(true);
-    void tools.navigation
-      .navigateToNamed(FinancialProductRoute.transition, {
+    // One hand-off at a time: a double tap does not stack the page twice.
+    open(() =>
+      tools.navigation.navigateToNamed(FinancialProductRoute.transition, {
         arguments: new FinancialProductTransitionArguments(product.id, product.title, product.active),
-      })
-      .finally(() => setOpening(false));
+      }),
+    );
   };
 
   switch (state.kind) {
