@@ -4,6 +4,7 @@ import { type CashloanData, createCashloanData } from "./cashloan";
 import { createHelp, createProperties, type HelpData, type PropData } from "./content";
 import { type CredentialData, createCredentialData } from "./credentials";
 import { createMutationResults, type MutationResults } from "./gql_results";
+import { createKycData, type KycData } from "./kyc";
 import { createNotificationData, type NotificationData } from "./notifications";
 import { createOffersData, type OffersData } from "./offers";
 import { createRegistrationData, type RegistrationData } from "./registrations";
@@ -44,6 +45,8 @@ export type SandboxData = {
   banks: BankData;
   /** Financial products, merchant partners, promotions, the comparison and the partner sessions handed out. */
   offers: OffersData;
+  /** The loan application form, the villages of its search and how submissions end. */
+  kyc: KycData;
 };
 
 export function createData(): SandboxData {
@@ -63,5 +66,6 @@ export function createData(): SandboxData {
     walletMovements: createWalletMovementData(),
     banks: createBankData(),
     offers: createOffersData(),
+    kyc: createKycData(),
   };
 }

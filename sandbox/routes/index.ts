@@ -3,6 +3,8 @@ import type { SandboxEnv, SandboxState } from "../state";
 import { accountRoutes } from "./account";
 import { contentStoreRoutes } from "./content_store";
 import { credentialRoutes } from "./credentials";
+import { geovornRoutes, kycPictureRoutes } from "./geovorn";
+import { kycControlRoutes } from "./kyc_controls";
 import { oauthRoutes } from "./oauth";
 import { offerRoutes } from "./offers";
 import { propsRoutes } from "./props";
@@ -31,4 +33,7 @@ export const routeModules: readonly RouteModule[] = [
   walletMovementRoutes,
   withdrawRoutes,
   offerRoutes,
+  geovornRoutes,
+  kycPictureRoutes,
+  kycControlRoutes,
 ];

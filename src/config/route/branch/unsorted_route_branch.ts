@@ -32,6 +32,8 @@ export const unsortedRouteBranch: RouteTable = {
     () => import("../../../page/cashback/cashback_transition"),
     "CashbackTransition",
   ),
+  // The loan application form.
+  [UnsortedRoute.kyc]: lazyPage(() => import("../../../page/kyc/kyc_page"), "KycPage"),
 } satisfies BranchTable<UnsortedRoute>;
 
 export const unsortedRouteBranchTAG: Readonly<Record<string, string>> = {
