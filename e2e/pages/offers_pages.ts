@@ -190,13 +190,13 @@ export class ReportPage {
     return this.root.getByRole("button", { name: "KIRIM" });
   }
   get partnerField() {
-    return this.root.getByLabel("Partner Toko");
+    return this.root.getByLabel("Partner Toko", { exact: true });
   }
   get timeField() {
-    return this.root.getByLabel("Tanggal Transaksi");
+    return this.root.getByLabel("Tanggal Transaksi", { exact: true });
   }
   get emailField() {
-    return this.root.getByLabel("Email");
+    return this.root.getByLabel("Email", { exact: true });
   }
   get descriptionField() {
     return this.root.getByRole("textbox", { name: "Deskripsi masalah" });
