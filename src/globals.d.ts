@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_WITHDRAW_SURVEY_URL?: string;
   readonly VITE_PARTNER_HOSTS?: string;
   readonly VITE_PROMO_SURVEY_URL?: string;
+  readonly VITE_MAP_HOST?: string;
   readonly VITE_APP_VERSION: string;
   readonly VITE_APP_BUILD: string;
   readonly VITE_ANDROID_APP_ID?: string;

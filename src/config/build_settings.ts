@@ -28,6 +28,8 @@ export const buildSettings = {
   partnerHosts: import.meta.env.VITE_PARTNER_HOSTS ?? "",
   /** The promotion survey form that a promotion card of the survey-form kind opens in the host's web view. */
   promoSurveyUrl: import.meta.env.VITE_PROMO_SURVEY_URL ?? "",
+  /** The host of the outside map service whose search page shows an agent's position ("www.google.com"). */
+  mapHost: import.meta.env.VITE_MAP_HOST ?? "",
   /** Where photos are uploaded; one address for every environment, ending with "/". */
   contentStoreUrl: import.meta.env.VITE_CONTENT_STORE_URL ?? "",
   /** The back end's identifier of the loan application flow; one value for every environment. */

@@ -4,7 +4,7 @@ import { ReportCashbackRoute } from "../../config/route/branch/report_cashback_r
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
 import { Formatter } from "../../utility/helper/formatter";
 import { sendEmail } from "../../utility/helper/send_email";
-import { platformUrlLauncher } from "../../utility/helper/url_launcher";
+import { BrowserUrlLauncher } from "../../utility/helper/url_launcher";
 import { Log } from "../../utility/log/log";
 import { BottomSheetContent, BottomSheetHeader } from "../../widgets/components/bottom_sheet_content";
 import { showBottomSheetWithRoundedCorners } from "../../widgets/function/show_bottom_sheet_with_rounded_corners";
@@ -20,6 +20,7 @@ import { ChoiceRows, ReportCashbackView } from "./report_cashback_view";
 import { ReportCashbackService } from "./service/report_cashback_service";
 
 const tag = "ReportCashback";
+const mailLauncher = new BrowserUrlLauncher();
 export const reportTimePattern = "dd-MM-yyyy HH:mm:ss";
 
 /** A transaction time as the field and the sheet show it, in WIB; an unreadable one as it came. */
@@ -141,7 +142,7 @@ function ReportCashbackScreen({ tools }: { tools: PageTools }): ReactNode {
       onTapCreateReport={() =>
         void sendEmail({
           showSnackBar: (snackBar) => showSnackBar(snackBar.text),
-          urlLauncher: platformUrlLauncher,
+          urlLauncher: mailLauncher,
           analytics: { trackEvent: () => undefined },
         })()
       }

@@ -1,6 +1,6 @@
 import type { UrlLauncher } from "./send_email";
 
-const launchable = new Set(["https:", "http:", "mailto:", "tel:"]);
+const openedSchemes = new Set(["https:", "http:", "tel:", "mailto:"]);
 
 function schemeOf(url: string): string | undefined {
   try {
@@ -11,25 +11,37 @@ function schemeOf(url: string): string | undefined {
 }
 
 /**
- * Opens addresses outside the app, as the platform's URL launcher does: a web page in a browser tab of
- * its own (no opener, no referrer), a mail or call address with the device's application. Only those
- * schemes can be opened; anything else answers that it cannot.
+ * Opens addresses outside the app: web pages in a new browsing context, calls and e-mails through the
+ * platform (the host web view hands "tel:" and "mailto:" navigations to the dialler and the mail app).
+ * Only web, call and mail addresses are opened; anything else cannot be.
  */
-export const platformUrlLauncher: UrlLauncher = {
-  canLaunchUrl: async (url) => {
+export class BrowserUrlLauncher implements UrlLauncher {
+  /** `null`: no document to open anything from. */
+  constructor(private readonly doc: Document | null = typeof document === "undefined" ? null : document) {}
+
+  async canLaunchUrl(url: string): Promise<boolean> {
     const scheme = schemeOf(url);
-    return scheme !== undefined && launchable.has(scheme) && typeof document !== "undefined";
-  },
-  launchUrl: async (url) => {
-    const scheme = schemeOf(url);
-    if (scheme === undefined || !launchable.has(scheme) || typeof document === "undefined") return false;
-    const link = document.createElement("a");
+    return this.doc !== null && scheme !== undefined && openedSchemes.has(scheme);
+  }
+
+  async launchUrl(url: string): Promise<boolean> {
+    const doc = this.doc;
+    if (!doc || !(await this.canLaunchUrl(url))) return false;
+    // A link clicked in place: the platform decides how each scheme opens, as it does for a tapped link.
+    const link = doc.createElement("a");
     link.href = url;
+    const scheme = schemeOf(url);
     if (scheme === "https:" || scheme === "http:") {
       link.target = "_blank";
       link.rel = "noopener noreferrer";
     }
-    link.click();
+    link.hidden = true;
+    doc.body.append(link);
+    try {
+      link.click();
+    } finally {
+      link.remove();
+    }
     return true;
-  },
-};
+  }
+}

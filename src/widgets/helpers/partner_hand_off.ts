@@ -6,9 +6,11 @@ import {
   type PartnerChannel,
   partnerPageUnavailableText,
 } from "../../utility/helper/partner_url";
-import { platformUrlLauncher } from "../../utility/helper/url_launcher";
+import { BrowserUrlLauncher } from "../../utility/helper/url_launcher";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
 import { useSnackBar } from "./snack_bar";
+
+const launcher = new BrowserUrlLauncher();
 
 export type PartnerPageRequest = {
   readonly url: string;
@@ -28,7 +30,7 @@ export function usePartnerPageOpener(
   const showSnackBar = useSnackBar();
   return useCallback(
     (request) => {
-      void openPartnerPage({ ...request, webView, launcher: platformUrlLauncher, tag }).then((opened) => {
+      void openPartnerPage({ ...request, webView, launcher, tag }).then((opened) => {
         if (!opened) showSnackBar(partnerPageUnavailableText);
       });
     },
