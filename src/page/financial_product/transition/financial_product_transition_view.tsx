@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { textMarkdown } from "../../../config/styles/styles";
-import { palette } from "../../../config/theme/theme";
+import { argb } from "../../../config/theme/color";
 import { Badge } from "../../../widgets/atoms/badge";
 import { Card } from "../../../widgets/atoms/card";
 import { CardInfo } from "../../../widgets/components/card_info";
@@ -20,6 +20,8 @@ export type FinancialProductTransitionViewProps = {
   readonly onContinue: (() => void) | undefined;
 };
 
+// The amber of a coming product, dark enough that its white text keeps a contrast of 4.5:1.
+const comingAmber = argb(0xff946700);
 const notesStyle = markdownStyleSheet(`${textMarkdown} ${styles.notes}`);
 
 /** One financial product before the user leaves for its partner. */
@@ -31,7 +33,7 @@ export function FinancialProductTransitionView({
     <TemplatePartner
       logoSource={product.icon}
       title={product.title}
-      subtitle={product.active ? undefined : <Badge color={palette.pending}>Produk belum tersedia</Badge>}
+      subtitle={product.active ? undefined : <Badge color={comingAmber}>Produk belum tersedia</Badge>}
       content={[
         <Timeline
           key="timeline"
