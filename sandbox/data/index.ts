@@ -6,6 +6,7 @@ import { type CredentialData, createCredentialData } from "./credentials";
 import { createMutationResults, type MutationResults } from "./gql_results";
 import { createKycData, type KycData } from "./kyc";
 import { createLoanAccounts, type LoanAccounts } from "./loan_accounts";
+import { createLoanLimitOffers, type LoanLimitOffers } from "./loan_limit_offers";
 import { createNotificationData, type NotificationData } from "./notifications";
 import { createRegistrationData, type RegistrationData } from "./registrations";
 import { createUsers, type SandboxUser } from "./users";
@@ -47,6 +48,8 @@ export type SandboxData = {
   banks: BankData;
   /** The loan application form, the villages of its search and how submissions end. */
   kyc: KycData;
+  /** The amounts and tenors a borrower may change the limit to, and the identity re-registration checks. */
+  loanLimitOffers: LoanLimitOffers;
 };
 
 export function createData(): SandboxData {
@@ -68,5 +71,6 @@ export function createData(): SandboxData {
     walletMovements: createWalletMovementData(),
     banks: createBankData(),
     kyc: createKycData(),
+    loanLimitOffers: createLoanLimitOffers(),
   };
 }

@@ -1,4 +1,5 @@
 import { acceptPending, loanOf, requireServiceHours } from "./loan_account";
+import { loanLimitFieldsOf } from "./loan_limit_resolvers";
 import { type GqlContext, type Resolvers, signedInUser } from "./resolvers";
 
 const forUser = (read: (ctx: GqlContext) => unknown) => (_args: unknown, ctx: GqlContext) => {
@@ -8,7 +9,7 @@ const forUser = (read: (ctx: GqlContext) => unknown) => (_args: unknown, ctx: Gq
 
 /** The loan, its code, and the loan's mutations; the application form has resolvers of its own. */
 export const cashloanResolvers: Resolvers = {
-  loan: (_args, ctx) => loanOf(ctx),
+  loan: (_args, ctx) => ({ ...loanOf(ctx), ...loanLimitFieldsOf(ctx) }),
   qr: forUser((ctx) => ctx.state.data.cashloan.qr),
   apply: forUser((ctx) => {
     requireServiceHours(ctx);
@@ -17,5 +18,4 @@ export const cashloanResolvers: Resolvers = {
   accept: (args, ctx) => acceptPending(ctx, args),
   manualpayment: forUser((ctx) => ctx.state.data.mutationResults.manualpayment),
   manualWithdrawalRequestLoan: forUser((ctx) => ctx.state.data.mutationResults.manualWithdrawalRequestLoan),
-  updateLimit: forUser((ctx) => ctx.state.data.mutationResults.updateLimit),
 };

@@ -4,6 +4,7 @@ import { cashloanResolvers } from "./cashloan_resolvers";
 import { contentResolvers } from "./content_resolvers";
 import { gqlCodes, gqlError } from "./errors";
 import { kycResolvers } from "./kyc_resolvers";
+import { loanLimitResolvers } from "./loan_limit_resolvers";
 import { pushKeyResolvers } from "./push_key_resolvers";
 import { reportResolvers } from "./report_resolvers";
 import { userResolvers } from "./user_resolvers";
@@ -39,6 +40,7 @@ export const resolverModules: readonly Resolvers[] = [
   reportResolvers,
   pushKeyResolvers,
   kycResolvers,
+  loanLimitResolvers,
 ];
 
 export function mergeResolvers(modules: readonly Resolvers[]): Resolvers {
