@@ -46,7 +46,8 @@ function failureOf(state: CashloanInstallmentActivateState, onRetry: () => void)
     case "timeout":
       return ScreenFailure.ofKind(FailureKind.timeout, onRetry);
     case "maintenance":
-      return ScreenFailure.ofKind(FailureKind.maintenance, onRetry);
+      // The notice's "KEMBALI" closes the page, as on the dashboard, rather than reloading under that name.
+      return ScreenFailure.ofKind(FailureKind.maintenance);
     case "initial":
     case "loading":
     case "loaded":
@@ -92,7 +93,7 @@ function Row({
   bold?: boolean;
 }) {
   return (
-    <div className={styles.row}>
+    <div className={bold ? `${styles.row} ${styles.total}` : styles.row}>
       <dt>{label}</dt>
       <dd className={bold ? styles.bold : undefined}>
         <span className={styles.amount}>{value}</span>
@@ -134,7 +135,6 @@ export function CashloanInstallmentActivateView({
               <Row label="Tenor" value={data.tenorText} note={`${data.months}x Cicilan`} />
               <Row label="Jumlah pinjaman" value={idr(data.limit)} />
               <Row label="Biaya layanan" value={idr(data.adminFee)} />
-              <div className={styles.divider} />
               <Row label="Total Pembayaran" value={idr(data.totalPayment)} bold />
             </dl>
             <div className={styles.monthly} data-testid="installment_monthly">

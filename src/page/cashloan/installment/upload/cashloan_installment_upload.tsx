@@ -61,7 +61,8 @@ function failureOf(state: CashloanInstallmentUploadState, onRetry: () => void): 
     case "timeout":
       return ScreenFailure.ofKind(FailureKind.timeout, onRetry);
     case "maintenance":
-      return ScreenFailure.ofKind(FailureKind.maintenance, onRetry);
+      // The notice's "KEMBALI" closes the page, as on the dashboard, rather than reloading under that name.
+      return ScreenFailure.ofKind(FailureKind.maintenance);
     case "initial":
     case "loading":
     case "success":

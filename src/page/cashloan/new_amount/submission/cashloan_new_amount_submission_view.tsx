@@ -36,7 +36,7 @@ function DetailRow({
   readonly bold?: boolean;
 }): ReactNode {
   return (
-    <div className={styles.row}>
+    <div className={bold ? `${styles.row} ${styles.total}` : styles.row}>
       <dt className={bold ? styles.bold : undefined}>{label}</dt>
       <dd className={styles.amount}>{idr(value)}</dd>
     </div>
@@ -90,7 +90,6 @@ function Content({
         <dl className={styles.rows}>
           <DetailRow label="Jumlah pinjaman" value={data.selectedAmount} />
           <DetailRow label="Biaya layanan" value={data.adminFee} />
-          <div className={styles.divider} />
           <DetailRow label="Total Pembayaran" value={data.total} bold />
         </dl>
       </section>
