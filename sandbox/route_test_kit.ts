@@ -32,3 +32,26 @@ export async function getJson(
   const response = await sandbox.app.fetch(new Request(`http://127.0.0.1:8788${path}`, { headers }));
   return { status: response.status, body: (await response.json()) as unknown };
 }
+
+/** A GraphQL answer as the sandbox sends it. */
+export type GqlAnswer = {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions: { code: string } }[];
+};
+
+/** A GraphQL call straight into the sandbox app, signed in as the user with a token it issues. */
+export async function gqlAs(
+  sandbox: Sandbox,
+  query: string,
+  variables: Record<string, unknown> = {},
+  userId = "usr-0001",
+): Promise<GqlAnswer> {
+  const response = await sandbox.app.fetch(
+    new Request("http://127.0.0.1:8788/graphql/", {
+      method: "POST",
+      headers: { ...userHeaders(sandbox.state.issueToken(userId)), "content-type": "application/json" },
+      body: JSON.stringify({ query, variables }),
+    }),
+  );
+  return (await response.json()) as GqlAnswer;
+}

@@ -1,29 +1,12 @@
 // @vitest-environment node
 import { createSandbox } from "../app";
-import { clientHeaders, routeTestConfig as config } from "../route_test_kit";
+import { routeTestConfig as config, type GqlAnswer, gqlAs } from "../route_test_kit";
 
 const sandbox = createSandbox(config);
 afterEach(() => sandbox.reset());
 
-type Answer = {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions: { code: string } }[];
-};
-
-async function gql(query: string, variables: Record<string, unknown> = {}, userId = "usr-0001") {
-  const response = await sandbox.app.fetch(
-    new Request("http://127.0.0.1:8788/graphql/", {
-      method: "POST",
-      headers: {
-        ...clientHeaders,
-        Authorization: `Bearer ${sandbox.state.issueToken(userId)}`,
-        "content-type": "application/json",
-      },
-      body: JSON.stringify({ query, variables }),
-    }),
-  );
-  return (await response.json()) as Answer;
-}
+const gql = (query: string, variables: Record<string, unknown> = {}, userId = "usr-0001") =>
+  gqlAs(sandbox, query, variables, userId);
 
 const offers =
   "{ loan { suggestedLimit { limit tenor adminFee totalPayment numberInstallment paymentType } } }";
@@ -40,7 +23,7 @@ function account() {
   return found;
 }
 
-const suggested = (answer: Answer) =>
+const suggested = (answer: GqlAnswer) =>
   (answer.data?.loan as { suggestedLimit: Record<string, unknown>[] } | undefined)?.suggestedLimit ?? [];
 
 describe("the loan limit offers", () => {

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc";
-import { FailureKind } from "../../../../core/failure_kind";
 import { FormatterCurrency } from "../../../../utility/helper/formatter_currency";
 import { useNavigation } from "../../../../utility/navigation/navigator";
 import { ButtonActions } from "../../../../widgets/components/button_actions";
@@ -10,9 +9,10 @@ import { NotificationLayoutType } from "../../../../widgets/enums/notification_l
 import { useAppServices } from "../../../../widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
 import { ActionButton } from "../../../../widgets/models/action_button";
-import { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
 import { TemplateView } from "../../../../widgets/templates/template_view";
+import { loanPageFailure } from "../../loan_page_failure";
 import type { InstallmentData } from "../installment_rules";
 import {
   CashloanInstallmentActivateBloc,
@@ -40,14 +40,10 @@ export function CashloanInstallmentActivate(): ReactNode {
 function failureOf(state: CashloanInstallmentActivateState, onRetry: () => void): ScreenFailure | undefined {
   switch (state.kind) {
     case "error":
-      return ScreenFailure.ofKind(FailureKind.unexpected, onRetry);
     case "offline":
-      return ScreenFailure.ofKind(FailureKind.offline, onRetry);
     case "timeout":
-      return ScreenFailure.ofKind(FailureKind.timeout, onRetry);
     case "maintenance":
-      // The notice's "KEMBALI" closes the page, as on the dashboard, rather than reloading under that name.
-      return ScreenFailure.ofKind(FailureKind.maintenance);
+      return loanPageFailure(state.kind, onRetry);
     case "initial":
     case "loading":
     case "loaded":

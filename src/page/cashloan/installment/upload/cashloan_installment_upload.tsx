@@ -1,7 +1,6 @@
 import { type ReactElement, type ReactNode, useState } from "react";
 import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
-import { FailureKind } from "../../../../core/failure_kind";
 import { FormatterCurrency } from "../../../../utility/helper/formatter_currency";
 import { useRouteArguments } from "../../../../utility/navigation/navigator";
 import { ButtonActions } from "../../../../widgets/components/button_actions";
@@ -10,13 +9,14 @@ import { HeaderBar, type HeaderBarProps } from "../../../../widgets/components/h
 import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
 import { useSinglePush } from "../../../../widgets/helpers/page_hooks";
 import { ActionButton } from "../../../../widgets/models/action_button";
-import { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
 import { TemplateNotificationFailure } from "../../../../widgets/templates/template_notification_failure";
 import { TemplateView } from "../../../../widgets/templates/template_view";
 import { CashloanFirebaseEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { showLimitUpdateDialog } from "../../limit_update_dialog";
+import { loanPageFailure } from "../../loan_page_failure";
 import { tenorLabel } from "../../rules/tenor_text";
 import { CashloanInstallmentUploadArguments } from "../cashloan_installment_upload_arguments";
 import {
@@ -55,14 +55,10 @@ export function CashloanInstallmentUpload(): ReactNode {
 function failureOf(state: CashloanInstallmentUploadState, onRetry: () => void): ScreenFailure | undefined {
   switch (state.kind) {
     case "error":
-      return ScreenFailure.ofKind(FailureKind.unexpected, onRetry);
     case "offline":
-      return ScreenFailure.ofKind(FailureKind.offline, onRetry);
     case "timeout":
-      return ScreenFailure.ofKind(FailureKind.timeout, onRetry);
     case "maintenance":
-      // The notice's "KEMBALI" closes the page, as on the dashboard, rather than reloading under that name.
-      return ScreenFailure.ofKind(FailureKind.maintenance);
+      return loanPageFailure(state.kind, onRetry);
     case "initial":
     case "loading":
     case "success":

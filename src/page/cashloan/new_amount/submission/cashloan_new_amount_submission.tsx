@@ -1,14 +1,14 @@
 import { type ReactNode, useRef } from "react";
 import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
-import { FailureKind } from "../../../../core/failure_kind";
 import { FormatterCurrency } from "../../../../utility/helper/formatter_currency";
 import { useRouteArguments } from "../../../../utility/navigation/navigator";
 import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
-import { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { CashloanInstallmentUploadArguments } from "../../installment/cashloan_installment_upload_arguments";
 import { showLimitUpdateDialog } from "../../limit_update_dialog";
+import { loanPageFailure } from "../../loan_page_failure";
 import { CashloanNewAmountSubmissionBloc } from "../bloc/cashloan_new_amount_submission_bloc";
 import {
   GetCashloanLimitAndSuggestedLimit,
@@ -46,14 +46,10 @@ export function CashloanNewAmountSubmission(): ReactNode {
 function failureOf(state: CashloanNewAmountSubmissionState, onRetry: () => void): ScreenFailure | undefined {
   switch (state.kind) {
     case "error":
-      return ScreenFailure.ofKind(FailureKind.unexpected, onRetry);
     case "offline":
-      return ScreenFailure.ofKind(FailureKind.offline, onRetry);
     case "timeout":
-      return ScreenFailure.ofKind(FailureKind.timeout, onRetry);
     case "maintenance":
-      // The notice's "KEMBALI" closes the page, as on the dashboard, rather than reloading under that name.
-      return ScreenFailure.ofKind(FailureKind.maintenance);
+      return loanPageFailure(state.kind, onRetry);
     case "loading":
     case "loaded":
     case "updated":
