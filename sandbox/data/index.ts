@@ -9,6 +9,7 @@ import { createKycData, type KycData } from "./kyc";
 import { createLoanAccounts, type LoanAccounts } from "./loan_accounts";
 import { createLoanLimitOffers, type LoanLimitOffers } from "./loan_limit_offers";
 import { createNotificationData, type NotificationData } from "./notifications";
+import { createOffersData, type OffersData } from "./offers";
 import { createRegistrationData, type RegistrationData } from "./registrations";
 import { createUsers, type SandboxUser } from "./users";
 import { createVersion, type VersionData } from "./version";
@@ -47,6 +48,8 @@ export type SandboxData = {
   walletMovements: WalletMovementData;
   /** Banks, the bank directory, the users' withdrawal accounts and the withdrawals made. */
   banks: BankData;
+  /** Financial products, merchant partners, promotions, the comparison and the partner sessions handed out. */
+  offers: OffersData;
   /** The loan application form, the villages of its search and how submissions end. */
   kyc: KycData;
   /** The amounts and tenors a borrower may change the limit to, and the identity re-registration checks. */
@@ -73,6 +76,7 @@ export function createData(): SandboxData {
     credentials: createCredentialData(),
     walletMovements: createWalletMovementData(),
     banks: createBankData(),
+    offers: createOffersData(),
     kyc: createKycData(),
     loanLimitOffers: createLoanLimitOffers(),
     disbursement: createDisbursementData(),
