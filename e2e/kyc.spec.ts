@@ -41,7 +41,7 @@ async function openForm(app: KycApp, { audit = false } = {}): Promise<KycFormPag
 async function fillPersonal(form: KycFormPage): Promise<void> {
   await form.input("full_name").fill("Siti Rahayu");
   await form.input("nik").fill("3404123456789012");
-  await form.pickDate("birth_date", 1990, "Mei", "17 Mei 1990");
+  await form.pickDate("birth_date", 1990, "17 Mei 1990");
   await expect(form.input("birth_date")).toHaveValue("17-05-1990");
   await form.input("mother_name").fill("Sri Wahyuni");
   await form.choose("gender", "Perempuan");
@@ -65,7 +65,7 @@ async function fillWork(form: KycFormPage): Promise<void> {
   await form.choose("job_title", "Supervisor", "super");
   await form.input("monthly_income").pressSequentially("4500000");
   await expect(form.input("monthly_income")).toHaveValue("Rp 4.500.000");
-  await form.pickDate("work_start_date", 2018, "Juli", "2 Juli 2018");
+  await form.pickDate("work_start_date", 2018, "2 Juli 2018");
 }
 
 async function takeAndUse(app: KycApp, form: KycFormPage, id: string, photo: Buffer, instructed: boolean) {

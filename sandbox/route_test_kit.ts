@@ -33,6 +33,29 @@ export async function getJson(
   return { status: response.status, body: (await response.json()) as unknown };
 }
 
+/** A GraphQL answer as the sandbox sends it. */
+export type GqlAnswer = {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions: { code: string } }[];
+};
+
+/** A GraphQL call straight into the sandbox app, signed in as the user with a token it issues. */
+export async function gqlAs(
+  sandbox: Sandbox,
+  query: string,
+  variables: Record<string, unknown> = {},
+  userId = "usr-0001",
+): Promise<GqlAnswer> {
+  const response = await sandbox.app.fetch(
+    new Request("http://127.0.0.1:8788/graphql/", {
+      method: "POST",
+      headers: { ...userHeaders(sandbox.state.issueToken(userId)), "content-type": "application/json" },
+      body: JSON.stringify({ query, variables }),
+    }),
+  );
+  return (await response.json()) as GqlAnswer;
+}
+
 /** Any call straight into the sandbox app with a JSON body, answered with its status and parsed body. */
 export async function callJson(
   sandbox: Sandbox,

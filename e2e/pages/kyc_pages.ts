@@ -3,6 +3,28 @@ import { SignedInApp, sandboxUrl } from "./withdraw_pages";
 
 export { sandboxUrl };
 
+/**
+ * In the open date picker: the year, then month by month from its January to the day's month, the day
+ * ("17 Mei 1990"), and OKE.
+ */
+export async function pickCalendarDay(page: Page, year: number, day: string): Promise<void> {
+  const picker = page.getByTestId("date_picker");
+  const month = picker.getByTestId("date_picker_month");
+  await month.click();
+  await picker.getByRole("button", { name: String(year), exact: true }).click();
+  const before = picker.getByRole("button", { name: "Bulan sebelumnya" });
+  while (!((await month.textContent()) ?? "").startsWith("Januari") && (await before.isEnabled())) {
+    await before.click();
+  }
+  const wanted = picker.getByRole("button", { name: day, exact: true });
+  for (let step = 0; step < 12 && (await wanted.count()) === 0; step++) {
+    await picker.getByRole("button", { name: "Bulan berikutnya" }).click();
+  }
+  await wanted.click();
+  await picker.getByTestId("date_picker_ok").click();
+  await expect(picker).toHaveCount(0);
+}
+
 /** A picture of the given colour as JPEG bytes, drawn by the browser itself. */
 export async function sampleJpeg(page: Page, colour: string): Promise<Buffer> {
   const base64 = await page.evaluate(async (fill) => {
@@ -146,18 +168,10 @@ export class KycFormPage {
     await this.sheet.getByRole("button", { name: option, exact: true }).click();
     await expect(this.sheet).toHaveCount(0);
   }
-  /** Opens the date picker, goes to the year and month, and picks the day. */
-  async pickDate(id: string, year: number, monthLabel: string, day: string): Promise<void> {
+  /** Opens the date picker and picks the day ("17 Mei 1990") of that year. */
+  async pickDate(id: string, year: number, day: string): Promise<void> {
     await this.input(id).click();
-    const picker = this.app.page.getByTestId("date_picker");
-    await picker.getByTestId("date_picker_month").click();
-    await picker.getByRole("button", { name: String(year), exact: true }).click();
-    while (!((await picker.getByTestId("date_picker_month").textContent()) ?? "").startsWith(monthLabel)) {
-      await picker.getByRole("button", { name: "Bulan sebelumnya" }).click();
-    }
-    await picker.getByRole("button", { name: day, exact: true }).click();
-    await picker.getByTestId("date_picker_ok").click();
-    await expect(picker).toHaveCount(0);
+    await pickCalendarDay(this.app.page, year, day);
   }
 }
 

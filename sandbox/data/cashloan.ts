@@ -212,7 +212,6 @@ export function createCashloanData() {
           displayPhone: false,
         },
       ],
-      validUserDataStatus: { status: true },
       va: {
         bankList: repaymentBanks(),
         instructions: [
@@ -257,24 +256,6 @@ export function createCashloanData() {
           withdrawalBank("CIMB Niaga", "022", "CIMB", "BNIAIDJA"),
         ],
       },
-      suggestedLimit: [
-        {
-          limit: 1000000,
-          tenor: 1,
-          totalPayment: 1050000,
-          adminFee: 50000,
-          numberInstallment: 1,
-          paymentType: "full",
-        },
-        {
-          limit: 3000000,
-          tenor: 3,
-          totalPayment: 3150000,
-          adminFee: 150000,
-          numberInstallment: 3,
-          paymentType: "installment",
-        },
-      ],
       detailInstallment: [
         instalment(1, "paid", "2024-07-15T23:59:59+07:00"),
         instalment(2, "active", "2024-08-15T23:59:59+07:00"),

@@ -7,6 +7,7 @@ import { createDisbursementData, type DisbursementData } from "./disbursement";
 import { createMutationResults, type MutationResults } from "./gql_results";
 import { createKycData, type KycData } from "./kyc";
 import { createLoanAccounts, type LoanAccounts } from "./loan_accounts";
+import { createLoanLimitOffers, type LoanLimitOffers } from "./loan_limit_offers";
 import { createNotificationData, type NotificationData } from "./notifications";
 import { createOffersData, type OffersData } from "./offers";
 import { createRegistrationData, type RegistrationData } from "./registrations";
@@ -51,6 +52,8 @@ export type SandboxData = {
   offers: OffersData;
   /** The loan application form, the villages of its search and how submissions end. */
   kyc: KycData;
+  /** The amounts and tenors a borrower may change the limit to, and the identity re-registration checks. */
+  loanLimitOffers: LoanLimitOffers;
   /** The users' PIN checks and cash-out codes. */
   disbursement: DisbursementData;
 };
@@ -75,6 +78,7 @@ export function createData(): SandboxData {
     banks: createBankData(),
     offers: createOffersData(),
     kyc: createKycData(),
+    loanLimitOffers: createLoanLimitOffers(),
     disbursement: createDisbursementData(),
   };
 }

@@ -81,6 +81,8 @@ function overlay(template: Record<string, unknown>, patch: unknown, path: string
 export type LoanAccountPatch = {
   status?: string;
   statusKYC?: string;
+  /** The instalment feature's state: "verified" waits for a salary slip, "on-process" checks one. */
+  statusInstallment?: string;
   balance?: Partial<LoanAccount["balance"]>;
   limit?: Partial<NonNullable<LoanAccount["limit"]>> | null;
   active?: Partial<NonNullable<LoanAccount["active"]>> | null;
@@ -90,7 +92,16 @@ export type LoanAccountPatch = {
   history?: Partial<LoanAccount["history"][number]>[];
 };
 
-const patchKeys = ["status", "statusKYC", "balance", "limit", "active", "pending", "history"] as const;
+const patchKeys = [
+  "status",
+  "statusKYC",
+  "statusInstallment",
+  "balance",
+  "limit",
+  "active",
+  "pending",
+  "history",
+] as const;
 
 /** The account with the patch applied, or why the patch was refused. */
 export function patchLoanAccount(
@@ -112,12 +123,15 @@ export function patchLoanAccount(
     return value;
   };
   try {
-    const { status, statusKYC, balance, limit, active, pending, history } = patch;
+    const { status, statusKYC, statusInstallment, balance, limit, active, pending, history } = patch;
     const next: LoanAccount = {
       status: {
         ...account.status,
         status: pick(status, account.status.status, (value) => text(value, "status")),
         statusKYC: pick(statusKYC, account.status.statusKYC, (value) => text(value, "statusKYC")),
+        statusInstallment: pick(statusInstallment, account.status.statusInstallment, (value) =>
+          text(value, "statusInstallment"),
+        ),
       },
       balance: pick(
         balance,

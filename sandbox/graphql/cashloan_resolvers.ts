@@ -1,4 +1,5 @@
 import { acceptPending, loanOf } from "./loan_account";
+import { loanLimitFieldsOf } from "./loan_limit_resolvers";
 import { type GqlContext, type Resolvers, signedInUser } from "./resolver_kit";
 
 const forUser = (read: (ctx: GqlContext) => unknown) => (_args: unknown, ctx: GqlContext) => {
@@ -11,8 +12,7 @@ const forUser = (read: (ctx: GqlContext) => unknown) => (_args: unknown, ctx: Gq
  * bank-transfer request) have resolvers of their own.
  */
 export const cashloanResolvers: Resolvers = {
-  loan: (_args, ctx) => loanOf(ctx),
+  loan: (_args, ctx) => ({ ...loanOf(ctx), ...loanLimitFieldsOf(ctx) }),
   accept: (args, ctx) => acceptPending(ctx, args),
   manualpayment: forUser((ctx) => ctx.state.data.mutationResults.manualpayment),
-  updateLimit: forUser((ctx) => ctx.state.data.mutationResults.updateLimit),
 };

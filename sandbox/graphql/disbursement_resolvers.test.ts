@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash } from "node:crypto";
 import { createSandbox } from "../app";
-import { clientHeaders, routeTestConfig as config } from "../route_test_kit";
+import { routeTestConfig as config, type GqlAnswer, gqlAs } from "../route_test_kit";
 
 const sandbox = createSandbox(config);
 afterEach(() => {
@@ -12,25 +12,8 @@ afterEach(() => {
 const noon = "2024-06-15T05:00:00.000Z";
 const digest = (pin: string) => createHash("sha256").update(pin).digest("hex");
 
-type Answer = {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions: { code: string } }[];
-};
-
-async function gql(query: string, variables: Record<string, unknown> = {}, userId = "usr-0001") {
-  const response = await sandbox.app.fetch(
-    new Request("http://127.0.0.1:8788/graphql/", {
-      method: "POST",
-      headers: {
-        ...clientHeaders,
-        Authorization: `Bearer ${sandbox.state.issueToken(userId)}`,
-        "content-type": "application/json",
-      },
-      body: JSON.stringify({ query, variables }),
-    }),
-  );
-  return (await response.json()) as Answer;
-}
+const gql = (query: string, variables: Record<string, unknown> = {}, userId = "usr-0001") =>
+  gqlAs(sandbox, query, variables, userId);
 
 async function control(path: string, body?: unknown) {
   const response = await sandbox.app.fetch(
@@ -47,7 +30,7 @@ const checkPin = (pin = "123456", userId = "usr-0001") =>
   gql("query ($pin: String!) { user { pin(pin: $pin) { valid } } }", { pin: digest(pin) }, userId);
 const apply = async (userId = "usr-0001") =>
   gql("mutation ($reason: String!) { apply(reason: $reason) { token } }", { reason: "Modal usaha" }, userId);
-const tokenOf = (answer: Answer) => (answer.data?.apply as { token: string } | null)?.token ?? "";
+const tokenOf = (answer: GqlAnswer) => (answer.data?.apply as { token: string } | null)?.token ?? "";
 const qr = (code: string) => gql("query ($code: String!) { qr { qrCode(code: $code) { code } } }", { code });
 const requestLoan = (variables: Record<string, string> = {}) =>
   gql(

@@ -2,6 +2,7 @@ import { cashloanResolvers } from "./cashloan_resolvers";
 import { contentResolvers } from "./content_resolvers";
 import { disbursementResolvers } from "./disbursement_resolvers";
 import { kycResolvers } from "./kyc_resolvers";
+import { loanLimitResolvers } from "./loan_limit_resolvers";
 import { pushKeyResolvers } from "./push_key_resolvers";
 import { reportResolvers } from "./report_resolvers";
 import type { Resolver, Resolvers } from "./resolver_kit";
@@ -20,6 +21,7 @@ export const resolverModules: readonly Resolvers[] = [
   reportResolvers,
   pushKeyResolvers,
   kycResolvers,
+  loanLimitResolvers,
   disbursementResolvers,
 ];
 

@@ -15,5 +15,8 @@ export const CashloanAnalyticsEvent = {
 } as const;
 export type CashloanAnalyticsEvent = (typeof CashloanAnalyticsEvent)[keyof typeof CashloanAnalyticsEvent];
 
-export const CashloanFirebaseEvent = { paymentLumbra: "payment_lumbra" } as const;
+export const CashloanFirebaseEvent = {
+  paymentLumbra: "payment_lumbra",
+  reVerification: "re_verification",
+} as const;
 export type CashloanFirebaseEvent = (typeof CashloanFirebaseEvent)[keyof typeof CashloanFirebaseEvent];

@@ -204,4 +204,26 @@ describe("navigation", () => {
     });
     expect(ctx.pageNames()).toEqual(["/"]);
   });
+
+  it("keeps the browser's history as deep as the stack when a page is pushed right after a pop", async () => {
+    const start = window.history.length;
+    await act(async () => {
+      void ctx.helper.showDialog(() => <p>question</p>);
+    });
+    // The dialog's answer opens the next page at once, before the browser has gone back.
+    await act(async () => {
+      ctx.helper.pop(true);
+      void ctx.navigator().pushNamed("/user-account");
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(ctx.pageNames()).toEqual(["/", "/user-account"]);
+    expect(window.history.state).toEqual({ vovuvezaDepth: 2 });
+    // A back goes to the landing, not out of the app.
+    await act(async () => {
+      window.history.back();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(ctx.pageNames()).toEqual(["/"]);
+    expect(window.history.length).toBeGreaterThanOrEqual(start);
+  });
 });

@@ -94,9 +94,16 @@ function useHistoryMirror(navigator: NavigatorState): void {
   useEffect(() => {
     let mirrored = navigator.stack.length;
     let ignorePops = 0;
+    // A change made while the browser is still going back waits for it: an entry pushed before the
+    // traversal lands would be the one it leaves, and the history would end short of the stack.
+    let resyncOnLanding = false;
     window.history.replaceState({ vovuvezaDepth: 1 } satisfies HistoryMarker, "");
 
     const onChange = () => {
+      if (ignorePops > 0) {
+        resyncOnLanding = true;
+        return;
+      }
       const depth = navigator.stack.length;
       if (depth > mirrored) {
         for (let next = mirrored + 1; next <= depth; next++) {
@@ -112,6 +119,10 @@ function useHistoryMirror(navigator: NavigatorState): void {
     const onPopState = (event: PopStateEvent) => {
       if (ignorePops > 0) {
         ignorePops--;
+        if (ignorePops === 0 && resyncOnLanding) {
+          resyncOnLanding = false;
+          onChange();
+        }
         return;
       }
       const target = depthOf(event.state) ?? 1;

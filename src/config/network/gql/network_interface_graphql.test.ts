@@ -334,6 +334,19 @@ describe("the user's answers", () => {
     expect(written).toContain('"flowId":"flow-1"');
     expect(records()[0]?.response).toBe(`${MASK} (${answers.length + 2} characters)`);
   });
+
+  it("stay out of the log and the records when the answer carries them, wherever they stand", async () => {
+    const result = await client().queryAuthToken({
+      query: "query Limit { loan { limit { limit customerNik customerName } } }",
+      privacy: { answerFields: ["customerNik", "customerName"] },
+    });
+    // The caller reads the answer as it came.
+    expect(result.code).toBe("Success");
+    const written = [...lines, ...records().map((record) => record.response)].join("\n");
+    expect(written).not.toMatch(/3404015708900002|Siti Rahayu/);
+    expect(written).toContain('"limit":5000000');
+    expect(records()[0]?.response).toContain(`"customerNik":"${MASK} (16 characters)"`);
+  });
 });
 
 describe("in the service registry", () => {

@@ -25,6 +25,8 @@ export type GqlCallOptions = {
   readonly privacy?: {
     readonly variables?: readonly string[];
     readonly errorMessage?: boolean;
+    /** Fields of the answer, by name at any depth, whose values are the user's own. */
+    readonly answerFields?: readonly string[];
   };
 };
 
@@ -41,6 +43,21 @@ function withoutPrivate(
   if (!names || names.length === 0) return variables;
   const copy: Record<string, unknown> = { ...variables };
   for (const name of names) if (Object.hasOwn(copy, name)) copy[name] = privateText(copy[name]);
+  return copy;
+}
+
+/** The answer as logs and records show it: the named fields' values masked wherever they stand. */
+function withoutPrivateAnswers(value: unknown, names: readonly string[] | undefined): unknown {
+  if (!names || names.length === 0) return value;
+  if (Array.isArray(value)) return value.map((item) => withoutPrivateAnswers(item, names));
+  if (!isJsonObject(value)) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    copy[key] =
+      names.includes(key) && field !== null && field !== undefined
+        ? privateText(field)
+        : withoutPrivateAnswers(field, names);
+  }
   return copy;
 }
 
@@ -189,15 +206,16 @@ export class NetworkInterfaceGraphql {
       }
       if (status !== undefined && !isHttpSuccess(status)) return failed(`HTTP error ${status}`);
       if (!isJsonObject(result.data)) return new NetworkModelGql(undefined, "", NetworkGqlCode.Undefined);
+      const shown = withoutPrivateAnswers(result.data, options.privacy?.answerFields);
       this.record(
         kind,
         document,
-        JSON.stringify(maskValue(result.data, isCredentialKey)),
+        JSON.stringify(maskValue(shown, isCredentialKey)),
         address,
         NetworkGqlCode.Success,
         headers,
       );
-      GraphqlLogger.onSuccess(tag, label, address, result.data);
+      GraphqlLogger.onSuccess(tag, label, address, shown);
       const root = kind === "query" ? GqlQuery.parse(result.data) : GqlMutation.parse(result.data);
       return new NetworkModelGql(root, "", NetworkGqlCode.Success);
     } catch (error) {

@@ -9,6 +9,8 @@ import { CashloanRoute } from "./cashloan_route_names";
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
 const helpPages = () => import("../../../page/cashloan/help/cashloan_help_pages");
+const newAmountPages = () => import("../../../page/cashloan/new_amount/cashloan_new_amount_pages");
+const installmentPages = () => import("../../../page/cashloan/installment/cashloan_installment_pages");
 
 export const cashloanRouteBranch: RouteTable = {
   // Loan application: onboarding and the application's status pages.
@@ -36,10 +38,19 @@ export const cashloanRouteBranch: RouteTable = {
     () => import("../../../page/cashloan/agent_list/cashloan_agent_list"),
     "CashloanAgentList",
   ),
+  // Limit changes: a new amount and tenor, re-registration, instalment activation and the salary slip.
+  [CashloanRoute.newAmountSubmission]: lazyPage(newAmountPages, "CashloanNewAmountSubmission"),
+  [CashloanRoute.newAmountSubmissionSuccess]: lazyPage(newAmountPages, "CashloanNewAmountSubmissionSuccess"),
+  [CashloanRoute.reRegister]: lazyPage(
+    () => import("../../../page/cashloan/re_register/cashloan_re_register"),
+    "CashloanReRegister",
+  ),
+  [CashloanRoute.installmentActivate]: lazyPage(installmentPages, "CashloanInstallmentActivate"),
+  [CashloanRoute.installmentUpload]: lazyPage(installmentPages, "CashloanInstallmentUpload"),
+  [CashloanRoute.installmentPending]: lazyPage(installmentPages, "CashloanInstallmentPending"),
+  // End of the limit changes block.
   // Built with the loan's later features; until then a page that says they are coming.
   ...comingSoonRoutes({
-    [CashloanRoute.newAmountSubmission]: "Pilih Nominal Pinjaman",
-    [CashloanRoute.reRegister]: "Daftar Ulang",
     [CashloanRoute.withdrawSubmission]: "Tarik Pinjaman",
     [CashloanRoute.withdrawSuccess]: "Penarikan Berhasil",
     [CashloanRoute.repaymentSelectPayment]: "Tagihan",

@@ -1,4 +1,5 @@
 import type { CashloanHelpFaqArguments } from "../../../page/cashloan/help/cashloan_help_faq_arguments";
+import type { CashloanInstallmentUploadArguments } from "../../../page/cashloan/installment/cashloan_installment_upload_arguments";
 import type { CashloanNewAmountSubmissionArguments } from "../../../page/cashloan/new_amount/cashloan_new_amount_submission_arguments";
 import type { CashloanPropsArguments } from "../../../page/cashloan/props/cashloan_props_arguments";
 import type { CashloanRepaymentSuccessArguments } from "../../../page/cashloan/repayment/cashloan_repayment_success_arguments";
@@ -61,6 +62,8 @@ export type CashloanRouteArguments = {
   readonly [CashloanRoute.props]: CashloanPropsArguments | undefined;
   readonly [CashloanRoute.newAmountSubmission]: CashloanNewAmountSubmissionArguments;
   readonly [CashloanRoute.withdrawSuccess]: CashloanWithdrawSuccessArguments;
+  /** The host may open it by name without the limit change: the page then sends nothing. */
+  readonly [CashloanRoute.installmentUpload]: CashloanInstallmentUploadArguments | undefined;
 };
 
 /** Pages pushed as they are under a name of their own, outside the tables: the loan help's Markdown pages. */

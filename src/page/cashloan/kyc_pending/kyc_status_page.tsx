@@ -26,10 +26,19 @@ export type KycStatusPageProps = {
   readonly text: ReactNode;
   readonly onHome: () => void;
   readonly testId: string;
+  /** The header with its way home; the page stands without one when false. */
+  readonly withHeader?: boolean;
 };
 
 /** The pending and rejected pages' shared frame: the illustrated notice and "KEMBALI KE BERANDA". */
-export function KycStatusPage({ illustration, title, text, onHome, testId }: KycStatusPageProps): ReactNode {
+export function KycStatusPage({
+  illustration,
+  title,
+  text,
+  onHome,
+  testId,
+  withHeader = true,
+}: KycStatusPageProps): ReactNode {
   useWillPop(
     useCallback(() => {
       onHome();
@@ -46,7 +55,7 @@ export function KycStatusPage({ illustration, title, text, onHome, testId }: Kyc
       />
     </div>,
     {
-      header: (
+      header: withHeader ? (
         <HeaderBar
           title="Lumbra"
           leading={
@@ -59,7 +68,7 @@ export function KycStatusPage({ illustration, title, text, onHome, testId }: Kyc
             />
           }
         />
-      ),
+      ) : undefined,
       footerActions: ButtonActions.buttonAndLink(
         new ActionButton({ label: "KEMBALI KE BERANDA", onPressed: onHome }),
         {

@@ -7,6 +7,7 @@ import {
   isNonNullType,
   isObjectType,
 } from "graphql";
+import { amountOffersOf } from "../../../../../sandbox/data/loan_limit_offers";
 import { readSchema } from "../../../../../sandbox/graphql/endpoint";
 import { useSandbox } from "../../../../test_support/sandbox_server";
 import { Env } from "../../../environment/env";
@@ -166,7 +167,16 @@ describe("every query field through the client and the response model", () => {
     expectSame(loan?.history[0]?.detailHistory, history?.detail ?? {}, detailFields);
     expectSame(loan?.rejectUntil, raw.rejectUntil, [], { rejectUntil: "reject_until" });
     expectSame(loan?.agreement, raw.agreement, ["agreement"]);
-    expectSame(loan?.validUserDataStatus, raw.validUserDataStatus, ["status"]);
+  });
+
+  it("loan validUserDataStatus of an identity", async () => {
+    const { nik, birthdate } = data().loanLimitOffers.identity;
+    const result = await signedIn().queryAuthToken({
+      query:
+        "query ($nik: String!, $birthdate: String!) { loan { validUserDataStatus(customerNik: $nik, customerBirthdate: $birthdate) { status } } }",
+      variables: { nik, birthdate },
+    });
+    expect((result.data as GqlQuery).loan?.validUserDataStatus?.status).toBe(true);
   });
 
   it("loan agentLocation near a position", async () => {
@@ -200,7 +210,8 @@ describe("every query field through the client and the response model", () => {
 
   it("loan repayment and disbursement channels", async () => {
     const loan = (await query("loan")).loan;
-    const { va, manual, manualWithdrawal, suggestedLimit, detailInstallment } = data().cashloan.loan;
+    const { va, manual, manualWithdrawal, detailInstallment } = data().cashloan.loan;
+    const suggestedLimit = amountOffersOf(data().loanLimitOffers);
     for (const [parsed, channel] of [
       [loan?.va, va],
       [loan?.manualTransfer, manual],
@@ -352,7 +363,12 @@ describe("every mutation field through the client and the response model", () =>
     ],
     ["delete", (root) => root.delete, ["status"], token, tokenVariable],
     ["manualpayment", (root) => root.manualPayment, ["requestId"]],
-    ["updateLimit", (root) => root.updateLimit, ["limit"]],
+    [
+      "updateLimit",
+      (root) => root.updateLimit,
+      ["limit"],
+      '(limit: 7500000, tenor: 30, number_installment: 0, payment_type: "P")',
+    ],
   ])("%s", async (field, read, fields, args, variables) => {
     const raw = data().mutationResults[field as keyof ReturnType<typeof data>["mutationResults"]];
     // Loan actions are taken inside service hours, on a cash-out that is still pending.

@@ -17,7 +17,11 @@ export class CashloanMenuService extends CoreGqlService {
    * `UnexpectedErrorException` with code 0.
    */
   async getCashloanUserDetail(): Promise<CashloanMenuData> {
-    const result = await this.networkInterfaceGraphql.queryAuthToken({ query: cashloanMenuQuery });
+    const result = await this.networkInterfaceGraphql.queryAuthToken({
+      query: cashloanMenuQuery,
+      // The limit record names the borrower; logs and records never do.
+      privacy: { answerFields: ["customerNik", "customerName"] },
+    });
     const { user, loan, serverTime } = queryRootOf(result, {
       rows: ["offline", "timeout", "internalServer", "unauthenticated"],
     });

@@ -1,0 +1,165 @@
+import { type ReactElement, type ReactNode, useState } from "react";
+import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
+import { FormatterCurrency } from "../../../../utility/helper/formatter_currency";
+import { useRouteArguments } from "../../../../utility/navigation/navigator";
+import { ButtonActions } from "../../../../widgets/components/button_actions";
+import { CardInfo } from "../../../../widgets/components/card_info";
+import { HeaderBar, type HeaderBarProps } from "../../../../widgets/components/header_bar";
+import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
+import { useSinglePush } from "../../../../widgets/helpers/page_hooks";
+import { ActionButton } from "../../../../widgets/models/action_button";
+import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import { TemplateBase } from "../../../../widgets/templates/template_base";
+import { TemplateNotificationFailure } from "../../../../widgets/templates/template_notification_failure";
+import { TemplateView } from "../../../../widgets/templates/template_view";
+import { CashloanFirebaseEvent } from "../../cashloan_analytics";
+import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
+import { showLimitUpdateDialog } from "../../limit_update_dialog";
+import { loanPageFailure } from "../../loan_page_failure";
+import { tenorLabel } from "../../rules/tenor_text";
+import { CashloanInstallmentUploadArguments } from "../cashloan_installment_upload_arguments";
+import {
+  CashloanInstallmentUploadBloc,
+  type CashloanInstallmentUploadState,
+  UpdateLimit,
+} from "./bloc/cashloan_installment_upload_bloc";
+import styles from "./cashloan_installment_upload.module.css";
+import { InstallmentUploadPhotoField } from "./installment_upload_photo_field";
+import { CashloanInstallmentUploadService } from "./service/cashloan_installment_upload_service";
+
+const tag = "CashloanInstallmentUpload";
+
+/** "/cashloan-installment-upload": the salary slip, then the limit change that carries it. */
+export function CashloanInstallmentUpload(): ReactNode {
+  const tools = useCashloanPage(tag);
+  const routeArguments = useRouteArguments<unknown>();
+  const header = <HeaderBar title="Unggah Slip Gaji" />;
+  if (!(routeArguments instanceof CashloanInstallmentUploadArguments)) {
+    // Opened by name without the change to send: nothing can be sent, and the notice closes the page.
+    return TemplateBase.withElevatedHeader(
+      <TemplateNotificationFailure onRetry={() => tools.navigation.pop()} buttonLabel="Kembali" />,
+      header,
+    );
+  }
+  return (
+    <BlocProvider
+      of={CashloanInstallmentUploadBloc}
+      create={() => new CashloanInstallmentUploadBloc(new CashloanInstallmentUploadService(tools.gql))}
+    >
+      <CashloanInstallmentUploadScreen tools={tools} change={routeArguments} header={header} />
+    </BlocProvider>
+  );
+}
+
+function failureOf(state: CashloanInstallmentUploadState, onRetry: () => void): ScreenFailure | undefined {
+  switch (state.kind) {
+    case "error":
+    case "offline":
+    case "timeout":
+    case "maintenance":
+      return loanPageFailure(state.kind, onRetry);
+    case "initial":
+    case "loading":
+    case "success":
+      return undefined;
+    default:
+      return state satisfies never;
+  }
+}
+
+type Slip = { readonly key: string; readonly image: Uint8Array | undefined };
+
+function CashloanInstallmentUploadScreen({
+  tools,
+  change,
+  header,
+}: {
+  readonly tools: CashloanPageTools;
+  readonly change: CashloanInstallmentUploadArguments;
+  readonly header: ReactElement<HeaderBarProps>;
+}): ReactNode {
+  const bloc = useBloc(CashloanInstallmentUploadBloc);
+  const state = useBlocState(bloc);
+  const [slip, setSlip] = useState<Slip>({ key: "", image: undefined });
+  const open = useSinglePush(tag);
+  const { navigation, trackFirebase } = tools;
+
+  const send = () =>
+    bloc.add(
+      new UpdateLimit(change.limit, change.tenor, change.numberInstallment, change.paymentType, slip.key),
+    );
+
+  useBlocListener(bloc, (next: CashloanInstallmentUploadState) => {
+    if (next.kind === "success") open(() => navigation.navigateToNamed(CashloanRoute.installmentPending));
+  });
+
+  const confirm = () => {
+    const amount = FormatterCurrency.getIDR(change.limit);
+    const tenor = tenorLabel(change.tenor);
+    const activation = change.status === "active";
+    void showLimitUpdateDialog(
+      navigation,
+      activation
+        ? {
+            title: "Aktivasi fitur cicilan?",
+            lead: "Apabila verifikasi kamu berhasil, nominal pinjaman kamu akan diperbarui menjadi ",
+            amount,
+            tenor,
+            action: "AKTIVASI SEKARANG",
+            raised: true,
+          }
+        : {
+            // Every other status, an empty one too, can still send the slip: the flow never ends here.
+            title: "Perbarui nominal pinjaman?",
+            lead: "Nominal pinjaman kamu akan diperbarui menjadi ",
+            amount,
+            tenor,
+            action: "PERBARUI",
+          },
+    ).then((confirmed) => {
+      if (!confirmed) return;
+      send();
+      if (activation) trackFirebase(CashloanFirebaseEvent.reVerification);
+    });
+  };
+
+  const failure = failureOf(state, send);
+  return TemplateBase.withElevatedHeader(
+    <TemplateView
+      failure={failure}
+      layout={NotificationLayoutType.full}
+      isLoading={state.kind === "loading"}
+      implyPop
+      child={
+        <div className={styles.content}>
+          <p className={styles.intro}>Fitur ini memerlukan verifikasi dengan cara mengunggah slip gaji.</p>
+          <InstallmentUploadPhotoField
+            previewTitle="Bukti Pendapatan"
+            label="Slip Gaji"
+            hintText="Pastikan foto yang di unggah terlihat jelas"
+            previewInstruction="Pastikan foto atau gambar slip gaji yang kamu unggah terlihat jelas dan tidak terpotong."
+            onSelected={(key, image) => setSlip({ key, image })}
+            ownerPhoto={slip.image}
+          />
+          <CardInfo
+            icon={{ iconSrc: "assets/vectors/icon_account_info.svg", color: "#333333" }}
+            backgroundColor="#FEF6D9"
+          >
+            Slip gaji kamu akan menentukan keberhasilan verifikasi fitur ini.
+          </CardInfo>
+        </div>
+      }
+    />,
+    header,
+    {
+      backgroundColor: "#FFFFFF",
+      footerActions: failure
+        ? undefined
+        : ButtonActions.buttonAndLink(
+            new ActionButton({ label: "KIRIM", onPressed: slip.key === "" ? undefined : confirm }),
+            { direction: "vertical", isRaised: true },
+          ),
+    },
+  );
+}

@@ -1,0 +1,31 @@
+import { CoreGqlService } from "../../../../../core/core_gql_service";
+import { mutationRootOf } from "../../../../../core/gql_result_mapping";
+
+export const installmentUpdateLimitMutation =
+  "mutation InstallmentUpdateLimit($limit: Int!, $tenor: Int!, $numberInstallment: Int!, $paymentType: String!, $salarySlip: String!) { updateLimit(limit: $limit, tenor: $tenor, number_installment: $numberInstallment, payment_type: $paymentType, salary_slip: $salarySlip) { limit } }";
+
+/** The limit change with the salary slip's key; it sets values, so sending it again is harmless. */
+export class CashloanInstallmentUploadService extends CoreGqlService {
+  async updateLimit({
+    limit,
+    tenor,
+    numberInstallment,
+    paymentType,
+    salarySlip,
+  }: {
+    limit: number;
+    tenor: number;
+    numberInstallment: number;
+    paymentType: string;
+    salarySlip: string;
+  }): Promise<void> {
+    const result = await this.networkInterfaceGraphql.mutationAuthToken({
+      query: installmentUpdateLimitMutation,
+      variables: { limit, tenor, numberInstallment, paymentType, salarySlip },
+    });
+    mutationRootOf(result, {
+      rows: ["offline", "timeout", "internalServer", "unprocessableAsInternal"],
+      unexpectedCode: "outcome",
+    });
+  }
+}

@@ -1,0 +1,56 @@
+import type { GqlQuery } from "../../../../config/network/gql/model/gql_data";
+import type { UpdateLimit } from "../../../../config/network/gql/model/gql_results";
+import { NetworkConstant } from "../../../../config/network/network_constant";
+import { CoreGqlService } from "../../../../core/core_gql_service";
+import { type GqlMapping, mutationRootOf, queryRootOf } from "../../../../core/gql_result_mapping";
+import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import type { GqlLoan } from "../../data/gql_loan";
+
+const suggestion = "limit tenor paymentType totalPayment numberInstallment adminFee";
+
+export const suggestedLimitQuery = `query SuggestedLimit { user { status { status statusInstallment } } loan { limit { limit remainLimit upgradeAble status customerNik customerName } suggestedLimit { ${suggestion} } } }`;
+export const tenorListQuery = `query TenorList($limit: Int) { loan { suggestedLimit(limit: $limit) { ${suggestion} } } }`;
+export const updateLimitMutation =
+  "mutation UpdateLimit($limit: Int!, $tenor: Int!, $numberInstallment: Int!, $paymentType: String!) { updateLimit(limit: $limit, tenor: $tenor, number_installment: $numberInstallment, payment_type: $paymentType) { limit } }";
+
+/** The same rows for the three calls; the code of an unexpected outcome travels with it. */
+const mapping: GqlMapping = {
+  rows: ["offline", "timeout", "internalServer", "unprocessableAsInternal"],
+  unexpectedCode: "outcome",
+};
+
+/** The amounts and tenors a limit may change to, and the change itself. */
+export class CashloanNewAmountSubmissionService extends CoreGqlService {
+  async getSuggestedLimit(): Promise<GqlQuery> {
+    const result = await this.networkInterfaceGraphql.queryAuthToken({
+      query: suggestedLimitQuery,
+      // The limit record names the borrower; logs and records never do.
+      privacy: { answerFields: ["customerNik", "customerName"] },
+    });
+    return queryRootOf(result, mapping);
+  }
+
+  async getTenorList(limit: number): Promise<GqlLoan> {
+    const result = await this.networkInterfaceGraphql.queryAuthToken({
+      query: tenorListQuery,
+      variables: { limit },
+    });
+    const { loan } = queryRootOf(result, mapping);
+    if (loan === undefined) throw new UnexpectedErrorException(NetworkConstant.unknownErrorMessage, 0);
+    return loan;
+  }
+
+  /** Sets values, so sending it again is harmless: it is not a money request. */
+  async updateLimit(
+    limit: number,
+    tenor: number,
+    numberInstallment: number,
+    paymentType: string,
+  ): Promise<UpdateLimit | undefined> {
+    const result = await this.networkInterfaceGraphql.mutationAuthToken({
+      query: updateLimitMutation,
+      variables: { limit, tenor, numberInstallment, paymentType },
+    });
+    return mutationRootOf(result, mapping).updateLimit;
+  }
+}

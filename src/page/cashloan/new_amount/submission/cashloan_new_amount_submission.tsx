@@ -1,0 +1,158 @@
+import { type ReactNode, useRef } from "react";
+import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
+import { FormatterCurrency } from "../../../../utility/helper/formatter_currency";
+import { useRouteArguments } from "../../../../utility/navigation/navigator";
+import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
+import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
+import { CashloanInstallmentUploadArguments } from "../../installment/cashloan_installment_upload_arguments";
+import { showLimitUpdateDialog } from "../../limit_update_dialog";
+import { loanPageFailure } from "../../loan_page_failure";
+import { CashloanNewAmountSubmissionBloc } from "../bloc/cashloan_new_amount_submission_bloc";
+import {
+  GetCashloanLimitAndSuggestedLimit,
+  GetTenorList,
+  PickLimit,
+  PickTenor,
+  UpdateCashloanLimit,
+} from "../bloc/cashloan_new_amount_submission_event";
+import type { CashloanNewAmountSubmissionState } from "../bloc/cashloan_new_amount_submission_state";
+import { CashloanNewAmountSubmissionArguments } from "../cashloan_new_amount_submission_arguments";
+import {
+  automaticPickOf,
+  type CashloanNewAmountSubmissionData,
+  limitOptionsOf,
+  newAmountData,
+} from "../new_amount_rules";
+import { CashloanNewAmountSubmissionService } from "../service/cashloan_new_amount_submission_service";
+import { CashloanNewAmountSubmissionView } from "./cashloan_new_amount_submission_view";
+
+const tag = "CashloanNewAmountSubmission";
+
+/** "/cashloan-new-amount-submission": a new amount among those offered, and a tenor for it. */
+export function CashloanNewAmountSubmission(): ReactNode {
+  const tools = useCashloanPage(tag);
+  return (
+    <BlocProvider
+      of={CashloanNewAmountSubmissionBloc}
+      create={() => new CashloanNewAmountSubmissionBloc(new CashloanNewAmountSubmissionService(tools.gql))}
+    >
+      <CashloanNewAmountSubmissionScreen tools={tools} />
+    </BlocProvider>
+  );
+}
+
+function failureOf(state: CashloanNewAmountSubmissionState, onRetry: () => void): ScreenFailure | undefined {
+  switch (state.kind) {
+    case "error":
+    case "offline":
+    case "timeout":
+    case "maintenance":
+      return loanPageFailure(state.kind, onRetry);
+    case "loading":
+    case "loaded":
+    case "updated":
+      return undefined;
+    default:
+      return state satisfies never;
+  }
+}
+
+function CashloanNewAmountSubmissionScreen({ tools }: { readonly tools: CashloanPageTools }): ReactNode {
+  const bloc = useBloc(CashloanNewAmountSubmissionBloc);
+  const state = useBlocState(bloc);
+  const routeArguments = useRouteArguments<unknown>();
+  const open = useSinglePush(tag);
+  const { navigation } = tools;
+  // The amount whose tenors a reload asks for: the caller's limit first, later the amount shown.
+  const retryAmount = useRef(
+    routeArguments instanceof CashloanNewAmountSubmissionArguments ? routeArguments.limit : undefined,
+  );
+
+  const setPickedLimit = (amount: number) => {
+    bloc.add(new PickLimit(amount));
+    bloc.add(new GetTenorList(amount));
+  };
+  const onRetry = () => bloc.add(new GetCashloanLimitAndSuggestedLimit());
+
+  useBlocListener(bloc, (next: CashloanNewAmountSubmissionState) => {
+    if (next.kind === "updated") {
+      open(() => navigation.navigateToNamed(CashloanRoute.newAmountSubmissionSuccess));
+      return;
+    }
+    if (next.kind !== "loaded") return;
+    const first = next.suggestedTenor?.[0];
+    if (first?.limit !== undefined) retryAmount.current = first.limit;
+    // Only the limit query's own answer has no tenors at all: the tenors are asked for once per answer.
+    if (next.suggestedTenor !== undefined) return;
+    const automatic = automaticPickOf(
+      limitOptionsOf(next.suggestedLimit),
+      next.pickedLimit,
+      next.limit.limit,
+    );
+    if (automatic !== undefined) setPickedLimit(automatic);
+    else bloc.add(new GetTenorList(retryAmount.current ?? next.pickedLimit));
+  });
+
+  useOnOpen(() => bloc.add(new GetCashloanLimitAndSuggestedLimit()));
+
+  const data: CashloanNewAmountSubmissionData | undefined =
+    state.kind === "loaded"
+      ? newAmountData({
+          suggestedLimit: state.suggestedLimit,
+          currentLimit: state.limit.limit,
+          pickedLimit: state.pickedLimit,
+          tenorOptions: state.suggestedTenor ?? [],
+          pickedTenor: state.pickedTenor,
+        })
+      : undefined;
+
+  const onNext = (amount: number) => {
+    if (state.kind !== "loaded" || !data) return;
+    const option = data.tenorOptions[data.pickedTenor];
+    if (!option) return;
+    const tenor = option.tenor ?? 0;
+    const numberInstallment = option.numberInstallment ?? 0;
+    const paymentType = option.paymentType ?? "";
+    const limitStatus = state.limit.status;
+    const statusInstallment = state.user.status?.statusInstallment ?? "";
+    void showLimitUpdateDialog(navigation, {
+      title: "Perbarui nominal pinjaman?",
+      lead: "Nominal pinjaman kamu akan diperbarui menjadi ",
+      amount: FormatterCurrency.getIDR(amount),
+      tenor: data.tenorLabel,
+      action: "PERBARUI",
+    }).then((confirmed) => {
+      if (!confirmed) return;
+      if (paymentType === "I" && statusInstallment === "verified") {
+        // The salary slip's page sends the change, with the slip.
+        open(() =>
+          navigation.navigateToNamed(CashloanRoute.installmentUpload, {
+            arguments: new CashloanInstallmentUploadArguments(
+              amount,
+              tenor,
+              numberInstallment,
+              paymentType,
+              limitStatus,
+            ),
+          }),
+        );
+        return;
+      }
+      bloc.add(new UpdateCashloanLimit(amount, tenor, numberInstallment, paymentType));
+    });
+  };
+
+  return (
+    <CashloanNewAmountSubmissionView
+      data={data}
+      // A loaded answer whose tenors are still on their way shows the loading page too.
+      isLoading={state.kind === "loading" || (state.kind === "loaded" && !data)}
+      failure={failureOf(state, onRetry)}
+      onAmountChanged={(_index, text) => setPickedLimit(FormatterCurrency.getNumberFromCurrency(text))}
+      onTenorChanged={(index) => bloc.add(new PickTenor(index))}
+      onNext={onNext}
+    />
+  );
+}

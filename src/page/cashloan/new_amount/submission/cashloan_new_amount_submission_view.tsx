@@ -1,0 +1,138 @@
+import type { ReactNode } from "react";
+import { FormatterCurrency } from "../../../../utility/helper/formatter_currency";
+import { IconPicture } from "../../../../widgets/atoms/icon_picture";
+import { ButtonActions } from "../../../../widgets/components/button_actions";
+import { HeaderBar } from "../../../../widgets/components/header_bar";
+import { SelectionMenu } from "../../../../widgets/components/selection_menu";
+import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
+import { ActionButton } from "../../../../widgets/models/action_button";
+import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import { TemplateBase } from "../../../../widgets/templates/template_base";
+import { TemplateView } from "../../../../widgets/templates/template_view";
+import { InfoDuverIruroz } from "../../info_duver_iruroz";
+import type { CashloanNewAmountSubmissionData } from "../new_amount_rules";
+import styles from "./cashloan_new_amount_submission_view.module.css";
+import { SelectionMenuTenor } from "./components/selection_menu_tenor";
+
+export type CashloanNewAmountSubmissionViewProps = {
+  /** None outside the loaded state with tenors. */
+  readonly data: CashloanNewAmountSubmissionData | undefined;
+  readonly isLoading: boolean;
+  readonly failure: ScreenFailure | undefined;
+  readonly onAmountChanged: (index: number, text: string) => void;
+  readonly onTenorChanged: (index: number) => void;
+  readonly onNext: (amount: number) => void;
+};
+
+const idr = (amount: number) => FormatterCurrency.getIDR(amount);
+
+function DetailRow({
+  label,
+  value,
+  bold = false,
+}: {
+  readonly label: string;
+  readonly value: number;
+  readonly bold?: boolean;
+}): ReactNode {
+  return (
+    <div className={bold ? `${styles.row} ${styles.total}` : styles.row}>
+      <dt className={bold ? styles.bold : undefined}>{label}</dt>
+      <dd className={styles.amount}>{idr(value)}</dd>
+    </div>
+  );
+}
+
+function Content({
+  data,
+  onAmountChanged,
+  onTenorChanged,
+}: {
+  readonly data: CashloanNewAmountSubmissionData;
+} & Pick<CashloanNewAmountSubmissionViewProps, "onAmountChanged" | "onTenorChanged">): ReactNode {
+  return (
+    <div className={styles.content}>
+      <section className={styles.card} data-testid="new_amount_limit">
+        <p className={styles.caption}>Maksimal nominal pinjaman kamu sekarang:</p>
+        <p className={styles.limits}>
+          <span className={data.hasHigherOffer ? styles.amount : `${styles.amount} ${styles.bold}`}>
+            {idr(data.shownLimit)}
+          </span>
+          {data.hasHigherOffer ? (
+            <>
+              <IconPicture
+                iconSrc="assets/vectors/icon_navigation_arrow_variant_down.svg"
+                size={20}
+                rotation={-90}
+                alt="naik menjadi"
+              />
+              <span className={`${styles.amount} ${styles.bold}`}>{idr(data.largestOffer)}</span>
+            </>
+          ) : null}
+        </p>
+      </section>
+      <section className={`${styles.card} ${styles.fields}`}>
+        <SelectionMenu
+          // A new pick redraws the field from the page's choice.
+          key={data.selectedAmount}
+          options={data.limitOptions.map(idr)}
+          selectedIndex={data.selectedIndex}
+          onChanged={onAmountChanged}
+        />
+        <SelectionMenuTenor
+          tenors={data.tenorOptions}
+          pickedIndex={data.pickedTenor}
+          onChanged={onTenorChanged}
+        />
+      </section>
+      <section className={styles.card} data-testid="new_amount_detail">
+        <h2 className={styles.heading}>Detail Peminjaman</h2>
+        <dl className={styles.rows}>
+          <DetailRow label="Jumlah pinjaman" value={data.selectedAmount} />
+          <DetailRow label="Biaya layanan" value={data.adminFee} />
+          <DetailRow label="Total Pembayaran" value={data.total} bold />
+        </dl>
+      </section>
+    </div>
+  );
+}
+
+/** The new amount: the limit card, the two menus, the figures, and the update button. */
+export function CashloanNewAmountSubmissionView({
+  data,
+  isLoading,
+  failure,
+  onAmountChanged,
+  onTenorChanged,
+  onNext,
+}: CashloanNewAmountSubmissionViewProps): ReactNode {
+  return TemplateBase.withElevatedHeader(
+    <TemplateView
+      failure={failure}
+      layout={NotificationLayoutType.full}
+      isLoading={isLoading}
+      implyPop
+      child={
+        data ? (
+          <Content data={data} onAmountChanged={onAmountChanged} onTenorChanged={onTenorChanged} />
+        ) : null
+      }
+    />,
+    <HeaderBar title="Nominal Pinjaman Baru" />,
+    {
+      footerActions:
+        data && !failure && !isLoading ? (
+          <div className={styles.footer}>
+            {ButtonActions.buttonAndLink(
+              new ActionButton({
+                label: "PERBARUI NOMINAL PINJAMAN",
+                onPressed: () => onNext(data.selectedAmount),
+              }),
+              { direction: "vertical", isRaised: true },
+            )}
+            <InfoDuverIruroz />
+          </div>
+        ) : undefined,
+    },
+  );
+}
