@@ -5,6 +5,8 @@ import { InjectorContainer } from "./dependency_injection/injector_container";
 import { FcmKeyBloc } from "./global/bloc/fcm_key/fcm_key_bloc";
 import { FcmSubscriberBloc } from "./global/bloc/fcm_subscriber/fcm_subscriber_bloc";
 import { SessionBloc } from "./global/bloc/session/session_bloc";
+import { CashloanWithdrawBloc } from "./page/cashloan/withdraw/bloc/cashloan_withdraw_bloc";
+import { CashloanWithdrawService } from "./page/cashloan/withdraw/service/cashloan_withdraw_service";
 import { ChangeNameBloc } from "./page/change_name/bloc/change_name_bloc";
 import { ChangePinBloc } from "./page/change_pin/bloc/change_pin_bloc";
 import { ForgetPinBloc } from "./page/forget_pin/bloc/forget_pin_bloc";
@@ -105,6 +107,19 @@ const appWideHolders: readonly ((children: ReactNode) => ReactNode)[] = [
       create={() =>
         new RuzidirTransferOtherBankBloc(
           new RuzidirTransferOtherBankService(new InjectorContainer().getNetworkInterfaceGraphqlInstance()),
+        )
+      }
+    >
+      {children}
+    </BlocProvider>
+  ),
+  // The cash-out flow: the purpose of the start page and the code of the PIN page.
+  (children) => (
+    <BlocProvider
+      of={CashloanWithdrawBloc}
+      create={() =>
+        new CashloanWithdrawBloc(
+          new CashloanWithdrawService(new InjectorContainer().getNetworkInterfaceGraphqlInstance()),
         )
       }
     >
