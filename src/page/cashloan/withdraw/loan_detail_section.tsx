@@ -8,9 +8,19 @@ export type LoanDetailSectionProps = {
   readonly labels: { readonly loanAmount: string; readonly serviceFee: string };
 };
 
-function Row({ label, value, bold = false }: { label: string; value: string; bold?: boolean }): ReactNode {
+function Row({
+  label,
+  value,
+  bold = false,
+  testId,
+}: {
+  label: string;
+  value: string;
+  bold?: boolean;
+  testId?: string;
+}): ReactNode {
   return (
-    <div className={bold ? `${styles.row} ${styles.bold}` : styles.row}>
+    <div className={bold ? `${styles.row} ${styles.bold}` : styles.row} data-testid={testId}>
       <span className={bold ? undefined : styles.label}>{label}</span>
       <span className={styles.amount}>{value}</span>
     </div>
@@ -30,8 +40,8 @@ export function LoanDetailSection({ figures, labels }: LoanDetailSectionProps): 
         <span className={styles.amount}>{figures.tenor}</span>
       </div>
       <div className={styles.fullDivider} />
-      <Row label={labels.loanAmount} value={figures.loanAmount} />
-      <Row label={labels.serviceFee} value={figures.serviceFee} />
+      <Row label={labels.loanAmount} value={figures.loanAmount} testId="loan_detail_amount" />
+      <Row label={labels.serviceFee} value={figures.serviceFee} testId="loan_detail_fee" />
       {figures.totalRows === "single" ? (
         <div className={styles.greyBox} data-testid="loan_detail_total">
           <Row label="Total Pembayaran" value={figures.total} bold />
