@@ -5,8 +5,10 @@ import { InjectorContainer } from "./dependency_injection/injector_container";
 import { FcmKeyBloc } from "./global/bloc/fcm_key/fcm_key_bloc";
 import { FcmSubscriberBloc } from "./global/bloc/fcm_subscriber/fcm_subscriber_bloc";
 import { SessionBloc } from "./global/bloc/session/session_bloc";
-import { CashloanWithdrawBloc } from "./page/cashloan/withdraw/bloc/cashloan_withdraw_bloc";
-import { CashloanWithdrawService } from "./page/cashloan/withdraw/service/cashloan_withdraw_service";
+import {
+  CashloanWithdrawBloc,
+  lazyCashloanApplier,
+} from "./page/cashloan/withdraw/bloc/cashloan_withdraw_bloc";
 import { ChangeNameBloc } from "./page/change_name/bloc/change_name_bloc";
 import { ChangePinBloc } from "./page/change_pin/bloc/change_pin_bloc";
 import { ForgetPinBloc } from "./page/forget_pin/bloc/forget_pin_bloc";
@@ -119,7 +121,7 @@ const appWideHolders: readonly ((children: ReactNode) => ReactNode)[] = [
       of={CashloanWithdrawBloc}
       create={() =>
         new CashloanWithdrawBloc(
-          new CashloanWithdrawService(new InjectorContainer().getNetworkInterfaceGraphqlInstance()),
+          lazyCashloanApplier(new InjectorContainer().getNetworkInterfaceGraphqlInstance()),
         )
       }
     >

@@ -9,8 +9,7 @@ import { CashloanRoute } from "./cashloan_route_names";
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
 const helpPages = () => import("../../../page/cashloan/help/cashloan_help_pages");
-const withdrawSuccessPages = () =>
-  import("../../../page/cashloan/withdraw/success/cashloan_withdraw_success_pages");
+const withdrawPages = () => import("../../../page/cashloan/withdraw/cashloan_withdraw_pages");
 
 export const cashloanRouteBranch: RouteTable = {
   // Loan application: onboarding and the application's status pages.
@@ -39,45 +38,17 @@ export const cashloanRouteBranch: RouteTable = {
     "CashloanAgentList",
   ),
   // The disbursement: the start page, the cash-out at an agent, the bank transfer and the success pages.
-  [CashloanRoute.withdrawSubmission]: lazyPage(
-    () => import("../../../page/cashloan/withdraw/submission/cashloan_withdraw_submission"),
-    "CashloanWithdrawSubmission",
-  ),
-  [CashloanRoute.withdrawInstruction]: lazyPage(
-    () => import("../../../page/cashloan/withdraw/instruction/cashloan_withdraw_instruction"),
-    "CashloanWithdrawInstruction",
-  ),
-  [CashloanRoute.withdrawPin]: lazyPage(
-    () => import("../../../page/cashloan/withdraw/pin/cashloan_withdraw_pin"),
-    "CashloanWithdrawPin",
-  ),
-  [CashloanRoute.withdrawCode]: lazyPage(
-    () => import("../../../page/cashloan/withdraw/code/cashloan_withdraw_code"),
-    "CashloanWithdrawCode",
-  ),
-  [CashloanRoute.withdrawConfirmation]: lazyPage(
-    () => import("../../../page/cashloan/withdraw/confirmation/cashloan_withdrawal_confirmation"),
-    "CashloanWithdrawalConfirmation",
-  ),
-  [CashloanRoute.withdrawAccountConfirmation]: lazyPage(
-    () =>
-      import("../../../page/cashloan/withdraw/account_confirmation/cashloan_withdraw_account_confirmation"),
-    "CashloanWithdrawAccountConfirmation",
-  ),
-  [CashloanRoute.withdrawDetail]: lazyPage(
-    () => import("../../../page/cashloan/withdraw/detail/cashloan_withdraw_detail"),
-    "CashloanWithdrawDetail",
-  ),
-  [CashloanRoute.withdrawPinBankTransfer]: lazyPage(
-    () => import("../../../page/cashloan/withdraw/pin_bank_transfer/cashloan_withdraw_pin_bank_transfer"),
-    "CashloanWithdrawPinBankTransfer",
-  ),
-  [CashloanRoute.withdrawSuccess]: lazyPage(withdrawSuccessPages, "CashloanWithdrawSuccess"),
-  [CashloanRoute.withdrawSuccessVerified]: lazyPage(withdrawSuccessPages, "CashloanWithdrawSuccessVerified"),
-  [CashloanRoute.withdrawSuccessUnverified]: lazyPage(
-    withdrawSuccessPages,
-    "CashloanWithdrawSuccessUnverified",
-  ),
+  [CashloanRoute.withdrawSubmission]: lazyPage(withdrawPages, "CashloanWithdrawSubmission"),
+  [CashloanRoute.withdrawInstruction]: lazyPage(withdrawPages, "CashloanWithdrawInstruction"),
+  [CashloanRoute.withdrawPin]: lazyPage(withdrawPages, "CashloanWithdrawPin"),
+  [CashloanRoute.withdrawCode]: lazyPage(withdrawPages, "CashloanWithdrawCode"),
+  [CashloanRoute.withdrawConfirmation]: lazyPage(withdrawPages, "CashloanWithdrawalConfirmation"),
+  [CashloanRoute.withdrawAccountConfirmation]: lazyPage(withdrawPages, "CashloanWithdrawAccountConfirmation"),
+  [CashloanRoute.withdrawDetail]: lazyPage(withdrawPages, "CashloanWithdrawDetail"),
+  [CashloanRoute.withdrawPinBankTransfer]: lazyPage(withdrawPages, "CashloanWithdrawPinBankTransfer"),
+  [CashloanRoute.withdrawSuccess]: lazyPage(withdrawPages, "CashloanWithdrawSuccess"),
+  [CashloanRoute.withdrawSuccessVerified]: lazyPage(withdrawPages, "CashloanWithdrawSuccessVerified"),
+  [CashloanRoute.withdrawSuccessUnverified]: lazyPage(withdrawPages, "CashloanWithdrawSuccessUnverified"),
   // End of the disbursement block.
   // Built with the loan's later features; until then a page that says they are coming.
   ...comingSoonRoutes({

@@ -1,3 +1,4 @@
+import type { NetworkInterfaceGraphql } from "../../../../config/network/gql/network_interface_graphql";
 import { Bloc } from "../../../../core/bloc";
 import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
 import type { CashloanWithdrawService } from "../service/cashloan_withdraw_service";
@@ -9,12 +10,31 @@ import {
 } from "./cashloan_withdraw_event";
 import { CashloanWithdrawState } from "./cashloan_withdraw_state";
 
+/** What the app-wide holder asks of the disbursement service. */
+export type CashloanApplier = Pick<CashloanWithdrawService, "apply">;
+
+/**
+ * The disbursement service of the app-wide holder, fetched with its first application: the holder is
+ * built with the app, the loan's code only when a cash-out is under way.
+ */
+export function lazyCashloanApplier(gql: NetworkInterfaceGraphql): CashloanApplier {
+  let service: Promise<CashloanWithdrawService> | undefined;
+  return {
+    async apply(reason) {
+      service ??= import("../service/cashloan_withdraw_service").then(
+        ({ CashloanWithdrawService }) => new CashloanWithdrawService(gql),
+      );
+      return (await service).apply(reason);
+    },
+  };
+}
+
 /**
  * The cash-out flow's app-wide holder: the purpose from the start page, and the code an application
  * gave, which the PIN page opens the code page with. It lives as long as the app.
  */
 export class CashloanWithdrawBloc extends Bloc<CashloanWithdrawEvent, CashloanWithdrawState> {
-  constructor(readonly service: CashloanWithdrawService) {
+  constructor(readonly service: CashloanApplier) {
     super(CashloanWithdrawState.initial);
 
     this.on(WithdrawPickReason, ({ reason }) => this.emit(this.state.copyWith({ reason })));
