@@ -7,6 +7,10 @@ import { FcmSubscriberBloc } from "./global/bloc/fcm_subscriber/fcm_subscriber_b
 import { SessionBloc } from "./global/bloc/session/session_bloc";
 import { FcmService } from "./global/service/fcm_service";
 import { ReferralCodeService } from "./global/service/referral_code_service";
+import {
+  CashloanWithdrawBloc,
+  lazyCashloanApplier,
+} from "./page/cashloan/withdraw/bloc/cashloan_withdraw_bloc";
 import { ChangeNameBloc } from "./page/change_name/bloc/change_name_bloc";
 import { ChangePinBloc } from "./page/change_pin/bloc/change_pin_bloc";
 import { ForgetPinBloc } from "./page/forget_pin/bloc/forget_pin_bloc";
@@ -122,6 +126,19 @@ const appWideHolders: readonly ((children: ReactNode) => ReactNode)[] = [
       create={() =>
         new RuzidirTransferOtherBankBloc(
           new RuzidirTransferOtherBankService(new InjectorContainer().getNetworkInterfaceGraphqlInstance()),
+        )
+      }
+    >
+      {children}
+    </BlocProvider>
+  ),
+  // The cash-out flow: the purpose of the start page and the code of the PIN page.
+  (children) => (
+    <BlocProvider
+      of={CashloanWithdrawBloc}
+      create={() =>
+        new CashloanWithdrawBloc(
+          lazyCashloanApplier(new InjectorContainer().getNetworkInterfaceGraphqlInstance()),
         )
       }
     >

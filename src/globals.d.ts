@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_PUBLIC_WEBSITE_URL?: string;
   readonly VITE_CONTENT_STORE_URL: string;
   readonly VITE_KYC_FLOW_ID?: string;
+  readonly VITE_CASHLOAN_SERVICE_PHONE?: string;
   readonly VITE_WITHDRAW_SURVEY_URL?: string;
   readonly VITE_PARTNER_HOSTS?: string;
   readonly VITE_PROMO_SURVEY_URL?: string;

@@ -10,14 +10,22 @@ export class PageRequestFormatError extends Error {
 }
 
 /**
- * The pages of a withdrawal under way. The app opens them itself, with the flow's values; a host has
- * no reason to, and a forged request would show a withdrawal that was never made, or reach the PIN
- * step of one the user had left.
+ * The pages of a withdrawal or a loan disbursement under way. The app opens them itself, with the
+ * flow's values; a host has no reason to, and a forged request would show a withdrawal that was never
+ * made, or reach the PIN step of one the user had left.
  */
 const closedToHost: ReadonlySet<string> = new Set([
   WithdrawRoute.confirmation,
   WithdrawRoute.insertPin,
   WithdrawRoute.success,
+  // The loan's disbursement: its PIN and code pages, its detail, and its success pages.
+  CashloanRoute.withdrawPin,
+  CashloanRoute.withdrawCode,
+  CashloanRoute.withdrawDetail,
+  CashloanRoute.withdrawPinBankTransfer,
+  CashloanRoute.withdrawSuccess,
+  CashloanRoute.withdrawSuccessVerified,
+  CashloanRoute.withdrawSuccessUnverified,
 ]);
 
 export type PageArgument = CashloanWithdrawConfirmationArguments | CashloanRepaymentSuccessArguments;

@@ -1,12 +1,36 @@
+import { NetworkGqlCode } from "../config/network/gql/network_gql_code";
+import { NetworkModelGql } from "../config/network/gql/network_model_gql";
 import { NetworkModel, ResponseBodyTypeError } from "../config/network/http/network_model";
 import { ConnectionTimeoutException, UnexpectedErrorException } from "../utility/exception/exceptions";
 import {
   answeredOrUnknown,
+  gqlAnsweredOrUnknown,
   isOutcomeUnknown,
   OutcomeUnknownException,
   readBack,
   type UnknownOutcomeReason,
 } from "./money_read_back";
+
+describe("gqlAnsweredOrUnknown", () => {
+  const result = (code: NetworkGqlCode, unreadable = false) =>
+    new NetworkModelGql(undefined, "x", code, unreadable);
+
+  it.each<[string, NetworkModelGql, UnknownOutcomeReason]>([
+    ["a time-out", result(NetworkGqlCode.ConnectionTimeout), "timeout"],
+    ["no connection", result(NetworkGqlCode.Offline), "offline"],
+    ["a 200 whose body does not read", result(NetworkGqlCode.Undefined, true), "unreadable"],
+  ])("takes %s for an unknown outcome", (_name, given, reason) => {
+    expect(() => gqlAnsweredOrUnknown(given)).toThrow(new OutcomeUnknownException(reason));
+  });
+
+  it.each([NetworkGqlCode.Undefined, NetworkGqlCode.UnprocessableEntity, NetworkGqlCode.InternalServerError])(
+    "passes a refusal (%s) on to the service",
+    (code) => {
+      const refused = result(code);
+      expect(gqlAnsweredOrUnknown(refused)).toBe(refused);
+    },
+  );
+});
 
 describe("answeredOrUnknown", () => {
   it.each<[string, () => Promise<NetworkModel>, UnknownOutcomeReason]>([

@@ -1,3 +1,5 @@
+import { NetworkGqlCode } from "../config/network/gql/network_gql_code";
+import type { NetworkModelGql } from "../config/network/gql/network_model_gql";
 import { type NetworkModel, ResponseBodyTypeError } from "../config/network/http/network_model";
 import { NetworkConstant } from "../config/network/network_constant";
 import { ConnectionOfflineException, ConnectionTimeoutException } from "../utility/exception/exceptions";
@@ -48,6 +50,17 @@ export async function answeredOrUnknown(call: Promise<NetworkModel>): Promise<Ne
   if (model.statusCode === NetworkConstant.NoConnectionErrorCode)
     throw new OutcomeUnknownException("offline");
   return model;
+}
+
+/**
+ * The same for a money request's GraphQL call: no connection, a time-out and a success status whose
+ * body does not read throw `OutcomeUnknownException`; every other result goes on to the service.
+ */
+export function gqlAnsweredOrUnknown(result: NetworkModelGql): NetworkModelGql {
+  if (result.code === NetworkGqlCode.ConnectionTimeout) throw new OutcomeUnknownException("timeout");
+  if (result.code === NetworkGqlCode.Offline) throw new OutcomeUnknownException("offline");
+  if (result.unreadable) throw new OutcomeUnknownException("unreadable");
+  return result;
 }
 
 export type ReadBackTiming = {

@@ -22,6 +22,7 @@ import { InjectorContainer } from "src/dependency_injection/injector_container";
 import { FcmKeyBloc } from "src/global/bloc/fcm_key/fcm_key_bloc";
 import { FcmSubscriberBloc } from "src/global/bloc/fcm_subscriber/fcm_subscriber_bloc";
 import { SessionBloc } from "src/global/bloc/session/session_bloc";
+import { CashloanWithdrawBloc } from "src/page/cashloan/withdraw/bloc/cashloan_withdraw_bloc";
 import { ChangeNameBloc } from "src/page/change_name/bloc/change_name_bloc";
 import { ChangePinBloc } from "src/page/change_pin/bloc/change_pin_bloc";
 import { ForgetPinBloc } from "src/page/forget_pin/bloc/forget_pin_bloc";
@@ -84,6 +85,7 @@ const appWideBlocs = [
   WithdrawBloc,
   RuzidirTransferRuzidirBloc,
   RuzidirTransferOtherBankBloc,
+  CashloanWithdrawBloc,
 ] as const satisfies readonly BlocClass<AnyBloc>[];
 type AppWideBloc = InstanceType<(typeof appWideBlocs)[number]>;
 

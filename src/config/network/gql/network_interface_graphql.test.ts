@@ -144,7 +144,8 @@ describe("an answer with data", () => {
       body: { data: { serverTime: { time: 1718445600 } } },
     });
     const result = await client().queryAuthToken({ query: timeQuery });
-    expect(result).toEqual({ data: undefined, message: unknown, code: "Undefined" });
+    // The server answered yes in a form that does not read: whatever it did, it did not refuse.
+    expect(result).toEqual({ data: undefined, message: unknown, code: "Undefined", unreadable: true });
   });
 });
 
@@ -209,7 +210,7 @@ describe("failures", () => {
     arrange();
     const result = await client().queryAuthToken({ query: timeQuery });
 
-    expect(result).toEqual({ data: undefined, message, code });
+    expect(result).toEqual({ data: undefined, message, code, unreadable: false });
     expect(records()).toHaveLength(1);
     expect(records()[0]).toMatchObject({ type: "Query", code, path: address });
     expect(lines.slice(3)).toEqual([
@@ -236,7 +237,7 @@ describe("failures", () => {
         body: { data: { serverTime: { time: "x" } }, errors: [error] },
       });
       const result = await client().queryAuthToken({ query: timeQuery });
-      expect(result).toEqual({ data: undefined, message, code });
+      expect(result).toEqual({ data: undefined, message, code, unreadable: false });
       expect(records()[0]).toMatchObject({ code });
     },
   );
@@ -252,36 +253,44 @@ describe("failures", () => {
     expect(result.code).toBe("Unauthenticated");
   });
 
+  // Only a success status that does not read leaves the server's answer unknown; an error status refused.
   it.each([
-    ["a dropped connection", { drop: true }, "Offline", noConnection],
-    ["an answer without data", { status: 200, body: { data: null } }, "Undefined", ""],
+    ["a dropped connection", { drop: true }, "Offline", noConnection, false],
+    ["an answer without data", { status: 200, body: { data: null } }, "Undefined", "", true],
     [
       "an HTTP failure without GraphQL errors",
       { status: 503, body: { error: "Pemeliharaan" } },
       "Undefined",
       unknown,
+      false,
     ],
     [
       "an HTTP failure with an HTML page",
       { status: 502, body: "<html>Bad Gateway</html>" },
       "Undefined",
       unknown,
+      false,
     ],
     [
       "an HTTP failure whose data says yes",
       { status: 500, body: { data: { user: { pin: { valid: true } } } } },
       "Undefined",
       unknown,
+      false,
     ],
-    ["a 200 whose body is no JSON", { status: 200, body: "ok" }, "Undefined", unknown],
-  ])("answers %s with no record and no lines but the send lines", async (_case, effect, code, message) => {
-    sandbox.scenario({ operationName: "Time", ...effect });
-    const result = await client().queryAuthToken({ query: timeQuery });
+    ["a 200 whose body is no JSON", { status: 200, body: "ok" }, "Undefined", unknown, true],
+    ["a 200 of a JSON without data", { status: 200, body: { result: "ok" } }, "Undefined", unknown, true],
+  ])(
+    "answers %s with no record and no lines but the send lines",
+    async (_case, effect, code, message, unreadable) => {
+      sandbox.scenario({ operationName: "Time", ...effect });
+      const result = await client().queryAuthToken({ query: timeQuery });
 
-    expect(result).toEqual({ data: undefined, message, code });
-    expect(records()).toEqual([]);
-    expect(lines).toEqual(sendLines("Query"));
-  });
+      expect(result).toEqual({ data: undefined, message, code, unreadable });
+      expect(records()).toEqual([]);
+      expect(lines).toEqual(sendLines("Query"));
+    },
+  );
 
   it("throws for a document that does not parse, before anything is sent", async () => {
     await expect(client().queryAuthToken({ query: "query {" })).rejects.toThrow(/Syntax Error/);
@@ -303,7 +312,12 @@ describe("the 60-second wait", () => {
     expect(settled).toBe(false);
 
     await vi.advanceTimersByTimeAsync(1);
-    expect(await call).toEqual({ data: undefined, message: noConnection, code: "ConnectionTimeout" });
+    expect(await call).toEqual({
+      data: undefined,
+      message: noConnection,
+      code: "ConnectionTimeout",
+      unreadable: false,
+    });
 
     answer(Response.json({ data: { serverTime: { time: "late" } } }));
     await vi.runAllTimersAsync();

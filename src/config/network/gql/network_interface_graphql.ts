@@ -194,6 +194,9 @@ export class NetworkInterfaceGraphql {
       const result = await Promise.race([running.toPromise(), timedOut]);
       if (result === "timeout") return failed(`TimeoutException after ${this.timeout} seconds: no answer`);
       if (result.error) {
+        if (isHttpSuccess(status ?? 0) && result.error.graphQLErrors.length === 0) {
+          return failed(describeTransportFailure(result.error, address, status), true);
+        }
         return this.onError(
           kind,
           address,
@@ -205,7 +208,9 @@ export class NetworkInterfaceGraphql {
         );
       }
       if (status !== undefined && !isHttpSuccess(status)) return failed(`HTTP error ${status}`);
-      if (!isJsonObject(result.data)) return new NetworkModelGql(undefined, "", NetworkGqlCode.Undefined);
+      if (!isJsonObject(result.data)) {
+        return new NetworkModelGql(undefined, "", NetworkGqlCode.Undefined, isHttpSuccess(status ?? 0));
+      }
       const shown = withoutPrivateAnswers(result.data, options.privacy?.answerFields);
       this.record(
         kind,
@@ -219,7 +224,8 @@ export class NetworkInterfaceGraphql {
       const root = kind === "query" ? GqlQuery.parse(result.data) : GqlMutation.parse(result.data);
       return new NetworkModelGql(root, "", NetworkGqlCode.Success);
     } catch (error) {
-      return failed(textOf(error));
+      // What throws here is the response model refusing an answer of the wrong shape.
+      return failed(textOf(error), isHttpSuccess(status ?? 0));
     } finally {
       clearTimeout(timer);
     }
@@ -269,6 +275,6 @@ function hasExtensionCode(error: { readonly extensions?: Readonly<Record<string,
 }
 
 /** A failure that is no GraphQL error: coded by its technical text, which the user never reads. */
-function failed(text: string): NetworkModelGql {
-  return new NetworkModelGql(undefined, transportFailureText(text), codeByText(text));
+function failed(text: string, unreadable = false): NetworkModelGql {
+  return new NetworkModelGql(undefined, transportFailureText(text), codeByText(text), unreadable);
 }

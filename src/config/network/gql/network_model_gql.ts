@@ -9,5 +9,10 @@ export class NetworkModelGql {
     /** Empty on success and for an answer without data; the failure text otherwise. */
     readonly message: string,
     readonly code: NetworkGqlCode,
+    /**
+     * A success status came with a body that does not read as an answer: the server may have done the
+     * work all the same, which a money request must not take for a refusal.
+     */
+    readonly unreadable: boolean = false,
   ) {}
 }

@@ -11,6 +11,7 @@ import { CashloanRoute } from "./cashloan_route_names";
 const helpPages = () => import("../../../page/cashloan/help/cashloan_help_pages");
 const newAmountPages = () => import("../../../page/cashloan/new_amount/cashloan_new_amount_pages");
 const installmentPages = () => import("../../../page/cashloan/installment/cashloan_installment_pages");
+const withdrawPages = () => import("../../../page/cashloan/withdraw/cashloan_withdraw_pages");
 
 export const cashloanRouteBranch: RouteTable = {
   // Loan application: onboarding and the application's status pages.
@@ -49,10 +50,21 @@ export const cashloanRouteBranch: RouteTable = {
   [CashloanRoute.installmentUpload]: lazyPage(installmentPages, "CashloanInstallmentUpload"),
   [CashloanRoute.installmentPending]: lazyPage(installmentPages, "CashloanInstallmentPending"),
   // End of the limit changes block.
+  // The disbursement: the start page, the cash-out at an agent, the bank transfer and the success pages.
+  [CashloanRoute.withdrawSubmission]: lazyPage(withdrawPages, "CashloanWithdrawSubmission"),
+  [CashloanRoute.withdrawInstruction]: lazyPage(withdrawPages, "CashloanWithdrawInstruction"),
+  [CashloanRoute.withdrawPin]: lazyPage(withdrawPages, "CashloanWithdrawPin"),
+  [CashloanRoute.withdrawCode]: lazyPage(withdrawPages, "CashloanWithdrawCode"),
+  [CashloanRoute.withdrawConfirmation]: lazyPage(withdrawPages, "CashloanWithdrawalConfirmation"),
+  [CashloanRoute.withdrawAccountConfirmation]: lazyPage(withdrawPages, "CashloanWithdrawAccountConfirmation"),
+  [CashloanRoute.withdrawDetail]: lazyPage(withdrawPages, "CashloanWithdrawDetail"),
+  [CashloanRoute.withdrawPinBankTransfer]: lazyPage(withdrawPages, "CashloanWithdrawPinBankTransfer"),
+  [CashloanRoute.withdrawSuccess]: lazyPage(withdrawPages, "CashloanWithdrawSuccess"),
+  [CashloanRoute.withdrawSuccessVerified]: lazyPage(withdrawPages, "CashloanWithdrawSuccessVerified"),
+  [CashloanRoute.withdrawSuccessUnverified]: lazyPage(withdrawPages, "CashloanWithdrawSuccessUnverified"),
+  // End of the disbursement block.
   // Built with the loan's later features; until then a page that says they are coming.
   ...comingSoonRoutes({
-    [CashloanRoute.withdrawSubmission]: "Tarik Pinjaman",
-    [CashloanRoute.withdrawSuccess]: "Penarikan Berhasil",
     [CashloanRoute.repaymentSelectPayment]: "Tagihan",
     [CashloanRoute.history]: "Riwayat Transaksi",
   }),

@@ -3,7 +3,11 @@ import type { CashloanInstallmentUploadArguments } from "../../../page/cashloan/
 import type { CashloanNewAmountSubmissionArguments } from "../../../page/cashloan/new_amount/cashloan_new_amount_submission_arguments";
 import type { CashloanPropsArguments } from "../../../page/cashloan/props/cashloan_props_arguments";
 import type { CashloanRepaymentSuccessArguments } from "../../../page/cashloan/repayment/cashloan_repayment_success_arguments";
+import type { CashloanWithdrawAccountConfirmationArguments } from "../../../page/cashloan/withdraw/cashloan_withdraw_account_confirmation_arguments";
+import type { CashloanWithdrawCodeArguments } from "../../../page/cashloan/withdraw/cashloan_withdraw_code_arguments";
 import type { CashloanWithdrawConfirmationArguments } from "../../../page/cashloan/withdraw/cashloan_withdraw_confirmation_arguments";
+import type { CashloanWithdrawDetailArguments } from "../../../page/cashloan/withdraw/cashloan_withdraw_detail_arguments";
+import type { CashloanWithdrawPinBankTransferArguments } from "../../../page/cashloan/withdraw/cashloan_withdraw_pin_bank_transfer_arguments";
 import type { CashloanWithdrawSuccessArguments } from "../../../page/cashloan/withdraw/cashloan_withdraw_success_arguments";
 
 /**
@@ -64,6 +68,11 @@ export type CashloanRouteArguments = {
   readonly [CashloanRoute.withdrawSuccess]: CashloanWithdrawSuccessArguments;
   /** The host may open it by name without the limit change: the page then sends nothing. */
   readonly [CashloanRoute.installmentUpload]: CashloanInstallmentUploadArguments | undefined;
+  // The disbursement's pages that work from what the pages before them gathered.
+  readonly [CashloanRoute.withdrawAccountConfirmation]: CashloanWithdrawAccountConfirmationArguments;
+  readonly [CashloanRoute.withdrawCode]: CashloanWithdrawCodeArguments;
+  readonly [CashloanRoute.withdrawDetail]: CashloanWithdrawDetailArguments;
+  readonly [CashloanRoute.withdrawPinBankTransfer]: CashloanWithdrawPinBankTransferArguments;
 };
 
 /** Pages pushed as they are under a name of their own, outside the tables: the loan help's Markdown pages. */

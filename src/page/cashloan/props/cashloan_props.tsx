@@ -1,11 +1,9 @@
 import type { ReactNode } from "react";
-import { palette } from "../../../config/theme/theme";
 import { BlocProvider, useBloc } from "../../../core/bloc";
-import { useNavigator, useRoute } from "../../../utility/navigation/navigator";
-import { TemplateBase } from "../../../widgets/templates/template_base";
-import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
+import { useRoute } from "../../../utility/navigation/navigator";
 import { useCashloanPage } from "../cashloan_page_hooks";
 import { MarkdownTextScreen } from "../markdown_text/markdown_text_screen";
+import { WithoutArgumentPage } from "../without_argument_page";
 import { CashloanPropsBloc, GetProps } from "./bloc/cashloan_props_bloc";
 import { CashloanPropsArguments } from "./cashloan_props_arguments";
 import { CashloanPropsService } from "./service/cashloan_props_service";
@@ -22,7 +20,7 @@ export function CashloanProps(): ReactNode {
   const { gql } = useCashloanPage("CashloanProps");
   const given = useRoute().settings.arguments;
   const key = given instanceof CashloanPropsArguments && given.key !== "" ? given.key : undefined;
-  if (key === undefined) return <WithoutKey />;
+  if (key === undefined) return <WithoutArgumentPage testId="cashloan_props_without_key" />;
   return (
     <BlocProvider of={CashloanPropsBloc} create={() => new CashloanPropsBloc(new CashloanPropsService(gql))}>
       <Screen propsKey={key} />
@@ -33,15 +31,4 @@ export function CashloanProps(): ReactNode {
 function Screen({ propsKey }: { readonly propsKey: string }): ReactNode {
   const bloc = useBloc(CashloanPropsBloc);
   return <MarkdownTextScreen bloc={bloc} load={() => new GetProps(propsKey)} title={title} heading="" />;
-}
-
-function WithoutKey(): ReactNode {
-  const navigator = useNavigator();
-  return (
-    <TemplateBase
-      backgroundColor={palette.white}
-      testId="cashloan_props_without_key"
-      body={<TemplateNotificationFailure onRetry={() => navigator.pop()} buttonLabel="Kembali" />}
-    />
-  );
 }

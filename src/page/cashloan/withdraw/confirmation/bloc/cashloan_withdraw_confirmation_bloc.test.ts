@@ -3,7 +3,7 @@ import { useSandbox } from "../../../../../test_support/sandbox_server";
 import { setLoan, signedInGql } from "../../../../../test_support/signed_in_gql";
 import { CashloanWithdrawService } from "../../service/cashloan_withdraw_service";
 import { CashloanWithdrawConfirmationBloc } from "./cashloan_withdraw_confirmation_bloc";
-import { Confirm, GetWithdrawAmount } from "./cashloan_withdraw_confirmation_event";
+import { Confirm, ConfirmAgain, GetWithdrawAmount } from "./cashloan_withdraw_confirmation_event";
 import type { CashloanWithdrawConfirmationState } from "./cashloan_withdraw_confirmation_state";
 
 const sandbox = useSandbox();
@@ -58,4 +58,35 @@ describe("CashloanWithdrawConfirmationBloc", () => {
     const last = states.at(-1);
     expect(last?.kind === "error" ? last.failure : last?.kind).toBe(outcome);
   });
+
+  it.each<[string, () => void, string[], number]>([
+    ["still pending: confirmed now", () => undefined, ["loading", "success"], 1],
+    [
+      "confirmed by the earlier try: nothing sent",
+      () => setLoan(sandbox, { pending: [] }),
+      ["loading", "success"],
+      0,
+    ],
+    [
+      "another one first: ours went",
+      () => setLoan(sandbox, { pending: [{ id: "PND-2", amount: 100000 }] }),
+      ["loading", "success"],
+      0,
+    ],
+    [
+      "the list does not read: nothing sent",
+      () => sandbox.scenario({ path: "/graphql*", drop: true }),
+      ["loading", "error"],
+      0,
+    ],
+  ])(
+    "confirms again after a failure only when the cash-out is %s",
+    async (_case, arrange, expected, accepts) => {
+      arrange();
+      const bloc = new CashloanWithdrawConfirmationBloc(service(), { initialIsLoading: false });
+      expect(kinds(await statesAfter(bloc, new ConfirmAgain("PND-1")))).toEqual(expected);
+      const sent = sandbox.journal("/graphql*").filter((entry) => entry.graphql?.query.includes("accept"));
+      expect(sent).toHaveLength(accepts);
+    },
+  );
 });

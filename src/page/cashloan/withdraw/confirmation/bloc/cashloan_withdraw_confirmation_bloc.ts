@@ -5,6 +5,7 @@ import type { CashloanWithdrawService } from "../../service/cashloan_withdraw_se
 import {
   type CashloanWithdrawConfirmationEvent,
   Confirm,
+  ConfirmAgain,
   GetWithdrawAmount,
 } from "./cashloan_withdraw_confirmation_event";
 import {
@@ -48,15 +49,35 @@ export class CashloanWithdrawConfirmationBloc extends Bloc<
 
     this.on(Confirm, async (event) => {
       this.emit(new CashloanWithdrawConfirmationLoading());
-      try {
-        await this.service.accept(event.loanId);
-        this.emit(new CashloanWithdrawConfirmationSuccess());
-      } catch (error) {
-        const unknown = error instanceof UnexpectedErrorException && unknownOutcomes.includes(error.code);
-        if (unknown) this.emit(new CashloanWithdrawConfirmationError(error.message, "outcomeUnknown"));
-        else this.fail(error);
-      }
+      await this.confirm(event.loanId);
     });
+
+    this.on(ConfirmAgain, async (event) => {
+      this.emit(new CashloanWithdrawConfirmationLoading());
+      let stillPending: boolean;
+      try {
+        stillPending = (await this.service.getPendingLoan()).id === event.loanId;
+      } catch (error) {
+        if (!(error instanceof NoDataException)) {
+          this.fail(error);
+          return;
+        }
+        stillPending = false;
+      }
+      if (stillPending) await this.confirm(event.loanId);
+      else this.emit(new CashloanWithdrawConfirmationSuccess());
+    });
+  }
+
+  private async confirm(loanId: string): Promise<void> {
+    try {
+      await this.service.accept(loanId);
+      this.emit(new CashloanWithdrawConfirmationSuccess());
+    } catch (error) {
+      const unknown = error instanceof UnexpectedErrorException && unknownOutcomes.includes(error.code);
+      if (unknown) this.emit(new CashloanWithdrawConfirmationError(error.message, "outcomeUnknown"));
+      else this.fail(error);
+    }
   }
 
   /** A failure that is no core exception is a fault of ours: reported, and the screen still told. */

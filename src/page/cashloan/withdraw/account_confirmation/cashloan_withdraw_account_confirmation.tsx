@@ -1,0 +1,170 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
+import { FailureKind } from "../../../../core/failure_kind";
+import { useRoute } from "../../../../utility/navigation/navigator";
+import { BottomSheetContent, BottomSheetHeader } from "../../../../widgets/components/bottom_sheet_content";
+import { showBottomSheetWithRoundedCorners } from "../../../../widgets/function/show_bottom_sheet_with_rounded_corners";
+import { useFocusNode } from "../../../../widgets/helpers/focus_node";
+import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
+import { useTextEditingController } from "../../../../widgets/helpers/text_editing_controller";
+import { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
+import type { ManualWithdrawalBank } from "../../data/gql_loan_manual_withdrawal";
+import { WithoutArgumentPage } from "../../without_argument_page";
+import { GeneralBottomSheetObjectSearchable } from "../bank_sheet/general_bottom_sheet_object_searchable";
+import { CashloanWithdrawAccountConfirmationArguments } from "../cashloan_withdraw_account_confirmation_arguments";
+import { CashloanWithdrawDetailArguments } from "../cashloan_withdraw_detail_arguments";
+import {
+  CashloanWithdrawAccountConfirmationBloc,
+  minimumAccountNumberLength,
+} from "./bloc/cashloan_withdraw_account_confirmation_bloc";
+import {
+  BankSelected,
+  ChangeAccountNumber,
+  CheckAccountNumber,
+  GetCashloanWithdrawAccountConfirmationDetail,
+  UseInvalidAccount,
+} from "./bloc/cashloan_withdraw_account_confirmation_event";
+import type { CashloanWithdrawAccountConfirmationState } from "./bloc/cashloan_withdraw_account_confirmation_state";
+import {
+  AccountConfirmationInstructions,
+  buildAccountNotMatchDialog,
+} from "./cashloan_withdraw_account_confirmation_dialogs";
+import { CashloanWithdrawAccountConfirmationView } from "./cashloan_withdraw_account_confirmation_view";
+import { CashloanWithdrawAccountConfirmationService } from "./service/cashloan_withdraw_account_confirmation_service";
+
+const tag = "CashloanWithdrawalConfirmation";
+
+/** "/cashloan-withdraw-account-confirmation": the bank account a loan is transferred to, checked. */
+export function CashloanWithdrawAccountConfirmation(): ReactNode {
+  const tools = useCashloanPage(tag);
+  const given = useRoute().settings.arguments;
+  if (!(given instanceof CashloanWithdrawAccountConfirmationArguments)) {
+    return <WithoutArgumentPage testId="account_confirmation_without_purpose" />;
+  }
+  return (
+    <BlocProvider
+      of={CashloanWithdrawAccountConfirmationBloc}
+      create={() =>
+        new CashloanWithdrawAccountConfirmationBloc(new CashloanWithdrawAccountConfirmationService(tools.gql))
+      }
+    >
+      <AccountConfirmationScreen tools={tools} reason={given.reason} />
+    </BlocProvider>
+  );
+}
+
+function AccountConfirmationScreen({
+  tools,
+  reason,
+}: {
+  readonly tools: CashloanPageTools;
+  readonly reason: string;
+}): ReactNode {
+  const bloc = useBloc(CashloanWithdrawAccountConfirmationBloc);
+  const state = useBlocState(bloc);
+  const controller = useTextEditingController();
+  const focusNode = useFocusNode();
+  const [pickedBank, setPickedBank] = useState<ManualWithdrawalBank | undefined>(undefined);
+  const open = useSinglePush(tag);
+  const { navigation } = tools;
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  useOnOpen(() => bloc.add(new GetCashloanWithdrawAccountConfirmationDetail()));
+
+  useBlocListener(bloc, (next: CashloanWithdrawAccountConfirmationState) => {
+    const waiting = next.kind === "loaded" ? next.tempBankAccountInquiry : undefined;
+    if (waiting === undefined || waiting.valid) return;
+    void buildAccountNotMatchDialog(navigation, () => bloc.add(new UseInvalidAccount(waiting)));
+  });
+
+  const retry = () => bloc.add(new GetCashloanWithdrawAccountConfirmationDetail());
+  let error: ScreenFailure | undefined;
+  switch (state.kind) {
+    case "offline":
+      error = ScreenFailure.ofKind(FailureKind.offline, retry);
+      break;
+    case "timeout":
+      error = ScreenFailure.ofKind(FailureKind.timeout, retry);
+      break;
+    case "internalServerError":
+      // Its notice's button closes the page.
+      error = ScreenFailure.ofKind(FailureKind.maintenance);
+      break;
+    case "error":
+      error = ScreenFailure.ofKind(FailureKind.unexpected, retry);
+      break;
+    case "initial":
+    case "loading":
+    case "loaded":
+      break;
+    default:
+      state satisfies never;
+  }
+  const form = state.kind === "loaded" ? state : undefined;
+  const account = form?.bankAccountInquiry;
+  const selectedBank = form?.selectedBank;
+
+  const onPickBank = (bank: ManualWithdrawalBank) => {
+    // A new bank starts the number again; emptying the field is no keystroke of the user's.
+    controller.clear();
+    bloc.add(new BankSelected(bank));
+    setPickedBank(bank);
+  };
+
+  const canCheck =
+    form?.isButtonCheckEnable === true &&
+    selectedBank !== undefined &&
+    [...controller.text].length >= minimumAccountNumberLength;
+
+  return (
+    <CashloanWithdrawAccountConfirmationView
+      onTapSelectBank={() => {
+        if (!form) return;
+        const banks = form.listBank;
+        open(() =>
+          showBottomSheetWithRoundedCorners(
+            () => (
+              <BottomSheetContent
+                header={BottomSheetHeader.heading("Pilih Bank")}
+                testId="bank_sheet"
+                child={<GeneralBottomSheetObjectSearchable banks={banks} onSelected={onPickBank} />}
+              />
+            ),
+            navigation,
+          ),
+        );
+      }}
+      onTapInfo={() =>
+        open(() => showBottomSheetWithRoundedCorners(() => <AccountConfirmationInstructions />, navigation))
+      }
+      error={error}
+      isLoading={state.kind === "loading"}
+      onTapConfirmation={
+        form && account && selectedBank
+          ? () =>
+              open(() =>
+                navigation.navigateToNamed(CashloanRoute.withdrawDetail, {
+                  arguments: new CashloanWithdrawDetailArguments(selectedBank, account, reason),
+                }),
+              )
+          : undefined
+      }
+      accountController={controller}
+      onTapButtonCheckAccount={
+        canCheck
+          ? (accountNumber) => {
+              focusNode.unfocus();
+              if (pickedBank) bloc.add(new CheckAccountNumber(accountNumber, pickedBank.bankCode));
+            }
+          : undefined
+      }
+      validTextAccount={account?.valid ? account.accountName : undefined}
+      selectedBank={selectedBank}
+      onChangedAccountNumber={(text) => bloc.add(new ChangeAccountNumber(text))}
+      focusNodeAccountNumber={focusNode}
+      invalidText={form ? !form.isAccountFound : false}
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import type { NetworkInterfaceGraphql } from "../../../../config/network/gql/network_interface_graphql";
+import { Bloc } from "../../../../core/bloc";
+import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import type { CashloanWithdrawService } from "../service/cashloan_withdraw_service";
+import {
+  CashloanApply,
+  type CashloanWithdrawEvent,
+  ClearWithdrawToken,
+  WithdrawPickReason,
+} from "./cashloan_withdraw_event";
+import { CashloanWithdrawState } from "./cashloan_withdraw_state";
+
+/** What the app-wide holder asks of the disbursement service. */
+export type CashloanApplier = Pick<CashloanWithdrawService, "apply">;
+
+/**
+ * The disbursement service of the app-wide holder, fetched with its first application: the holder is
+ * built with the app, the loan's code only when a cash-out is under way.
+ */
+export function lazyCashloanApplier(gql: NetworkInterfaceGraphql): CashloanApplier {
+  let service: Promise<CashloanWithdrawService> | undefined;
+  return {
+    async apply(reason) {
+      service ??= import("../service/cashloan_withdraw_service").then(
+        ({ CashloanWithdrawService }) => new CashloanWithdrawService(gql),
+      );
+      return (await service).apply(reason);
+    },
+  };
+}
+
+/**
+ * The cash-out flow's app-wide holder: the purpose from the start page, and the code an application
+ * gave, which the PIN page opens the code page with. It lives as long as the app.
+ */
+export class CashloanWithdrawBloc extends Bloc<CashloanWithdrawEvent, CashloanWithdrawState> {
+  constructor(readonly service: CashloanApplier) {
+    super(CashloanWithdrawState.initial);
+
+    this.on(WithdrawPickReason, ({ reason }) => this.emit(this.state.copyWith({ reason })));
+
+    this.on(CashloanApply, async ({ reason }) => {
+      // Emptied first, so that a code the server hands out again still arrives as a new one.
+      this.emit(this.state.copyWith({ token: "", applyStatus: "applying" }));
+      try {
+        const { token } = await this.service.apply(reason);
+        this.emit(this.state.copyWith({ token: token ?? "", applyStatus: "idle" }));
+      } catch (error) {
+        this.emit(this.state.copyWith({ applyStatus: "failed" }));
+        // Every failure of the service is its own exception; anything else is a fault of ours.
+        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
+      }
+    });
+
+    this.on(ClearWithdrawToken, () => this.emit(this.state.copyWith({ token: "" })));
+  }
+}

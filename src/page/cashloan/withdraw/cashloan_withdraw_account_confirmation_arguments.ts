@@ -1,0 +1,4 @@
+/** Route argument of the bank account entry: the loan purpose picked on the start page. */
+export class CashloanWithdrawAccountConfirmationArguments {
+  constructor(readonly reason: string) {}
+}

@@ -1,0 +1,97 @@
+import { type ReactNode, useState } from "react";
+import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
+import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc";
+import { FailureKind } from "../../../../core/failure_kind";
+import { useRoute } from "../../../../utility/navigation/navigator";
+import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
+import { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
+import { WithoutArgumentPage } from "../../without_argument_page";
+import { CashloanWithdrawDetailArguments } from "../cashloan_withdraw_detail_arguments";
+import { CashloanWithdrawPinBankTransferArguments } from "../cashloan_withdraw_pin_bank_transfer_arguments";
+import { loanFigures } from "../loan_figures";
+import { CashloanWithdrawDetailBloc, GetCashloanDetail } from "./bloc/cashloan_withdraw_detail_bloc";
+import { CashloanWithdrawDetailView } from "./cashloan_withdraw_detail_view";
+import { CashloanWithdrawDetailService } from "./service/cashloan_withdraw_detail_service";
+
+const tag = "CashloanWithdrawDetail";
+
+/** "/cashloan-withdraw-detail": the last look at a bank-transfer loan, and the agreement to it. */
+export function CashloanWithdrawDetail(): ReactNode {
+  const tools = useCashloanPage(tag);
+  const given = useRoute().settings.arguments;
+  if (!(given instanceof CashloanWithdrawDetailArguments)) {
+    return <WithoutArgumentPage testId="withdraw_detail_without_account" />;
+  }
+  return (
+    <BlocProvider
+      of={CashloanWithdrawDetailBloc}
+      create={() => new CashloanWithdrawDetailBloc(new CashloanWithdrawDetailService(tools.gql))}
+    >
+      <CashloanWithdrawDetailScreen tools={tools} given={given} />
+    </BlocProvider>
+  );
+}
+
+function CashloanWithdrawDetailScreen({
+  tools,
+  given,
+}: {
+  readonly tools: CashloanPageTools;
+  readonly given: CashloanWithdrawDetailArguments;
+}): ReactNode {
+  const bloc = useBloc(CashloanWithdrawDetailBloc);
+  const state = useBlocState(bloc);
+  const [agreed, setAgreed] = useState(false);
+  const open = useSinglePush(tag);
+  const { navigation } = tools;
+  useOnOpen(() => bloc.add(new GetCashloanDetail()));
+
+  const retry = () => bloc.add(new GetCashloanDetail());
+  let error: ScreenFailure | undefined;
+  switch (state.kind) {
+    case "offline":
+      error = ScreenFailure.ofKind(FailureKind.offline, retry);
+      break;
+    case "timeout":
+      error = ScreenFailure.ofKind(FailureKind.timeout, retry);
+      break;
+    case "internalError":
+    case "error":
+      error = ScreenFailure.ofKind(FailureKind.unexpected, retry);
+      break;
+    case "loading":
+    case "loaded":
+      break;
+    default:
+      state satisfies never;
+  }
+
+  return (
+    <CashloanWithdrawDetailView
+      error={error}
+      isLoading={state.kind === "loading"}
+      figures={state.kind === "loaded" ? loanFigures(state.limit) : undefined}
+      isAgreementChecked={agreed}
+      onTapAgreement={() => setAgreed((ticked) => !ticked)}
+      onTapTerms={() => open(() => navigation.navigateToNamed(CashloanRoute.termsAndCondition))}
+      onTapPrivacyPolicy={() => open(() => navigation.navigateToNamed(CashloanRoute.privacyPolicy))}
+      onTapWithdraw={
+        agreed
+          ? () =>
+              open(() =>
+                navigation.navigateToNamed(CashloanRoute.withdrawPinBankTransfer, {
+                  arguments: new CashloanWithdrawPinBankTransferArguments(
+                    given.bank,
+                    given.bankAccountInquiry,
+                    given.reason,
+                  ),
+                }),
+              )
+          : undefined
+      }
+      withdrawalBank={given.bank}
+      bankAccountInquiry={given.bankAccountInquiry}
+    />
+  );
+}

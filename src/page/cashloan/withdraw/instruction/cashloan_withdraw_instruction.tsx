@@ -1,0 +1,92 @@
+import { type ReactNode, useCallback } from "react";
+import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
+import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc";
+import { FailureKind } from "../../../../core/failure_kind";
+import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
+import { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import { CashloanAnalyticsEvent } from "../../cashloan_analytics";
+import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
+import { useBackAction } from "../withdraw_page_parts";
+import {
+  CashloanWithdrawInstructionBloc,
+  GetCashloanInstruction,
+} from "./bloc/cashloan_withdraw_instruction_bloc";
+import { CashLoanWithdrawInstructionView } from "./cashloan_withdraw_instruction_view";
+import { CashloanWithdrawInstructionService } from "./service/cashloan_withdraw_instruction_service";
+
+const tag = "CashloanWithdrawInstruction";
+
+/** "/cashloan-withdraw-instruction": the first step of the cash-out at an agent. */
+export function CashloanWithdrawInstruction(): ReactNode {
+  const tools = useCashloanPage(tag);
+  return (
+    <BlocProvider
+      of={CashloanWithdrawInstructionBloc}
+      create={() => new CashloanWithdrawInstructionBloc(new CashloanWithdrawInstructionService(tools.gql))}
+    >
+      <CashloanWithdrawInstructionScreen tools={tools} />
+    </BlocProvider>
+  );
+}
+
+function CashloanWithdrawInstructionScreen({ tools }: { readonly tools: CashloanPageTools }): ReactNode {
+  const bloc = useBloc(CashloanWithdrawInstructionBloc);
+  const state = useBlocState(bloc);
+  const open = useSinglePush(tag);
+  const { navigation, track } = tools;
+
+  useOnOpen(() => {
+    bloc.add(new GetCashloanInstruction());
+    track(CashloanAnalyticsEvent.openWithdrawInstruction);
+  });
+
+  const onBack = useCallback(() => {
+    track(CashloanAnalyticsEvent.clickBackWithdrawInstruction);
+    navigation.pop();
+  }, [track, navigation]);
+  useBackAction(onBack);
+
+  const retry = () => bloc.add(new GetCashloanInstruction());
+  let failure: ScreenFailure | undefined;
+  let instruction = "";
+  switch (state.kind) {
+    case "offline":
+      failure = ScreenFailure.ofKind(FailureKind.offline, retry);
+      break;
+    case "timeout":
+      failure = ScreenFailure.ofKind(FailureKind.timeout, retry);
+      break;
+    case "maintenance":
+      failure = ScreenFailure.ofKind(FailureKind.maintenance, retry);
+      break;
+    case "loaded":
+      instruction = String(state.instruction.value);
+      break;
+    case "loading":
+      break;
+    default:
+      state satisfies never;
+  }
+
+  return (
+    <CashLoanWithdrawInstructionView
+      instruction={instruction}
+      isLoading={state.kind === "loading"}
+      failure={failure}
+      onWithdraw={() =>
+        open(() => {
+          track(CashloanAnalyticsEvent.clickNextWithdrawInstruction);
+          return navigation.navigateToNamed(CashloanRoute.withdrawPin);
+        })
+      }
+      onFindAgent={() =>
+        open(() => {
+          const opened = navigation.navigateToNamed(CashloanRoute.agentList);
+          track(CashloanAnalyticsEvent.clickWithdrawInstructionAgent);
+          return opened;
+        })
+      }
+      onBack={onBack}
+    />
+  );
+}

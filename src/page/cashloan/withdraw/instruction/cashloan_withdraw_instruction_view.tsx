@@ -1,0 +1,72 @@
+import type { ReactNode } from "react";
+import { textMarkdown } from "../../../../config/styles/styles";
+import { Button } from "../../../../widgets/atoms/button";
+import { HeaderBar } from "../../../../widgets/components/header_bar";
+import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
+import { markdownStyleSheet } from "../../../../widgets/helpers/markdown_style_sheet";
+import { MarkdownView } from "../../../../widgets/helpers/markdown_view";
+import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import { TemplateBase } from "../../../../widgets/templates/template_base";
+import { TemplateView } from "../../../../widgets/templates/template_view";
+import { agentLogo } from "../submission/cashloan_withdraw_submission_view";
+import { BackArrow } from "../withdraw_page_parts";
+import parts from "../withdraw_parts.module.css";
+import styles from "./cashloan_withdraw_instruction_view.module.css";
+
+export type CashLoanWithdrawInstructionViewProps = {
+  /** The Markdown instructions; empty unless loaded. */
+  readonly instruction: string;
+  readonly isLoading: boolean;
+  readonly failure: ScreenFailure | undefined;
+  readonly onWithdraw: () => void;
+  readonly onFindAgent: () => void;
+  readonly onBack: () => void;
+};
+
+const markdown = markdownStyleSheet(textMarkdown);
+
+/** "Instruksi Penarikan": how the cash is taken at an agent, and the two ways on. */
+export function CashLoanWithdrawInstructionView({
+  instruction,
+  isLoading,
+  failure,
+  onWithdraw,
+  onFindAgent,
+  onBack,
+}: CashLoanWithdrawInstructionViewProps): ReactNode {
+  const content = (
+    <div className={styles.column}>
+      <div className={styles.headerRow}>
+        <h2 className={parts.heading}>Penarikan via Agen Vazaruv</h2>
+        <img src={agentLogo} alt="" width={42} height={14} />
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.text}>
+        <MarkdownView data={instruction} styleSheet={markdown} openLinks testId="withdraw_instruction_text" />
+        <div className={styles.noteDivider} />
+        <p className={styles.note}>
+          <strong>Catatan: </strong>Jumlah penarikan sesuai dengan limit kredit yang diberikan
+        </p>
+      </div>
+      <div className={styles.footer}>
+        <Button elevation={2} onPressed={onWithdraw}>
+          TARIK SEKARANG
+        </Button>
+        <div className={styles.orLine}>
+          <span>Bingung mencari lokasi agen?</span>
+        </div>
+        {Button.outline("CARI AGEN TERDEKAT", onFindAgent)}
+      </div>
+    </div>
+  );
+  return TemplateBase.withElevatedHeader(
+    <TemplateView
+      failure={failure}
+      layout={NotificationLayoutType.full}
+      isLoading={isLoading}
+      implyPop
+      child={isLoading || failure ? null : content}
+    />,
+    <HeaderBar title="Instruksi Penarikan" leading={<BackArrow onTap={onBack} />} />,
+  );
+}

@@ -1,0 +1,145 @@
+import { NetworkConstant } from "../../../../../config/network/network_constant";
+import { Bloc } from "../../../../../core/bloc";
+import {
+  OutcomeUnknownException,
+  type ReadBackTiming,
+  readBack,
+  type UnknownOutcomeReason,
+} from "../../../../../core/money_read_back";
+import {
+  InternalServerException,
+  UnexpectedErrorException,
+} from "../../../../../utility/exception/exceptions";
+import { checkPin } from "../../pin_rules";
+import type { CashloanWithdrawService } from "../../service/cashloan_withdraw_service";
+import type { RequestWithdrawService } from "../service/request_withdraw_service";
+import {
+  type CashloanWithdrawPinBankTransferEvent,
+  RequestCashloanWithdraw,
+  VerifyPin,
+} from "./cashloan_withdraw_pin_bank_transfer_event";
+import {
+  CashloanWithdrawPinBankTransferChecking,
+  CashloanWithdrawPinBankTransferFailed,
+  CashloanWithdrawPinBankTransferInternalServerError,
+  CashloanWithdrawPinBankTransferInvalid,
+  CashloanWithdrawPinBankTransferLoading,
+  CashloanWithdrawPinBankTransferOffline,
+  CashloanWithdrawPinBankTransferRunning,
+  type CashloanWithdrawPinBankTransferState,
+  CashloanWithdrawPinBankTransferSuccess,
+  CashloanWithdrawPinBankTransferTimeout,
+  CashloanWithdrawPinBankTransferValid,
+} from "./cashloan_withdraw_pin_bank_transfer_state";
+
+/** Shown while the running loan is read back after a request whose answer did not tell. */
+export const checkingMessage = "Pengajuan sedang diperiksa";
+const serverErrorMarker = "proses error";
+
+export type CashloanWithdrawPinBankTransferBlocOptions = {
+  /** How often and how long the running loan is read back; every 10 s for 2 minutes by default. */
+  readonly timing?: ReadBackTiming;
+};
+
+/**
+ * The PIN check and the bank-transfer loan request. A request whose fate is open (a time-out, a lost
+ * connection, an answer that does not read) is never shown as failed nor sent again while open: the
+ * running loan is read back until it shows or the window has passed, and only then may the user try
+ * again, the PIN checked first.
+ */
+export class CashloanWithdrawPinBankTransferBloc extends Bloc<
+  CashloanWithdrawPinBankTransferEvent,
+  CashloanWithdrawPinBankTransferState
+> {
+  readonly #stop = new AbortController();
+  readonly #timing: ReadBackTiming | undefined;
+
+  constructor(
+    readonly withdrawService: CashloanWithdrawService,
+    readonly requestService: RequestWithdrawService,
+    options: CashloanWithdrawPinBankTransferBlocOptions = {},
+  ) {
+    super(new CashloanWithdrawPinBankTransferRunning());
+    this.#timing = options.timing;
+
+    this.on(VerifyPin, async ({ pin }) => {
+      if (this.isSettledOrOpen()) return;
+      this.emit(new CashloanWithdrawPinBankTransferLoading());
+      const outcome = await checkPin(this.withdrawService, pin, (error) => this.onError(error));
+      this.emit(
+        outcome.kind === "valid"
+          ? new CashloanWithdrawPinBankTransferValid()
+          : new CashloanWithdrawPinBankTransferInvalid(outcome.message, outcome.refusal),
+      );
+    });
+
+    this.on(RequestCashloanWithdraw, async (event) => {
+      // One request per valid PIN; none while an earlier one's fate is open or after one landed.
+      if (!(this.state instanceof CashloanWithdrawPinBankTransferValid)) return;
+      await this.request(event);
+    });
+  }
+
+  /** A PIN or a request that comes while an earlier request's fate is open belongs to no request: dropped. */
+  override add(event: CashloanWithdrawPinBankTransferEvent): void {
+    if (this.state instanceof CashloanWithdrawPinBankTransferChecking) return;
+    super.add(event);
+  }
+
+  /** Also ends a read-back under way: nobody is left to show its outcome. */
+  override close(): Promise<void> {
+    this.#stop.abort();
+    return super.close();
+  }
+
+  private isSettledOrOpen(): boolean {
+    return (
+      this.state instanceof CashloanWithdrawPinBankTransferSuccess ||
+      this.state instanceof CashloanWithdrawPinBankTransferChecking
+    );
+  }
+
+  private async request({ bank, bankAccountInquiry, reason }: RequestCashloanWithdraw): Promise<void> {
+    try {
+      const root = await this.requestService.sendWithdrawalRequest({
+        accountName: bankAccountInquiry.accountName,
+        accountNumber: bankAccountInquiry.accountNumber,
+        bankCode: bank.bankCode,
+        loanPurpose: reason,
+      });
+      const { loanId, message } = root.manualWithdrawalRequestLoan ?? { loanId: "", message: "" };
+      if (loanId !== "") this.emit(new CashloanWithdrawPinBankTransferSuccess());
+      else if (message.includes(serverErrorMarker))
+        this.emit(new CashloanWithdrawPinBankTransferInternalServerError());
+      else this.emit(new CashloanWithdrawPinBankTransferFailed(message));
+    } catch (error) {
+      if (error instanceof OutcomeUnknownException) {
+        await this.readBack(error.reason);
+      } else if (error instanceof InternalServerException) {
+        this.emit(new CashloanWithdrawPinBankTransferInternalServerError());
+      } else if (error instanceof UnexpectedErrorException) {
+        this.emit(new CashloanWithdrawPinBankTransferFailed(error.message));
+      } else {
+        // A failure of no known kind still ends the wait.
+        this.onError(error);
+        this.emit(new CashloanWithdrawPinBankTransferFailed(NetworkConstant.unknownErrorMessage));
+      }
+    }
+  }
+
+  private async readBack(reason: UnknownOutcomeReason): Promise<void> {
+    this.emit(new CashloanWithdrawPinBankTransferChecking());
+    const outcome = await readBack(() => this.requestService.hasRequestedLoan(), {
+      signal: this.#stop.signal,
+      ...(this.#timing ? { timing: this.#timing } : {}),
+    });
+    if (outcome === "landed") {
+      this.emit(new CashloanWithdrawPinBankTransferSuccess());
+    } else if (outcome === "notLanded") {
+      // Only now may the request go again, through a new PIN check.
+      if (reason === "offline") this.emit(new CashloanWithdrawPinBankTransferOffline());
+      else if (reason === "timeout") this.emit(new CashloanWithdrawPinBankTransferTimeout());
+      else this.emit(new CashloanWithdrawPinBankTransferFailed(NetworkConstant.unknownErrorMessage));
+    }
+  }
+}

@@ -1,0 +1,156 @@
+import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
+import { ForgetPinRoute } from "../../../../config/route/branch/forget_pin_route_names";
+import { landingRoute } from "../../../../config/route/route_names";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
+import { FailureKind } from "../../../../core/failure_kind";
+import { useRoute, useWillPop } from "../../../../utility/navigation/navigator";
+import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
+import { useSinglePush } from "../../../../widgets/helpers/page_hooks";
+import {
+  useControllerText,
+  useTextEditingController,
+} from "../../../../widgets/helpers/text_editing_controller";
+import { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import { TemplateBase } from "../../../../widgets/templates/template_base";
+import { TemplateView } from "../../../../widgets/templates/template_view";
+import { pinLength } from "../../../login/pin/pin_entry_view";
+import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
+import { WithoutArgumentPage } from "../../without_argument_page";
+import { CashloanWithdrawPinBankTransferArguments } from "../cashloan_withdraw_pin_bank_transfer_arguments";
+import { CashloanWithdrawPinView } from "../pin/cashloan_withdraw_pin_view";
+import { pinErrorText } from "../pin_rules";
+import { CashloanWithdrawService } from "../service/cashloan_withdraw_service";
+import {
+  CashloanWithdrawPinBankTransferBloc,
+  checkingMessage,
+} from "./bloc/cashloan_withdraw_pin_bank_transfer_bloc";
+import { RequestCashloanWithdraw, VerifyPin } from "./bloc/cashloan_withdraw_pin_bank_transfer_event";
+import type { CashloanWithdrawPinBankTransferState } from "./bloc/cashloan_withdraw_pin_bank_transfer_state";
+import { RequestWithdrawService } from "./service/request_withdraw_service";
+
+const tag = "CashloanWithdrawPinBankTransfer";
+
+/**
+ * While the PIN is checked, the loan requested or its fate read back, the page takes no PIN and
+ * cannot be left: the answer has to find it, and no second request may leave meanwhile.
+ */
+const isBusy = (state: CashloanWithdrawPinBankTransferState) =>
+  state.kind === "loading" || state.kind === "valid" || state.kind === "checking";
+
+/** "/cashloan-withdraw-pin-bank-transfer": the PIN that requests the loan to the checked account. */
+export function CashloanWithdrawPinBankTransfer(): ReactNode {
+  const tools = useCashloanPage(tag);
+  const given = useRoute().settings.arguments;
+  if (!(given instanceof CashloanWithdrawPinBankTransferArguments)) {
+    return <WithoutArgumentPage testId="withdraw_pin_bank_transfer_without_account" />;
+  }
+  return (
+    <BlocProvider
+      of={CashloanWithdrawPinBankTransferBloc}
+      create={() =>
+        new CashloanWithdrawPinBankTransferBloc(
+          new CashloanWithdrawService(tools.gql),
+          new RequestWithdrawService(tools.gql),
+        )
+      }
+    >
+      <CashloanWithdrawPinBankTransferScreen tools={tools} given={given} />
+    </BlocProvider>
+  );
+}
+
+function CashloanWithdrawPinBankTransferScreen({
+  tools,
+  given,
+}: {
+  readonly tools: CashloanPageTools;
+  readonly given: CashloanWithdrawPinBankTransferArguments;
+}): ReactNode {
+  const bloc = useBloc(CashloanWithdrawPinBankTransferBloc);
+  const state = useBlocState(bloc);
+  const controller = useTextEditingController();
+  const pin = useControllerText(controller);
+  const lastPin = useRef("");
+  const open = useSinglePush(tag);
+  const { navigation } = tools;
+  useEffect(() => () => controller.dispose(), [controller]);
+  useWillPop(useCallback(() => !isBusy(bloc.state), [bloc]));
+
+  useBlocListener(bloc, (next: CashloanWithdrawPinBankTransferState) => {
+    switch (next.kind) {
+      case "valid":
+        bloc.add(new RequestCashloanWithdraw(given.bank, given.bankAccountInquiry, given.reason));
+        break;
+      case "success":
+        void navigation.navigateToNamedAndRemoveUntil(
+          given.bankAccountInquiry.valid
+            ? CashloanRoute.withdrawSuccessVerified
+            : CashloanRoute.withdrawSuccessUnverified,
+          landingRoute,
+        );
+        break;
+      case "invalid":
+        if (next.refusal === "failed") controller.clear();
+        break;
+      default:
+        break;
+    }
+  });
+
+  const onChanged = (text: string) => {
+    if (isBusy(bloc.state)) return;
+    controller.text = text;
+    lastPin.current = text;
+    if ([...text].length === pinLength) bloc.add(new VerifyPin(text));
+  };
+  const checkAgain = () => bloc.add(new VerifyPin(lastPin.current));
+
+  let failure: ScreenFailure | undefined;
+  let errorText = "";
+  switch (state.kind) {
+    case "offline":
+      failure = ScreenFailure.ofKind(FailureKind.offline, checkAgain);
+      break;
+    case "timeout":
+      failure = ScreenFailure.ofKind(FailureKind.timeout, checkAgain);
+      break;
+    case "internalServerError":
+      failure = ScreenFailure.ofKind(FailureKind.maintenance, () => navigation.popUntil(CashloanRoute.home));
+      break;
+    case "invalid":
+    case "failed":
+      errorText = pinErrorText(state.message);
+      break;
+    case "running":
+    case "loading":
+    case "valid":
+    case "checking":
+    case "success":
+      break;
+    default:
+      state satisfies never;
+  }
+
+  if (failure) {
+    return (
+      <TemplateBase
+        testId="withdraw_pin_bank_transfer_failure"
+        body={
+          <TemplateView failure={failure} layout={NotificationLayoutType.full} isLoading={false} implyPop />
+        }
+      />
+    );
+  }
+  return (
+    <CashloanWithdrawPinView
+      pin={pin}
+      onChanged={onChanged}
+      onForgotPin={() => open(() => navigation.navigateToNamed(ForgetPinRoute.insertPhone))}
+      errorText={errorText}
+      loading={isBusy(state) || state.kind === "success"}
+      busyText={state.kind === "checking" ? checkingMessage : undefined}
+      testId="withdraw_pin_bank_transfer_field"
+    />
+  );
+}
