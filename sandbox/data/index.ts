@@ -8,6 +8,7 @@ import { createKycData, type KycData } from "./kyc";
 import { createLoanAccounts, type LoanAccounts } from "./loan_accounts";
 import { createNotificationData, type NotificationData } from "./notifications";
 import { createRegistrationData, type RegistrationData } from "./registrations";
+import { createRepaymentData, type RepaymentData } from "./repayment";
 import { createUsers, type SandboxUser } from "./users";
 import { createVersion, type VersionData } from "./version";
 import { createWalletData, type WalletData } from "./wallet";
@@ -47,6 +48,8 @@ export type SandboxData = {
   banks: BankData;
   /** The loan application form, the villages of its search and how submissions end. */
   kyc: KycData;
+  /** The repayment channels, the schedules a test set and the manual payments users reported. */
+  repayment: RepaymentData;
 };
 
 export function createData(): SandboxData {
@@ -68,5 +71,6 @@ export function createData(): SandboxData {
     walletMovements: createWalletMovementData(),
     banks: createBankData(),
     kyc: createKycData(),
+    repayment: createRepaymentData(),
   };
 }

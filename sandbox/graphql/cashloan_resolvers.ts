@@ -15,7 +15,6 @@ export const cashloanResolvers: Resolvers = {
     return ctx.state.data.mutationResults.apply;
   }),
   accept: (args, ctx) => acceptPending(ctx, args),
-  manualpayment: forUser((ctx) => ctx.state.data.mutationResults.manualpayment),
   manualWithdrawalRequestLoan: forUser((ctx) => ctx.state.data.mutationResults.manualWithdrawalRequestLoan),
   updateLimit: forUser((ctx) => ctx.state.data.mutationResults.updateLimit),
 };

@@ -5,6 +5,7 @@ import { contentResolvers } from "./content_resolvers";
 import { gqlCodes, gqlError } from "./errors";
 import { kycResolvers } from "./kyc_resolvers";
 import { pushKeyResolvers } from "./push_key_resolvers";
+import { repaymentResolvers } from "./repayment_resolvers";
 import { reportResolvers } from "./report_resolvers";
 import { userResolvers } from "./user_resolvers";
 
@@ -12,6 +13,8 @@ export type GqlContext = {
   readonly state: SandboxState;
   /** The signed-in user when the call carried a bearer token; undefined with the basic credential. */
   readonly userId: string | undefined;
+  /** The sandbox's own address as the caller reached it, for the pictures it serves itself. */
+  readonly origin: string;
 };
 
 /** A root field of Query or Mutation: `buildSchema` resolvers receive (args, context, info). */
@@ -39,6 +42,7 @@ export const resolverModules: readonly Resolvers[] = [
   reportResolvers,
   pushKeyResolvers,
   kycResolvers,
+  repaymentResolvers,
 ];
 
 export function mergeResolvers(modules: readonly Resolvers[]): Resolvers {

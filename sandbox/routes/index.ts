@@ -9,6 +9,7 @@ import { kycControlRoutes } from "./kyc_controls";
 import { oauthRoutes } from "./oauth";
 import { propsRoutes } from "./props";
 import { registrationRoutes } from "./registration";
+import { repaymentRoutes } from "./repayment";
 import { versionRoutes } from "./version";
 import { walletMovementRoutes } from "./wallet_movements";
 import { walletSummaryRoutes } from "./wallet_summary";
@@ -36,4 +37,5 @@ export const routeModules: readonly RouteModule[] = [
   kycPictureRoutes,
   kycControlRoutes,
   cashloanControlRoutes,
+  repaymentRoutes,
 ];
