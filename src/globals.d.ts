@@ -20,6 +20,7 @@ interface ImportMetaEnv {
   readonly VITE_KYC_FLOW_ID?: string;
   readonly VITE_WITHDRAW_SURVEY_URL?: string;
   readonly VITE_MAP_HOST?: string;
+  readonly VITE_CUSTOMER_SERVICE_PHONE?: string;
   readonly VITE_APP_VERSION: string;
   readonly VITE_APP_BUILD: string;
   readonly VITE_ANDROID_APP_ID?: string;

@@ -26,6 +26,8 @@ export const buildSettings = {
   withdrawSurveyUrl: import.meta.env.VITE_WITHDRAW_SURVEY_URL ?? "",
   /** The host of the outside map service whose search page shows an agent's position ("www.google.com"). */
   mapHost: import.meta.env.VITE_MAP_HOST ?? "",
+  /** The loan's customer-service number as people write it ("021 5080 1234"), named in payment notes. */
+  customerServicePhone: import.meta.env.VITE_CUSTOMER_SERVICE_PHONE ?? "",
   /** Where photos are uploaded; one address for every environment, ending with "/". */
   contentStoreUrl: import.meta.env.VITE_CONTENT_STORE_URL ?? "",
   /** The back end's identifier of the loan application flow; one value for every environment. */

@@ -36,13 +36,22 @@ export const cashloanRouteBranch: RouteTable = {
     () => import("../../../page/cashloan/agent_list/cashloan_agent_list"),
     "CashloanAgentList",
   ),
+  // Repayment: the bill, the ways to pay it and the pages that end a payment.
+  [CashloanRoute.repaymentSelectPayment]: lazyPage(
+    () => import("../../../page/cashloan/repayment/select_payment/cashloan_repayment_select_payment"),
+    "CashloanRepaymentSelectPayment",
+  ),
+  [CashloanRoute.repaymentInstruction]: lazyPage(
+    () => import("../../../page/cashloan/repayment/instruction/cashloan_repayment_instruction"),
+    "CashloanRepaymentInstruction",
+  ),
+  // End of the repayment block.
   // Built with the loan's later features; until then a page that says they are coming.
   ...comingSoonRoutes({
     [CashloanRoute.newAmountSubmission]: "Pilih Nominal Pinjaman",
     [CashloanRoute.reRegister]: "Daftar Ulang",
     [CashloanRoute.withdrawSubmission]: "Tarik Pinjaman",
     [CashloanRoute.withdrawSuccess]: "Penarikan Berhasil",
-    [CashloanRoute.repaymentSelectPayment]: "Tagihan",
     [CashloanRoute.history]: "Riwayat Transaksi",
   }),
 } satisfies BranchTable<CashloanRoute>;

@@ -1,6 +1,12 @@
 import type { CashloanHelpFaqArguments } from "../../../page/cashloan/help/cashloan_help_faq_arguments";
+import type { CashloanHistoryDetailArguments } from "../../../page/cashloan/history/cashloan_history_detail_arguments";
+import type { CashloanInstallmentDetailArguments } from "../../../page/cashloan/history/cashloan_installment_detail_arguments";
 import type { CashloanNewAmountSubmissionArguments } from "../../../page/cashloan/new_amount/cashloan_new_amount_submission_arguments";
 import type { CashloanPropsArguments } from "../../../page/cashloan/props/cashloan_props_arguments";
+import type { CashloanRepaymentBankTransferArguments } from "../../../page/cashloan/repayment/cashloan_repayment_bank_transfer_arguments";
+import type { CashloanRepaymentCodeArguments } from "../../../page/cashloan/repayment/cashloan_repayment_code_arguments";
+import type { CashloanRepaymentConfirmPaymentArguments } from "../../../page/cashloan/repayment/cashloan_repayment_confirm_payment_arguments";
+import type { CashloanRepaymentManualTransferArguments } from "../../../page/cashloan/repayment/cashloan_repayment_manual_transfer_arguments";
 import type { CashloanRepaymentSuccessArguments } from "../../../page/cashloan/repayment/cashloan_repayment_success_arguments";
 import type { CashloanWithdrawConfirmationArguments } from "../../../page/cashloan/withdraw/cashloan_withdraw_confirmation_arguments";
 import type { CashloanWithdrawSuccessArguments } from "../../../page/cashloan/withdraw/cashloan_withdraw_success_arguments";
@@ -61,6 +67,14 @@ export type CashloanRouteArguments = {
   readonly [CashloanRoute.props]: CashloanPropsArguments | undefined;
   readonly [CashloanRoute.newAmountSubmission]: CashloanNewAmountSubmissionArguments;
   readonly [CashloanRoute.withdrawSuccess]: CashloanWithdrawSuccessArguments;
+  // Repayment and history: the app always passes these; a host that opens the page by name passes none,
+  // and the page then says it cannot be shown.
+  readonly [CashloanRoute.repaymentCode]: CashloanRepaymentCodeArguments;
+  readonly [CashloanRoute.repaymentBankTransfer]: CashloanRepaymentBankTransferArguments;
+  readonly [CashloanRoute.repaymentManualTransfer]: CashloanRepaymentManualTransferArguments;
+  readonly [CashloanRoute.repaymentConfirmPayment]: CashloanRepaymentConfirmPaymentArguments;
+  readonly [CashloanRoute.historyDetail]: CashloanHistoryDetailArguments;
+  readonly [CashloanRoute.installmentDetail]: CashloanInstallmentDetailArguments;
 };
 
 /** Pages pushed as they are under a name of their own, outside the tables: the loan help's Markdown pages. */
