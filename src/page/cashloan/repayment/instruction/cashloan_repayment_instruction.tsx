@@ -3,24 +3,20 @@ import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_na
 import { textMarkdown } from "../../../../config/styles/styles";
 import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc";
 import { Button } from "../../../../widgets/atoms/button";
-import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "../../../../widgets/helpers/decide_picture_widget";
 import { markdownStyleSheet } from "../../../../widgets/helpers/markdown_style_sheet";
 import { MarkdownView } from "../../../../widgets/helpers/markdown_view";
 import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
-import { TemplateBase } from "../../../../widgets/templates/template_base";
-import { TemplateView } from "../../../../widgets/templates/template_view";
-import { backHeader } from "../../back_header";
 import { CashloanAnalyticsEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage, usePageBack } from "../../cashloan_page_hooks";
 import { isWithinServiceHours, serviceHoursClosedToast } from "../../rules/service_hours";
 import { agentPaymentSteps, instructionText } from "../agent_instructions";
 import {
-  billFailure,
   CashloanRepaymentInstructionBloc,
   GetDetail,
   type RepaymentBillState,
 } from "../bill/repayment_bill_bloc";
+import { billPage } from "../bill/repayment_bill_page";
 import { agentPaymentBill } from "../bill/repayment_bill_rules";
 import { RepaymentBillView } from "../bill/repayment_bill_view";
 import { CashloanRepaymentCodeArguments } from "../cashloan_repayment_code_arguments";
@@ -121,14 +117,5 @@ function InstructionScreen({ tools }: { readonly tools: CashloanPageTools }): Re
       state satisfies never;
   }
 
-  return TemplateBase.withElevatedHeader(
-    <TemplateView
-      failure={billFailure(state, retry)}
-      layout={NotificationLayoutType.full}
-      isLoading={state.kind === "loading"}
-      implyPop
-      child={content}
-    />,
-    backHeader("Detail Tagihan", onBack),
-  );
+  return billPage(state, retry, onBack, content);
 }

@@ -3,20 +3,16 @@ import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_na
 import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc";
 import { GetRemoteConfigValues } from "../../../../global/bloc/remote_config/remote_config_event";
 import { RemoteConfigLoaded } from "../../../../global/bloc/remote_config/remote_config_state";
-import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
 import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
-import { TemplateBase } from "../../../../widgets/templates/template_base";
-import { TemplateView } from "../../../../widgets/templates/template_view";
-import { backHeader } from "../../back_header";
 import { CashloanAnalyticsEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage, usePageBack } from "../../cashloan_page_hooks";
 import { isWithinServiceHours, serviceHoursClosedToast } from "../../rules/service_hours";
 import {
-  billFailure,
   CashloanRepaymentSelectPaymentBloc,
   GetDetail,
   type RepaymentBillState,
 } from "../bill/repayment_bill_bloc";
+import { billPage } from "../bill/repayment_bill_page";
 import { selectPaymentBill } from "../bill/repayment_bill_rules";
 import { CashloanRepaymentBankTransferArguments } from "../cashloan_repayment_bank_transfer_arguments";
 import { CashloanRepaymentManualTransferArguments } from "../cashloan_repayment_manual_transfer_arguments";
@@ -157,14 +153,5 @@ function SelectPaymentScreen({ tools }: { readonly tools: CashloanPageTools }): 
       state satisfies never;
   }
 
-  return TemplateBase.withElevatedHeader(
-    <TemplateView
-      failure={billFailure(state, retry)}
-      layout={NotificationLayoutType.full}
-      isLoading={state.kind === "loading"}
-      implyPop
-      child={content}
-    />,
-    backHeader("Detail Tagihan", onBack),
-  );
+  return billPage(state, retry, onBack, content);
 }
