@@ -45,6 +45,14 @@ export const cashloanRouteBranch: RouteTable = {
     () => import("../../../page/cashloan/repayment/instruction/cashloan_repayment_instruction"),
     "CashloanRepaymentInstruction",
   ),
+  [CashloanRoute.repaymentBankTransfer]: lazyPage(
+    () => import("../../../page/cashloan/repayment/bank_transfer/cashloan_repayment_bank_transfer"),
+    "CashloanRepaymentBankTransfer",
+  ),
+  [CashloanRoute.repaymentManualTransfer]: lazyPage(
+    () => import("../../../page/cashloan/repayment/manual_transfer/cashloan_repayment_manual_transfer"),
+    "CashloanRepaymentManualTransfer",
+  ),
   // End of the repayment block.
   // Built with the loan's later features; until then a page that says they are coming.
   ...comingSoonRoutes({
