@@ -53,6 +53,18 @@ export const cashloanRouteBranch: RouteTable = {
     () => import("../../../page/cashloan/repayment/manual_transfer/cashloan_repayment_manual_transfer"),
     "CashloanRepaymentManualTransfer",
   ),
+  [CashloanRoute.repaymentConfirmPayment]: lazyPage(
+    () => import("../../../page/cashloan/repayment/confirm_payment/cashloan_repayment_confirm_payment"),
+    "CashloanRepaymentConfirmPayment",
+  ),
+  [CashloanRoute.repaymentSuccess]: lazyPage(
+    () => import("../../../page/cashloan/repayment/success/cashloan_repayment_success"),
+    "CashloanRepaymentSuccess",
+  ),
+  [CashloanRoute.repaymentManualTransferSuccess]: lazyPage(
+    () => import("../../../page/cashloan/repayment/success/cashloan_repayment_manual_transfer_success"),
+    "CashloanRepaymentManualTransferSuccess",
+  ),
   // End of the repayment block.
   // Built with the loan's later features; until then a page that says they are coming.
   ...comingSoonRoutes({
