@@ -66,13 +66,26 @@ export const cashloanRouteBranch: RouteTable = {
     "CashloanRepaymentManualTransferSuccess",
   ),
   // End of the repayment block.
+  // The loan history, a loan's detail and an instalment.
+  [CashloanRoute.history]: lazyPage(
+    () => import("../../../page/cashloan/history/cashloan_history"),
+    "CashloanHistory",
+  ),
+  [CashloanRoute.historyDetail]: lazyPage(
+    () => import("../../../page/cashloan/history/detail/cashloan_history_detail"),
+    "CashloanHistoryDetail",
+  ),
+  [CashloanRoute.installmentDetail]: lazyPage(
+    () => import("../../../page/cashloan/history/installment_detail/cashloan_installment_detail"),
+    "CashloanInstallmentDetail",
+  ),
+  // End of the history block.
   // Built with the loan's later features; until then a page that says they are coming.
   ...comingSoonRoutes({
     [CashloanRoute.newAmountSubmission]: "Pilih Nominal Pinjaman",
     [CashloanRoute.reRegister]: "Daftar Ulang",
     [CashloanRoute.withdrawSubmission]: "Tarik Pinjaman",
     [CashloanRoute.withdrawSuccess]: "Penarikan Berhasil",
-    [CashloanRoute.history]: "Riwayat Transaksi",
   }),
 } satisfies BranchTable<CashloanRoute>;
 
