@@ -62,6 +62,7 @@ function Instruction({
         html={instruction.description}
         urlLauncher={urlLauncher}
         className={styles.description}
+        testId="va_instruction_text"
       />
     </ExpansionBuilder>
   );

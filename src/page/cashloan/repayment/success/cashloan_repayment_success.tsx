@@ -116,7 +116,7 @@ function RepaymentSuccessScreen({
     if (next.kind !== "loaded" || next.statusInstallment !== "verified") return;
     void buildInstallmentUnlockedDialog(() => {
       trackFirebase(CashloanFirebaseEvent.instalmentOpened);
-      void navigation.navigateToNamed(CashloanRoute.installmentActivate);
+      open(() => navigation.navigateToNamed(CashloanRoute.installmentActivate));
     }, navigation);
   });
 

@@ -6,6 +6,8 @@ import styles from "./upload_photo_field.module.css";
 
 export const proofTitle = "Bukti Transfer";
 export const uploadedNote = "Foto Anda berhasil diunggah";
+/** The green of a photo that is in, dark enough to read on white at 12 px. */
+const successText = "#0f7a3f";
 
 /** The look of the field by what it holds: nothing yet, the owner's earlier photo, or its own upload. */
 export function uploadFieldLook(
@@ -13,8 +15,8 @@ export function uploadFieldLook(
   hasOwners: boolean,
   instruction: string,
 ): { title: string; titleColor: string; note: string; border: string } {
-  if (hasFinal) return { title: proofTitle, titleColor: "#18ba62", note: uploadedNote, border: "#18ba62" };
-  if (hasOwners) return { title: proofTitle, titleColor: "#18ba62", note: instruction, border: "#18ba62" };
+  if (hasFinal) return { title: proofTitle, titleColor: successText, note: uploadedNote, border: "#18ba62" };
+  if (hasOwners) return { title: proofTitle, titleColor: successText, note: instruction, border: "#18ba62" };
   return { title: "Upload Bukti Transfer", titleColor: "#6a56eb", note: instruction, border: "#d6d0ff" };
 }
 
