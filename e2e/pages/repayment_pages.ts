@@ -79,6 +79,16 @@ export class RepaymentApp extends LoanApp {
     await expect(view).toHaveCount(0);
   }
 
+  /** Goes back, page by page, until only the landing is left. */
+  async backToLanding(): Promise<void> {
+    for (let step = 0; step < 8; step++) {
+      const depth = (await this.routeStack()).length;
+      if (depth <= 1) return;
+      await this.page.goBack();
+      await expect.poll(async () => (await this.routeStack()).length).toBeLessThan(depth);
+    }
+  }
+
   snackBar(): Locator {
     return this.page.getByTestId("snack_bar");
   }
