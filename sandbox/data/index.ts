@@ -3,6 +3,7 @@ import { type CashbackReportData, createCashbackReportData } from "./cashback_re
 import { type CashloanData, createCashloanData } from "./cashloan";
 import { createHelp, createProperties, type HelpData, type PropData } from "./content";
 import { type CredentialData, createCredentialData } from "./credentials";
+import { createDisbursementData, type DisbursementData } from "./disbursement";
 import { createMutationResults, type MutationResults } from "./gql_results";
 import { createKycData, type KycData } from "./kyc";
 import { createLoanAccounts, type LoanAccounts } from "./loan_accounts";
@@ -50,6 +51,8 @@ export type SandboxData = {
   kyc: KycData;
   /** The repayment channels, the schedules a test set and the manual payments users reported. */
   repayment: RepaymentData;
+  /** The users' PIN checks and cash-out codes. */
+  disbursement: DisbursementData;
 };
 
 export function createData(): SandboxData {
@@ -72,5 +75,6 @@ export function createData(): SandboxData {
     banks: createBankData(),
     kyc: createKycData(),
     repayment: createRepaymentData(),
+    disbursement: createDisbursementData(),
   };
 }

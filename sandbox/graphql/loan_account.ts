@@ -1,6 +1,7 @@
 import { createLoanAccount, type LoanAccount } from "../data/loan_accounts";
 import type { SandboxState } from "../state";
 import { gqlCodes, gqlError } from "./errors";
+import { manualWithdrawalOf } from "./loan_banks";
 import { repaymentLoanFields } from "./repayment_resolvers";
 import { type GqlContext, signedInUser } from "./resolvers";
 
@@ -77,6 +78,7 @@ export function loanOf(ctx: GqlContext) {
     active: account.active,
     history: account.history,
     pending: account.pending,
+    manualWithdrawal: manualWithdrawalOf(ctx, userId),
     agentLocation: (args: Record<string, unknown>) => agentsNear(ctx, args),
   };
 }

@@ -2,6 +2,7 @@ import type { GraphQLResolveInfo } from "graphql";
 import type { SandboxState } from "../state";
 import { cashloanResolvers } from "./cashloan_resolvers";
 import { contentResolvers } from "./content_resolvers";
+import { disbursementResolvers } from "./disbursement_resolvers";
 import { gqlCodes, gqlError } from "./errors";
 import { kycResolvers } from "./kyc_resolvers";
 import { pushKeyResolvers } from "./push_key_resolvers";
@@ -13,7 +14,7 @@ export type GqlContext = {
   readonly state: SandboxState;
   /** The signed-in user when the call carried a bearer token; undefined with the basic credential. */
   readonly userId: string | undefined;
-  /** The sandbox's own address as the caller reached it, for the pictures it serves itself. */
+  /** The scheme, host and port the app called, for addresses the answer points back at the sandbox with. */
   readonly origin: string;
 };
 
@@ -43,6 +44,7 @@ export const resolverModules: readonly Resolvers[] = [
   pushKeyResolvers,
   kycResolvers,
   repaymentResolvers,
+  disbursementResolvers,
 ];
 
 export function mergeResolvers(modules: readonly Resolvers[]): Resolvers {
