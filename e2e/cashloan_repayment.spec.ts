@@ -16,6 +16,7 @@ import {
   wib,
 } from "./pages/repayment_pages";
 import { seriousFindings } from "./support/page_checks";
+import { decodeQr } from "./support/qr";
 
 const closedText = "Layanan tidak tersedia pada pukul 23:00 WIB sampai pukul 01:00 WIB";
 const allOn = { bankTransfer: true, virtualAccount: true, agent: true };
@@ -176,6 +177,28 @@ test("the agent path: the bill with the server's instructions, the nearest agent
   );
   expect(await app.billLines(instruction.root)).toContain("Denda Keterlambatan Rp 0");
   expect(await seriousFindings(page)).toEqual([]);
+
+  // The code page: the loan id written out, the server's own code in the QR.
+  await instruction.pay.click();
+  const code = page.getByTestId("cashloan_repayment_code");
+  await expect(code.getByTestId("qr_code_text")).toHaveText("LN-2024-000201");
+  await expect(code.getByTestId("loading_page")).toHaveCount(0);
+  await expect.poll(() => decodeQr(page, code.getByTestId("qr_box"))).toBe("VZR-CO-7F3A9C21");
+  await code.getByTestId("qr_info").click();
+  await expect(page.getByTestId("bottom_sheet_markdown")).toContainText(
+    "Tunjukkan kode QR pembayaran kepada agen.",
+  );
+  expect(await seriousFindings(page)).toEqual([]);
+  await page.getByTestId("bottom_sheet_close").click();
+  await code.getByTestId("qr_close").click();
+  await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan"]);
+  expect(await app.analyticsEvents()).toEqual(
+    expect.arrayContaining([
+      "Lumbra - Open Page - Repayment Code",
+      "Lumbra - Click - Instruction Repayment Code",
+      "Lumbra - Click Back - Repayment Code",
+    ]),
+  );
 
   await app.setServerTime(wib("23:30"));
   await app.navigate("/repayment-instruction");

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import jsQR from "jsqr";
 import { openGallery, rect, seriousFindings } from "./support/page_checks";
+import { decodeQr } from "./support/qr";
 
 const sections = ["templates", "fields", "sheets", "qr", "countdowns"] as const;
 
@@ -20,25 +20,6 @@ async function settled(page: Page): Promise<void> {
 
 function css(locator: Locator, property: string): Promise<string> {
   return locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
-}
-
-/** Decodes the QR symbol drawn inside an element, from its pixels on the screen. */
-async function decodeQr(page: Page, locator: Locator): Promise<string | undefined> {
-  const png = await locator.screenshot({ animations: "disabled" });
-  const pixels = await page.evaluate(async (base64) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${base64}`;
-    await image.decode();
-    const canvas = document.createElement("canvas");
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    const context = canvas.getContext("2d");
-    if (!context) throw new Error("no 2d context");
-    context.drawImage(image, 0, 0);
-    const data = context.getImageData(0, 0, canvas.width, canvas.height);
-    return { width: data.width, height: data.height, data: Array.from(data.data) };
-  }, png.toString("base64"));
-  return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data;
 }
 
 /** A visual viewport the test can shrink, as an on-screen keyboard does on a phone. */

@@ -65,6 +65,10 @@ export const cashloanRouteBranch: RouteTable = {
     () => import("../../../page/cashloan/repayment/success/cashloan_repayment_manual_transfer_success"),
     "CashloanRepaymentManualTransferSuccess",
   ),
+  [CashloanRoute.repaymentCode]: lazyPage(
+    () => import("../../../page/cashloan/repayment/code/cashloan_repayment_code"),
+    "CashloanRepaymentCode",
+  ),
   // End of the repayment block.
   // The loan history, a loan's detail and an instalment.
   [CashloanRoute.history]: lazyPage(
