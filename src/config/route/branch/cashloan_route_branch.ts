@@ -9,6 +9,7 @@ import { CashloanRoute } from "./cashloan_route_names";
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
 const helpPages = () => import("../../../page/cashloan/help/cashloan_help_pages");
+const repaymentPages = () => import("../../../page/cashloan/repayment_pages");
 
 export const cashloanRouteBranch: RouteTable = {
   // Loan application: onboarding and the application's status pages.
@@ -37,52 +38,22 @@ export const cashloanRouteBranch: RouteTable = {
     "CashloanAgentList",
   ),
   // Repayment: the bill, the ways to pay it and the pages that end a payment.
-  [CashloanRoute.repaymentSelectPayment]: lazyPage(
-    () => import("../../../page/cashloan/repayment/select_payment/cashloan_repayment_select_payment"),
-    "CashloanRepaymentSelectPayment",
-  ),
-  [CashloanRoute.repaymentInstruction]: lazyPage(
-    () => import("../../../page/cashloan/repayment/instruction/cashloan_repayment_instruction"),
-    "CashloanRepaymentInstruction",
-  ),
-  [CashloanRoute.repaymentBankTransfer]: lazyPage(
-    () => import("../../../page/cashloan/repayment/bank_transfer/cashloan_repayment_bank_transfer"),
-    "CashloanRepaymentBankTransfer",
-  ),
-  [CashloanRoute.repaymentManualTransfer]: lazyPage(
-    () => import("../../../page/cashloan/repayment/manual_transfer/cashloan_repayment_manual_transfer"),
-    "CashloanRepaymentManualTransfer",
-  ),
-  [CashloanRoute.repaymentConfirmPayment]: lazyPage(
-    () => import("../../../page/cashloan/repayment/confirm_payment/cashloan_repayment_confirm_payment"),
-    "CashloanRepaymentConfirmPayment",
-  ),
-  [CashloanRoute.repaymentSuccess]: lazyPage(
-    () => import("../../../page/cashloan/repayment/success/cashloan_repayment_success"),
-    "CashloanRepaymentSuccess",
-  ),
+  [CashloanRoute.repaymentSelectPayment]: lazyPage(repaymentPages, "CashloanRepaymentSelectPayment"),
+  [CashloanRoute.repaymentInstruction]: lazyPage(repaymentPages, "CashloanRepaymentInstruction"),
+  [CashloanRoute.repaymentBankTransfer]: lazyPage(repaymentPages, "CashloanRepaymentBankTransfer"),
+  [CashloanRoute.repaymentManualTransfer]: lazyPage(repaymentPages, "CashloanRepaymentManualTransfer"),
+  [CashloanRoute.repaymentConfirmPayment]: lazyPage(repaymentPages, "CashloanRepaymentConfirmPayment"),
+  [CashloanRoute.repaymentSuccess]: lazyPage(repaymentPages, "CashloanRepaymentSuccess"),
   [CashloanRoute.repaymentManualTransferSuccess]: lazyPage(
-    () => import("../../../page/cashloan/repayment/success/cashloan_repayment_manual_transfer_success"),
+    repaymentPages,
     "CashloanRepaymentManualTransferSuccess",
   ),
-  [CashloanRoute.repaymentCode]: lazyPage(
-    () => import("../../../page/cashloan/repayment/code/cashloan_repayment_code"),
-    "CashloanRepaymentCode",
-  ),
+  [CashloanRoute.repaymentCode]: lazyPage(repaymentPages, "CashloanRepaymentCode"),
   // End of the repayment block.
   // The loan history, a loan's detail and an instalment.
-  [CashloanRoute.history]: lazyPage(
-    () => import("../../../page/cashloan/history/cashloan_history"),
-    "CashloanHistory",
-  ),
-  [CashloanRoute.historyDetail]: lazyPage(
-    () => import("../../../page/cashloan/history/detail/cashloan_history_detail"),
-    "CashloanHistoryDetail",
-  ),
-  [CashloanRoute.installmentDetail]: lazyPage(
-    () => import("../../../page/cashloan/history/installment_detail/cashloan_installment_detail"),
-    "CashloanInstallmentDetail",
-  ),
+  [CashloanRoute.history]: lazyPage(repaymentPages, "CashloanHistory"),
+  [CashloanRoute.historyDetail]: lazyPage(repaymentPages, "CashloanHistoryDetail"),
+  [CashloanRoute.installmentDetail]: lazyPage(repaymentPages, "CashloanInstallmentDetail"),
   // End of the history block.
   // Built with the loan's later features; until then a page that says they are coming.
   ...comingSoonRoutes({
