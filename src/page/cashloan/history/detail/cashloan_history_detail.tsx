@@ -5,11 +5,8 @@ import { FailureKind } from "../../../../core/failure_kind";
 import { Log } from "../../../../utility/log/log";
 import type { NavigationKeyHelper } from "../../../../utility/navigation/navigation_key_helper";
 import { useRouteArguments } from "../../../../utility/navigation/navigator";
-import { ButtonIcon } from "../../../../widgets/atoms/button_icon";
-import { BottomSheetContent } from "../../../../widgets/components/bottom_sheet_content";
 import { LoadingPage } from "../../../../widgets/components/loading_page";
 import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
-import { showBottomSheetWithRoundedCorners } from "../../../../widgets/function/show_bottom_sheet_with_rounded_corners";
 import { useAppServices } from "../../../../widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
 import { ScreenFailure } from "../../../../widgets/models/screen_failure";
@@ -21,6 +18,7 @@ import { type CashloanPageTools, useCashloanPage, usePageBack } from "../../cash
 import type { GqlLoanHistory } from "../../data/gql_loan_history";
 import { MissingArgumentsPage } from "../../repayment/missing_arguments_page";
 import { sanitizeHtmlDocument } from "../../repayment/server_html";
+import { showTitledSheet } from "../../repayment/titled_sheet";
 import { CashloanHistoryDetailArguments } from "../cashloan_history_detail_arguments";
 import { CashloanInstallmentDetailArguments } from "../cashloan_installment_detail_arguments";
 import { CashloanHistoryDetailPaymentStatus } from "../payment_status/cashloan_history_detail_payment_status";
@@ -61,40 +59,20 @@ export function CashloanHistoryDetail(): ReactNode {
 }
 
 function showPaymentStatus(navigation: NavigationKeyHelper, history: GqlLoanHistory): Promise<unknown> {
-  return showBottomSheetWithRoundedCorners(
+  return showTitledSheet(
+    navigation,
+    { title: "Cek Status Pembayaran", close: "end", testId: "payment_status_sheet" },
     () => (
-      <BottomSheetContent
-        expand
-        testId="payment_status_sheet"
-        header={{
-          hasDivider: true,
-          child: (
-            <div className={styles.sheetHeader}>
-              <h2 className={styles.sheetTitle}>Cek Status Pembayaran</h2>
-              <ButtonIcon
-                iconSrc="assets/vectors/icon_content_clear.svg"
-                size={24}
-                onTap={() => navigation.pop()}
-                semanticLabel="Tutup"
-                testId="btn_close"
-              />
-            </div>
-          ),
-        }}
-        child={
-          <CashloanHistoryDetailPaymentStatus
-            loan={history}
-            onPay={() =>
-              void navigation.navigateToNamedAndRemoveUntil(
-                CashloanRoute.repaymentSelectPayment,
-                CashloanRoute.home,
-              )
-            }
-          />
+      <CashloanHistoryDetailPaymentStatus
+        loan={history}
+        onPay={() =>
+          void navigation.navigateToNamedAndRemoveUntil(
+            CashloanRoute.repaymentSelectPayment,
+            CashloanRoute.home,
+          )
         }
       />
     ),
-    navigation,
   );
 }
 

@@ -1,14 +1,12 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { textMarkdown } from "../../../../config/styles/styles";
 import type { NavigationKeyHelper } from "../../../../utility/navigation/navigation_key_helper";
-import { ButtonIcon } from "../../../../widgets/atoms/button_icon";
 import { LoaderDots } from "../../../../widgets/atoms/loader_dots";
-import { BottomSheetContent } from "../../../../widgets/components/bottom_sheet_content";
-import { showBottomSheetWithRoundedCorners } from "../../../../widgets/function/show_bottom_sheet_with_rounded_corners";
 import { DecidePictureWidget } from "../../../../widgets/helpers/decide_picture_widget";
 import { markdownStyleSheet } from "../../../../widgets/helpers/markdown_style_sheet";
 import { MarkdownView } from "../../../../widgets/helpers/markdown_view";
 import type { GqlLoanBankInstruction } from "../../data/gql_loan_payment";
+import { showTitledSheet } from "../titled_sheet";
 import styles from "./cashloan_repayment_manual_transfer.module.css";
 
 const styleSheet = markdownStyleSheet(textMarkdown);
@@ -73,29 +71,9 @@ export function showPaymentInstructions(
   bankImage: string,
   instructions: readonly GqlLoanBankInstruction[],
 ): Promise<unknown> {
-  return showBottomSheetWithRoundedCorners(
-    () => (
-      <BottomSheetContent
-        expand
-        testId="manual_transfer_instruction_sheet"
-        header={{
-          hasDivider: true,
-          child: (
-            <div className={styles.sheetHeader}>
-              <ButtonIcon
-                iconSrc="assets/vectors/icon_content_clear.svg"
-                size={24}
-                onTap={() => navigation.pop()}
-                semanticLabel="Tutup"
-                testId="btn_close"
-              />
-              <h2 className={styles.sheetTitle}>Petunjuk Pembayaran</h2>
-            </div>
-          ),
-        }}
-        child={<PaymentInstrutionsView bankImage={bankImage} instructions={instructions} />}
-      />
-    ),
+  return showTitledSheet(
     navigation,
+    { title: "Petunjuk Pembayaran", close: "start", testId: "manual_transfer_instruction_sheet" },
+    () => <PaymentInstrutionsView bankImage={bankImage} instructions={instructions} />,
   );
 }
