@@ -10,7 +10,8 @@ import {
   SubmissionPage,
   sandboxUrl,
 } from "./pages/disbursement_pages";
-import { decodeQr, seriousFindings } from "./support/page_checks";
+import { seriousFindings } from "./support/page_checks";
+import { decodeQr } from "./support/qr";
 
 const onPage = (route: string) => `section.navigator-page[data-route="${route}"]`;
 

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { decodeQr, openGallery, rect, seriousFindings } from "./support/page_checks";
+import { openGallery, rect, seriousFindings } from "./support/page_checks";
+import { decodeQr } from "./support/qr";
 
 const sections = ["templates", "fields", "sheets", "qr", "countdowns"] as const;
 

@@ -206,7 +206,7 @@ test.describe("landing", () => {
         "Tagihan kamu akan jatuh tempo 3 hari lagi. Bayar sebelum kena denda, ya!",
       );
       await dialog.getByRole("button", { name: "BAYAR SEKARANG" }).click();
-      // The bill page is still to come: its stand-in opens in its place, the dialog gone with the rest.
+      // The bill page opens alone above the home: the dialog is gone with the rest.
       await expect
         .poll(() => landing.entries())
         .toEqual([
@@ -214,7 +214,9 @@ test.describe("landing", () => {
           { name: "/cashloan-repayment-select-payment", kind: "page" },
         ]);
       expect(await landing.logLines()).toContain("INFO Landing - RC Value: on");
-      await expect(page.getByTestId("coming_soon")).toBeVisible();
+      await expect(
+        page.locator('[data-route="/cashloan-repayment-select-payment"]').getByTestId("header_bar_title"),
+      ).toHaveText("Detail Tagihan");
     });
 
     test("the approval dialog is reported to analytics and closes with its icon", async ({ page }) => {

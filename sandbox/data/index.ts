@@ -11,6 +11,7 @@ import { createLoanLimitOffers, type LoanLimitOffers } from "./loan_limit_offers
 import { createNotificationData, type NotificationData } from "./notifications";
 import { createOffersData, type OffersData } from "./offers";
 import { createRegistrationData, type RegistrationData } from "./registrations";
+import { createRepaymentData, type RepaymentData } from "./repayment";
 import { createUsers, type SandboxUser } from "./users";
 import { createVersion, type VersionData } from "./version";
 import { createWalletData, type WalletData } from "./wallet";
@@ -54,6 +55,8 @@ export type SandboxData = {
   kyc: KycData;
   /** The amounts and tenors a borrower may change the limit to, and the identity re-registration checks. */
   loanLimitOffers: LoanLimitOffers;
+  /** The repayment channels, the schedules a test set and the manual payments users reported. */
+  repayment: RepaymentData;
   /** The users' PIN checks and cash-out codes. */
   disbursement: DisbursementData;
 };
@@ -79,6 +82,7 @@ export function createData(): SandboxData {
     offers: createOffersData(),
     kyc: createKycData(),
     loanLimitOffers: createLoanLimitOffers(),
+    repayment: createRepaymentData(),
     disbursement: createDisbursementData(),
   };
 }

@@ -1,7 +1,11 @@
 import { type CashloanData, createCashloanData } from "./cashloan";
+import { sampleLoanHistory } from "./repayment";
 import type { SandboxUser } from "./users";
 
 type Loan = CashloanData["loan"];
+
+/** One loan of a user's history: paid, running, waiting or refused. */
+export type LoanHistoryEntry = ReturnType<typeof sampleLoanHistory>[number];
 
 /** The parts of a borrower's loan that differ from user to user; the rest of the loan sample is shared. */
 export type LoanAccount = {
@@ -11,7 +15,7 @@ export type LoanAccount = {
   limit: Loan["limit"] | null;
   /** Null while no loan runs. */
   active: Loan["active"] | null;
-  history: Loan["history"];
+  history: LoanHistoryEntry[];
   /** Cash-outs an agent has paid and the user has not confirmed yet. */
   pending: Loan["pending"];
 };
@@ -36,7 +40,7 @@ export function createLoanAccount(user: SandboxUser | undefined, sampleIds: read
     balance: { ...sample.balance, unpaid: 0, name: user?.name ?? "" },
     limit: sample.loan.limit,
     active: null,
-    history: sample.loan.history,
+    history: sampleLoanHistory(),
     pending: [],
   };
   if (user !== undefined && sampleIds.includes(user.id)) return base;
@@ -154,7 +158,7 @@ export function patchLoanAccount(
         (value) => list(value, pendingTemplate(), "pending") as LoanAccount["pending"],
       ),
       history: pick(history, account.history, (value) => {
-        const [paid] = sample.loan.history;
+        const [paid] = sampleLoanHistory();
         return list(value, paid ?? {}, "history") as LoanAccount["history"];
       }),
     };

@@ -1,5 +1,6 @@
 import { acceptPending, loanOf } from "./loan_account";
 import { loanLimitFieldsOf } from "./loan_limit_resolvers";
+import { repaymentLoanFields } from "./repayment_resolvers";
 import { type GqlContext, type Resolvers, signedInUser } from "./resolver_kit";
 
 const forUser = (read: (ctx: GqlContext) => unknown) => (_args: unknown, ctx: GqlContext) => {
@@ -12,7 +13,12 @@ const forUser = (read: (ctx: GqlContext) => unknown) => (_args: unknown, ctx: Gq
  * bank-transfer request) have resolvers of their own.
  */
 export const cashloanResolvers: Resolvers = {
-  loan: (_args, ctx) => ({ ...loanOf(ctx), ...loanLimitFieldsOf(ctx) }),
+  // The repayment channels, schedules and agreements and the limit offers are fields of the same Loan; their
+  // modules add them here so that neither has to reach back into the loan account's module.
+  loan: (_args, ctx) => ({
+    ...loanOf(ctx),
+    ...repaymentLoanFields(ctx, signedInUser(ctx)),
+    ...loanLimitFieldsOf(ctx),
+  }),
   accept: (args, ctx) => acceptPending(ctx, args),
-  manualpayment: forUser((ctx) => ctx.state.data.mutationResults.manualpayment),
 };

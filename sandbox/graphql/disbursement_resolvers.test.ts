@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createHash } from "node:crypto";
 import { createSandbox } from "../app";
+import { sampleLoanHistory } from "../data/repayment";
 import { routeTestConfig as config, type GqlAnswer, gqlAs } from "../route_test_kit";
 
 const sandbox = createSandbox(config);
@@ -197,7 +198,11 @@ describe("the bank-transfer loan request", () => {
       expect((await loan()).data).toEqual({
         loan: {
           active: { loanId, loanStatus: status, amount: 5000000, totalAmount: 5075000 },
-          history: [{ loanId, withdrawalMethod: "bank_transfer" }, expect.anything()],
+          // The new loan first, then the user's earlier ones.
+          history: [
+            { loanId, withdrawalMethod: "bank_transfer" },
+            ...sampleLoanHistory().map(() => expect.anything()),
+          ],
         },
         user: { balance: { unpaid: 5075000 } },
       });

@@ -4,6 +4,7 @@ import { disbursementResolvers } from "./disbursement_resolvers";
 import { kycResolvers } from "./kyc_resolvers";
 import { loanLimitResolvers } from "./loan_limit_resolvers";
 import { pushKeyResolvers } from "./push_key_resolvers";
+import { repaymentResolvers } from "./repayment_resolvers";
 import { reportResolvers } from "./report_resolvers";
 import type { Resolver, Resolvers } from "./resolver_kit";
 import { userResolvers } from "./user_resolvers";
@@ -22,6 +23,7 @@ export const resolverModules: readonly Resolvers[] = [
   pushKeyResolvers,
   kycResolvers,
   loanLimitResolvers,
+  repaymentResolvers,
   disbursementResolvers,
 ];
 

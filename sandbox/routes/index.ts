@@ -11,6 +11,7 @@ import { oauthRoutes } from "./oauth";
 import { offerRoutes } from "./offers";
 import { propsRoutes } from "./props";
 import { registrationRoutes } from "./registration";
+import { repaymentRoutes } from "./repayment";
 import { versionRoutes } from "./version";
 import { walletMovementRoutes } from "./wallet_movements";
 import { walletSummaryRoutes } from "./wallet_summary";
@@ -40,4 +41,5 @@ export const routeModules: readonly RouteModule[] = [
   kycControlRoutes,
   cashloanControlRoutes,
   disbursementControlRoutes,
+  repaymentRoutes,
 ];

@@ -30,12 +30,15 @@ export const buildSettings = {
   promoSurveyUrl: import.meta.env.VITE_PROMO_SURVEY_URL ?? "",
   /** The host of the outside map service whose search page shows an agent's position ("www.google.com"). */
   mapHost: import.meta.env.VITE_MAP_HOST ?? "",
+  /**
+   * The loan's customer-service number as people write it ("021 5080 1234"), named in the payment notes and
+   * the cash-out code's built-in instructions.
+   */
+  customerServicePhone: import.meta.env.VITE_CUSTOMER_SERVICE_PHONE ?? "",
   /** Where photos are uploaded; one address for every environment, ending with "/". */
   contentStoreUrl: import.meta.env.VITE_CONTENT_STORE_URL ?? "",
   /** The back end's identifier of the loan application flow; one value for every environment. */
   kycFlowId: import.meta.env.VITE_KYC_FLOW_ID || "53d56870-c717-43dc-b115-0e8e830f36b8",
-  /** The loan's customer-service number as people read it, named in the cash-out code's instructions. */
-  cashloanServicePhone: import.meta.env.VITE_CASHLOAN_SERVICE_PHONE || "+62 21 5080 1234",
   appName: "Vovuveza",
   /** The version name the minimum-version gate compares, dotted numbers such as "1.4.2". */
   appVersion: import.meta.env.VITE_APP_VERSION ?? "",

@@ -34,6 +34,24 @@ export const CashloanAnalyticsEvent = {
   clickContactUs: "Lumbra - Click - Contact Us",
   openWithdrawSuccess: "Lumbra - Open Page - Withdrawal Success",
   clickBackWithdrawSuccess: "Lumbra - Click - Back to Dashboard Withdrawal Success",
+  // Repayment: the bill, the agent's code and the success page.
+  openLoanDetails: "Lumbra - Open Page - Loan Details",
+  clickNextLoanDetails: "Lumbra - Click Next - Loan Details",
+  clickBackLoanDetails: "Lumbra - Click Back - Loan Details",
+  clickNearestAgent: "Lumbra - Click - Loan Details Nearest Agent",
+  openRepaymentCode: "Lumbra - Open Page - Repayment Code",
+  clickInstructionRepaymentCode: "Lumbra - Click - Instruction Repayment Code",
+  clickTermsRepaymentCode: "Lumbra - Click - Terms and Conditions Repayment Code",
+  clickBackRepaymentCode: "Lumbra - Click Back - Repayment Code",
+  openRepaymentSuccess: "Lumbra - Open Page - Repayment Success",
+  clickBackToDashboardRepaymentSuccess: "Lumbra - Click - Back to Dashboard Repayment Success",
+  // The loan history and a loan's detail.
+  openTransactionHistory: "Lumbra - Open Page - Transaction History",
+  clickTransactionHistoryDetails: "Lumbra - Click - Transaction History Details",
+  clickStartTransaction: "Lumbra - Click - Start Transaction",
+  clickBackTransactionHistory: "Lumbra - Click Back - Transaction History",
+  clickLoanAgreement: "Lumbra - Click - See Lumbra Loan Agreement",
+  clickBackTransactionHistoryDetails: "Lumbra - Click Back - Transaction History Details",
 } as const;
 export type CashloanAnalyticsEvent = (typeof CashloanAnalyticsEvent)[keyof typeof CashloanAnalyticsEvent];
 
@@ -41,5 +59,7 @@ export const CashloanFirebaseEvent = {
   paymentLumbra: "payment_lumbra",
   reVerification: "re_verification",
   withdrawLumbra: "withdraw_lumbra",
+  paymentApprove: "payment_approve",
+  instalmentOpened: "success_cicilan_open",
 } as const;
 export type CashloanFirebaseEvent = (typeof CashloanFirebaseEvent)[keyof typeof CashloanFirebaseEvent];

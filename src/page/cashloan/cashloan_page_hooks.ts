@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import type { AnalyticsProperties } from "../../channels/analytics_channels";
 import { currentPlatform, type Platform } from "../../channels/platform";
 import type { ShowToastArguments } from "../../channels/toaster";
@@ -7,7 +7,7 @@ import type { UrlLauncher } from "../../utility/helper/send_email";
 import { BrowserUrlLauncher } from "../../utility/helper/url_launcher";
 import { Log } from "../../utility/log/log";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
-import { useNavigation } from "../../utility/navigation/navigator";
+import { useNavigation, useWillPop } from "../../utility/navigation/navigator";
 import { useAppServices } from "../../widgets/helpers/app_services";
 import type { CashloanAnalyticsEvent, CashloanFirebaseEvent } from "./cashloan_analytics";
 
@@ -50,4 +50,17 @@ export function useCashloanPage(tag: string): CashloanPageTools {
 export async function launchWhenPossible(launcher: UrlLauncher, url: string | undefined): Promise<boolean> {
   if (url === undefined || !(await launcher.canLaunchUrl(url))) return false;
   return launcher.launchUrl(url);
+}
+
+/**
+ * Routes the system back to the page's own back action (analytics, or a jump to the dashboard), so the
+ * gesture and the header's arrow do the same; the navigator then never pops the page by itself.
+ */
+export function usePageBack(action: () => void): void {
+  useWillPop(
+    useCallback(() => {
+      action();
+      return false;
+    }, [action]),
+  );
 }

@@ -1,5 +1,4 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
-import { comingSoonRoutes } from "../coming_soon_route";
 import { lazyPage } from "../lazy_page";
 import type { BranchTable } from "../route_names";
 import { CashloanRoute } from "./cashloan_route_names";
@@ -12,6 +11,7 @@ const helpPages = () => import("../../../page/cashloan/help/cashloan_help_pages"
 const newAmountPages = () => import("../../../page/cashloan/new_amount/cashloan_new_amount_pages");
 const installmentPages = () => import("../../../page/cashloan/installment/cashloan_installment_pages");
 const withdrawPages = () => import("../../../page/cashloan/withdraw/cashloan_withdraw_pages");
+const repaymentPages = () => import("../../../page/cashloan/repayment_pages");
 
 export const cashloanRouteBranch: RouteTable = {
   // Loan application: onboarding and the application's status pages.
@@ -63,11 +63,24 @@ export const cashloanRouteBranch: RouteTable = {
   [CashloanRoute.withdrawSuccessVerified]: lazyPage(withdrawPages, "CashloanWithdrawSuccessVerified"),
   [CashloanRoute.withdrawSuccessUnverified]: lazyPage(withdrawPages, "CashloanWithdrawSuccessUnverified"),
   // End of the disbursement block.
-  // Built with the loan's later features; until then a page that says they are coming.
-  ...comingSoonRoutes({
-    [CashloanRoute.repaymentSelectPayment]: "Tagihan",
-    [CashloanRoute.history]: "Riwayat Transaksi",
-  }),
+  // Repayment: the bill, the ways to pay it and the pages that end a payment.
+  [CashloanRoute.repaymentSelectPayment]: lazyPage(repaymentPages, "CashloanRepaymentSelectPayment"),
+  [CashloanRoute.repaymentInstruction]: lazyPage(repaymentPages, "CashloanRepaymentInstruction"),
+  [CashloanRoute.repaymentBankTransfer]: lazyPage(repaymentPages, "CashloanRepaymentBankTransfer"),
+  [CashloanRoute.repaymentManualTransfer]: lazyPage(repaymentPages, "CashloanRepaymentManualTransfer"),
+  [CashloanRoute.repaymentConfirmPayment]: lazyPage(repaymentPages, "CashloanRepaymentConfirmPayment"),
+  [CashloanRoute.repaymentSuccess]: lazyPage(repaymentPages, "CashloanRepaymentSuccess"),
+  [CashloanRoute.repaymentManualTransferSuccess]: lazyPage(
+    repaymentPages,
+    "CashloanRepaymentManualTransferSuccess",
+  ),
+  [CashloanRoute.repaymentCode]: lazyPage(repaymentPages, "CashloanRepaymentCode"),
+  // End of the repayment block.
+  // The loan history, a loan's detail and an instalment.
+  [CashloanRoute.history]: lazyPage(repaymentPages, "CashloanHistory"),
+  [CashloanRoute.historyDetail]: lazyPage(repaymentPages, "CashloanHistoryDetail"),
+  [CashloanRoute.installmentDetail]: lazyPage(repaymentPages, "CashloanInstallmentDetail"),
+  // End of the history block.
 } satisfies BranchTable<CashloanRoute>;
 
 export const cashloanRouteBranchTAG: Readonly<Record<string, string>> = {

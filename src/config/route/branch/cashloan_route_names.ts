@@ -1,7 +1,13 @@
 import type { CashloanHelpFaqArguments } from "../../../page/cashloan/help/cashloan_help_faq_arguments";
+import type { CashloanHistoryDetailArguments } from "../../../page/cashloan/history/cashloan_history_detail_arguments";
+import type { CashloanInstallmentDetailArguments } from "../../../page/cashloan/history/cashloan_installment_detail_arguments";
 import type { CashloanInstallmentUploadArguments } from "../../../page/cashloan/installment/cashloan_installment_upload_arguments";
 import type { CashloanNewAmountSubmissionArguments } from "../../../page/cashloan/new_amount/cashloan_new_amount_submission_arguments";
 import type { CashloanPropsArguments } from "../../../page/cashloan/props/cashloan_props_arguments";
+import type { CashloanRepaymentBankTransferArguments } from "../../../page/cashloan/repayment/cashloan_repayment_bank_transfer_arguments";
+import type { CashloanRepaymentCodeArguments } from "../../../page/cashloan/repayment/cashloan_repayment_code_arguments";
+import type { CashloanRepaymentConfirmPaymentArguments } from "../../../page/cashloan/repayment/cashloan_repayment_confirm_payment_arguments";
+import type { CashloanRepaymentManualTransferArguments } from "../../../page/cashloan/repayment/cashloan_repayment_manual_transfer_arguments";
 import type { CashloanRepaymentSuccessArguments } from "../../../page/cashloan/repayment/cashloan_repayment_success_arguments";
 import type { CashloanWithdrawAccountConfirmationArguments } from "../../../page/cashloan/withdraw/cashloan_withdraw_account_confirmation_arguments";
 import type { CashloanWithdrawCodeArguments } from "../../../page/cashloan/withdraw/cashloan_withdraw_code_arguments";
@@ -73,6 +79,14 @@ export type CashloanRouteArguments = {
   readonly [CashloanRoute.withdrawCode]: CashloanWithdrawCodeArguments;
   readonly [CashloanRoute.withdrawDetail]: CashloanWithdrawDetailArguments;
   readonly [CashloanRoute.withdrawPinBankTransfer]: CashloanWithdrawPinBankTransferArguments;
+  // Repayment and history: the app always passes these; a host that opens the page by name passes none,
+  // and the page then says it cannot be shown.
+  readonly [CashloanRoute.repaymentCode]: CashloanRepaymentCodeArguments;
+  readonly [CashloanRoute.repaymentBankTransfer]: CashloanRepaymentBankTransferArguments;
+  readonly [CashloanRoute.repaymentManualTransfer]: CashloanRepaymentManualTransferArguments;
+  readonly [CashloanRoute.repaymentConfirmPayment]: CashloanRepaymentConfirmPaymentArguments;
+  readonly [CashloanRoute.historyDetail]: CashloanHistoryDetailArguments;
+  readonly [CashloanRoute.installmentDetail]: CashloanInstallmentDetailArguments;
 };
 
 /** Pages pushed as they are under a name of their own, outside the tables: the loan help's Markdown pages. */

@@ -27,6 +27,8 @@ export class GqlLoanHistory {
     readonly withdrawalMethod: string,
     readonly paymentType: string,
     readonly detailHistory: LoanDetailHistory | undefined,
+    /** How many instalments the loan is paid in; 0 when the server does not say. */
+    readonly numberInstallment: number = 0,
   ) {}
 
   static parse(json: JsonObject): GqlLoanHistory {
@@ -44,7 +46,6 @@ export class GqlLoanHistory {
     const detailHistory = readObject(json, "detail", LoanDetailHistory.parse);
     readText(json, "merchantName", "");
     readText(json, "merchantAddress", "");
-    readNumber(json, "numberInstallment", 0);
     return new GqlLoanHistory(
       loanId,
       loanDate,
@@ -62,6 +63,7 @@ export class GqlLoanHistory {
       readText(json, "withdrawalMethod", ""),
       readText(json, "paymentType", ""),
       detailHistory,
+      readNumber(json, "numberInstallment", 0),
     );
   }
 

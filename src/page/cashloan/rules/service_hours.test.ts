@@ -88,5 +88,6 @@ describe("the service-hours rule", () => {
       duration: "long",
       ...(title ? { title } : {}),
     });
+    expect(serviceHoursClosedToast(platform, { titled: false })).not.toHaveProperty("title");
   });
 });

@@ -60,9 +60,12 @@ export function isWithinServiceHours(clock: ServerClock, clocks: DeviceClocks = 
   return !isClosedAt(hour, minute);
 }
 
-/** The long toast of a refused action; its title shows on iOS only. */
-export function serviceHoursClosedToast(platform: Platform): ShowToastArguments {
-  return platform === "ios"
+/**
+ * The long toast of a refused action. Its title shows on iOS only, and only in the titled variant: the
+ * bill page refuses without one.
+ */
+export function serviceHoursClosedToast(platform: Platform, { titled = true } = {}): ShowToastArguments {
+  return titled && platform === "ios"
     ? { message: serviceHoursClosedMessage, duration: ToastDuration.LONG, title: serviceHoursClosedTitle }
     : { message: serviceHoursClosedMessage, duration: ToastDuration.LONG };
 }

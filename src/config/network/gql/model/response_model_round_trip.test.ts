@@ -91,7 +91,6 @@ const detailFields = [
   "paymentRequestImage",
   "paymentRequestStatus",
 ];
-const bankFields = ["name", "image", "code", "title"];
 const instructionFields = ["title", "description"];
 
 beforeAll(() => Env().setLive());
@@ -146,7 +145,7 @@ describe("every query field through the client and the response model", () => {
       "paymentType",
       "paymentRequestStatus",
     ]);
-    const [history] = raw.history;
+    const [history] = data().loanAccounts["usr-0001"]?.history ?? [];
     expectSame(loan?.history[0], history ?? {}, [
       "loanId",
       "loanDate",
@@ -166,7 +165,6 @@ describe("every query field through the client and the response model", () => {
     ]);
     expectSame(loan?.history[0]?.detailHistory, history?.detail ?? {}, detailFields);
     expectSame(loan?.rejectUntil, raw.rejectUntil, [], { rejectUntil: "reject_until" });
-    expectSame(loan?.agreement, raw.agreement, ["agreement"]);
   });
 
   it("loan validUserDataStatus of an identity", async () => {
@@ -209,23 +207,50 @@ describe("every query field through the client and the response model", () => {
   });
 
   it("loan repayment and disbursement channels", async () => {
+    const raw = data().cashloan.loan;
+    const { manualWithdrawal, detailInstallment } = raw;
+    const repayment = data().repayment;
+    const account = data().loanAccounts["usr-0001"];
+    if (account) account.active = raw.active;
+    // A schedule set by hand, so that every field of the sample's instalments comes back.
+    repayment.schedules["usr-0001"] = { [raw.active.loanId]: detailInstallment as never };
     const loan = (await query("loan")).loan;
-    const { va, manual, manualWithdrawal, detailInstallment } = data().cashloan.loan;
     const suggestedLimit = amountOffersOf(data().loanLimitOffers);
-    for (const [parsed, channel] of [
-      [loan?.va, va],
-      [loan?.manualTransfer, manual],
+    const bankCode = repayment.vaBanks[0]?.code ?? "";
+    const withArguments = await signedIn().queryAuthToken({
+      query: `query ($bankCode: String!, $loanId: String!) { loan { va { instructions(bankCode: $bankCode) { title description } number(bankCode: $bankCode) { number name bankImage bankName } } detailInstallment(loanId: $loanId) ${selection(schema.getType("LoanDetailInstallment") as GraphQLObjectType)} agreement(loanId: $loanId) { loanId agreement } } }`,
+      variables: { bankCode, loanId: raw.active.loanId },
+    });
+    expect(withArguments).toMatchObject({ code: "Success", message: "" });
+    const asked = (withArguments.data as GqlQuery).loan;
+    const logo = (code: string) => `http://127.0.0.1:8788/static/banks/${code}.svg`;
+    for (const [parsed, banks] of [
+      [loan?.va, repayment.vaBanks],
+      [loan?.manualTransfer, repayment.manualBanks],
     ] as const) {
-      expect(parsed?.bankList).toHaveLength(channel.bankList.length);
-      channel.bankList.forEach((bank, index) => {
-        expectSame(parsed?.bankList?.[index], bank, bankFields);
-      });
-      channel.instructions.forEach((step, index) => {
-        expectSame(parsed?.instructions?.[index], step, instructionFields);
+      expect(parsed?.bankList).toEqual(
+        banks.map((bank) => expect.objectContaining({ ...bank, image: logo(bank.code) })),
+      );
+    }
+    const manualBank = repayment.manualBanks[0]?.code ?? "";
+    for (const [parsed, steps] of [
+      [asked?.va?.instructions, repayment.vaInstructions[bankCode] ?? []],
+      [loan?.manualTransfer?.instructions, repayment.manualInstructions[manualBank] ?? []],
+    ] as const) {
+      expect(steps.length).toBeGreaterThan(0);
+      steps.forEach((step, index) => {
+        expectSame(parsed?.[index], step, instructionFields);
       });
     }
-    expectSame(loan?.va?.number, va.number, ["number", "name", "bankImage", "bankName"]);
-    expectSame(loan?.manualTransfer?.number, manual.number, ["number", "bankImage", "loanId", "totalAmount"]);
+    expect(asked?.va?.number?.bankImage).toBe(logo(bankCode));
+    expect(asked?.va?.number?.number).not.toBe("");
+    expect(loan?.manualTransfer?.number).toMatchObject({
+      number: repayment.manualAccounts[manualBank],
+      bankImage: logo(manualBank),
+      loanId: raw.active.loanId,
+      totalAmount: raw.active.totalAmount,
+    });
+    expect(asked?.agreement?.agreement).toContain(raw.active.loanId);
     const withdrawal = loan?.gqlLoanManualWithdrawal;
     manualWithdrawal.manualWithdrawalBankList.forEach((bank, index) => {
       const parsed = withdrawal?.manualWithdrawalBankList?.[index];
@@ -243,9 +268,9 @@ describe("every query field through the client and the response model", () => {
         "paymentType",
       ]);
     });
-    expect(loan?.detailInstallment).toHaveLength(detailInstallment.length);
+    expect(asked?.detailInstallment).toHaveLength(detailInstallment.length);
     detailInstallment.forEach((instalment, index) => {
-      const parsed = loan?.detailInstallment?.[index];
+      const parsed = asked?.detailInstallment?.[index];
       expectSame(parsed, instalment, [
         "amount",
         "penaltyDays",
@@ -362,7 +387,6 @@ describe("every mutation field through the client and the response model", () =>
       "($email: String!, $text: String!)",
     ],
     ["delete", (root) => root.delete, ["status"], token, tokenVariable],
-    ["manualpayment", (root) => root.manualPayment, ["requestId"]],
     [
       "updateLimit",
       (root) => root.updateLimit,
@@ -403,6 +427,22 @@ describe("every mutation field through the client and the response model", () =>
       loanId: expect.stringMatching(/^LN-/),
       message: "Permintaan pencairan berhasil dikirim",
     });
+  });
+});
+
+describe("the manual payment through the client and the response model", () => {
+  it("reads the request id the sandbox recorded", async () => {
+    sandbox.setTime(serverTime);
+    const account = data().loanAccounts["usr-0001"];
+    if (account) account.active = data().cashloan.loan.active;
+    const root = await mutation(
+      "manualpayment",
+      "(bankCode: $b, accountNo: $n, accountName: $a, paymentImage: $i)",
+      "($b: String!, $n: String!, $a: String!, $i: String!)",
+      { b: "014", n: "1234567890", a: "Budi", i: "key-1" },
+    );
+    expect(root.manualPayment?.requestId).toBe(data().repayment.payments[0]?.requestId);
+    expect(root.manualPayment?.requestId).toMatch(/^MP-/);
   });
 });
 

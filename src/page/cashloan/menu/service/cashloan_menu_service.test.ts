@@ -37,7 +37,7 @@ describe("CashloanMenuService.getCashloanUserDetail", () => {
       activeInstallment: 2,
       paymentRequestStatus: "P",
       limit: { limit: 5000000, upgradeAble: true },
-      detail: { accountName: "SITI RAHAYU", paymentRequestStatus: "approved" },
+      detail: { paymentRequestMethod: "Agen Vazaruv", paymentRequestStatus: "Sukses" },
     });
     expect(data.user.status).toMatchObject({ status: "aktif", statusKyc: "accepted" });
     expect(data.user.balance).toMatchObject({ limit: 5000000, unpaid: 525000, name: "Pengguna Contoh" });

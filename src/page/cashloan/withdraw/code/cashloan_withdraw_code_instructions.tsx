@@ -6,7 +6,7 @@ import { TemplateBottomsheetMarkdown } from "../../../../widgets/templates/templ
 import { phoneLink } from "../../rules/phone_link";
 
 /** The steps of a cash-out at an agent, for when the server has no instructions of its own. */
-export function builtInCodeInstructions(servicePhone: string = buildSettings.cashloanServicePhone): string {
+export function builtInCodeInstructions(servicePhone: string = buildSettings.customerServicePhone): string {
   const link = phoneLink(servicePhone);
   const phone = link === undefined ? servicePhone : `[${servicePhone}](${link})`;
   return [

@@ -1,0 +1,137 @@
+import { type ReactNode, useCallback } from "react";
+import { CashloanRoute } from "../../../config/route/branch/cashloan_route_names";
+import { palette } from "../../../config/theme/theme";
+import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
+import { FailureKind } from "../../../core/failure_kind";
+import { Button } from "../../../widgets/atoms/button";
+import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
+import { RefreshIndicator } from "../../../widgets/components/refresh_indicator";
+import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
+import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
+import { ScreenFailure } from "../../../widgets/models/screen_failure";
+import { TemplateBase } from "../../../widgets/templates/template_base";
+import { _illustration } from "../../../widgets/templates/template_notification_failure";
+import { TemplateView } from "../../../widgets/templates/template_view";
+import { backHeader } from "../back_header";
+import { CashloanAnalyticsEvent } from "../cashloan_analytics";
+import { type CashloanPageTools, useCashloanPage, usePageBack } from "../cashloan_page_hooks";
+import type { GqlLoanHistory } from "../data/gql_loan_history";
+import { isWithinServiceHours, serviceHoursClosedToast } from "../rules/service_hours";
+import { CashloanHistoryBloc, type CashloanHistoryState, GetLoanHistory } from "./bloc/cashloan_history_bloc";
+import styles from "./cashloan_history.module.css";
+import { CashloanHistoryCard } from "./cashloan_history_card";
+import { CashloanHistoryDetailArguments } from "./cashloan_history_detail_arguments";
+import { CashloanHistoryService } from "./service/cashloan_history_service";
+
+const tag = "CashloanHistory";
+
+/** "/cashloan-history": every loan the user has taken. */
+export function CashloanHistory(): ReactNode {
+  const tools = useCashloanPage(tag);
+  return (
+    <BlocProvider
+      of={CashloanHistoryBloc}
+      create={() => new CashloanHistoryBloc(new CashloanHistoryService(tools.gql))}
+    >
+      <HistoryScreen tools={tools} />
+    </BlocProvider>
+  );
+}
+
+function HistoryScreen({ tools }: { readonly tools: CashloanPageTools }): ReactNode {
+  const bloc = useBloc(CashloanHistoryBloc);
+  const state: CashloanHistoryState = useBlocState(bloc);
+  const open = useSinglePush(tag);
+  const { navigation, track, toast } = tools;
+  const refresh = useCallback(() => bloc.add(new GetLoanHistory()), [bloc]);
+
+  useOnOpen(() => {
+    refresh();
+    track(CashloanAnalyticsEvent.openTransactionHistory);
+  });
+  const onBack = useCallback(() => {
+    track(CashloanAnalyticsEvent.clickBackTransactionHistory);
+    navigation.pop();
+  }, [navigation, track]);
+  usePageBack(onBack);
+
+  const onCard = useCallback(
+    (loan: GqlLoanHistory) =>
+      open(() => {
+        const pushed = navigation.navigateToNamed(CashloanRoute.historyDetail, {
+          arguments: new CashloanHistoryDetailArguments(loan),
+        });
+        track(CashloanAnalyticsEvent.clickTransactionHistoryDetails);
+        return pushed;
+      }),
+    [navigation, open, track],
+  );
+
+  let content: ReactNode = null;
+  let failure: ScreenFailure | undefined;
+  switch (state.kind) {
+    case "init":
+    case "loaded": {
+      const loans = state.kind === "loaded" ? state.loans : [];
+      content = (
+        <RefreshIndicator onRefresh={refresh} testId="cashloan_history_list">
+          <div className={styles.list}>
+            {loans.map((loan, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the loan id names a card; its place only parts two cards of one id
+              <CashloanHistoryCard key={`${loan.loanId}-${index}`} loan={loan} index={index} onTap={onCard} />
+            ))}
+          </div>
+        </RefreshIndicator>
+      );
+      break;
+    }
+    case "empty": {
+      const clock = state.serverClock;
+      const start = () => {
+        track(CashloanAnalyticsEvent.clickStartTransaction);
+        if (!isWithinServiceHours(clock)) {
+          toast(serviceHoursClosedToast(tools.platform()));
+          return;
+        }
+        open(() =>
+          navigation.navigateToNamedAndRemoveUntil(CashloanRoute.withdrawSubmission, CashloanRoute.home),
+        );
+      };
+      content = (
+        <div className={styles.empty} data-testid="cashloan_history_empty">
+          <NotificationIllustrated
+            illustration={_illustration("assets/vectors/illustration_notfound.svg", 200)}
+            title="Belum ada transaksi"
+            body={
+              <span className={styles.emptyText}>
+                Kamu belum pernah melakukan transaksi di Lumbra. Ayo transaksi sekarang!
+              </span>
+            }
+            color={palette.title}
+          />
+          <Button onPressed={start}>MULAI TRANSAKSI</Button>
+        </div>
+      );
+      break;
+    }
+    case "error":
+      // Whatever failed, the generic notice; the server's message is not shown.
+      failure = ScreenFailure.ofKind(FailureKind.unexpected, refresh);
+      break;
+    case "loading":
+      break;
+    default:
+      state satisfies never;
+  }
+
+  return TemplateBase.withElevatedHeader(
+    <TemplateView
+      failure={failure}
+      layout={NotificationLayoutType.full}
+      isLoading={state.kind === "loading"}
+      implyPop
+      child={content}
+    />,
+    backHeader("Riwayat Transaksi", onBack, 32),
+  );
+}

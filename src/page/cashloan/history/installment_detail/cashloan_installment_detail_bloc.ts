@@ -1,0 +1,68 @@
+import { Bloc, Equatable } from "../../../../core/bloc";
+import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import type { CashloanInstallmentDetailService } from "./cashloan_installment_detail_service";
+
+export class GetServerTime extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CashloanInstallmentDetailInitial extends Equatable {
+  readonly kind = "initial";
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CashloanInstallmentDetailLoading extends Equatable {
+  readonly kind = "loading";
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CashloanInstallmentDetailLoaded extends Equatable {
+  readonly kind = "loaded";
+
+  constructor(readonly time: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.time];
+  }
+}
+
+export class CashloanInstallmentDetailError extends Equatable {
+  readonly kind = "error";
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export type CashloanInstallmentDetailState =
+  | CashloanInstallmentDetailInitial
+  | CashloanInstallmentDetailLoading
+  | CashloanInstallmentDetailLoaded
+  | CashloanInstallmentDetailError;
+
+/** Reads the server's clock for the service hours before an instalment is paid. */
+export class CashloanInstallmentDetailBloc extends Bloc<GetServerTime, CashloanInstallmentDetailState> {
+  constructor(readonly service: CashloanInstallmentDetailService) {
+    super(new CashloanInstallmentDetailInitial());
+
+    this.on(GetServerTime, async () => {
+      this.emit(new CashloanInstallmentDetailLoading());
+      try {
+        this.emit(new CashloanInstallmentDetailLoaded((await this.service.getServerTime()).time));
+      } catch (error) {
+        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
+        this.emit(new CashloanInstallmentDetailError());
+      }
+    });
+  }
+}

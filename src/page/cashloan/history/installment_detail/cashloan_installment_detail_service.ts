@@ -1,0 +1,19 @@
+import type { ServerTime } from "../../../../config/network/gql/model/gql_results";
+import { NetworkConstant } from "../../../../config/network/network_constant";
+import { CoreGqlService } from "../../../../core/core_gql_service";
+import { queryRootOf } from "../../../../core/gql_result_mapping";
+import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+
+export const serverTimeQuery = "query { serverTime { time } }";
+
+/** The server's clock, asked for when the user wants to pay an instalment. */
+export class CashloanInstallmentDetailService extends CoreGqlService {
+  /** Every failure, and an answer without the time, is an `UnexpectedErrorException` with code 0. */
+  async getServerTime(): Promise<ServerTime> {
+    const time = queryRootOf(
+      await this.networkInterfaceGraphql.queryAuthToken({ query: serverTimeQuery }),
+    ).serverTime;
+    if (time === undefined) throw new UnexpectedErrorException(NetworkConstant.unknownErrorMessage, 0);
+    return time;
+  }
+}

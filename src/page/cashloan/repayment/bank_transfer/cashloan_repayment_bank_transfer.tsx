@@ -1,0 +1,91 @@
+import type { ReactNode } from "react";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
+import { useSignOutChain } from "../../../../global/sign_out/sign_out_chain";
+import { useRouteArguments } from "../../../../utility/navigation/navigator";
+import { useOnOpen } from "../../../../widgets/helpers/page_hooks";
+import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
+import { CashloanRepaymentBankTransferArguments } from "../cashloan_repayment_bank_transfer_arguments";
+import { MissingArgumentsPage } from "../missing_arguments_page";
+import { screenFailureOf } from "../outcome_failure";
+import {
+  CashloanRepaymentBankTranserBloc,
+  type CashloanRepaymentBankTransferState,
+  GetVACashloanRepaymentBankTransferEvent,
+} from "./cashloan_repayment_bank_transfer_bloc";
+import { CashloanRepaymentBankTransferService } from "./cashloan_repayment_bank_transfer_service";
+import { CashloanRepaymentBankTransferView } from "./cashloan_repayment_bank_transfer_view";
+
+const tag = "CashloanRepaymentBankTransfer";
+
+/** "/repayment-bank-transfer": paying the bill into the virtual account of the bank the user picked. */
+export function CashloanRepaymentBankTransfer(): ReactNode {
+  const tools = useCashloanPage(tag);
+  const record = useRouteArguments<unknown>();
+  if (!(record instanceof CashloanRepaymentBankTransferArguments))
+    return <MissingArgumentsPage title="Pembayaran" />;
+  return (
+    <BlocProvider
+      of={CashloanRepaymentBankTranserBloc}
+      create={() => new CashloanRepaymentBankTranserBloc(new CashloanRepaymentBankTransferService(tools.gql))}
+    >
+      <BankTransferScreen tools={tools} bankCode={record.bankCode} />
+    </BlocProvider>
+  );
+}
+
+function BankTransferScreen({
+  tools,
+  bankCode,
+}: {
+  readonly tools: CashloanPageTools;
+  readonly bankCode: string;
+}): ReactNode {
+  const bloc = useBloc(CashloanRepaymentBankTranserBloc);
+  const state: CashloanRepaymentBankTransferState = useBlocState(bloc);
+  const startSignOut = useSignOutChain();
+  const request = () => bloc.add(new GetVACashloanRepaymentBankTransferEvent(bankCode));
+  useBlocListener(bloc, (next: CashloanRepaymentBankTransferState) => {
+    if (next.kind === "unauthorized") startSignOut();
+  });
+  useOnOpen(request);
+
+  const empty = {
+    loanId: "",
+    total: "",
+    accountNumber: "",
+    accountName: "",
+    bankImage: "",
+    instructions: undefined,
+  };
+  let shown: Omit<
+    Parameters<typeof CashloanRepaymentBankTransferView>[0],
+    "failure" | "isLoading" | "urlLauncher"
+  > = empty;
+  let failure: ScreenFailure | undefined;
+  switch (state.kind) {
+    case "loaded":
+      shown = state;
+      break;
+    case "timeout":
+    case "maintenance":
+    case "offline":
+    case "unreadable":
+      failure = screenFailureOf(state.kind, request);
+      break;
+    case "loading":
+    case "unauthorized":
+      break;
+    default:
+      state satisfies never;
+  }
+  return (
+    <CashloanRepaymentBankTransferView
+      {...shown}
+      failure={failure}
+      // The sign-out is under way: the veil stays until the sign-in page replaces this one.
+      isLoading={state.kind === "loading" || state.kind === "unauthorized"}
+      urlLauncher={tools.urlLauncher}
+    />
+  );
+}

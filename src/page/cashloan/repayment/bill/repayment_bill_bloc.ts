@@ -1,0 +1,144 @@
+import type { GqlQuery } from "../../../../config/network/gql/model/gql_data";
+import type { Props } from "../../../../config/network/gql/model/props";
+import { NetworkGqlCode } from "../../../../config/network/gql/network_gql_code";
+import { Bloc, Equatable } from "../../../../core/bloc";
+import { FailureKind } from "../../../../core/failure_kind";
+import { InternalServerException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import type { GqlLoan } from "../../data/gql_loan";
+import type { GqlLoanActive } from "../../data/gql_loan_state";
+import { type DeviceClocks, deviceClocks, type ServerClock, serverClockAt } from "../../rules/service_hours";
+import type { CashloanRepaymentService } from "../service/cashloan_repayment_service";
+
+/** Asks for the bill: when the page opens and on every retry. */
+export class GetDetail extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+abstract class Empty extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class RepaymentBillLoading extends Empty {
+  readonly kind = "loading";
+}
+
+/** The bill of the running loan, with the agent instructions and the server's clock of the answer. */
+export class RepaymentBillLoaded extends Equatable {
+  readonly kind = "loaded";
+
+  constructor(
+    readonly loan: GqlLoan,
+    readonly active: GqlLoanActive,
+    readonly instruction: Props | undefined,
+    readonly serverTime: string,
+    readonly serverClock: ServerClock,
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.instruction, this.loan, this.serverTime];
+  }
+}
+
+/** The server failed (its internal error). */
+export class RepaymentBillMaintenance extends Empty {
+  readonly kind = "maintenance";
+}
+
+/** Every other failed call: the connection notice. */
+export class RepaymentBillOffline extends Empty {
+  readonly kind = "offline";
+}
+
+export class RepaymentBillConnectionTimeOut extends Empty {
+  readonly kind = "timeout";
+}
+
+/** An answer without the running loan or the server's time: nothing to bill, nothing to gate by. */
+export class RepaymentBillUnreadable extends Empty {
+  readonly kind = "unreadable";
+}
+
+export type RepaymentBillState =
+  | RepaymentBillLoading
+  | RepaymentBillLoaded
+  | RepaymentBillMaintenance
+  | RepaymentBillOffline
+  | RepaymentBillConnectionTimeOut
+  | RepaymentBillUnreadable;
+
+/** The state a loaded answer gives: the bill, or unreadable without the loan or the clock. */
+export function billStateOf(
+  root: GqlQuery,
+  clocks: DeviceClocks,
+): RepaymentBillLoaded | RepaymentBillUnreadable {
+  const active = root.loan?.active;
+  const time = root.serverTime?.time;
+  if (root.loan === undefined || active === undefined || time === undefined)
+    return new RepaymentBillUnreadable();
+  return new RepaymentBillLoaded(root.loan, active, root.globalProps, time, serverClockAt(time, clocks));
+}
+
+/** The bill, for the payment-method page and the agent-payment page, each with a holder of its own. */
+export class RepaymentBillBloc extends Bloc<GetDetail, RepaymentBillState> {
+  constructor(
+    readonly service: CashloanRepaymentService,
+    clocks: DeviceClocks = deviceClocks,
+  ) {
+    super(new RepaymentBillLoading());
+
+    this.on(GetDetail, async () => {
+      this.emit(new RepaymentBillLoading());
+      try {
+        this.emit(billStateOf(await this.service.getDetail(), clocks));
+      } catch (error) {
+        if (error instanceof InternalServerException) this.emit(new RepaymentBillMaintenance());
+        else if (error instanceof UnexpectedErrorException) {
+          this.emit(
+            error.code === NetworkGqlCode.ConnectionTimeout
+              ? new RepaymentBillConnectionTimeOut()
+              : new RepaymentBillOffline(),
+          );
+        } else {
+          // No failed answer at all (a fault of ours): reported, and the page still offers a retry.
+          this.onError(error);
+          this.emit(new RepaymentBillUnreadable());
+        }
+      }
+    });
+  }
+}
+
+/** The payment-method page's holder. */
+export class CashloanRepaymentSelectPaymentBloc extends RepaymentBillBloc {}
+
+/** The agent-payment page's holder. */
+export class CashloanRepaymentInstructionBloc extends RepaymentBillBloc {}
+
+/**
+ * The notice of a bill state: maintenance without a retry (its button closes the page), the connection
+ * and time-out notices with one, and the general notice with one for an answer the page cannot bill.
+ */
+export function billFailure(state: RepaymentBillState, retry: () => void): ScreenFailure | undefined {
+  switch (state.kind) {
+    case "maintenance":
+      return ScreenFailure.ofKind(FailureKind.maintenance);
+    case "offline":
+      return ScreenFailure.ofKind(FailureKind.offline, retry);
+    case "timeout":
+      return ScreenFailure.ofKind(FailureKind.timeout, retry);
+    case "unreadable":
+      return ScreenFailure.ofKind(FailureKind.unexpected, retry);
+    case "loading":
+    case "loaded":
+      return undefined;
+    default:
+      return state satisfies never;
+  }
+}

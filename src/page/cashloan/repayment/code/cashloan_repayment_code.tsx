@@ -1,0 +1,141 @@
+import { type ReactNode, useCallback } from "react";
+import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
+import { textMarkdown } from "../../../../config/styles/styles";
+import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc";
+import { useRouteArguments } from "../../../../utility/navigation/navigator";
+import { LoadingPage } from "../../../../widgets/components/loading_page";
+import { showBottomSheetWithRoundedCorners } from "../../../../widgets/function/show_bottom_sheet_with_rounded_corners";
+import { markdownStyleSheet } from "../../../../widgets/helpers/markdown_style_sheet";
+import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
+import { TemplateBase } from "../../../../widgets/templates/template_base";
+import { TemplateBottomsheetMarkdown } from "../../../../widgets/templates/template_bottomsheet_markdown";
+import { TemplateNotificationFailure } from "../../../../widgets/templates/template_notification_failure";
+import { TemplateQrCode } from "../../../../widgets/templates/template_qr_code";
+import { CashloanAnalyticsEvent } from "../../cashloan_analytics";
+import { type CashloanPageTools, useCashloanPage, usePageBack } from "../../cashloan_page_hooks";
+import { CashloanWithdrawService } from "../../withdraw/service/cashloan_withdraw_service";
+import { agentCodeSteps, instructionText } from "../agent_instructions";
+import { CashloanRepaymentCodeArguments } from "../cashloan_repayment_code_arguments";
+import { MissingArgumentsPage } from "../missing_arguments_page";
+import {
+  CashloanRepaymentCodeBloc,
+  type CashloanRepaymentCodeState,
+  GenerateQRCode,
+} from "./cashloan_repayment_code_bloc";
+
+const tag = "CashloanRepaymentCode";
+const styleSheet = markdownStyleSheet(textMarkdown, { blockSpacing: 16 });
+
+/** "/cashloan-repayment-code": the loan id and the QR an agent takes the payment by. */
+export function CashloanRepaymentCode(): ReactNode {
+  const tools = useCashloanPage(tag);
+  const record = useRouteArguments<unknown>();
+  if (!(record instanceof CashloanRepaymentCodeArguments))
+    return <MissingArgumentsPage title="Kode Pembayaran" />;
+  return (
+    <BlocProvider
+      of={CashloanRepaymentCodeBloc}
+      create={() => new CashloanRepaymentCodeBloc(new CashloanWithdrawService(tools.gql))}
+    >
+      <RepaymentCodeScreen tools={tools} loanId={record.loanId} />
+    </BlocProvider>
+  );
+}
+
+/** The instructions sheet: the server's text, or the built-in steps while it has none. */
+export function CashloanRepaymentCodeInstructions({
+  instruction,
+}: {
+  readonly instruction: string;
+}): ReactNode {
+  return (
+    <TemplateBottomsheetMarkdown
+      title="Instruksi Pembayaran"
+      styleSheet={styleSheet}
+      markdown={instructionText(instruction) ?? agentCodeSteps()}
+    />
+  );
+}
+
+function RepaymentCodeScreen({
+  tools,
+  loanId,
+}: {
+  readonly tools: CashloanPageTools;
+  readonly loanId: string;
+}): ReactNode {
+  const bloc = useBloc(CashloanRepaymentCodeBloc);
+  const state: CashloanRepaymentCodeState = useBlocState(bloc);
+  const open = useSinglePush(tag);
+  const { navigation, track } = tools;
+  const request = () => bloc.add(new GenerateQRCode(loanId));
+  useOnOpen(() => {
+    track(CashloanAnalyticsEvent.openRepaymentCode);
+    request();
+  });
+
+  // The payment is the agent's now: leaving goes to the dashboard, never back to the instructions.
+  const toDashboard = useCallback(() => {
+    void navigation.navigateToNamedAndRemoveUntil(CashloanRoute.home, "/");
+    track(CashloanAnalyticsEvent.clickBackRepaymentCode);
+  }, [navigation, track]);
+  usePageBack(toDashboard);
+
+  if (state.kind === "error") {
+    return TemplateBase.bare(<TemplateNotificationFailure onRetry={request} implyPop />);
+  }
+  const loaded = state.kind === "loaded" ? state : undefined;
+  const instructions = () =>
+    open(() => {
+      const shown = showBottomSheetWithRoundedCorners(
+        () => <CashloanRepaymentCodeInstructions instruction={loaded?.instruction ?? ""} />,
+        navigation,
+      );
+      track(CashloanAnalyticsEvent.clickInstructionRepaymentCode);
+      return shown;
+    });
+  const terms = () =>
+    open(() => {
+      const pushed = navigation.navigateToNamed(CashloanRoute.termsAndCondition);
+      track(CashloanAnalyticsEvent.clickTermsRepaymentCode);
+      return pushed;
+    });
+  return (
+    <div style={{ position: "relative", height: "100%" }} data-testid="cashloan_repayment_code">
+      <TemplateQrCode
+        onClose={toDashboard}
+        onTapInfo={instructions}
+        qrData={loaded?.code ?? ""}
+        code={loanId}
+        caption="Loan Id"
+        description={
+          <span style={{ fontSize: 16 }}>
+            Tunjukkan Loan ID atau QR di bawah ini ke <strong>Agen Vazaruv</strong> untuk melakukan pembayaran
+            tagihan
+          </span>
+        }
+        privacyNote={
+          <span style={{ fontSize: 12, color: "#757575" }}>
+            Semua transaksi aman dan cepat. Dengan melanjutkan, kamu setuju dengan{" "}
+            <button
+              type="button"
+              onClick={terms}
+              style={{
+                border: 0,
+                padding: 0,
+                background: "none",
+                font: "inherit",
+                fontWeight: 700,
+                color: "#6a56eb",
+                cursor: "pointer",
+              }}
+            >
+              Syarat dan Ketentuan
+            </button>
+          </span>
+        }
+      />
+      {state.kind === "loading" ? <LoadingPage /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import { type ReactNode, useRef, useState } from "react";
+import { ToastDuration } from "../../../../channels/toaster";
+import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
+import { Log } from "../../../../utility/log/log";
+import { useRouteArguments } from "../../../../utility/navigation/navigator";
+import { Button } from "../../../../widgets/atoms/button";
+import { ButtonActions } from "../../../../widgets/components/button_actions";
+import { HeaderBar } from "../../../../widgets/components/header_bar";
+import { VkFormField } from "../../../../widgets/components/vk_form_field";
+import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
+import { useAppServices } from "../../../../widgets/helpers/app_services";
+import { useFocusNode } from "../../../../widgets/helpers/focus_node";
+import { useSinglePush } from "../../../../widgets/helpers/page_hooks";
+import {
+  useControllerText,
+  useTextEditingController,
+} from "../../../../widgets/helpers/text_editing_controller";
+import {
+  FilteringTextInputFormatter,
+  lengthLimitingTextInputFormatter,
+} from "../../../../widgets/helpers/text_input_formatter";
+import { TextInputType } from "../../../../widgets/helpers/text_input_type";
+import { TemplateBase } from "../../../../widgets/templates/template_base";
+import { TemplateView } from "../../../../widgets/templates/template_view";
+import { useCashloanPage } from "../../cashloan_page_hooks";
+import { CashloanRepaymentConfirmPaymentArguments } from "../cashloan_repayment_confirm_payment_arguments";
+import { MissingArgumentsPage } from "../missing_arguments_page";
+import { UploadPhotoField } from "../upload_photo_field/upload_photo_field";
+import styles from "./cashloan_repayment_confirm_payment.module.css";
+import {
+  CashloanRepaymentConfirmPaymentBloc,
+  type CashloanRepaymentConfirmPaymentState,
+  TypingAccountName,
+  TypingAccountNumber,
+  UploadBuktiTansfer,
+} from "./cashloan_repayment_confirm_payment_bloc";
+import { CashloanRepaymentConfirmPaymentService } from "./cashloan_repayment_confirm_payment_service";
+
+const tag = "CashloanRepaymentConfirmPayment";
+export const proofInstruction = "Pastikan foto struk/screenshot bukti transfer terlihat jelas";
+
+const accountNumberFormatters = [
+  FilteringTextInputFormatter.digitsOnly,
+  lengthLimitingTextInputFormatter(16),
+];
+const accountNameFormatters = [lengthLimitingTextInputFormatter(32)];
+
+/** Whether the report can be sent: both fields filled and a proof photo uploaded. */
+export function canConfirm(accountNumber: string, accountName: string, photoKey: string): boolean {
+  return accountNumber !== "" && accountName !== "" && photoKey !== "";
+}
+
+/** "/cashloan-repayment-confirm-payment": the payer's account and the proof of the transfer. */
+export function CashloanRepaymentConfirmPayment(): ReactNode {
+  const tools = useCashloanPage(tag);
+  const record = useRouteArguments<unknown>();
+  if (!(record instanceof CashloanRepaymentConfirmPaymentArguments)) {
+    return <MissingArgumentsPage title="Konfirmasi Pembayaran" />;
+  }
+  return (
+    <BlocProvider
+      of={CashloanRepaymentConfirmPaymentBloc}
+      create={() =>
+        new CashloanRepaymentConfirmPaymentBloc(new CashloanRepaymentConfirmPaymentService(tools.gql))
+      }
+    >
+      <ConfirmPaymentScreen bankCode={record.bankCode} navigation={tools.navigation} />
+    </BlocProvider>
+  );
+}
+
+function ConfirmPaymentScreen({
+  bankCode,
+  navigation,
+}: {
+  readonly bankCode: string;
+  readonly navigation: ReturnType<typeof useCashloanPage>["navigation"];
+}): ReactNode {
+  const bloc = useBloc(CashloanRepaymentConfirmPaymentBloc);
+  const state: CashloanRepaymentConfirmPaymentState = useBlocState(bloc);
+  const { toaster } = useAppServices();
+  const open = useSinglePush(tag);
+  const numberController = useTextEditingController();
+  const nameController = useTextEditingController();
+  const numberFocus = useFocusNode();
+  const nameFocus = useFocusNode();
+  const accountNumber = useControllerText(numberController);
+  const accountName = useControllerText(nameController);
+  const [photo, setPhoto] = useState<{ key: string; image: Uint8Array } | undefined>(undefined);
+  const sending = useRef(false);
+
+  useBlocListener(bloc, (next: CashloanRepaymentConfirmPaymentState) => {
+    if (next.kind !== "loading") sending.current = false;
+    if (next.kind === "success") {
+      open(() => navigation.navigateToNamed(CashloanRoute.repaymentManualTransferSuccess));
+    } else if (next.kind === "running" && next.errorMessage !== "") {
+      toaster
+        .showToast({ message: next.errorMessage, duration: ToastDuration.SHORT })
+        .catch((error: unknown) => Log.warning(tag, String(error)));
+    }
+  });
+
+  const submit = canConfirm(accountNumber, accountName, photo?.key ?? "")
+    ? () => {
+        // One report per tap, until its answer has come.
+        if (sending.current) return;
+        sending.current = true;
+        bloc.add(
+          new UploadBuktiTansfer(accountName, accountNumber, bankCode, photo?.key ?? "", photo?.image),
+        );
+      }
+    : undefined;
+
+  const loading = state.kind === "loading";
+  const content = (
+    <div className={styles.scroll}>
+      <div className={styles.form}>
+        <h2 className={styles.heading}>Isi Data Pembayar</h2>
+        <VkFormField
+          controller={numberController}
+          focusNode={numberFocus}
+          label="Nomor Rekening"
+          hintText="Contoh: 1234567890890"
+          keyboardType={TextInputType.number}
+          inputFormatter={accountNumberFormatters}
+          onChanged={(text) => bloc.add(new TypingAccountNumber(text))}
+          testId="cashloan_repayment_account_number"
+        />
+        <VkFormField
+          controller={nameController}
+          focusNode={nameFocus}
+          label="Nama Pemilik Rekening"
+          hintText="Contoh: Sarlo Wendimar"
+          inputFormatter={accountNameFormatters}
+          onChanged={(text) => bloc.add(new TypingAccountName(text))}
+          testId="cashloan_repayment_account_name"
+        />
+        <UploadPhotoField
+          instruction={proofInstruction}
+          onSelected={(key, image) => setPhoto({ key, image })}
+          photo={state.kind === "running" ? state.uploadPhoto : undefined}
+        />
+      </div>
+    </div>
+  );
+  return TemplateBase.withElevatedHeader(
+    <TemplateView layout={NotificationLayoutType.full} isLoading={loading} implyPop child={content} />,
+    <HeaderBar title="Konfirmasi Pembayaran" />,
+    {
+      footerActions: loading ? undefined : (
+        <ButtonActions
+          actions={[
+            <Button key="confirm" onPressed={submit} elevation={2}>
+              KONFIRMASI SEKARANG
+            </Button>,
+          ]}
+        />
+      ),
+    },
+  );
+}

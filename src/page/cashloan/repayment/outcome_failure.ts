@@ -1,0 +1,44 @@
+import { NetworkGqlCode } from "../../../config/network/gql/network_gql_code";
+import { FailureKind } from "../../../core/failure_kind";
+import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { ScreenFailure } from "../../../widgets/models/screen_failure";
+
+/**
+ * What a failed call of the payment pages means, by the outcome its exception carries: a time-out, an
+ * expired sign-in, a server failure, or no usable answer (shown as the connection notice). A failure
+ * that is no failed call at all is `unreadable`.
+ */
+export type OutcomeFailure = "timeout" | "unauthorized" | "maintenance" | "offline" | "unreadable";
+
+export function outcomeFailureOf(error: unknown): OutcomeFailure {
+  if (!(error instanceof UnexpectedErrorException)) return "unreadable";
+  switch (error.code) {
+    case NetworkGqlCode.ConnectionTimeout:
+      return "timeout";
+    case NetworkGqlCode.Unauthenticated:
+      return "unauthorized";
+    case NetworkGqlCode.InternalServerError:
+      return "maintenance";
+    default:
+      return "offline";
+  }
+}
+
+/** The notice of a failure the page shows, each with a retry; an answer it cannot read gets the general one. */
+export function screenFailureOf(
+  failure: Exclude<OutcomeFailure, "unauthorized">,
+  retry: () => void,
+): ScreenFailure {
+  switch (failure) {
+    case "timeout":
+      return ScreenFailure.ofKind(FailureKind.timeout, retry);
+    case "maintenance":
+      return ScreenFailure.ofKind(FailureKind.maintenance, retry);
+    case "offline":
+      return ScreenFailure.ofKind(FailureKind.offline, retry);
+    case "unreadable":
+      return ScreenFailure.ofKind(FailureKind.unexpected, retry);
+    default:
+      return failure satisfies never;
+  }
+}

@@ -1,0 +1,28 @@
+import type { GqlQuery } from "../../../../config/network/gql/model/gql_data";
+import { CoreGqlService } from "../../../../core/core_gql_service";
+import { queryRootOf } from "../../../../core/gql_result_mapping";
+
+/** The server property that holds the agent-payment instructions (Markdown). */
+export const repaymentInstructionKey = "lumbra-instruksi-pembayaran";
+
+export const repaymentDetailQuery =
+  "query ($key: String!) { user { status { statusInstallment } } loan { limit { limit upgradeAble } active { loanId dueDate loanStatus amount adminFee penaltyDays penaltyAmount totalAmount tenor activeInstallment numberInstallment paymentType } manual { bankList { name image code title type } } va { bankList { name image code title } } } globalProps(key: $key) { value } serverTime { time } }";
+
+/**
+ * Everything the repayment pages know of the bill, in one query, asked again on every call: the
+ * instalment status, the limit, the running loan, both transfer channels' banks, the agent
+ * instructions and the server's clock.
+ */
+export class CashloanRepaymentService extends CoreGqlService {
+  /**
+   * A server error is an `InternalServerException`; every other failure an `UnexpectedErrorException`
+   * whose code is the call's outcome, so that a page can tell a time-out from the rest.
+   */
+  async getDetail(): Promise<GqlQuery> {
+    const result = await this.networkInterfaceGraphql.queryAuthToken({
+      query: repaymentDetailQuery,
+      variables: { key: repaymentInstructionKey },
+    });
+    return queryRootOf(result, { rows: ["internalServer"], unexpectedCode: "outcome" });
+  }
+}

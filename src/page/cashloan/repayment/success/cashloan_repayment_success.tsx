@@ -1,0 +1,156 @@
+import { type ReactNode, useCallback, useRef } from "react";
+import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
+import { palette } from "../../../../config/theme/theme";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
+import { Formatter } from "../../../../utility/helper/formatter";
+import { useRouteArguments } from "../../../../utility/navigation/navigator";
+import { Button } from "../../../../widgets/atoms/button";
+import { Link } from "../../../../widgets/atoms/link";
+import { ButtonActions } from "../../../../widgets/components/button_actions";
+import { HeaderBar } from "../../../../widgets/components/header_bar";
+import { LoadingPage } from "../../../../widgets/components/loading_page";
+import { NotificationIllustrated } from "../../../../widgets/components/notification_illustrated";
+import { buildInstallmentUnlockedDialog } from "../../../../widgets/dialog/dialog_installment_unlocked";
+import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
+import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
+import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import { TemplateBase } from "../../../../widgets/templates/template_base";
+import { _illustration } from "../../../../widgets/templates/template_notification_failure";
+import { TemplateView } from "../../../../widgets/templates/template_view";
+import { CashloanAnalyticsEvent, CashloanFirebaseEvent } from "../../cashloan_analytics";
+import { useCashloanPage, usePageBack } from "../../cashloan_page_hooks";
+import { CashloanNewAmountSubmissionArguments } from "../../new_amount/cashloan_new_amount_submission_arguments";
+import { CashloanRepaymentSuccessArguments } from "../cashloan_repayment_success_arguments";
+import { CashloanRepaymentService } from "../service/cashloan_repayment_service";
+import styles from "./cashloan_repayment_success.module.css";
+import {
+  CashloanRepaymentSuccessBloc,
+  type CashloanRepaymentSuccessState,
+  CheckUpgradeable,
+} from "./cashloan_repayment_success_bloc";
+
+const tag = "CashloanRepaymentSuccess";
+
+/** "/cashloan-repayment-success": a bill payment went through; the host opens it. */
+export function CashloanRepaymentSuccess(): ReactNode {
+  const tools = useCashloanPage(tag);
+  return (
+    <BlocProvider
+      of={CashloanRepaymentSuccessBloc}
+      create={() => new CashloanRepaymentSuccessBloc(new CashloanRepaymentService(tools.gql))}
+    >
+      <RepaymentSuccessScreen tools={tools} />
+    </BlocProvider>
+  );
+}
+
+export type CashloanRepaymentSuccessViewProps = {
+  readonly onBackToDashboard: () => void;
+  /** Absent: the button is drawn disabled. */
+  readonly onNewAmount: (() => void) | undefined;
+  readonly failure: ScreenFailure | undefined;
+  readonly isLoading: boolean;
+};
+
+/** The page's look: the notice, or the failure alone; the busy veil over it while loading. */
+export function CashloanRepaymentSuccessView(props: CashloanRepaymentSuccessViewProps): ReactNode {
+  const body = (
+    <TemplateView
+      failure={props.failure}
+      layout={NotificationLayoutType.full}
+      isLoading={false}
+      implyPop
+      child={
+        <div className={styles.body}>
+          <NotificationIllustrated
+            illustration={_illustration("assets/vectors/illustration_cashloan_repayment_success.svg", 180)}
+            title="Pembayaran Berhasil!"
+            body={<span className={styles.text}>Terima kasih sudah melakukan pembayaran tagihan kamu.</span>}
+            color={palette.title}
+          />
+        </div>
+      }
+    />
+  );
+  const footer =
+    props.failure === undefined ? (
+      <ButtonActions
+        actions={[
+          <Link key="back" label="KEMBALI KE DASHBOARD" onTap={props.onBackToDashboard} />,
+          <Button key="new" onPressed={props.onNewAmount} elevation={2}>
+            PILIH NOMINAL PINJAMAN BARU
+          </Button>,
+        ]}
+      />
+    ) : undefined;
+  return (
+    <div className={styles.stack} data-testid="cashloan_repayment_success">
+      {TemplateBase.bare(body, {
+        header: <HeaderBar title="" implyBackButton={false} />,
+        footerActions: footer,
+      })}
+      {props.isLoading ? <LoadingPage /> : null}
+    </div>
+  );
+}
+
+function RepaymentSuccessScreen({
+  tools,
+}: {
+  readonly tools: ReturnType<typeof useCashloanPage>;
+}): ReactNode {
+  const bloc = useBloc(CashloanRepaymentSuccessBloc);
+  const state: CashloanRepaymentSuccessState = useBlocState(bloc);
+  const record = useRouteArguments<unknown>();
+  const fromHost = record instanceof CashloanRepaymentSuccessArguments;
+  const lastLimit = useRef(0);
+  const open = useSinglePush(tag);
+  const { navigation, track, trackFirebase } = tools;
+
+  useOnOpen(() => {
+    track(CashloanAnalyticsEvent.openRepaymentSuccess);
+    trackFirebase(CashloanFirebaseEvent.paymentApprove);
+    bloc.add(new CheckUpgradeable());
+  });
+  useBlocListener(bloc, (next: CashloanRepaymentSuccessState) => {
+    if (next.kind !== "loaded" || next.statusInstallment !== "verified") return;
+    void buildInstallmentUnlockedDialog(() => {
+      trackFirebase(CashloanFirebaseEvent.instalmentOpened);
+      open(() => navigation.navigateToNamed(CashloanRoute.installmentActivate));
+    }, navigation);
+  });
+
+  const onBackToDashboard = useCallback(() => {
+    track(CashloanAnalyticsEvent.clickBackToDashboardRepaymentSuccess);
+    if (fromHost) void navigation.navigateToNamedAndRemoveUntil(CashloanRoute.home, "/");
+    else navigation.pop();
+  }, [fromHost, navigation, track]);
+  usePageBack(onBackToDashboard);
+
+  if (state.kind === "loaded") lastLimit.current = state.limit;
+  const retry = () => bloc.add(new CheckUpgradeable());
+  const failure = Formatter.getErrorTypes(
+    state.kind === "unreadable",
+    state.kind === "maintenance",
+    state.kind === "offline",
+    retry,
+    state.kind === "timeout",
+  );
+  const onNewAmount =
+    state.kind === "loaded" && state.upgradeAble
+      ? () =>
+          open(() =>
+            navigation.navigateToNamed(CashloanRoute.newAmountSubmission, {
+              arguments: new CashloanNewAmountSubmissionArguments(lastLimit.current),
+            }),
+          )
+      : undefined;
+  return (
+    <CashloanRepaymentSuccessView
+      onBackToDashboard={onBackToDashboard}
+      onNewAmount={onNewAmount}
+      failure={failure}
+      isLoading={state.kind === "loading"}
+    />
+  );
+}
