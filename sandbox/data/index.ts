@@ -5,6 +5,7 @@ import { createHelp, createProperties, type HelpData, type PropData } from "./co
 import { type CredentialData, createCredentialData } from "./credentials";
 import { createMutationResults, type MutationResults } from "./gql_results";
 import { createNotificationData, type NotificationData } from "./notifications";
+import { createPromotions, type SandboxPromotion } from "./promotions";
 import { createRegistrationData, type RegistrationData } from "./registrations";
 import { createUsers, type SandboxUser } from "./users";
 import { createVersion, type VersionData } from "./version";
@@ -21,7 +22,10 @@ export type PushKey = { userId: string; registerId: string };
 export type SandboxData = {
   /** Loan balance, states, loan, code and application form of the signed-in user. */
   cashloan: CashloanData;
+  /** Each user's notifications, newest first. */
   notifications: NotificationData;
+  /** The public promotion catalogue. */
+  promotions: SandboxPromotion[];
   properties: PropData[];
   help: HelpData;
   cashbackReport: CashbackReportData;
@@ -47,6 +51,7 @@ export function createData(): SandboxData {
   return {
     cashloan: createCashloanData(),
     notifications: createNotificationData(),
+    promotions: createPromotions(),
     properties: createProperties(),
     help: createHelp(),
     cashbackReport: createCashbackReportData(),

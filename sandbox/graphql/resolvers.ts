@@ -3,6 +3,7 @@ import type { SandboxState } from "../state";
 import { cashloanResolvers } from "./cashloan_resolvers";
 import { contentResolvers } from "./content_resolvers";
 import { gqlCodes, gqlError } from "./errors";
+import { notificationResolvers } from "./notification_resolvers";
 import { pushKeyResolvers } from "./push_key_resolvers";
 import { reportResolvers } from "./report_resolvers";
 import { userResolvers } from "./user_resolvers";
@@ -11,6 +12,8 @@ export type GqlContext = {
   readonly state: SandboxState;
   /** The signed-in user when the call carried a bearer token; undefined with the basic credential. */
   readonly userId: string | undefined;
+  /** The scheme, host and port the call came to, for addresses of pictures the sandbox serves itself. */
+  readonly origin?: string;
 };
 
 /** A root field of Query or Mutation: `buildSchema` resolvers receive (args, context, info). */
@@ -37,6 +40,7 @@ export const resolverModules: readonly Resolvers[] = [
   contentResolvers,
   reportResolvers,
   pushKeyResolvers,
+  notificationResolvers,
 ];
 
 export function mergeResolvers(modules: readonly Resolvers[]): Resolvers {

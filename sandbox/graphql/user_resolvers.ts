@@ -1,4 +1,5 @@
 import { timingSafeEqual } from "node:crypto";
+import { notificationPageOf } from "./notification_resolvers";
 import { type Resolvers, signedInUser } from "./resolvers";
 
 /** Compares two digests without telling, by its time, how much of them matched. */
@@ -8,24 +9,20 @@ function sameDigest(stored: string, sent: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
-/** The user field and the notifications' mutation. */
+/** The user field. */
 export const userResolvers: Resolvers = {
   user: (_args, ctx) => {
     const userId = signedInUser(ctx);
-    const { cashloan, notifications, users } = ctx.state.data;
+    const { cashloan, users } = ctx.state.data;
     return {
       balance: cashloan.balance,
       status: cashloan.status,
-      notification: notifications,
+      notification: (args: Record<string, unknown>) => notificationPageOf(ctx, userId, args),
       // The PIN check answers only for the caller: the digest is compared with the signed-in user's.
       pin: ({ pin }: { pin: string }) => {
         const stored = users.find((user) => user.id === userId)?.pinDigest;
         return { valid: stored !== undefined && sameDigest(stored, pin) };
       },
     };
-  },
-  readAll: (_args, ctx) => {
-    signedInUser(ctx);
-    return ctx.state.data.mutationResults.readAll;
   },
 };

@@ -3,7 +3,9 @@ import type { SandboxEnv, SandboxState } from "../state";
 import { accountRoutes } from "./account";
 import { contentStoreRoutes } from "./content_store";
 import { credentialRoutes } from "./credentials";
+import { notificationIconRoutes } from "./notification_icons";
 import { oauthRoutes } from "./oauth";
+import { promotionRoutes } from "./promotions";
 import { propsRoutes } from "./props";
 import { registrationRoutes } from "./registration";
 import { versionRoutes } from "./version";
@@ -29,4 +31,6 @@ export const routeModules: readonly RouteModule[] = [
   credentialRoutes,
   walletMovementRoutes,
   withdrawRoutes,
+  promotionRoutes,
+  notificationIconRoutes,
 ];
