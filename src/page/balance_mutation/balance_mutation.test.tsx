@@ -59,17 +59,17 @@ describe("BalanceMutation", () => {
     await waitFor(() => expect(h.events()).toEqual(["Balance - Open Page - Mutation"]));
   });
 
-  it.each<[string, ScenarioRule]>([
-    ["without a connection", summaryRule({ drop: true })],
-    ["for a summary that does not read", summaryRule({ status: 200, body: { activeBalance: "x" } })],
-  ])("keeps the page with three dots %s", async (_name, rule) => {
-    sandbox.scenario(rule);
-    await open();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(amounts()).toEqual(["...", "...", "..."]);
-    expect(screen.queryByTestId("balance_mutation_failure")).toBeNull();
-    expect(await screen.findAllByTestId("mutation_row")).toHaveLength(10);
-  });
+  it.each<[string, ScenarioRule]>([["without a connection", summaryRule({ drop: true })]])(
+    "keeps the page with three dots %s",
+    async (_name, rule) => {
+      sandbox.scenario(rule);
+      await open();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(amounts()).toEqual(["...", "...", "..."]);
+      expect(screen.queryByTestId("balance_mutation_failure")).toBeNull();
+      expect(await screen.findAllByTestId("mutation_row")).toHaveLength(10);
+    },
+  );
 
   it.each([500, 503])(
     "replaces the page with the maintenance notice for %i, whose button closes it",
@@ -83,17 +83,23 @@ describe("BalanceMutation", () => {
     },
   );
 
-  it("shows the generic notice for another failure; its retry loads the summary with no loader between", async () => {
-    sandbox.scenario(summaryRule({ status: 404, body: { message: "Tidak ada" }, times: 2 }));
-    await open();
-    const retry = await screen.findByRole("button", { name: "COBA LAGI" });
-    expect(screen.getByText("Oops, terjadi kesalahan")).toBeVisible();
-    await userEvent.click(retry);
-    await waitFor(() => expect(sandbox.journal(walletSummaryPath)).toHaveLength(2));
-    expect(screen.getByText("Oops, terjadi kesalahan")).toBeVisible();
-    await userEvent.click(screen.getByRole("button", { name: "COBA LAGI" }));
-    await waitFor(() => expect(amounts()).toEqual(["Rp 175.000", "Rp 150.000", "Rp 25.000"]));
-  });
+  it.each<[string, Omit<ScenarioRule, "path">]>([
+    ["another failure", { status: 404, body: { message: "Tidak ada" } }],
+    ["a summary that does not read", { status: 200, body: { activeBalance: "x" } }],
+  ])(
+    "shows the generic notice for %s; its retry loads the summary with no loader between",
+    async (_name, rule) => {
+      sandbox.scenario(summaryRule({ ...rule, times: 2 }));
+      await open();
+      const retry = await screen.findByRole("button", { name: "COBA LAGI" });
+      expect(screen.getByText("Oops, terjadi kesalahan")).toBeVisible();
+      await userEvent.click(retry);
+      await waitFor(() => expect(sandbox.journal(walletSummaryPath)).toHaveLength(2));
+      expect(screen.getByText("Oops, terjadi kesalahan")).toBeVisible();
+      await userEvent.click(screen.getByRole("button", { name: "COBA LAGI" }));
+      await waitFor(() => expect(amounts()).toEqual(["Rp 175.000", "Rp 150.000", "Rp 25.000"]));
+    },
+  );
 
   it("runs the sign-out chain on an unauthorised summary and ends on sign-in above the landing route", async () => {
     sandbox.scenario(summaryRule({ status: 401 }));

@@ -8,12 +8,22 @@
  */
 export type JsonObject = { readonly [key: string]: unknown };
 
+const responseTypeErrorPrefix = "Response field ";
+
 /** A response value of the wrong kind; it names the key and the kinds, never the value. */
 export class ResponseTypeError extends TypeError {
   constructor(key: string, expected: string, found: unknown) {
-    super(`Response field "${key}" must be ${expected}, found ${kindOf(found)}`);
+    super(`${responseTypeErrorPrefix}"${key}" must be ${expected}, found ${kindOf(found)}`);
     this.name = "ResponseTypeError";
   }
+}
+
+/**
+ * Whether a text is a ResponseTypeError's message: what a call reports when its answer came but could
+ * not be read (the GraphQL client hands such failures on as text).
+ */
+export function isResponseTypeErrorText(text: string): boolean {
+  return text.startsWith(`${responseTypeErrorPrefix}"`);
 }
 
 function kindOf(value: unknown): string {

@@ -1,4 +1,5 @@
 import { Bloc } from "../../../core/bloc";
+import { isWrongShape, wrongShapeMessage } from "../../../core/wrong_shape";
 import {
   ConnectionOfflineException,
   ConnectionTimeoutException,
@@ -27,6 +28,9 @@ function failureState(error: unknown): BalanceMutationState | undefined {
   if (error instanceof ServiceUnavailableException) return new BalanceMutationSummaryMaintenance();
   if (error instanceof ConnectionTimeoutException) return new BalanceMutationSummaryConnectionTimeout();
   if (error instanceof ConnectionOfflineException) return new BalanceMutationSummaryOffline();
+  // A 200 whose body is no summary: the screens show the general failure with its retry, never a
+  // loader that stays.
+  if (isWrongShape(error)) return new BalanceMutationSummaryUnexpectedError(wrongShapeMessage, 200);
   if (error instanceof UnexpectedErrorException) {
     // REST failures always carry their status as a number.
     return new BalanceMutationSummaryUnexpectedError(
@@ -51,7 +55,6 @@ export class BalanceMutationBloc extends Bloc<BalanceMutationEvent, BalanceMutat
         summary = await this.balanceMutationService.getBalanceMutationSummary();
       } catch (error) {
         const state = failureState(error);
-        // An answer that does not read as a summary leaves the state as it is.
         if (state === undefined) throw error;
         this.emit(state);
         return;
