@@ -16,7 +16,6 @@ import { FcmSubscriberBloc } from "../global/bloc/fcm_subscriber/fcm_subscriber_
 import { AgentInfo } from "../global/bloc/session/agent_info";
 import { Device } from "../global/bloc/session/device";
 import { SessionBloc } from "../global/bloc/session/session_bloc";
-import { HomeNew } from "../page/home/home_new";
 import { CheckVersionService } from "../page/landing/check_version/service/check_version_service";
 import { Landing } from "../page/landing/landing";
 import { LoginBloc } from "../page/login/bloc/login_bloc";
@@ -61,6 +60,8 @@ export type AccountHarnessOptions = {
   /** Route names given a stand-in page, for the pages of other areas the account pages open. */
   readonly standIns?: readonly string[];
   readonly strict?: boolean;
+  /** The signed-in home under the account pages; by default a stand-in that asks nothing. */
+  readonly home?: () => ReactNode;
 };
 
 function StandIn({ name }: { name: string }): ReactNode {
@@ -68,14 +69,38 @@ function StandIn({ name }: { name: string }): ReactNode {
 }
 
 /**
- * The app as a signed-in user meets the account pages: the landing with the provisional home, the
+ * The signed-in home as these tests need it: the way into the account page and nothing that asks the
+ * back end, so a scenario a test sets meets the account pages' own requests.
+ */
+function HomeStandIn(): ReactNode {
+  const navigation = new InjectorContainer().getNavigationKeyService();
+  return (
+    <div data-testid="home_new">
+      <button
+        type="button"
+        aria-label="Akun"
+        onClick={() => void navigation.navigateToNamed("/user-account")}
+      >
+        Akun
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The app as a signed-in user meets the account pages: the landing with a stand-in home, the
  * account and settings routes and the sign-in pages (lazily loaded, as in the app), the app-wide
  * holders, a scripted host that answers push, analytics and toasts, and a stored token of `userId`
  * issued by the test's sandbox.
  */
 export async function renderAccount(
   sandbox: SandboxHandle,
-  { userId = "usr-0001", standIns = [], strict = true }: AccountHarnessOptions = {},
+  {
+    userId = "usr-0001",
+    standIns = [],
+    strict = true,
+    home = () => <HomeStandIn />,
+  }: AccountHarnessOptions = {},
 ): Promise<AccountHarness> {
   await Promise.all([
     import("../page/account/user_account"),
@@ -123,7 +148,7 @@ export async function renderAccount(
     didPush: (route: { settings: { name?: string | undefined } }) => pushed.push(route.settings.name),
   };
   const routes: Record<string, PageBuilder> = {
-    "/": () => <Landing child={<HomeNew />} guest={() => <p data-testid="guest">guest</p>} />,
+    "/": () => <Landing child={home()} guest={() => <p data-testid="guest">guest</p>} />,
     ...pick(unsortedRouteBranch, ["/user-account", "/account-settings"]),
     ...loginRouteBranch,
   };

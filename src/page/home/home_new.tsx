@@ -1,66 +1,140 @@
 import type { ReactNode } from "react";
+import { AppChannel } from "../../channels/app_channel";
 import { palette } from "../../config/theme/theme";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
-import { Log } from "../../utility/log/log";
-import { useNavigator } from "../../utility/navigation/navigator";
-import { Button } from "../../widgets/atoms/button";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
+import { useSignOutChain } from "../../global/sign_out/sign_out_chain";
 import { ButtonIcon } from "../../widgets/atoms/button_icon";
+import { Separator } from "../../widgets/atoms/separator";
+import { FailureType } from "../../widgets/enums/failure_type";
+import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
 import { EdgeInsets } from "../../widgets/helpers/insets";
+import { ScreenFailure } from "../../widgets/models/screen_failure";
 import { HeaderLogoLayout, TemplateHeaderLogo } from "../../widgets/templates/template_header_logo";
-import { useSinglePush } from "../login/login_page_hooks";
+import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";
+import { TemplateView } from "../../widgets/templates/template_view";
+import { BalanceMutationBloc } from "../balance_mutation/bloc/balance_mutation_bloc";
+import { GetBalanceSummary } from "../balance_mutation/bloc/balance_mutation_event";
+import { BalanceMutationSummaryUnauthorized } from "../balance_mutation/bloc/balance_mutation_state";
+import { BalanceMutationService } from "../balance_mutation/service/balance_mutation_service";
+import { useOnOpen, useSinglePush } from "../login/login_page_hooks";
+import { HomeBlog } from "./blog/home_blog";
+import { HomeInstallmentCashloan } from "./cashloan/home_installment_cashloan";
+import { HomeHeader } from "./header/home_header";
+import styles from "./home_new.module.css";
+import { type HomeNewValues, homeNewValues } from "./home_new_rules";
+import { homeRoutes } from "./home_routes";
+import { useHomeTools } from "./home_tools";
+import { HomeNotification } from "./notification/home_notification";
+import { HomeTicker } from "./ticker/home_ticker";
 
-export const accountRoute = "/user-account";
-export const balanceMutationRoute = "/balance-mutation";
-
-function open(routeName: string): void {
-  try {
-    void new InjectorContainer().getNavigationKeyService().navigateToNamed(routeName);
-  } catch (error) {
-    Log.warning("HomeNew", error);
-  }
-}
+export const accountIcon = "assets/vectors/icon_account.svg";
 
 /**
- * The signed-in home: for now its app bar, the logo and the ways to the account page and to the
- * balance movements. Each is shown only once its page is in the route tables, so none leads nowhere.
+ * The signed-in home: the landing's child while a session holds a token. Its wallet summary decides
+ * the body; the header with the account icon and the bell is there in every state.
  */
 export function HomeNew(): ReactNode {
-  const navigator = useNavigator();
-  const hasAccountPage = navigator.hasRoute(accountRoute);
-  const hasBalancePage = navigator.hasRoute(balanceMutationRoute);
-  const onTapAccount = () => open(accountRoute);
-  // A double tap opens the movements once.
-  const single = useSinglePush("HomeNew");
-  const onTapMutation = () =>
-    single(() => new InjectorContainer().getNavigationKeyService().navigateToNamed(balanceMutationRoute));
-  const actions = hasAccountPage
-    ? [
-        <ButtonIcon
-          key="account"
-          iconSrc="assets/vectors/icon_account.svg"
-          size={24}
-          color={palette.title}
-          padding={EdgeInsets.zero}
-          semanticLabel="Akun"
-          testId="home_account"
-          onTap={onTapAccount}
-        />,
-      ]
-    : [];
+  const { rest } = useHomeTools();
   return (
-    <div style={{ height: "100%" }} data-testid="home_new">
+    <BlocProvider
+      of={BalanceMutationBloc}
+      create={() => new BalanceMutationBloc(new BalanceMutationService(rest))}
+    >
+      <HomeNewScreen />
+    </BlocProvider>
+  );
+}
+
+function HomeNewScreen(): ReactNode {
+  const bloc = useBloc(BalanceMutationBloc);
+  const state = useBlocState(bloc);
+  const { navigation } = useHomeTools();
+  const open = useSinglePush("HomeNew");
+  const startSignOut = useSignOutChain();
+  useBlocListener(bloc, (next) => {
+    if (next instanceof BalanceMutationSummaryUnauthorized) startSignOut();
+  });
+  useOnOpen(() => bloc.add(new GetBalanceSummary()));
+
+  return (
+    <HomeNewView
+      values={homeNewValues(state)}
+      onRetry={() => bloc.add(new GetBalanceSummary())}
+      onTapAccount={() => open(() => navigation.navigateToNamed(homeRoutes.account))}
+      onClose={() => new AppChannel().closeApp()}
+    />
+  );
+}
+
+export type HomeNewViewProps = {
+  readonly values: HomeNewValues;
+  readonly onRetry: () => void;
+  readonly onTapAccount: () => void;
+  /** "TUTUP" of the maintenance notice: the host closes the application. */
+  readonly onClose: () => void;
+};
+
+export function HomeNewView({ values, onRetry, onTapAccount, onClose }: HomeNewViewProps): ReactNode {
+  const actions = [
+    <span key="account" className={styles.hitArea}>
+      <ButtonIcon
+        iconSrc={accountIcon}
+        size={24}
+        color={palette.title}
+        padding={EdgeInsets.all(10)}
+        semanticLabel="Akun"
+        testId="home_account"
+        onTap={onTapAccount}
+      />
+    </span>,
+    <HomeNotification key="notification" />,
+  ];
+  return (
+    <div className={styles.page} data-testid="home_new">
       <TemplateHeaderLogo
         layout={new HeaderLogoLayout({ actions })}
-        body={
-          hasBalancePage ? (
-            <div style={{ padding: EdgeInsets.css(EdgeInsets.all(16)) }}>
-              <Button onPressed={onTapMutation} testId="home_balance_mutation">
-                MUTASI
-              </Button>
-            </div>
-          ) : undefined
-        }
+        body={homeBody(values, onRetry, onClose)}
       />
     </div>
+  );
+}
+
+function homeBody(values: HomeNewValues, onRetry: () => void, onClose: () => void): ReactNode {
+  if (values.isMaintenance) {
+    return (
+      <TemplateNotificationFailure
+        failureType={FailureType.maintenance}
+        layout={NotificationLayoutType.full}
+        isFlexible={false}
+        implyPop
+        buttonLabel="TUTUP"
+        onRetry={onClose}
+      />
+    );
+  }
+  const failure =
+    values.failure === undefined
+      ? undefined
+      : new ScreenFailure({
+          failureType: values.failure === "generic" ? undefined : values.failure,
+          onRetry,
+        });
+  return (
+    <TemplateView
+      failure={failure}
+      layout={NotificationLayoutType.full}
+      implyPop
+      isLoading={values.isLoading}
+      child={
+        <div className={styles.column} data-testid="home_column">
+          <HomeTicker />
+          {values.totalBalance !== 0 ? <HomeHeader /> : null}
+          <Separator height={8} />
+          <HomeInstallmentCashloan />
+          <Separator height={8} />
+          <HomeBlog isPreview={false} />
+        </div>
+      }
+    />
   );
 }

@@ -1,10 +1,19 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
+import { comingSoonRoutes } from "../coming_soon_route";
 
 /**
  * The cash loan: application entry, disbursement, repayment and history. "/cashloan-withdraw-success-verified" has no tag (it reads "Undefined"), and two confirmations share "CashloanWithdrawalConfirmation".
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
-export const cashloanRouteBranch: RouteTable = {};
+export const cashloanRouteBranch: RouteTable = {
+  // Stand-ins for the pages the home's loan tile opens, until the loan area builds them.
+  ...comingSoonRoutes({
+    "/cashloan": "Lumbra",
+    "/cashloan-kyc-pending": "Pengajuan Diproses",
+    "/cashloan-kyc-rejected": "Pengajuan Ditolak",
+    "/cashloan-installment-pending": "Cicilan Diproses",
+  }),
+};
 
 export const cashloanRouteBranchTAG: Readonly<Record<string, string>> = {
   "/cashloan-onboarding": "CashLoanOnBoarding",

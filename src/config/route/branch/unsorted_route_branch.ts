@@ -1,4 +1,5 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
+import { comingSoonRoutes } from "../coming_soon_route";
 import { lazyPage } from "../lazy_page";
 
 /**
@@ -20,6 +21,14 @@ export const unsortedRouteBranch: RouteTable = {
     () => import("../../../page/balance_mutation/balance_mutation"),
     "BalanceMutation",
   ),
+  // The home and its pages.
+  "/menu": lazyPage(() => import("../../../page/menu/menu"), "Menu"),
+  "/notifications": lazyPage(() => import("../../../page/notifications/notifications"), "Notifications"),
+  "/installment-onboarding": lazyPage(
+    () => import("../../../page/home/installment_onboarding/onboarding_installment"),
+    "OnboardingInstallment",
+  ),
+  ...comingSoonRoutes({ "/kyc": "Pengajuan Pinjaman" }),
 };
 
 export const unsortedRouteBranchTAG: Readonly<Record<string, string>> = {
