@@ -3,6 +3,7 @@ import {
   FirebaseAnalyticsChannel,
   MixpanelChannel,
 } from "../channels/analytics_channels";
+import { AppChannel } from "../channels/app_channel";
 import { FcmChannel } from "../channels/fcm_channel";
 import { RemoteConfigChannel } from "../channels/remote_config_channel";
 import { Toaster } from "../channels/toaster";
@@ -19,6 +20,7 @@ import { GqlInspector } from "../utility/inspector/gql_inspector";
 import { HttpInspectorHelper } from "../utility/inspector/http_inspector_helper";
 import { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper";
 import { NavigatorKey } from "../utility/navigation/navigator_state";
+import type { AppServices } from "../widgets/helpers/app_services";
 import { serviceContainer } from "./container";
 
 /**
@@ -118,6 +120,26 @@ export class InjectorContainer {
 
   getHttpInspectorHelper(): HttpInspectorHelper {
     return required(serviceContainer.get(HttpInspectorHelper), "HttpInspectorHelper");
+  }
+
+  /** What the screens are handed through React context, read once where the app is put together. */
+  appServices(): AppServices {
+    return {
+      rest: this.getNetworkInterfaceInstance(),
+      gql: this.getNetworkInterfaceGraphqlInstance(),
+      toaster: this.getToaster(),
+      mixpanel: this.getMixpanelChannelInstance(),
+      firebaseAnalytics: this.getFirebaseAnalyticsChannelInstance(),
+      facebookAnalytics: this.getFacebookAnalyticsChannelInstance(),
+      remoteConfig: this.getRemoteConfigChannelInstance(),
+      fcm: this.getFcmChannelInstance(),
+      webView: this.getWebViewChannel(),
+      gqlInspector: this.getGqlInspector(),
+      httpInspector: this.getHttpInspectorHelper(),
+      database: () => this.getDatabaseHelper(),
+      // Holds nothing but its channel name: each call finds the host bridge of the moment.
+      app: new AppChannel(),
+    };
   }
 }
 

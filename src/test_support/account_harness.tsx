@@ -60,8 +60,6 @@ export type AccountHarnessOptions = {
   /** Route names given a stand-in page, for the pages of other areas the account pages open. */
   readonly standIns?: readonly string[];
   readonly strict?: boolean;
-  /** The signed-in home under the account pages; by default a stand-in that asks nothing. */
-  readonly home?: () => ReactNode;
 };
 
 function StandIn({ name }: { name: string }): ReactNode {
@@ -95,12 +93,7 @@ function HomeStandIn(): ReactNode {
  */
 export async function renderAccount(
   sandbox: SandboxHandle,
-  {
-    userId = "usr-0001",
-    standIns = [],
-    strict = true,
-    home = () => <HomeStandIn />,
-  }: AccountHarnessOptions = {},
+  { userId = "usr-0001", standIns = [], strict = true }: AccountHarnessOptions = {},
 ): Promise<AccountHarness> {
   await Promise.all([
     import("../page/account/user_account"),
@@ -148,7 +141,7 @@ export async function renderAccount(
     didPush: (route: { settings: { name?: string | undefined } }) => pushed.push(route.settings.name),
   };
   const routes: Record<string, PageBuilder> = {
-    "/": () => <Landing child={home()} guest={() => <p data-testid="guest">guest</p>} />,
+    "/": () => <Landing child={<HomeStandIn />} guest={() => <p data-testid="guest">guest</p>} />,
     ...pick(unsortedRouteBranch, ["/user-account", "/account-settings"]),
     ...loginRouteBranch,
   };

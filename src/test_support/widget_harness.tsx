@@ -5,6 +5,7 @@ import { InjectorContainer } from "../dependency_injection/injector_container";
 import type { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper";
 import { Navigator } from "../utility/navigation/navigator";
 import type { NavigatorState, RouteTable } from "../utility/navigation/navigator_state";
+import { AppServicesProvider } from "../widgets/helpers/app_services";
 import { FrameWidthProvider } from "../widgets/helpers/responsive";
 
 /**
@@ -24,9 +25,16 @@ export function renderInNavigator(
   new InjectorContainer().initDependencyInjection();
   const helper: NavigationKeyHelper = new InjectorContainer().getNavigationKeyService();
   const tree = (
-    <FrameWidthProvider width={frameWidth}>
-      <Navigator navigatorKey={helper.navigatorKey} routes={{ ...routes, "/": page }} initialRoute="/" />
-    </FrameWidthProvider>
+    <AppServicesProvider services={new InjectorContainer().appServices()}>
+      <FrameWidthProvider width={frameWidth}>
+        <Navigator
+          navigatorKey={helper.navigatorKey}
+          navigation={helper}
+          routes={{ ...routes, "/": page }}
+          initialRoute="/"
+        />
+      </FrameWidthProvider>
+    </AppServicesProvider>
   );
   const view = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
   const navigator = (): NavigatorState => {

@@ -1,7 +1,10 @@
 import { type ReactNode, useState } from "react";
+import { HelpRoute } from "src/config/route/branch/help_route_names";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { buildSettings } from "../../config/build_settings";
 import { BlocProvider, useBloc, useBlocState } from "../../core/bloc";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { SessionBloc } from "../../global/bloc/session/session_bloc";
 import { SessionRunning } from "../../global/bloc/session/session_state";
 import { sendEmail } from "../../utility/helper/send_email";
@@ -13,7 +16,6 @@ import { TextComposition } from "../../widgets/components/text_composition";
 import { EdgeInsets } from "../../widgets/helpers/insets";
 import { useSnackBar } from "../../widgets/helpers/snack_bar";
 import { TemplateBase } from "../../widgets/templates/template_base";
-import { useOnOpen, useSinglePush } from "../login/login_page_hooks";
 import { GetHelp, HelpBloc } from "./bloc/help_bloc";
 import type { Help as HelpSection } from "./data/help";
 import styles from "./help.module.css";
@@ -22,7 +24,6 @@ import { HelpService } from "./service/help_service";
 
 const tag = "Help";
 export const helpFilePath = "assets/self_help.json";
-export const helpDetailRoute = "/help-detail";
 
 export const HelpAnalyticsEvent = {
   openPage: "Help - Open Page - Main",
@@ -60,13 +61,8 @@ function HelpScreen(): ReactNode {
   const bloc = useBloc(HelpBloc);
   const state = useBlocState(bloc);
   const session = useBloc(SessionBloc);
-  const [page] = useState(() => {
-    const registry = new InjectorContainer();
-    return {
-      mixpanel: registry.getMixpanelChannelInstance(),
-      navigation: registry.getNavigationKeyService(),
-    };
-  });
+  const { mixpanel } = useAppServices();
+  const navigation = useNavigation();
   // Taken once, when the page opens.
   const [version] = useState(() =>
     session.state instanceof SessionRunning ? (session.state.agentInfo?.version ?? "") : "",
@@ -74,7 +70,7 @@ function HelpScreen(): ReactNode {
   const open = useSinglePush(tag);
 
   useOnOpen(() => {
-    page.mixpanel.trackEvent({ name: HelpAnalyticsEvent.openPage }).catch(() => undefined);
+    mixpanel.trackEvent({ name: HelpAnalyticsEvent.openPage }).catch(() => undefined);
     readHelpFile().then(
       (text) => bloc.add(new GetHelp(text)),
       (error: unknown) => Log.warning(tag, `The help file was not read: ${String(error)}`),
@@ -87,10 +83,10 @@ function HelpScreen(): ReactNode {
       Log.warning(tag, "The withdrawal question is not there: the help file is not read, or is too short");
       return;
     }
-    open(() => page.navigation.navigateToNamed(helpDetailRoute, { arguments: argument }));
+    open(() => navigation.navigateToNamed(HelpRoute.detail, { arguments: argument }));
   };
   const trackEmail = () =>
-    page.mixpanel.trackEvent({ name: HelpAnalyticsEvent.clickEmail }).catch(() => undefined);
+    mixpanel.trackEvent({ name: HelpAnalyticsEvent.clickEmail }).catch(() => undefined);
 
   return TemplateBase.withElevatedHeader(
     <HelpRows version={version} onTapWithdrawal={onTapWithdrawal} onTapEmail={trackEmail} />,

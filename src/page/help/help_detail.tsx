@@ -1,8 +1,7 @@
 import { type ReactNode, useMemo } from "react";
 import TurndownService from "turndown";
 import { textPrimaryMarkdown } from "../../config/styles/styles";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
-import { useRouteArguments } from "../../utility/navigation/navigator";
+import { useNavigation, useRouteArguments } from "../../utility/navigation/navigator";
 import { HeaderBar } from "../../widgets/components/header_bar";
 import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
 import { markdownStyleSheet } from "../../widgets/helpers/markdown_style_sheet";
@@ -22,6 +21,7 @@ export function answerMarkdown(html: string): string {
 /** "/help-detail": one help question, its section and its answer. */
 export function HelpDetail(): ReactNode {
   const argument = useRouteArguments<unknown>();
+  const navigation = useNavigation();
   const header = <HeaderBar title="Detail Pertanyaan" />;
   if (!(argument instanceof HelpDetailArguments)) {
     // Opened by name without its question (the host can open any route): nothing to show but a way back.
@@ -29,7 +29,7 @@ export function HelpDetail(): ReactNode {
       <TemplateNotificationFailure
         layout={NotificationLayoutType.full}
         buttonLabel="Kembali"
-        onRetry={() => new InjectorContainer().getNavigationKeyService().pop()}
+        onRetry={() => navigation.pop()}
       />,
       header,
     );

@@ -1,7 +1,9 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
+import { UnsortedRoute } from "src/config/route/branch/unsorted_route_names";
+import { type Area, renderArea } from "src/test_support/render_area";
 import { ChannelSuffix, channelName } from "../../channels/channel_name";
-import { type AccountHarness, renderAccount } from "../../test_support/account_harness";
 import { useSandbox } from "../../test_support/sandbox_server";
 import { FailureType } from "../../widgets/enums/failure_type";
 import {
@@ -15,6 +17,7 @@ import {
 } from "../balance_mutation/bloc/balance_mutation_state";
 import { BalanceMutationSummary } from "../balance_mutation/data/balance_mutation_summary";
 import { walletSummaryPath } from "../balance_mutation/service/balance_mutation_service";
+import { Landing } from "../landing/landing";
 import { HomeNew } from "./home_new";
 import { homeNewValues } from "./home_new_rules";
 
@@ -47,15 +50,18 @@ describe("the dashboard's body by the wallet summary", () => {
 });
 
 describe("HomeNew", () => {
-  let harness: AccountHarness | undefined;
-  afterEach(() => harness?.uninstall());
+  let area: Area | undefined;
+  afterEach(() => area?.uninstall());
   const start = async (userId = "usr-0001") => {
-    harness = await renderAccount(sandbox, {
+    area = await renderArea(["unsorted", "login"], {
+      sandbox,
       userId,
-      home: () => <HomeNew />,
-      standIns: ["/balance-mutation", "/notifications", "/cashloan"],
+      storeToken: true,
+      landing: () => <Landing child={<HomeNew />} guest={() => <p data-testid="guest">guest</p>} />,
+      standIns: [UnsortedRoute.balanceMutation, UnsortedRoute.notifications, CashloanRoute.home],
     });
-    return harness;
+    await screen.findByTestId("home_new");
+    return area;
   };
 
   it("shows its sections once the summary is in, the header asking for the summary itself", async () => {
@@ -91,7 +97,7 @@ describe("HomeNew", () => {
     sandbox.scenario({ path: walletSummaryPath, status: 401 });
     const h = await start();
     await screen.findByLabelText("Masukkan nomor telepon kamu");
-    await act(() => h.settled());
+    await h.settled();
     expect(h.names()).toEqual(["/", "/login-phone-number"]);
     expect(h.pushes().filter((name) => name === "/login-phone-number")).toHaveLength(1);
   });

@@ -1,5 +1,8 @@
 import type { ReactNode } from "react";
-import { AppChannel } from "../../channels/app_channel";
+import { UnsortedRoute } from "src/config/route/branch/unsorted_route_names";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { palette } from "../../config/theme/theme";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
 import { useSignOutChain } from "../../global/sign_out/sign_out_chain";
@@ -14,16 +17,12 @@ import { TemplateNotificationFailure } from "../../widgets/templates/template_no
 import { TemplateView } from "../../widgets/templates/template_view";
 import { BalanceMutationBloc } from "../balance_mutation/bloc/balance_mutation_bloc";
 import { GetBalanceSummary } from "../balance_mutation/bloc/balance_mutation_event";
-import { BalanceMutationSummaryUnauthorized } from "../balance_mutation/bloc/balance_mutation_state";
 import { BalanceMutationService } from "../balance_mutation/service/balance_mutation_service";
-import { useOnOpen, useSinglePush } from "../login/login_page_hooks";
 import { HomeBlog } from "./blog/home_blog";
 import { HomeInstallmentCashloan } from "./cashloan/home_installment_cashloan";
 import { HomeHeader } from "./header/home_header";
 import styles from "./home_new.module.css";
 import { type HomeNewValues, homeNewValues } from "./home_new_rules";
-import { homeRoutes } from "./home_routes";
-import { useHomeTools } from "./home_tools";
 import { HomeNotification } from "./notification/home_notification";
 import { HomeTicker } from "./ticker/home_ticker";
 
@@ -34,7 +33,7 @@ export const accountIcon = "assets/vectors/icon_account.svg";
  * the body; the header with the account icon and the bell is there in every state.
  */
 export function HomeNew(): ReactNode {
-  const { rest } = useHomeTools();
+  const { rest } = useAppServices();
   return (
     <BlocProvider
       of={BalanceMutationBloc}
@@ -48,11 +47,12 @@ export function HomeNew(): ReactNode {
 function HomeNewScreen(): ReactNode {
   const bloc = useBloc(BalanceMutationBloc);
   const state = useBlocState(bloc);
-  const { navigation } = useHomeTools();
+  const navigation = useNavigation();
+  const { app } = useAppServices();
   const open = useSinglePush("HomeNew");
   const startSignOut = useSignOutChain();
   useBlocListener(bloc, (next) => {
-    if (next instanceof BalanceMutationSummaryUnauthorized) startSignOut();
+    if (next.kind === "unauthorized") startSignOut();
   });
   useOnOpen(() => bloc.add(new GetBalanceSummary()));
 
@@ -60,8 +60,8 @@ function HomeNewScreen(): ReactNode {
     <HomeNewView
       values={homeNewValues(state)}
       onRetry={() => bloc.add(new GetBalanceSummary())}
-      onTapAccount={() => open(() => navigation.navigateToNamed(homeRoutes.account))}
-      onClose={() => new AppChannel().closeApp()}
+      onTapAccount={() => open(() => navigation.navigateToNamed(UnsortedRoute.userAccount))}
+      onClose={() => app.closeApp()}
     />
   );
 }

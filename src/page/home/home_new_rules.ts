@@ -1,13 +1,5 @@
 import { FailureType } from "../../widgets/enums/failure_type";
-import {
-  type BalanceMutationState,
-  BalanceMutationSummaryConnectionTimeout,
-  BalanceMutationSummaryLoaded,
-  BalanceMutationSummaryLoading,
-  BalanceMutationSummaryMaintenance,
-  BalanceMutationSummaryOffline,
-  BalanceMutationSummaryUnexpectedError,
-} from "../balance_mutation/bloc/balance_mutation_state";
+import type { BalanceMutationState } from "../balance_mutation/bloc/balance_mutation_state";
 
 /** What the dashboard's body is drawn from; `failure` names the notice kind, "generic" for no type. */
 export type HomeNewValues = {
@@ -17,18 +9,29 @@ export type HomeNewValues = {
   readonly totalBalance: number;
 };
 
+const none: HomeNewValues = { failure: undefined, isMaintenance: false, isLoading: false, totalBalance: 0 };
+
 /**
  * The wallet summary decides the whole body. The unauthorised summary shows the sections without the
  * balance header while the sign-out runs.
  */
 export function homeNewValues(state: BalanceMutationState): HomeNewValues {
-  const none = { failure: undefined, isMaintenance: false, isLoading: false, totalBalance: 0 } as const;
-  if (state instanceof BalanceMutationSummaryLoading) return { ...none, isLoading: true };
-  if (state instanceof BalanceMutationSummaryLoaded) return { ...none, totalBalance: state.summary.total };
-  if (state instanceof BalanceMutationSummaryMaintenance) return { ...none, isMaintenance: true };
-  if (state instanceof BalanceMutationSummaryUnexpectedError) return { ...none, failure: "generic" };
-  if (state instanceof BalanceMutationSummaryOffline) return { ...none, failure: FailureType.connection };
-  if (state instanceof BalanceMutationSummaryConnectionTimeout)
-    return { ...none, failure: FailureType.timeout };
-  return none;
+  switch (state.kind) {
+    case "loading":
+      return { ...none, isLoading: true };
+    case "loaded":
+      return { ...none, totalBalance: state.summary.total };
+    case "maintenance":
+      return { ...none, isMaintenance: true };
+    case "unexpectedError":
+      return { ...none, failure: "generic" };
+    case "offline":
+      return { ...none, failure: FailureType.connection };
+    case "connectionTimeout":
+      return { ...none, failure: FailureType.timeout };
+    case "unauthorized":
+      return none;
+    default:
+      return state satisfies never;
+  }
 }

@@ -1,7 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useOnOpen } from "src/widgets/helpers/page_hooks";
 import { ToastDuration } from "../../channels/toaster";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { FcmKeyBloc } from "../../global/bloc/fcm_key/fcm_key_bloc";
 import { SendFcmKey } from "../../global/bloc/fcm_key/fcm_key_event";
 import { FcmKeySended } from "../../global/bloc/fcm_key/fcm_key_state";
@@ -15,7 +16,6 @@ import { DecidePictureWidget } from "../../widgets/helpers/decide_picture_widget
 import { EdgeInsets } from "../../widgets/helpers/insets";
 import { TemplateBase } from "../../widgets/templates/template_base";
 import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";
-import { useOnOpen } from "../login/login_page_hooks";
 import { NotificationsBloc } from "./bloc/notifications_bloc";
 import { GetNotificationsList, InitLoadingMore, ReadAllNotifications } from "./bloc/notifications_event";
 import {
@@ -29,15 +29,9 @@ import { NotificationsService } from "./service/notifications_service";
 
 /** "/notifications": the user's notifications, page by page, marked read on the server as they load. */
 export function Notifications(): ReactNode {
+  const { gql } = useAppServices();
   return (
-    <BlocProvider
-      of={NotificationsBloc}
-      create={() =>
-        new NotificationsBloc(
-          new NotificationsService(new InjectorContainer().getNetworkInterfaceGraphqlInstance()),
-        )
-      }
-    >
+    <BlocProvider of={NotificationsBloc} create={() => new NotificationsBloc(new NotificationsService(gql))}>
       <NotificationsScreen />
     </BlocProvider>
   );
@@ -47,7 +41,7 @@ function NotificationsScreen(): ReactNode {
   const bloc = useBloc(NotificationsBloc);
   const fcmKeyBloc = useBloc(FcmKeyBloc);
   const state = useBlocState(bloc);
-  const toaster = useRef(new InjectorContainer().getToaster()).current;
+  const { toaster } = useAppServices();
   const toast = (message: string) =>
     void toaster.showToast({ message, duration: ToastDuration.LONG }).catch(() => undefined);
 

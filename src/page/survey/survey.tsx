@@ -1,13 +1,15 @@
-import { type ReactNode, useState } from "react";
+import type { ReactNode } from "react";
+import { SurveyRoute } from "src/config/route/branch/survey_route_names";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useOnOpen } from "src/widgets/helpers/page_hooks";
 import { cardShadow } from "../../config/styles/styles";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { Button } from "../../widgets/atoms/button";
 import { Card } from "../../widgets/atoms/card";
 import { HeaderBar } from "../../widgets/components/header_bar";
 import { DecidePictureWidget } from "../../widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "../../widgets/helpers/insets";
 import { TemplateBase } from "../../widgets/templates/template_base";
-import { useOnOpen } from "../login/login_page_hooks";
 import styles from "./survey.module.css";
 
 export const SurveyAnalyticsEvent = {
@@ -15,8 +17,6 @@ export const SurveyAnalyticsEvent = {
   clickInterested: "Survey - Click - Tertarik",
   openThankYou: "Survey - Open Page - Thank You",
 } as const;
-
-export const surveySuccessRoute = "/survey-success";
 
 /** One step of the cashback group. */
 export class SurveyItem {
@@ -42,16 +42,11 @@ export const surveyItems: readonly SurveyItem[] = [
 
 /** The analytics channel and navigation, taken once per page. */
 export function useSurveyPage(openEvent: string) {
-  const [page] = useState(() => {
-    const registry = new InjectorContainer();
-    const mixpanel = registry.getMixpanelChannelInstance();
-    return {
-      navigation: registry.getNavigationKeyService(),
-      track: (name: string) => mixpanel.trackEvent({ name }).catch(() => undefined),
-    };
-  });
-  useOnOpen(() => page.track(openEvent));
-  return page;
+  const navigation = useNavigation();
+  const { mixpanel } = useAppServices();
+  const track = (name: string) => void mixpanel.trackEvent({ name }).catch(() => undefined);
+  useOnOpen(() => track(openEvent));
+  return { navigation, track };
 }
 
 /** "/survey": the cashback group in five steps; the interest is recorded only as analytics. */
@@ -59,7 +54,7 @@ export function Survey(): ReactNode {
   const { navigation, track } = useSurveyPage(SurveyAnalyticsEvent.openMain);
   const onTapInterested = () => {
     track(SurveyAnalyticsEvent.clickInterested);
-    void navigation.navigateToNamed(surveySuccessRoute);
+    void navigation.navigateToNamed(SurveyRoute.success);
   };
   return TemplateBase.withElevatedHeader(
     <div className={styles.scroll} data-testid="survey_page">

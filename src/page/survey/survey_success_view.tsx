@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { landingRoute } from "src/config/route/route_names";
 import { palette } from "../../config/theme/theme";
 import { NotificationIllustrated } from "../../widgets/components/notification_illustrated";
 import { DecidePictureWidget } from "../../widgets/helpers/decide_picture_widget";
@@ -29,6 +30,6 @@ export function SurveySuccessView(): ReactNode {
         bodySpacing={8}
       />
     </div>,
-    new ActionButton({ label: "KEMBALI KE BERANDA", onPressed: () => navigation.popUntil("/") }),
+    new ActionButton({ label: "KEMBALI KE BERANDA", onPressed: () => navigation.popUntil(landingRoute) }),
   );
 }

@@ -1,17 +1,19 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
+import type { BranchTable } from "../route_names";
+import { HelpRoute } from "./help_route_names";
 
 /**
  * Help centre, help sections and articles.
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
 export const helpRouteBranch: RouteTable = {
-  "/help": lazyPage(() => import("../../../page/help/help"), "Help"),
-  "/help-detail": lazyPage(() => import("../../../page/help/help_detail"), "HelpDetail"),
-};
+  [HelpRoute.home]: lazyPage(() => import("../../../page/help/help"), "Help"),
+  [HelpRoute.detail]: lazyPage(() => import("../../../page/help/help_detail"), "HelpDetail"),
+} satisfies BranchTable<HelpRoute>;
 
 export const helpRouteBranchTAG: Readonly<Record<string, string>> = {
-  "/help": "Help",
-  "/help-category": "HelpCategory",
-  "/help-detail": "HelpDetail",
-};
+  [HelpRoute.home]: "Help",
+  [HelpRoute.category]: "HelpCategory",
+  [HelpRoute.detail]: "HelpDetail",
+} satisfies Record<HelpRoute, string>;

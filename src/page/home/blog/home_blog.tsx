@@ -1,4 +1,8 @@
 import type { ReactNode } from "react";
+import { UnsortedRoute } from "src/config/route/branch/unsorted_route_names";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useOnOpen } from "src/widgets/helpers/page_hooks";
 import { HostBridgeError } from "../../../channels/host_envelope";
 import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
 import { Log } from "../../../utility/log/log";
@@ -6,9 +10,6 @@ import { Separator } from "../../../widgets/atoms/separator";
 import { Shimmer } from "../../../widgets/atoms/shimmer";
 import { Carousel } from "../../../widgets/components/carousel";
 import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
-import { useOnOpen } from "../../login/login_page_hooks";
-import { homeRoutes } from "../home_routes";
-import { useHomeTools } from "../home_tools";
 import { GetBlog, HomeBlogBloc, type HomeBlogState } from "./bloc/home_blog_bloc";
 import type { HomeBanner } from "./data/home_banner";
 import styles from "./home_blog.module.css";
@@ -25,7 +26,7 @@ export type HomeBlogProps = {
 
 /** The promotions section "Jangan lewatkan": the first five pictures of the catalogue. */
 export function HomeBlog({ isPreview }: HomeBlogProps): ReactNode {
-  const { rest } = useHomeTools();
+  const { rest } = useAppServices();
   return (
     <BlocProvider of={HomeBlogBloc} create={() => new HomeBlogBloc(new HomeBlogService(rest))}>
       <HomeBlogSection isPreview={isPreview} />
@@ -45,12 +46,13 @@ export function isPromotionAddress(value: string): boolean {
 function HomeBlogSection({ isPreview }: HomeBlogProps): ReactNode {
   const bloc = useBloc(HomeBlogBloc);
   const state = useBlocState(bloc);
-  const { navigation, webView } = useHomeTools();
+  const navigation = useNavigation();
+  const { webView } = useAppServices();
   useOnOpen(() => bloc.add(new GetBlog()));
 
   const onTapBlogItem = (value: string) => {
     if (isPreview) {
-      void navigation.navigateToNamed(homeRoutes.guestWelcome);
+      void navigation.navigateToNamed(UnsortedRoute.onboardingWelcome);
       return;
     }
     if (!isPromotionAddress(value)) {

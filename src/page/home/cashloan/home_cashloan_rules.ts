@@ -1,10 +1,13 @@
+import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
+import { UnsortedRoute } from "src/config/route/branch/unsorted_route_names";
+
 /** The pages the home's loan tile opens. */
 export const homeCashloanRoutes = {
-  application: "/kyc",
-  applicationPending: "/cashloan-kyc-pending",
-  applicationRejected: "/cashloan-kyc-rejected",
-  installmentPending: "/cashloan-installment-pending",
-  dashboard: "/cashloan",
+  application: UnsortedRoute.kyc,
+  applicationPending: CashloanRoute.kycPending,
+  applicationRejected: CashloanRoute.kycRejected,
+  installmentPending: CashloanRoute.installmentPending,
+  dashboard: CashloanRoute.home,
 } as const;
 
 export type HomeCashloanRoute = (typeof homeCashloanRoutes)[keyof typeof homeCashloanRoutes];

@@ -1,4 +1,7 @@
 import type { ReactNode } from "react";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
 import { Button } from "../../../widgets/atoms/button";
 import { LinkRetry } from "../../../widgets/atoms/link_retry";
@@ -6,8 +9,6 @@ import { LoaderDots } from "../../../widgets/atoms/loader_dots";
 import { Separator } from "../../../widgets/atoms/separator";
 import { Shimmer } from "../../../widgets/atoms/shimmer";
 import { EdgeInsets } from "../../../widgets/helpers/insets";
-import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
-import { useHomeTools } from "../home_tools";
 import { GetCashloanStatus, HomeCashloanBloc, type HomeCashloanState } from "./bloc/home_cashloan_bloc";
 import {
   HomeCashloanFeatures,
@@ -23,7 +24,7 @@ const buttonPadding = EdgeInsets.symmetric({ horizontal: 30, vertical: 10 });
 
 /** The home's loan tile: what the loan offers the user, and the way into it by the user's status. */
 export function HomeInstallmentCashloan(): ReactNode {
-  const { gql } = useHomeTools();
+  const { gql } = useAppServices();
   return (
     <BlocProvider of={HomeCashloanBloc} create={() => new HomeCashloanBloc(new HomeCashloanService(gql))}>
       <HomeInstallmentCashloanSection />
@@ -34,7 +35,7 @@ export function HomeInstallmentCashloan(): ReactNode {
 function HomeInstallmentCashloanSection(): ReactNode {
   const bloc = useBloc(HomeCashloanBloc);
   const state = useBlocState(bloc);
-  const { navigation } = useHomeTools();
+  const navigation = useNavigation();
   const open = useSinglePush("HomeInstallmentCashloan");
   useOnOpen(() => bloc.add(new GetCashloanStatus()));
 

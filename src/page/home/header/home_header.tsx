@@ -1,4 +1,8 @@
 import type { ReactNode } from "react";
+import { UnsortedRoute } from "src/config/route/branch/unsorted_route_names";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { textMarkdown } from "../../../config/styles/styles";
 import { palette } from "../../../config/theme/theme";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
@@ -19,13 +23,9 @@ import { MarkdownView } from "../../../widgets/helpers/markdown_view";
 import { useFrameWidth } from "../../../widgets/helpers/responsive";
 import { BalanceMutationBloc } from "../../balance_mutation/bloc/balance_mutation_bloc";
 import { GetBalanceSummary } from "../../balance_mutation/bloc/balance_mutation_event";
-import { BalanceMutationSummaryUnauthorized } from "../../balance_mutation/bloc/balance_mutation_state";
 import { BalanceMutationService } from "../../balance_mutation/service/balance_mutation_service";
-import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
 import { NotificationsService } from "../../notifications/service/notifications_service";
 import { HomeAnalyticsEvent, homeFirebaseBalanceMutation, trackHomeEvent } from "../home_analytics";
-import { homeRoutes } from "../home_routes";
-import { useHomeTools } from "../home_tools";
 import {
   CheckHasNotification,
   HomeNotificationBloc,
@@ -41,7 +41,7 @@ const dueDateSheet = markdownStyleSheet(textMarkdown);
 
 /** The home's balance: "Sisa Saldo", the way to the movements, and the date to withdraw it by. */
 export function HomeHeader(): ReactNode {
-  const { rest, gql } = useHomeTools();
+  const { rest, gql } = useAppServices();
   return (
     <BlocProvider
       of={BalanceMutationBloc}
@@ -65,12 +65,13 @@ function HomeHeaderSection(): ReactNode {
   const notificationBloc = useBloc(HomeNotificationBloc);
   const summary = useBlocState(summaryBloc);
   const props = useBlocState(propsBloc);
-  const { navigation, mixpanel, firebase } = useHomeTools();
+  const navigation = useNavigation();
+  const { mixpanel, firebaseAnalytics: firebase } = useAppServices();
   const open = useSinglePush("HomeHeader");
   const startSignOut = useSignOutChain();
 
   useBlocListener(summaryBloc, (next) => {
-    if (next instanceof BalanceMutationSummaryUnauthorized) startSignOut();
+    if (next.kind === "unauthorized") startSignOut();
   });
   // The header asks for its own summary, beside the dashboard's, and checks the notifications once.
   useOnOpen(() => {
@@ -83,11 +84,11 @@ function HomeHeaderSection(): ReactNode {
     open(() => {
       trackHomeEvent(mixpanel, HomeAnalyticsEvent.clickBalanceMutation);
       trackHomeEvent(firebase, homeFirebaseBalanceMutation);
-      return navigation.navigateToNamed(homeRoutes.balanceMutation);
+      return navigation.navigateToNamed(UnsortedRoute.balanceMutation);
     });
   const onTapDueDate = () =>
     open(() => {
-      const closed = navigation.navigateToNamed(homeRoutes.notifications);
+      const closed = navigation.navigateToNamed(UnsortedRoute.notifications);
       notificationBloc.add(new ReadNotification());
       return closed;
     });

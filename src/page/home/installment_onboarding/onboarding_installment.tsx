@@ -1,6 +1,6 @@
 import { type ReactNode, useRef, useState } from "react";
+import { useNavigation } from "src/utility/navigation/navigator";
 import { palette } from "../../../config/theme/theme";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { ButtonActions } from "../../../widgets/components/button_actions";
 import { HeaderBar } from "../../../widgets/components/header_bar";
 import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
@@ -22,7 +22,7 @@ const pages = [
 
 /** "/installment-onboarding": the coming instalments in two swiped pages; only the host opens it. */
 export function OnboardingInstallment(): ReactNode {
-  const [navigation] = useState(() => new InjectorContainer().getNavigationKeyService());
+  const navigation = useNavigation();
   const [index, setIndex] = useState(0);
   const scroller = useRef<HTMLElement>(null);
 

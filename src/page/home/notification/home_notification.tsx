@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect } from "react";
+import { UnsortedRoute } from "src/config/route/branch/unsorted_route_names";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
 import { ButtonIcon } from "../../../widgets/atoms/button_icon";
 import { EdgeInsets } from "../../../widgets/helpers/insets";
-import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
 import { NotificationsService } from "../../notifications/service/notifications_service";
-import { homeRoutes } from "../home_routes";
-import { useHomeTools } from "../home_tools";
 import {
   CheckHasNotification,
   HomeNotificationBloc,
@@ -21,7 +22,7 @@ export const notificationIcon = "assets/vectors/icon_common_notification.svg";
 
 /** The bell of the home's header: a dot while the newest notification is unread; a tap opens the list. */
 export function HomeNotification(): ReactNode {
-  const { gql } = useHomeTools();
+  const { gql } = useAppServices();
   return (
     <BlocProvider
       of={HomeNotificationBloc}
@@ -35,7 +36,7 @@ export function HomeNotification(): ReactNode {
 function HomeNotificationBell(): ReactNode {
   const bloc = useBloc(HomeNotificationBloc);
   const state = useBlocState(bloc);
-  const { navigation } = useHomeTools();
+  const navigation = useNavigation();
   const open = useSinglePush("HomeNotification");
 
   useOnOpen(() => bloc.add(new CheckHasNotification()));
@@ -47,7 +48,7 @@ function HomeNotificationBell(): ReactNode {
 
   const onTap = () =>
     open(() => {
-      const closed = navigation.navigateToNamed(homeRoutes.notifications);
+      const closed = navigation.navigateToNamed(UnsortedRoute.notifications);
       bloc.add(new ReadNotification());
       return closed;
     });

@@ -1,14 +1,14 @@
 import type { ReactNode } from "react";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useOnOpen } from "src/widgets/helpers/page_hooks";
 import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
 import { TickerOverlay } from "../../../widgets/components/ticker_overlay";
-import { useOnOpen } from "../../login/login_page_hooks";
-import { useHomeTools } from "../home_tools";
 import { CloseTicker, GetTicker, TickerBloc } from "./bloc/ticker_bloc";
 import { TickerService } from "./service/ticker_service";
 
 /** The announcement strip at the top of the home pages. */
 export function HomeTicker(): ReactNode {
-  const { rest } = useHomeTools();
+  const { rest } = useAppServices();
   return (
     <BlocProvider of={TickerBloc} create={() => new TickerBloc(new TickerService(rest))}>
       <HomeTickerSection />
