@@ -152,6 +152,8 @@ function NotificationList({
       ref={list}
       className={styles.list}
       aria-label="Daftar notifikasi"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: focusable so that the list scrolls from the keyboard
+      tabIndex={0}
       data-testid="notifications_list"
       onScroll={() => {
         if (canLoad && atEnd()) onLoadMore();

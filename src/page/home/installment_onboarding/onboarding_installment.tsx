@@ -38,6 +38,8 @@ export function OnboardingInstallment(): ReactNode {
         ref={scroller}
         className={styles.pages}
         aria-label="Cicilan"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: focusable so that the pages also turn from the keyboard
+        tabIndex={0}
         onScroll={onScroll}
         data-testid="installment_pages"
       >
