@@ -140,7 +140,7 @@ test("a wallet summary that takes too long shows the time-out notice with its re
 
 test("an unauthorised summary ends on sign-in above the landing route", async ({ page }) => {
   const app = new HomeApp(page);
-  await app.signIn(firstUser, () => app.scenario({ path: summaryPath, status: 401 }));
+  await app.signIn(firstUser, () => app.scenario({ path: summaryPath, status: 401 }), { awaitHome: false });
   await expect(page.getByLabel("Masukkan nomor telepon kamu")).toBeVisible();
   await expect.poll(() => app.routeStack()).toEqual(["/", "/login-phone-number"]);
   expect(await page.evaluate(() => localStorage.getItem("vovuveza.pref.token"))).toBeNull();

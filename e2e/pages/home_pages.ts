@@ -46,9 +46,14 @@ export class HomeApp {
 
   /**
    * Stores a sign-in through the app's own service and starts again, so the app opens signed in on the
-   * dashboard; `beforeRestart` runs between the two (a scenario for the start's own requests).
+   * dashboard; `beforeRestart` runs between the two (a scenario for the start's own requests). With
+   * `awaitHome` false it does not wait for the dashboard, which a start that signs out may never show long.
    */
-  async signIn(user: { phone: string; pin: string } = firstUser, beforeRestart?: () => Promise<unknown>) {
+  async signIn(
+    user: { phone: string; pin: string } = firstUser,
+    beforeRestart?: () => Promise<unknown>,
+    { awaitHome = true }: { awaitHome?: boolean } = {},
+  ) {
     await this.page.goto("/");
     await expect.poll(() => this.routeStack()).toEqual(["/"]);
     const outcome = await this.page.evaluate(
@@ -58,7 +63,7 @@ export class HomeApp {
     expect(outcome).toBe("accepted");
     await beforeRestart?.();
     await this.page.reload();
-    await expect(this.dashboard).toBeVisible();
+    if (awaitHome) await expect(this.dashboard).toBeVisible();
   }
 
   /** The dashboard's sections, shown once the wallet summary is in. */
