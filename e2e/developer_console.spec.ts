@@ -5,8 +5,8 @@ import { sandboxPort, sandboxUrl } from "./support/sandbox_url";
 
 const sandbox = sandboxUrl;
 const env = loadEnv("test", process.cwd(), "VITE_");
-// The test build calls the sandbox on SANDBOX_PORT, whatever port the env file names.
-const stagingGql = (env.VITE_STAGING_GQL_URL ?? "").replace(/:\d+\//, `:${sandboxPort}/`);
+// The test build calls the sandbox on SANDBOX_PORT, wherever the committed file puts it.
+const stagingGql = (env.VITE_STAGING_GQL_URL ?? "").replace(/:8788(?=\/)/, `:${sandboxPort}`);
 const customGql = `${sandbox}/graphql/`;
 const timeQuery = "query ServerTime { serverTime { time } }";
 

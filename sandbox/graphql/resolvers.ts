@@ -3,6 +3,7 @@ import type { SandboxState } from "../state";
 import { cashloanResolvers } from "./cashloan_resolvers";
 import { contentResolvers } from "./content_resolvers";
 import { gqlCodes, gqlError } from "./errors";
+import { kycResolvers } from "./kyc_resolvers";
 import { notificationResolvers } from "./notification_resolvers";
 import { pushKeyResolvers } from "./push_key_resolvers";
 import { reportResolvers } from "./report_resolvers";
@@ -40,6 +41,7 @@ export const resolverModules: readonly Resolvers[] = [
   contentResolvers,
   reportResolvers,
   pushKeyResolvers,
+  kycResolvers,
   notificationResolvers,
 ];
 

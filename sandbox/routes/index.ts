@@ -3,6 +3,8 @@ import type { SandboxEnv, SandboxState } from "../state";
 import { accountRoutes } from "./account";
 import { contentStoreRoutes } from "./content_store";
 import { credentialRoutes } from "./credentials";
+import { geovornRoutes, kycPictureRoutes } from "./geovorn";
+import { kycControlRoutes } from "./kyc_controls";
 import { notificationIconRoutes } from "./notification_icons";
 import { oauthRoutes } from "./oauth";
 import { promotionRoutes } from "./promotions";
@@ -31,6 +33,9 @@ export const routeModules: readonly RouteModule[] = [
   credentialRoutes,
   walletMovementRoutes,
   withdrawRoutes,
+  geovornRoutes,
+  kycPictureRoutes,
+  kycControlRoutes,
   promotionRoutes,
   notificationIconRoutes,
 ];

@@ -1,4 +1,4 @@
-import { isResponseTypeErrorText, ResponseTypeError } from "../config/network/gql/json_reader";
+import { ResponseTypeError } from "../config/network/gql/json_reader";
 
 /**
  * What the user is told of an answer that came but cannot be read: the general failure's text. It is
@@ -12,9 +12,9 @@ export function isWrongShape(error: unknown): boolean {
 }
 
 /**
- * The message of a failed GraphQL call as the user may read it: the server's text, or the general
- * failure's text where there is none or only the client's English note that the answer did not parse.
+ * The message of a failed GraphQL call as the user may read it: the call's own text, or the general
+ * failure's text where it has none (an answer without the data asked for).
  */
 export function gqlFailureMessage(message: string): string {
-  return message === "" || isResponseTypeErrorText(message) ? wrongShapeMessage : message;
+  return message === "" ? wrongShapeMessage : message;
 }

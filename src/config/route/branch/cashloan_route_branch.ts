@@ -1,5 +1,6 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
 import { comingSoonRoutes } from "../coming_soon_route";
+import { lazyPage } from "../lazy_page";
 import type { BranchTable } from "../route_names";
 import { CashloanRoute } from "./cashloan_route_names";
 
@@ -8,11 +9,28 @@ import { CashloanRoute } from "./cashloan_route_names";
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
 export const cashloanRouteBranch: RouteTable = {
+  // Loan application: onboarding and the application's status pages.
+  [CashloanRoute.onboarding]: lazyPage(
+    () => import("../../../page/cashloan/onboarding/cash_loan_onboarding"),
+    "CashLoanOnboarding",
+  ),
+  [CashloanRoute.kycPending]: lazyPage(
+    () => import("../../../page/cashloan/kyc_pending/cashloan_kyc_pending_view"),
+    "CashloanKycPendingView",
+  ),
+  [CashloanRoute.kycRejected]: lazyPage(
+    () => import("../../../page/cashloan/kyc_rejected/cashloan_kyc_rejected"),
+    "CashloanKycRejected",
+  ),
+  // The loan dashboard's policy pages, which the application's last page links to; theirs replace these.
+  ...comingSoonRoutes({
+    [CashloanRoute.termsAndCondition]: "Syarat dan Ketentuan",
+    [CashloanRoute.privacyPolicy]: "Kebijakan Privasi",
+  }),
+  // End of the loan application block.
   // Stand-ins for the pages the home's loan tile opens, until the loan area builds them.
   ...comingSoonRoutes({
     [CashloanRoute.home]: "Lumbra",
-    [CashloanRoute.kycPending]: "Pengajuan Diproses",
-    [CashloanRoute.kycRejected]: "Pengajuan Ditolak",
     [CashloanRoute.installmentPending]: "Cicilan Diproses",
   }),
 } satisfies BranchTable<CashloanRoute>;

@@ -1,5 +1,4 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
-import { comingSoonRoutes } from "../coming_soon_route";
 import { lazyPage } from "../lazy_page";
 import type { BranchTable } from "../route_names";
 import { UnsortedRoute } from "./unsorted_route_names";
@@ -23,6 +22,8 @@ export const unsortedRouteBranch: RouteTable = {
     () => import("../../../page/balance_mutation/balance_mutation"),
     "BalanceMutation",
   ),
+  // The loan application form.
+  [UnsortedRoute.kyc]: lazyPage(() => import("../../../page/kyc/kyc_page"), "KycPage"),
   // The home and its pages.
   [UnsortedRoute.menu]: lazyPage(() => import("../../../page/menu/menu"), "Menu"),
   [UnsortedRoute.notifications]: lazyPage(
@@ -33,7 +34,6 @@ export const unsortedRouteBranch: RouteTable = {
     () => import("../../../page/home/installment_onboarding/onboarding_installment"),
     "OnboardingInstallment",
   ),
-  ...comingSoonRoutes({ [UnsortedRoute.kyc]: "Pengajuan Pinjaman" }),
 } satisfies BranchTable<UnsortedRoute>;
 
 export const unsortedRouteBranchTAG: Readonly<Record<string, string>> = {
