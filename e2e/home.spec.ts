@@ -67,9 +67,8 @@ test("the loan tile leads by status and asks for the status again on the way bac
     await expect(app.loanTile.getByTestId(features)).toBeVisible();
     await app.loanTile.getByRole("button", { name: button }).click();
     await expect.poll(() => app.routeStack()).toEqual(["/", route]);
-    await expect(app.route(route).getByText("Segera Hadir")).toBeVisible();
-    await app.back();
-    await expect.poll(() => app.routeStack()).toEqual(["/"]);
+    await expect(app.route(route)).toBeVisible();
+    await app.backToHome();
   }
   // Back from the last page the tile asks again and gets the sample's own status.
   await expect(app.loanTile.getByRole("heading", { name: "installment" })).toBeVisible();

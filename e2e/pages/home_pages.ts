@@ -120,6 +120,21 @@ export class HomeApp {
     await this.page.goBack();
   }
 
+  /** Back keys until only the home is left: a page may have opened a dialog of its own on top. */
+  async backToHome(): Promise<void> {
+    await expect(async () => {
+      if ((await this.routeStack()).length > 1 || (await this.dialogCount()) > 0) await this.page.goBack();
+      expect(await this.routeStack()).toEqual(["/"]);
+      expect(await this.dialogCount()).toBe(0);
+    }).toPass();
+  }
+
+  private dialogCount(): Promise<number> {
+    return this.page.evaluate(
+      () => window.__vovuvezaDebug?.entries().filter((entry) => entry.kind !== "page").length ?? 0,
+    );
+  }
+
   async hostCalls(suffix: string): Promise<{ method: string; args: unknown }[]> {
     const calls = await this.page.evaluate(() => window.__vovuvezaDebug?.hostCalls() ?? []);
     return calls
