@@ -5,6 +5,7 @@ import { createHelp, createProperties, type HelpData, type PropData } from "./co
 import { type CredentialData, createCredentialData } from "./credentials";
 import { createMutationResults, type MutationResults } from "./gql_results";
 import { createKycData, type KycData } from "./kyc";
+import { createLoanAccounts, type LoanAccounts } from "./loan_accounts";
 import { createNotificationData, type NotificationData } from "./notifications";
 import { createPromotions, type SandboxPromotion } from "./promotions";
 import { createRegistrationData, type RegistrationData } from "./registrations";
@@ -21,8 +22,10 @@ export type PushKey = { userId: string; registerId: string };
  * handlers read `state.data` on every request instead of keeping references to it.
  */
 export type SandboxData = {
-  /** Loan balance, states, loan, code and application form of the signed-in user. */
+  /** The loan sample: code, application form, banks, instructions, agents; shared by every user. */
   cashloan: CashloanData;
+  /** Each user's own loan: status, limit, bill, running loan and pending cash-outs, by user id. */
+  loanAccounts: LoanAccounts;
   /** Each user's notifications, newest first. */
   notifications: NotificationData;
   /** The public promotion catalogue. */
@@ -51,8 +54,10 @@ export type SandboxData = {
 };
 
 export function createData(): SandboxData {
+  const users = createUsers();
   return {
     cashloan: createCashloanData(),
+    loanAccounts: createLoanAccounts(users),
     notifications: createNotificationData(),
     promotions: createPromotions(),
     properties: createProperties(),
@@ -61,7 +66,7 @@ export function createData(): SandboxData {
     mutationResults: createMutationResults(),
     pushKeys: [],
     registrations: createRegistrationData(),
-    users: createUsers(),
+    users,
     version: createVersion(),
     wallet: createWalletData(),
     credentials: createCredentialData(),

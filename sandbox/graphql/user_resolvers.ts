@@ -1,4 +1,5 @@
 import { timingSafeEqual } from "node:crypto";
+import { userLoanOf } from "./loan_account";
 import { notificationPageOf } from "./notification_resolvers";
 import { type Resolvers, signedInUser } from "./resolvers";
 
@@ -13,10 +14,9 @@ function sameDigest(stored: string, sent: string): boolean {
 export const userResolvers: Resolvers = {
   user: (_args, ctx) => {
     const userId = signedInUser(ctx);
-    const { cashloan, users } = ctx.state.data;
+    const { users } = ctx.state.data;
     return {
-      balance: cashloan.balance,
-      status: cashloan.status,
+      ...userLoanOf(ctx, userId),
       notification: (args: Record<string, unknown>) => notificationPageOf(ctx, userId, args),
       // The PIN check answers only for the caller: the digest is compared with the signed-in user's.
       pin: ({ pin }: { pin: string }) => {

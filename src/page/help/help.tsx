@@ -8,7 +8,7 @@ import { BlocProvider, useBloc, useBlocState } from "../../core/bloc";
 import { SessionBloc } from "../../global/bloc/session/session_bloc";
 import { SessionRunning } from "../../global/bloc/session/session_state";
 import { sendEmail } from "../../utility/helper/send_email";
-import { browserUrlLauncher } from "../../utility/helper/url_launcher";
+import { BrowserUrlLauncher } from "../../utility/helper/url_launcher";
 import { Log } from "../../utility/log/log";
 import { IconPicture } from "../../widgets/atoms/icon_picture";
 import { HeaderBar } from "../../widgets/components/header_bar";
@@ -112,7 +112,7 @@ function HelpRows({
     sendEmail(
       {
         showSnackBar: (snackBar) => showSnackBar(<span style={{ color: "#FFFFFF" }}>{snackBar.text}</span>),
-        urlLauncher: browserUrlLauncher,
+        urlLauncher: new BrowserUrlLauncher(),
         analytics: { trackEvent: () => undefined },
       },
       buildSettings.supportEmail,
