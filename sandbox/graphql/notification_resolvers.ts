@@ -40,8 +40,7 @@ function toAnswer(item: SandboxNotification, origin: string) {
 /** The `notification` field of `user`: one page of the signed-in user's notifications. */
 export function notificationPageOf(ctx: GqlContext, userId: string, args: Record<string, unknown>) {
   const { items, hasNext, count } = notificationPage(ctx.state.data.notifications, userId, pageArgs(args));
-  const origin = ctx.origin ?? `http://127.0.0.1:${ctx.state.config.port}`;
-  return { notification: items.map((item) => toAnswer(item, origin)), hasNext, count };
+  return { notification: items.map((item) => toAnswer(item, ctx.origin)), hasNext, count };
 }
 
 /** Marking every notification of the signed-in user read. */
