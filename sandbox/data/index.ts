@@ -8,7 +8,7 @@ import { createMutationResults, type MutationResults } from "./gql_results";
 import { createKycData, type KycData } from "./kyc";
 import { createLoanAccounts, type LoanAccounts } from "./loan_accounts";
 import { createNotificationData, type NotificationData } from "./notifications";
-import { createPromotions, type SandboxPromotion } from "./promotions";
+import { createOffersData, type OffersData } from "./offers";
 import { createRegistrationData, type RegistrationData } from "./registrations";
 import { createUsers, type SandboxUser } from "./users";
 import { createVersion, type VersionData } from "./version";
@@ -29,8 +29,6 @@ export type SandboxData = {
   loanAccounts: LoanAccounts;
   /** Each user's notifications, newest first. */
   notifications: NotificationData;
-  /** The public promotion catalogue. */
-  promotions: SandboxPromotion[];
   properties: PropData[];
   help: HelpData;
   cashbackReport: CashbackReportData;
@@ -50,6 +48,8 @@ export type SandboxData = {
   walletMovements: WalletMovementData;
   /** Banks, the bank directory, the users' withdrawal accounts and the withdrawals made. */
   banks: BankData;
+  /** Financial products, merchant partners, promotions, the comparison and the partner sessions handed out. */
+  offers: OffersData;
   /** The loan application form, the villages of its search and how submissions end. */
   kyc: KycData;
   /** The users' PIN checks and cash-out codes. */
@@ -62,7 +62,6 @@ export function createData(): SandboxData {
     cashloan: createCashloanData(),
     loanAccounts: createLoanAccounts(users),
     notifications: createNotificationData(),
-    promotions: createPromotions(),
     properties: createProperties(),
     help: createHelp(),
     cashbackReport: createCashbackReportData(),
@@ -75,6 +74,7 @@ export function createData(): SandboxData {
     credentials: createCredentialData(),
     walletMovements: createWalletMovementData(),
     banks: createBankData(),
+    offers: createOffersData(),
     kyc: createKycData(),
     disbursement: createDisbursementData(),
   };

@@ -9,7 +9,7 @@ import { geovornRoutes, kycPictureRoutes } from "./geovorn";
 import { kycControlRoutes } from "./kyc_controls";
 import { notificationIconRoutes } from "./notification_icons";
 import { oauthRoutes } from "./oauth";
-import { promotionRoutes } from "./promotions";
+import { offerRoutes } from "./offers";
 import { propsRoutes } from "./props";
 import { registrationRoutes } from "./registration";
 import { versionRoutes } from "./version";
@@ -35,11 +35,11 @@ export const routeModules: readonly RouteModule[] = [
   credentialRoutes,
   walletMovementRoutes,
   withdrawRoutes,
+  offerRoutes,
   geovornRoutes,
   kycPictureRoutes,
   kycControlRoutes,
   cashloanControlRoutes,
   disbursementControlRoutes,
-  promotionRoutes,
   notificationIconRoutes,
 ];

@@ -25,11 +25,10 @@ describe("HomeBlogBloc", () => {
     expect(homeBlog.state.kind).toBe("initial");
     const [loaded] = await statesAfter(homeBlog, new GetBlog());
     const banners = (loaded as HomeBlogLoaded).list.banners;
-    expect(banners).toHaveLength(7);
-    expect(banners[0]).toEqual({
-      title: "https://promo.vovuveza.test/1",
-      image: "http://127.0.0.1:8788/static/promotions/prm-0001.svg",
-    });
+    // The catalogue's first page.
+    expect(banners).toHaveLength(10);
+    expect(banners[0]?.title).toBe("Promo Warung Nusantara");
+    expect(banners[0]?.image).toMatch(/^http:\/\/127\.0\.0\.1:8788\/static\/offers\/promo-PRM-001/);
   });
 
   it.each<[string, ScenarioRule, string]>([
