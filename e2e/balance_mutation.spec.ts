@@ -10,10 +10,17 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post(`${sandbox}/__sandbox/reset`)).ok()).toBe(true);
 });
 
-async function openBalance(page: import("@playwright/test").Page, phone: string, pin: string) {
+/** Through the home's MUTASI; a user whose total is 0 has no balance header, and the host opens it. */
+async function openBalance(
+  page: import("@playwright/test").Page,
+  phone: string,
+  pin: string,
+  { byHost = false } = {},
+) {
   const home = new HomePage(page);
   await home.signIn(phone, pin);
-  await home.mutation.click();
+  if (byHost) await home.openByHost("/balance-mutation");
+  else await home.mutation.click();
   const balance = new BalanceMutationPage(page);
   await expect.poll(() => new GuestApp(page).routeStack()).toEqual(["/", "/balance-mutation"]);
   return balance;
@@ -94,7 +101,8 @@ test("the balance page shows the summary, three pages of movements with their sh
   await expect(balance.moneyOut).not.toContainText("Saldo selesai divalidasi");
   await expect(balance.moneyIn).toBeHidden();
 
-  const events = await app.analyticsEvents();
+  // The home's own tap on MUTASI is the home's event, not the page's.
+  const events = (await app.analyticsEvents()).filter((name) => !name.startsWith("Home - "));
   expect(events).toEqual(["Balance - Open Page - Mutation", "Balance - Click - Saldo Keluar"]);
   // The status badges keep the product's fixed colours (white on amber and on green), which axe finds
   // too light; everything else on the page must pass.
@@ -177,7 +185,7 @@ test("a sideways swipe over the lists changes the tab and reports nothing", asyn
 });
 
 test("a user without movements sees the empty view on both tabs", async ({ page }) => {
-  const balance = await openBalance(page, "081200000002", "654321");
+  const balance = await openBalance(page, "081200000002", "654321", { byHost: true });
   await expect(balance.total).toHaveText("Rp 0");
   await expect(balance.moneyIn.getByText("Kamu tidak memiliki cashback.")).toBeVisible();
   await expect(balance.moneyIn.getByText("Oops!")).toBeVisible();

@@ -151,10 +151,9 @@ test.describe("landing", () => {
     );
     await expect
       .poll(async () =>
-        (await journal(request, "/graphql/")).map((entry) => [
-          entry.graphql?.operationName,
-          entry.headers.authorization,
-        ]),
+        (await journal(request, "/graphql/"))
+          .filter((entry) => entry.graphql?.operationName === "RegisterFcmToken")
+          .map((entry) => [entry.graphql?.operationName, entry.headers.authorization]),
       )
       .toEqual([["RegisterFcmToken", "Bearer ***"]]);
 
@@ -177,14 +176,14 @@ test.describe("landing", () => {
       page,
     }) => {
       const landing = new LandingModel(page);
-      await landing.emit("/page-stream", JSON.stringify({ path: "/menu", argumentStringJSON: "{}" }));
+      await landing.emit("/page-stream", JSON.stringify({ path: "/no-such-page", argumentStringJSON: "{}" }));
       await landing.emit("/page-stream", 12);
 
       await expect
         .poll(() => landing.logLines())
         .toEqual(
           expect.arrayContaining([
-            'WARNING Landing - UnknownRouteError: Could not find a route named "/menu" in the route table',
+            'WARNING Landing - UnknownRouteError: Could not find a route named "/no-such-page" in the route table',
             "WARNING Landing - Page json type is not string",
           ]),
         );

@@ -43,6 +43,20 @@ export function checkClientOrUser(headers: Headers, state: SandboxState): CheckR
     : checkClient(headers, state);
 }
 
+/**
+ * For the public catalogue (promotions), which the guest home reads before anyone signs in: the client
+ * identity always; a bearer token when one is sent (and then it must be valid); else no authorisation
+ * at all or the basic credential.
+ */
+export function checkPublic(headers: Headers, state: SandboxState): CheckResult {
+  const authorization = headers.get("authorization") ?? "";
+  if (authorization === "" || authorization === state.config.basicAuth) {
+    const identity = identityProblem(headers, state);
+    return identity ? { ok: false, reason: identity } : { ok: true, caller: { kind: "client" } };
+  }
+  return checkClientOrUser(headers, state);
+}
+
 function guard(state: SandboxState, check: typeof checkClient): MiddlewareHandler<SandboxEnv> {
   return async (c: Context<SandboxEnv>, next) => {
     const result = check(c.req.raw.headers, state);
@@ -54,6 +68,9 @@ function guard(state: SandboxState, check: typeof checkClient): MiddlewareHandle
 
 /** For calls without a user: the basic credential and the client identity. */
 export const requireClient = (state: SandboxState) => guard(state, checkClient);
+
+/** For the public catalogue: see `checkPublic`. */
+export const requirePublic = (state: SandboxState) => guard(state, checkPublic);
 
 /** For calls of a signed-in user: a token the sandbox issued and the client identity; sets `userId`. */
 export const requireUser = (state: SandboxState) => guard(state, checkUser);

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 
-/** The provisional signed-in home, reached after a stored sign-in and a restart. */
+/** The signed-in home, reached after a stored sign-in and a restart; MUTASI is its balance header's. */
 export class HomePage {
   readonly root: Locator;
   readonly mutation: Locator;
@@ -20,8 +20,17 @@ export class HomePage {
     );
     expect(outcome).toBe("accepted");
     await this.page.reload();
-    await expect(this.root.getByTestId("home_new")).toBeVisible();
+    // The dashboard's sections show once its wallet summary is in.
+    await expect(this.root.getByTestId("home_column")).toBeVisible();
     await this.page.evaluate(() => window.__vovuvezaDebug?.clearHostCalls());
+  }
+
+  /** What the host sends on "/page-stream" to open a page, for a user whose home has no balance header. */
+  async openByHost(path: string): Promise<void> {
+    await this.page.evaluate(
+      (event) => window.__vovuvezaDebug?.emitHostEvent("/page-stream", event),
+      JSON.stringify({ path, argumentStringJSON: "{}" }),
+    );
   }
 }
 

@@ -29,6 +29,7 @@ export type SandboxData = {
   cashloan: CashloanData;
   /** Each user's own loan: status, limit, bill, running loan and pending cash-outs, by user id. */
   loanAccounts: LoanAccounts;
+  /** Each user's notifications, newest first. */
   notifications: NotificationData;
   properties: PropData[];
   help: HelpData;

@@ -1,12 +1,7 @@
 import { acceptPending, loanOf } from "./loan_account";
 import { loanLimitFieldsOf } from "./loan_limit_resolvers";
 import { repaymentLoanFields } from "./repayment_resolvers";
-import { type GqlContext, type Resolvers, signedInUser } from "./resolver_kit";
-
-const forUser = (read: (ctx: GqlContext) => unknown) => (_args: unknown, ctx: GqlContext) => {
-  signedInUser(ctx);
-  return read(ctx);
-};
+import { type Resolvers, signedInUser } from "./resolver_kit";
 
 /**
  * The loan and the loan's mutations; the application form and the disbursement (the cash-out code, the

@@ -3,6 +3,7 @@ import { contentResolvers } from "./content_resolvers";
 import { disbursementResolvers } from "./disbursement_resolvers";
 import { kycResolvers } from "./kyc_resolvers";
 import { loanLimitResolvers } from "./loan_limit_resolvers";
+import { notificationResolvers } from "./notification_resolvers";
 import { pushKeyResolvers } from "./push_key_resolvers";
 import { repaymentResolvers } from "./repayment_resolvers";
 import { reportResolvers } from "./report_resolvers";
@@ -25,6 +26,7 @@ export const resolverModules: readonly Resolvers[] = [
   loanLimitResolvers,
   repaymentResolvers,
   disbursementResolvers,
+  notificationResolvers,
 ];
 
 export function mergeResolvers(modules: readonly Resolvers[]): Resolvers {

@@ -1,6 +1,7 @@
 import { timingSafeEqual } from "node:crypto";
 import { notePinCheck } from "../data/disbursement";
 import { userLoanOf } from "./loan_account";
+import { notificationPageOf } from "./notification_resolvers";
 import { type Resolvers, signedInUser } from "./resolver_kit";
 
 /** Compares two digests without telling, by its time, how much of them matched. */
@@ -10,14 +11,14 @@ function sameDigest(stored: string, sent: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
-/** The user field and the notifications' mutation. */
+/** The user field. */
 export const userResolvers: Resolvers = {
   user: (_args, ctx) => {
     const userId = signedInUser(ctx);
-    const { notifications, users } = ctx.state.data;
+    const { users } = ctx.state.data;
     return {
       ...userLoanOf(ctx, userId),
-      notification: notifications,
+      notification: (args: Record<string, unknown>) => notificationPageOf(ctx, userId, args),
       // The PIN check answers only for the caller: the digest is compared with the signed-in user's.
       pin: ({ pin }: { pin: string }) => {
         const stored = users.find((user) => user.id === userId)?.pinDigest;
@@ -27,9 +28,5 @@ export const userResolvers: Resolvers = {
         return { valid };
       },
     };
-  },
-  readAll: (_args, ctx) => {
-    signedInUser(ctx);
-    return ctx.state.data.mutationResults.readAll;
   },
 };

@@ -43,13 +43,15 @@ describe("offer routes", () => {
     expect((await callJson(sandbox, user(), method, path)).status).toBe(status);
   });
 
-  it("refuses every offer route to a caller without a user", async () => {
-    for (const path of [`${root}/subs`, "/v1/external/partners/101", "/v1/external/promotions?page=1"]) {
+  it("refuses every offer route but the promotions to a caller without a user", async () => {
+    for (const path of [`${root}/subs`, "/v1/external/partners/101"]) {
       expect((await callJson(sandbox, client, "GET", path)).status).toBe(401);
     }
     expect(
       (await callJson(sandbox, client, "POST", "/v1/internal/sessions", { partnerId: 101 })).status,
     ).toBe(401);
+    // The guest home shows the promotions too, read without a user and even without authorisation.
+    expect((await callJson(sandbox, client, "GET", "/v1/external/promotions?page=1")).status).toBe(200);
   });
 
   it("hands out a new session address on the partner host each time, typed per partner", async () => {

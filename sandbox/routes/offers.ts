@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import type { Context } from "hono";
-import { requireUser } from "../auth";
+import { requirePublic, requireUser } from "../auth";
 import {
   financialProductRootId,
   type OffersData,
@@ -157,7 +157,8 @@ export const offerRoutes: RouteModule = (app, state) => {
     return c.json({ url, type: found.type });
   });
 
-  app.get("/v1/external/promotions", requireUser(state), (c) => {
+  // Also the guest home's banners, read before anyone signs in.
+  app.get("/v1/external/promotions", requirePublic(state), (c) => {
     // Without a page the first one: the home's banners read the list so.
     const text = c.req.query("page") ?? "1";
     if (!/^[1-9]\d{0,5}$/.test(text)) return c.json({ error: "Halaman tidak valid" }, 400);

@@ -16,6 +16,7 @@ export const ChannelSuffix = {
   facebookAnalytics: "/facebookAnalytics",
   fcm: "/fcm",
   fcmHandOff: "/FCMChannel",
+  app: "/app",
 } as const;
 
 export type ChannelSuffix = (typeof ChannelSuffix)[keyof typeof ChannelSuffix];

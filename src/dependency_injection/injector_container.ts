@@ -3,6 +3,7 @@ import {
   FirebaseAnalyticsChannel,
   MixpanelChannel,
 } from "../channels/analytics_channels";
+import { AppChannel } from "../channels/app_channel";
 import { FcmChannel } from "../channels/fcm_channel";
 import { RemoteConfigChannel } from "../channels/remote_config_channel";
 import { Toaster } from "../channels/toaster";
@@ -136,6 +137,8 @@ export class InjectorContainer {
       gqlInspector: this.getGqlInspector(),
       httpInspector: this.getHttpInspectorHelper(),
       database: () => this.getDatabaseHelper(),
+      // Holds nothing but its channel name: each call finds the host bridge of the moment.
+      app: new AppChannel(),
     };
   }
 }

@@ -18,6 +18,18 @@ export function signedInRest(
   return rest;
 }
 
+/** A GraphQL client on the live environment carrying a token the sandbox issued for the user. */
+export function signedInGql(
+  sandbox: SandboxHandle,
+  userId = "usr-0001",
+  { timeoutSeconds }: { timeoutSeconds?: number } = {},
+): NetworkInterfaceGraphql {
+  Env().setLive();
+  const gql = new NetworkInterfaceGraphql(timeoutSeconds ? { timeout: timeoutSeconds } : {});
+  gql.setAuthorization(new AuthorizationToken(`Bearer ${sandbox.state.issueToken(userId)}`));
+  return gql;
+}
+
 /**
  * The raw bodies of the requests to a path, as they left the app (the journal masks secrets). Call
  * `stop` to stop listening; `bodies` resolves the texts seen so far.
@@ -50,12 +62,4 @@ export function holdGets(sandbox: SandboxHandle, path: string): { release: () =>
     }),
   );
   return { release };
-}
-
-/** A GraphQL client on the live environment carrying a token the sandbox issued for the user. */
-export function signedInGql(sandbox: SandboxHandle, userId = "usr-0001"): NetworkInterfaceGraphql {
-  Env().setLive();
-  const gql = new NetworkInterfaceGraphql();
-  gql.setAuthorization(new AuthorizationToken(`Bearer ${sandbox.state.issueToken(userId)}`));
-  return gql;
 }

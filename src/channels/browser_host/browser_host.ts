@@ -16,6 +16,7 @@ import {
   type ReplyEnvelope,
 } from "../host_envelope";
 import { analyticsChannels } from "./analytics_host";
+import { appChannel } from "./app_host";
 import { cameraChannel } from "./camera_host";
 import { locationChannel } from "./location_host";
 import { pushChannel } from "./push_host";
@@ -31,6 +32,7 @@ const builtInChannels: Readonly<Record<string, BrowserChannel>> = {
   [ChannelSuffix.remoteConfig]: remoteConfigChannel,
   [ChannelSuffix.camera]: cameraChannel,
   [ChannelSuffix.fcm]: pushChannel,
+  [ChannelSuffix.app]: appChannel,
   ...analyticsChannels,
 };
 

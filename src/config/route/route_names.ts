@@ -8,7 +8,7 @@ import type {
   FinancialProductRouteArguments,
 } from "./branch/financial_product_route_names";
 import type { ForgetPinRoute } from "./branch/forget_pin_route_names";
-import type { HelpRoute } from "./branch/help_route_names";
+import type { HelpRoute, HelpRouteArguments } from "./branch/help_route_names";
 import type { LoginRoute } from "./branch/login_route_names";
 import type { RegisterRoute } from "./branch/register_route_names";
 import type { ReportCashbackRoute } from "./branch/report_cashback_route_names";
@@ -43,7 +43,8 @@ type RouteArgumentsMap = UnsortedRouteArguments &
   FinancialProductRouteArguments &
   DebugRouteArguments &
   CashloanRouteArguments &
-  WithdrawRouteArguments;
+  WithdrawRouteArguments &
+  HelpRouteArguments;
 
 /** The argument a route is pushed with: its area's record, or nothing for a route that takes none. */
 export type RouteArgumentsOf<N extends RouteName> = N extends keyof RouteArgumentsMap

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
 import { unsortedRouteBranch } from "../../config/route/branch/unsorted_route_branch";
 import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
 import type { RouteName } from "../../config/route/route_names";
@@ -12,9 +13,9 @@ import { SessionBloc } from "../../global/bloc/session/session_bloc";
 import { SessionLogout, SessionRunning } from "../../global/bloc/session/session_state";
 import { type Area, renderArea } from "../../test_support/render_area";
 import { useSandbox } from "../../test_support/sandbox_server";
+import { useNavigation } from "../../utility/navigation/navigator";
 import type { PageBuilder, RouteTable } from "../../utility/navigation/navigator_state";
 import { walletSummaryPath } from "../balance_mutation/service/balance_mutation_service";
-import { HomeNew } from "../home/home_new";
 import { CheckVersionService } from "../landing/check_version/service/check_version_service";
 import { Landing } from "../landing/landing";
 import { profilePath } from "./service/account_service";
@@ -31,6 +32,21 @@ type AccountApp = Area & {
 };
 
 let app: AccountApp | undefined;
+
+/**
+ * The signed-in home as these tests need it: the way into the account page and nothing that asks the
+ * back end, so a scenario a test sets meets the account pages' own requests.
+ */
+function HomeStandIn(): ReactNode {
+  const navigation = useNavigation();
+  return (
+    <div data-testid="home_new">
+      <button type="button" onClick={() => void navigation.navigateToNamed(UnsortedRoute.userAccount)}>
+        Akun
+      </button>
+    </div>
+  );
+}
 
 /**
  * The app as a signed-in user of `userId` meets the account pages: the landing with the provisional
@@ -55,7 +71,7 @@ async function start({
     strict,
     standIns: standIns as readonly RouteName[],
     routes: pick(unsortedRouteBranch, [UnsortedRoute.userAccount, UnsortedRoute.accountSettings]),
-    landing: () => <Landing child={<HomeNew />} guest={() => <p data-testid="guest">guest</p>} />,
+    landing: () => <Landing child={<HomeStandIn />} guest={() => <p data-testid="guest">guest</p>} />,
     blocs: (services) => [
       new SessionBloc(new CheckVersionService(services.rest), services, {
         agentInfo: async () =>

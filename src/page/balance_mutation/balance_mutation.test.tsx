@@ -106,17 +106,23 @@ describe("BalanceMutation", () => {
     },
   );
 
-  it("shows the generic notice for another failure; its retry loads the summary with no loader between", async () => {
-    sandbox.scenario(summaryRule({ status: 404, body: { message: "Tidak ada" }, times: 2 }));
-    await open();
-    const retry = await screen.findByRole("button", { name: "COBA LAGI" });
-    expect(screen.getByText("Oops, terjadi kesalahan")).toBeVisible();
-    await userEvent.click(retry);
-    await waitFor(() => expect(sandbox.journal(walletSummaryPath)).toHaveLength(2));
-    expect(screen.getByText("Oops, terjadi kesalahan")).toBeVisible();
-    await userEvent.click(screen.getByRole("button", { name: "COBA LAGI" }));
-    await waitFor(() => expect(amounts()).toEqual(["Rp 175.000", "Rp 150.000", "Rp 25.000"]));
-  });
+  it.each<[string, Omit<ScenarioRule, "path">]>([
+    ["another failure", { status: 404, body: { message: "Tidak ada" } }],
+    ["a summary that does not read", { status: 200, body: { activeBalance: "x" } }],
+  ])(
+    "shows the generic notice for %s; its retry loads the summary with no loader between",
+    async (_name, rule) => {
+      sandbox.scenario(summaryRule({ ...rule, times: 2 }));
+      await open();
+      const retry = await screen.findByRole("button", { name: "COBA LAGI" });
+      expect(screen.getByText("Oops, terjadi kesalahan")).toBeVisible();
+      await userEvent.click(retry);
+      await waitFor(() => expect(sandbox.journal(walletSummaryPath)).toHaveLength(2));
+      expect(screen.getByText("Oops, terjadi kesalahan")).toBeVisible();
+      await userEvent.click(screen.getByRole("button", { name: "COBA LAGI" }));
+      await waitFor(() => expect(amounts()).toEqual(["Rp 175.000", "Rp 150.000", "Rp 25.000"]));
+    },
+  );
 
   it("runs the sign-out chain on an unauthorised summary and ends on sign-in above the landing route", async () => {
     sandbox.scenario(summaryRule({ status: 401 }));

@@ -1,45 +1,104 @@
-import { render, screen } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { serviceContainer } from "../../dependency_injection/container";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
-import { Navigator } from "../../utility/navigation/navigator";
-import type { PageBuilder } from "../../utility/navigation/navigator_state";
-import { FrameWidthProvider } from "../../widgets/helpers/responsive";
+import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
+import { UnsortedRoute } from "src/config/route/branch/unsorted_route_names";
+import { type Area, renderArea } from "src/test_support/render_area";
+import { ChannelSuffix, channelName } from "../../channels/channel_name";
+import { useSandbox } from "../../test_support/sandbox_server";
+import { FailureType } from "../../widgets/enums/failure_type";
+import {
+  BalanceMutationSummaryConnectionTimeout,
+  BalanceMutationSummaryLoaded,
+  BalanceMutationSummaryLoading,
+  BalanceMutationSummaryMaintenance,
+  BalanceMutationSummaryOffline,
+  BalanceMutationSummaryUnauthorized,
+  BalanceMutationSummaryUnexpectedError,
+} from "../balance_mutation/bloc/balance_mutation_state";
+import { BalanceMutationSummary } from "../balance_mutation/data/balance_mutation_summary";
+import { walletSummaryPath } from "../balance_mutation/service/balance_mutation_service";
+import { Landing } from "../landing/landing";
 import { HomeNew } from "./home_new";
+import { homeNewValues } from "./home_new_rules";
 
-function show(routes: Record<string, PageBuilder>) {
-  serviceContainer.clear();
-  new InjectorContainer().initDependencyInjection();
-  const helper = new InjectorContainer().getNavigationKeyService();
-  render(
-    <FrameWidthProvider width={360}>
-      <Navigator
-        navigatorKey={helper.navigatorKey}
-        routes={{ "/": () => <HomeNew />, ...routes }}
-        initialRoute="/"
-      />
-    </FrameWidthProvider>,
-  );
-  return () => helper.navigatorKey.currentState?.stack.map((route) => route.settings.name);
-}
+const sandbox = useSandbox();
+
+describe("the dashboard's body by the wallet summary", () => {
+  it.each([
+    ["loading", new BalanceMutationSummaryLoading(), { isLoading: true }],
+    [
+      "loaded",
+      new BalanceMutationSummaryLoaded(
+        BalanceMutationSummary.parse({ activeBalance: 10, pendingBalance: 5 }),
+      ),
+      { totalBalance: 15 },
+    ],
+    ["maintenance", new BalanceMutationSummaryMaintenance(), { isMaintenance: true }],
+    ["unexpected", new BalanceMutationSummaryUnexpectedError("x", 404), { failure: "generic" }],
+    ["offline", new BalanceMutationSummaryOffline(), { failure: FailureType.connection }],
+    ["time-out", new BalanceMutationSummaryConnectionTimeout(), { failure: FailureType.timeout }],
+    ["unauthorised", new BalanceMutationSummaryUnauthorized(), {}],
+  ])("%s", (_case, state, values) => {
+    expect(homeNewValues(state)).toEqual({
+      failure: undefined,
+      isMaintenance: false,
+      isLoading: false,
+      totalBalance: 0,
+      ...values,
+    });
+  });
+});
 
 describe("HomeNew", () => {
-  it("shows the logo and no account icon while there is no account page", () => {
-    show({});
-    expect(screen.getByTestId("header_logo")).toBeInTheDocument();
-    expect(screen.queryByTestId("home_account")).toBeNull();
+  let area: Area | undefined;
+  afterEach(() => area?.uninstall());
+  const start = async (userId = "usr-0001") => {
+    area = await renderArea(["unsorted", "login"], {
+      sandbox,
+      userId,
+      storeToken: true,
+      landing: () => <Landing child={<HomeNew />} guest={() => <p data-testid="guest">guest</p>} />,
+      standIns: [UnsortedRoute.balanceMutation, UnsortedRoute.notifications, CashloanRoute.home],
+    });
+    await screen.findByTestId("home_new");
+    return area;
+  };
+
+  it("shows its sections once the summary is in, the header asking for the summary itself", async () => {
+    await start();
+    const header = await screen.findByTestId("home_header");
+    expect(await within(header).findByText("Rp 175.000")).toBeVisible();
+    expect(await screen.findAllByTestId("home_blog_banner")).toHaveLength(5);
+    expect(await screen.findByRole("button", { name: "MASUK" })).toBeVisible();
+    await waitFor(() => expect(sandbox.journal(walletSummaryPath)).toHaveLength(2));
   });
 
-  it("opens the balance movements once from MUTASI once the route exists", async () => {
-    expect(screen.queryByRole("button", { name: "MUTASI" })).toBeNull();
-    const stack = show({ "/balance-mutation": () => <p>mutasi</p> });
-    await userEvent.dblClick(screen.getByRole("button", { name: "MUTASI" }));
-    expect(stack()).toEqual(["/", "/balance-mutation"]);
+  it("leaves the header out for a total of 0", async () => {
+    await start("usr-0002");
+    expect(await screen.findAllByTestId("home_blog_banner")).toHaveLength(5);
+    expect(screen.queryByTestId("home_header")).toBeNull();
+    expect(sandbox.journal(walletSummaryPath)).toHaveLength(1);
   });
 
-  it("opens the account page from its icon once the route exists", async () => {
-    const stack = show({ "/user-account": () => <p>akun</p> });
-    await userEvent.click(screen.getByRole("button", { name: "Akun" }));
-    expect(stack()).toEqual(["/", "/user-account"]);
+  it("asks the host to close the app from the maintenance notice", async () => {
+    sandbox.scenario({ path: walletSummaryPath, status: 503 });
+    const h = await start();
+    h.host.answer(channelName(ChannelSuffix.app), "close_app", { result: null });
+    await userEvent.click(await screen.findByRole("button", { name: "TUTUP" }));
+    await waitFor(() =>
+      expect(h.host.calls().filter((call) => call.method === "close_app")).toEqual([
+        expect.objectContaining({ channel: channelName(ChannelSuffix.app), method: "close_app" }),
+      ]),
+    );
+    expect(screen.getByRole("button", { name: "Akun" })).toBeVisible();
+  });
+
+  it("signs out once on an unauthorised summary and ends on sign-in above the landing", async () => {
+    sandbox.scenario({ path: walletSummaryPath, status: 401 });
+    const h = await start();
+    await screen.findByLabelText("Masukkan nomor telepon kamu");
+    await h.settled();
+    expect(h.names()).toEqual(["/", "/login-phone-number"]);
+    expect(h.pushes().filter((name) => name === "/login-phone-number")).toHaveLength(1);
   });
 });

@@ -1,68 +1,140 @@
 import type { ReactNode } from "react";
-import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
-import type { RouteName } from "../../config/route/route_names";
+import { UnsortedRoute } from "src/config/route/branch/unsorted_route_names";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { palette } from "../../config/theme/theme";
-import { Log } from "../../utility/log/log";
-import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
-import { useNavigation, useNavigator } from "../../utility/navigation/navigator";
-import { Button } from "../../widgets/atoms/button";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
+import { useSignOutChain } from "../../global/sign_out/sign_out_chain";
 import { ButtonIcon } from "../../widgets/atoms/button_icon";
+import { Separator } from "../../widgets/atoms/separator";
+import { FailureType } from "../../widgets/enums/failure_type";
+import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
 import { EdgeInsets } from "../../widgets/helpers/insets";
-import { useSinglePush } from "../../widgets/helpers/page_hooks";
+import { ScreenFailure } from "../../widgets/models/screen_failure";
 import { HeaderLogoLayout, TemplateHeaderLogo } from "../../widgets/templates/template_header_logo";
+import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";
+import { TemplateView } from "../../widgets/templates/template_view";
+import { BalanceMutationBloc } from "../balance_mutation/bloc/balance_mutation_bloc";
+import { GetBalanceSummary } from "../balance_mutation/bloc/balance_mutation_event";
+import { BalanceMutationService } from "../balance_mutation/service/balance_mutation_service";
+import { HomeBlog } from "./blog/home_blog";
+import { HomeInstallmentCashloan } from "./cashloan/home_installment_cashloan";
+import { HomeHeader } from "./header/home_header";
+import styles from "./home_new.module.css";
+import { type HomeNewValues, homeNewValues } from "./home_new_rules";
+import { HomeNotification } from "./notification/home_notification";
+import { HomeTicker } from "./ticker/home_ticker";
 
-export const accountRoute = UnsortedRoute.userAccount;
-export const balanceMutationRoute = UnsortedRoute.balanceMutation;
-
-function open(navigation: NavigationKeyHelper, routeName: RouteName): void {
-  try {
-    void navigation.navigateToNamed(routeName);
-  } catch (error) {
-    Log.warning("HomeNew", error);
-  }
-}
+export const accountIcon = "assets/vectors/icon_account.svg";
 
 /**
- * The signed-in home: for now its app bar, the logo and the ways to the account page and to the
- * balance movements. Each is shown only once its page is in the route tables, so none leads nowhere.
+ * The signed-in home: the landing's child while a session holds a token. Its wallet summary decides
+ * the body; the header with the account icon and the bell is there in every state.
  */
 export function HomeNew(): ReactNode {
-  const navigator = useNavigator();
-  const navigation = useNavigation();
-  const hasAccountPage = navigator.hasRoute(accountRoute);
-  const hasBalancePage = navigator.hasRoute(balanceMutationRoute);
-  const onTapAccount = () => open(navigation, accountRoute);
-  // A double tap opens the movements once.
-  const single = useSinglePush("HomeNew");
-  const onTapMutation = () => single(() => navigation.navigateToNamed(balanceMutationRoute));
-  const actions = hasAccountPage
-    ? [
-        <ButtonIcon
-          key="account"
-          iconSrc="assets/vectors/icon_account.svg"
-          size={24}
-          color={palette.title}
-          padding={EdgeInsets.zero}
-          semanticLabel="Akun"
-          testId="home_account"
-          onTap={onTapAccount}
-        />,
-      ]
-    : [];
+  const { rest } = useAppServices();
   return (
-    <div style={{ height: "100%" }} data-testid="home_new">
+    <BlocProvider
+      of={BalanceMutationBloc}
+      create={() => new BalanceMutationBloc(new BalanceMutationService(rest))}
+    >
+      <HomeNewScreen />
+    </BlocProvider>
+  );
+}
+
+function HomeNewScreen(): ReactNode {
+  const bloc = useBloc(BalanceMutationBloc);
+  const state = useBlocState(bloc);
+  const navigation = useNavigation();
+  const { app } = useAppServices();
+  const open = useSinglePush("HomeNew");
+  const startSignOut = useSignOutChain();
+  useBlocListener(bloc, (next) => {
+    if (next.kind === "unauthorized") startSignOut();
+  });
+  useOnOpen(() => bloc.add(new GetBalanceSummary()));
+
+  return (
+    <HomeNewView
+      values={homeNewValues(state)}
+      onRetry={() => bloc.add(new GetBalanceSummary())}
+      onTapAccount={() => open(() => navigation.navigateToNamed(UnsortedRoute.userAccount))}
+      onClose={() => app.closeApp()}
+    />
+  );
+}
+
+export type HomeNewViewProps = {
+  readonly values: HomeNewValues;
+  readonly onRetry: () => void;
+  readonly onTapAccount: () => void;
+  /** "TUTUP" of the maintenance notice: the host closes the application. */
+  readonly onClose: () => void;
+};
+
+export function HomeNewView({ values, onRetry, onTapAccount, onClose }: HomeNewViewProps): ReactNode {
+  const actions = [
+    <span key="account" className={styles.hitArea}>
+      <ButtonIcon
+        iconSrc={accountIcon}
+        size={24}
+        color={palette.title}
+        padding={EdgeInsets.all(10)}
+        semanticLabel="Akun"
+        testId="home_account"
+        onTap={onTapAccount}
+      />
+    </span>,
+    <HomeNotification key="notification" />,
+  ];
+  return (
+    <div className={styles.page} data-testid="home_new">
       <TemplateHeaderLogo
         layout={new HeaderLogoLayout({ actions })}
-        body={
-          hasBalancePage ? (
-            <div style={{ padding: EdgeInsets.css(EdgeInsets.all(16)) }}>
-              <Button onPressed={onTapMutation} testId="home_balance_mutation">
-                MUTASI
-              </Button>
-            </div>
-          ) : undefined
-        }
+        body={homeBody(values, onRetry, onClose)}
       />
     </div>
+  );
+}
+
+function homeBody(values: HomeNewValues, onRetry: () => void, onClose: () => void): ReactNode {
+  if (values.isMaintenance) {
+    return (
+      <TemplateNotificationFailure
+        failureType={FailureType.maintenance}
+        layout={NotificationLayoutType.full}
+        isFlexible={false}
+        implyPop
+        buttonLabel="TUTUP"
+        onRetry={onClose}
+      />
+    );
+  }
+  const failure =
+    values.failure === undefined
+      ? undefined
+      : new ScreenFailure({
+          failureType: values.failure === "generic" ? undefined : values.failure,
+          onRetry,
+        });
+  return (
+    <TemplateView
+      failure={failure}
+      layout={NotificationLayoutType.full}
+      implyPop
+      isLoading={values.isLoading}
+      child={
+        <div className={styles.column} data-testid="home_column">
+          <HomeTicker />
+          {values.totalBalance !== 0 ? <HomeHeader /> : null}
+          <Separator height={8} />
+          <HomeInstallmentCashloan />
+          <Separator height={8} />
+          <HomeBlog isPreview={false} />
+        </div>
+      }
+    />
   );
 }

@@ -4,6 +4,7 @@ import type {
   FirebaseAnalyticsChannel,
   MixpanelChannel,
 } from "../../channels/analytics_channels";
+import type { AppChannel } from "../../channels/app_channel";
 import type { FcmChannel } from "../../channels/fcm_channel";
 import type { RemoteConfigChannel } from "../../channels/remote_config_channel";
 import type { Toaster } from "../../channels/toaster";
@@ -32,6 +33,8 @@ export type AppServices = {
   readonly httpInspector: HttpInspectorHelper;
   /** A new helper on every call; each opens the database itself on first use. */
   readonly database: () => DBHelper;
+  /** The application as the host runs it (closing it). */
+  readonly app: AppChannel;
 };
 
 const AppServicesContext = createContext<AppServices | undefined>(undefined);

@@ -1,5 +1,5 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
-import { comingSoonRoutes } from "../coming_soon_route";
+import { lazyPage } from "../lazy_page";
 import type { BranchTable } from "../route_names";
 import { HelpRoute } from "./help_route_names";
 
@@ -8,8 +8,8 @@ import { HelpRoute } from "./help_route_names";
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
 export const helpRouteBranch: RouteTable = {
-  // The help page the missing-cashback reports return to; the help area's own page replaces it.
-  ...comingSoonRoutes({ [HelpRoute.home]: "Bantuan" }),
+  [HelpRoute.home]: lazyPage(() => import("../../../page/help/help"), "Help"),
+  [HelpRoute.detail]: lazyPage(() => import("../../../page/help/help_detail"), "HelpDetail"),
 } satisfies BranchTable<HelpRoute>;
 
 export const helpRouteBranchTAG: Readonly<Record<string, string>> = {

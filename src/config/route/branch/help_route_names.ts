@@ -1,3 +1,5 @@
+import type { HelpDetailArguments } from "../../../page/help/help_detail_arguments";
+
 /**
  * Help centre, help sections and articles. Each route is named here once: the table, the tags and every
  * caller use these names.
@@ -8,3 +10,9 @@ export const HelpRoute = {
   detail: "/help-detail",
 } as const;
 export type HelpRoute = (typeof HelpRoute)[keyof typeof HelpRoute];
+
+/** The argument each route of the area is pushed with; a route not listed takes none. */
+export type HelpRouteArguments = {
+  // The host may open the page by name without one; the page then says so and offers the way back.
+  readonly [HelpRoute.detail]: HelpDetailArguments | undefined;
+};

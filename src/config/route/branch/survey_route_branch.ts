@@ -1,5 +1,5 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
-import { comingSoonRoutes } from "../coming_soon_route";
+import { lazyPage } from "../lazy_page";
 import type { BranchTable } from "../route_names";
 import { SurveyRoute } from "./survey_route_names";
 
@@ -8,8 +8,11 @@ import { SurveyRoute } from "./survey_route_names";
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
 export const surveyRouteBranch: RouteTable = {
-  // The survey a promotion card opens; the survey area's own page replaces it.
-  ...comingSoonRoutes({ [SurveyRoute.home]: "Grup Cashback" }),
+  [SurveyRoute.home]: lazyPage(() => import("../../../page/survey/survey"), "Survey"),
+  [SurveyRoute.success]: lazyPage(
+    () => import("../../../page/survey/survey_success_view"),
+    "SurveySuccessView",
+  ),
 } satisfies BranchTable<SurveyRoute>;
 
 export const surveyRouteBranchTAG: Readonly<Record<string, string>> = {

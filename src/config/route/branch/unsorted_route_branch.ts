@@ -34,6 +34,16 @@ export const unsortedRouteBranch: RouteTable = {
   ),
   // The loan application form.
   [UnsortedRoute.kyc]: lazyPage(() => import("../../../page/kyc/kyc_page"), "KycPage"),
+  // The home and its pages.
+  [UnsortedRoute.menu]: lazyPage(() => import("../../../page/menu/menu"), "Menu"),
+  [UnsortedRoute.notifications]: lazyPage(
+    () => import("../../../page/notifications/notifications"),
+    "Notifications",
+  ),
+  [UnsortedRoute.installmentOnboarding]: lazyPage(
+    () => import("../../../page/home/installment_onboarding/onboarding_installment"),
+    "OnboardingInstallment",
+  ),
 } satisfies BranchTable<UnsortedRoute>;
 
 export const unsortedRouteBranchTAG: Readonly<Record<string, string>> = {

@@ -13,7 +13,6 @@ import {
   BalanceMutationSummaryConnectionTimeout,
   BalanceMutationSummaryLoaded,
   BalanceMutationSummaryLoading,
-  BalanceMutationSummaryUnauthorized,
   BalanceMutationSummaryUnexpectedError,
 } from "./balance_mutation_state";
 
@@ -101,14 +100,16 @@ describe("BalanceMutationBloc", () => {
     ]);
   });
 
-  it("sends an unreadable summary to its error hook and keeps the state it had", async () => {
+  it("turns an unreadable summary into the general failure, never a loader that stays", async () => {
     const errors: unknown[] = [];
     Bloc.observer = { onError: (_bloc, error) => errors.push(error) };
     sandbox.scenario(rule({ status: 401, times: 1 }));
     sandbox.scenario(rule({ status: 200, body: { activeBalance: "1000" } }));
-    const { bloc, seen } = await play(2);
-    expect(seen).toEqual(["BalanceMutationSummaryUnauthorized"]);
-    expect(bloc.state).toBeInstanceOf(BalanceMutationSummaryUnauthorized);
-    expect(errors).toEqual([expect.any(TypeError)]);
+    const { seen } = await play(2);
+    expect(seen).toEqual([
+      "BalanceMutationSummaryUnauthorized",
+      { unexpected: ["Oops, terjadi kesalahan", 200] },
+    ]);
+    expect(errors).toEqual([]);
   });
 });

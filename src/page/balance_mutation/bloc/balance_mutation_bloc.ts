@@ -1,5 +1,6 @@
 import { Bloc } from "../../../core/bloc";
 import { FailureKind, failureKindOf } from "../../../core/failure_kind";
+import { isWrongShape, wrongShapeMessage } from "../../../core/wrong_shape";
 import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
 import type { BalanceMutationService } from "../service/balance_mutation_service";
 import { type BalanceMutationEvent, GetBalanceSummary } from "./balance_mutation_event";
@@ -28,7 +29,10 @@ function failureState(error: unknown): BalanceMutationState | undefined {
     case FailureKind.offline:
       return new BalanceMutationSummaryOffline();
     case FailureKind.unexpected:
-      // An answer that does not read as a summary (a TypeError of the parser) is not a failed answer.
+      // A 200 whose body is no summary: the screens show the general failure with its retry, never a
+      // loader that stays.
+      if (isWrongShape(error)) return new BalanceMutationSummaryUnexpectedError(wrongShapeMessage, 200);
+      // Anything else that is no failed answer is a fault of ours, for the error hook.
       if (!(error instanceof UnexpectedErrorException)) return undefined;
       // REST failures always carry their status as a number.
       return new BalanceMutationSummaryUnexpectedError(

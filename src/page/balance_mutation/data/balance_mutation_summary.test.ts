@@ -16,6 +16,10 @@ describe("BalanceMutationSummary.parse", () => {
   it.each([
     ["an active amount in text", { activeBalance: "1000" }],
     ["a pending amount in a list", { pendingBalance: [1] }],
+    [
+      "two amounts whose total no number holds",
+      { activeBalance: Number.MAX_VALUE, pendingBalance: Number.MAX_VALUE },
+    ],
   ])("fails on %s", (_name, json) => {
     expect(() => BalanceMutationSummary.parse(json)).toThrow(TypeError);
   });

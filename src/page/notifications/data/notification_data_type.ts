@@ -75,6 +75,11 @@ export class NotificationDataType {
     readInt(json, "count", 0);
     return page;
   }
+
+  /** The list so far followed by a new page's items, with the new page's `hasNext`. */
+  static appended(list: NotificationDataType, page: NotificationDataType): NotificationDataType {
+    return new NotificationDataType([...list.notificationTypes, ...page.notificationTypes], page.hasNext);
+  }
 }
 
 /** The result of marking every notification read. */

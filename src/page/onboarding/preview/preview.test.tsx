@@ -1,18 +1,23 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { Env } from "../../../config/environment/env";
 import { unsortedRouteBranch } from "../../../config/route/branch/unsorted_route_branch";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { type HostRecorder, installHostRecorder } from "../../../test_support/host_recorder";
 import { renderArea } from "../../../test_support/render_area";
+import { useSandbox } from "../../../test_support/sandbox_server";
 import { crashReporter } from "../../../utility/crash/crash_reporter";
 import { attachLogConsumer } from "../../../utility/log/logger";
 import { Preview } from "./preview";
 
+const sandbox = useSandbox();
 let host: HostRecorder;
 let lines: string[];
 let detach: () => void;
 
 beforeEach(() => {
+  // The promotions section asks the back end, as a guest.
+  Env().setLive();
   host = installHostRecorder();
   lines = [];
   detach = attachLogConsumer((record) => lines.push(`${record.level} ${record.message}`));
@@ -43,6 +48,24 @@ async function showPreview() {
 }
 
 describe("Preview", () => {
+  it("shows the loan teaser and the promotions, whose pictures all lead to the welcome page", async () => {
+    const harness = await showPreview();
+    expect(screen.getByRole("heading", { name: "Pinjaman Cepat" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Modal Usaha" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "MASUK" })).toBeNull();
+    const banners = await screen.findAllByTestId("home_blog_banner");
+    expect(banners).toHaveLength(5);
+    await userEvent.click(banners[2] as HTMLElement);
+    await waitFor(() =>
+      expect(harness.navigator().stack.map((route) => route.settings.name)).toEqual([
+        "/",
+        "/onboarding-welcome",
+      ]),
+    );
+    expect(host.order.filter((entry) => entry.startsWith("webView"))).toEqual([]);
+    expect(sandbox.journal("/v1/external/promotions")[0]?.headers.authorization).toBe("");
+  });
+
   it("shows the greeting card under the logo header, without a back control", async () => {
     await showPreview();
     expect(screen.getByTestId("header_logo")).toBeInTheDocument();

@@ -8,6 +8,7 @@ import {
   isObjectType,
 } from "graphql";
 import { amountOffersOf } from "../../../../../sandbox/data/loan_limit_offers";
+import { notificationPage } from "../../../../../sandbox/data/notifications";
 import { readSchema } from "../../../../../sandbox/graphql/endpoint";
 import { useSandbox } from "../../../../test_support/sandbox_server";
 import { Env } from "../../../environment/env";
@@ -104,12 +105,15 @@ describe("every query field through the client and the response model", () => {
     expectSame(user?.status, account?.status ?? {}, ["status", "statusInstallment", "type"], {
       statusKyc: "statusKYC",
     });
-    expect(user?.notifications?.hasNext).toBe(notifications.hasNext);
-    expect(user?.notifications?.notificationTypes).toHaveLength(notifications.notification.length);
-    notifications.notification.forEach((raw, index) => {
+    // Without arguments the field answers the first page of 20.
+    const firstPage = notificationPage(notifications, "usr-0001", { group: "", limit: 20, page: 1 });
+    expect(user?.notifications?.hasNext).toBe(firstPage.hasNext);
+    expect(user?.notifications?.notificationTypes).toHaveLength(firstPage.items.length);
+    firstPage.items.forEach((raw, index) => {
       const notification = user?.notifications?.notificationTypes[index];
       expectSame(notification, raw, ["body", "group", "title", "createdAt", "seen"]);
-      expectSame(notification?.meta, raw.meta, ["image", "amount", "disbursementDate"]);
+      expectSame(notification?.meta, raw, ["amount", "disbursementDate"]);
+      expect(notification?.meta.image.endsWith(raw.iconPath)).toBe(true);
     });
   });
 

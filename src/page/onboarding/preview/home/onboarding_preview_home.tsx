@@ -1,11 +1,14 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { Separator } from "../../../../widgets/atoms/separator";
 import { useAppServices } from "../../../../widgets/helpers/app_services";
 import { HeaderLogoLayout, TemplateHeaderLogo } from "../../../../widgets/templates/template_header_logo";
+import { HomeBlog } from "../../../home/blog/home_blog";
+import { PreviewHomeInstallmentCashloan } from "../../../home/cashloan/home_cashloan_card";
 import { trackEvent } from "../../guest_actions";
 import styles from "./onboarding_preview_home.module.css";
 import { OnBoardingPreviewHomeHeader } from "./onboarding_preview_home_header";
 
-/** The guest's home: the greeting card under the logo header, in one scrolling column. */
+/** The guest's home: the greeting card, the loan teaser and the promotions, in one scrolling column. */
 export function OnBoardingPreviewHome(): ReactNode {
   const { mixpanel: analytics } = useAppServices();
   const opened = useRef(false);
@@ -23,6 +26,9 @@ export function OnBoardingPreviewHome(): ReactNode {
       body={
         <div className={styles.scroll} data-testid="onboarding_preview_home">
           <OnBoardingPreviewHomeHeader analytics={analytics} />
+          <PreviewHomeInstallmentCashloan />
+          <Separator height={8} />
+          <HomeBlog isPreview />
         </div>
       }
     />

@@ -1,0 +1,84 @@
+import { Bloc, Equatable } from "../../../../core/bloc";
+import { InternalServerException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { Log } from "../../../../utility/log/log";
+import type { HomeCashloanService } from "../service/home_cashloan_service";
+
+export class GetCashloanStatus extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+abstract class HomeCashloanStateBase extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** The first state, and again at the start of every request. */
+export class HomeCashloanLoading extends HomeCashloanStateBase {
+  readonly kind = "loading";
+}
+
+export class HomeCashloanStatusLoaded extends HomeCashloanStateBase {
+  readonly kind = "loaded";
+  constructor(
+    readonly status: string,
+    readonly statusInstallment: string,
+    readonly type: string,
+  ) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.status, this.statusInstallment, this.type];
+  }
+}
+
+/** The request failed; the message is kept for telling failures apart, never shown. */
+export class HomeCashloanError extends HomeCashloanStateBase {
+  readonly kind = "error";
+  constructor(readonly message: string) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+/** The server answered with an internal error. */
+export class HomeCashloanMaintenance extends HomeCashloanStateBase {
+  readonly kind = "maintenance";
+}
+
+export type HomeCashloanState =
+  HomeCashloanLoading | HomeCashloanStatusLoaded | HomeCashloanError | HomeCashloanMaintenance;
+
+/** The loan tile's status, asked when the tile appears and after every page it opened is closed. */
+export class HomeCashloanBloc extends Bloc<GetCashloanStatus, HomeCashloanState> {
+  constructor(readonly homeCashloanService: HomeCashloanService) {
+    super(new HomeCashloanLoading());
+
+    this.on(GetCashloanStatus, async () => {
+      this.emit(new HomeCashloanLoading());
+      try {
+        const status = (await this.homeCashloanService.getCashloanStatus()).status;
+        this.emit(
+          new HomeCashloanStatusLoaded(
+            status?.status ?? "",
+            status?.statusInstallment ?? "",
+            status?.type ?? "",
+          ),
+        );
+      } catch (error) {
+        if (error instanceof InternalServerException) {
+          Log.warning(undefined, error.message);
+          this.emit(new HomeCashloanMaintenance());
+        } else if (error instanceof UnexpectedErrorException) {
+          this.emit(new HomeCashloanError(error.message));
+        } else {
+          throw error;
+        }
+      }
+    });
+  }
+}

@@ -1,0 +1,80 @@
+import { type ReactNode, useEffect } from "react";
+import { UnsortedRoute } from "src/config/route/branch/unsorted_route_names";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
+import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
+import { ButtonIcon } from "../../../widgets/atoms/button_icon";
+import { EdgeInsets } from "../../../widgets/helpers/insets";
+import { NotificationsService } from "../../notifications/service/notifications_service";
+import {
+  CheckHasNotification,
+  HomeNotificationBloc,
+  hasUnreadNotification,
+  ReadNotification,
+} from "./bloc/home_notification_bloc";
+import styles from "./home_notification.module.css";
+
+/** How often the bell asks again, for as long as it exists (also under other pages). */
+export const notificationCheckIntervalMs = 60_000;
+
+export const notificationIcon = "assets/vectors/icon_common_notification.svg";
+
+/** The bell of the home's header: a dot while the newest notification is unread; a tap opens the list. */
+export function HomeNotification(): ReactNode {
+  const { gql } = useAppServices();
+  return (
+    <BlocProvider
+      of={HomeNotificationBloc}
+      create={() => new HomeNotificationBloc(new NotificationsService(gql))}
+    >
+      <HomeNotificationBell />
+    </BlocProvider>
+  );
+}
+
+function HomeNotificationBell(): ReactNode {
+  const bloc = useBloc(HomeNotificationBloc);
+  const state = useBlocState(bloc);
+  const navigation = useNavigation();
+  const open = useSinglePush("HomeNotification");
+
+  useOnOpen(() => bloc.add(new CheckHasNotification()));
+  // Effects run after the first frame, where the periodic checks start.
+  useEffect(() => {
+    const timer = setInterval(() => bloc.add(new CheckHasNotification()), notificationCheckIntervalMs);
+    return () => clearInterval(timer);
+  }, [bloc]);
+
+  const onTap = () =>
+    open(() => {
+      const closed = navigation.navigateToNamed(UnsortedRoute.notifications);
+      bloc.add(new ReadNotification());
+      return closed;
+    });
+  return <HomeNotificationView hasUnread={hasUnreadNotification(state)} onTap={onTap} />;
+}
+
+export function HomeNotificationView({
+  hasUnread,
+  onTap,
+}: {
+  readonly hasUnread: boolean;
+  readonly onTap: () => void;
+}): ReactNode {
+  return (
+    <span className={styles.bell} data-unread={hasUnread}>
+      <span className={styles.hitArea}>
+        <ButtonIcon
+          iconSrc={notificationIcon}
+          size={24}
+          padding={EdgeInsets.all(10)}
+          onTap={onTap}
+          semanticLabel={hasUnread ? "Notifikasi, ada yang belum dibaca" : "Notifikasi"}
+          testId="notification_button"
+        />
+      </span>
+      {hasUnread ? <span className={styles.dot} data-testid="notification_dot" /> : null}
+    </span>
+  );
+}

@@ -1,0 +1,71 @@
+import { Bloc, Equatable } from "../../../../core/bloc";
+import { isWrongShape } from "../../../../core/wrong_shape";
+import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import type { TickerService } from "../service/ticker_service";
+
+abstract class TickerEventBase extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class GetTicker extends TickerEventBase {}
+
+/** The user closed the strip: it stays shut as long as the section lives. */
+export class CloseTicker extends TickerEventBase {}
+
+export type TickerEvent = GetTicker | CloseTicker;
+
+abstract class TickerStateBase extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class TickerLoading extends TickerStateBase {
+  readonly kind = "loading";
+}
+
+export class TickerLoaded extends TickerStateBase {
+  readonly kind = "loaded";
+  constructor(
+    readonly title: string,
+    readonly content: string,
+  ) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.title, this.content];
+  }
+}
+
+/** No announcement, a closed one, or one that could not be read: the strip is hidden. */
+export class TickerEmpty extends TickerStateBase {
+  readonly kind = "empty";
+}
+
+export type TickerState = TickerLoading | TickerLoaded | TickerEmpty;
+
+/** The announcement strip's content: its text is asked only when there is a title. */
+export class TickerBloc extends Bloc<TickerEvent, TickerState> {
+  constructor(readonly tickerService: TickerService) {
+    super(new TickerLoading());
+
+    this.on(GetTicker, async () => {
+      try {
+        const title = await this.tickerService.getTickerTitle();
+        if (title.value === "") {
+          this.emit(new TickerEmpty());
+          return;
+        }
+        const content = await this.tickerService.getTickerContent();
+        this.emit(new TickerLoaded(title.value, content.value));
+      } catch (error) {
+        if (!(error instanceof UnexpectedErrorException) && !isWrongShape(error)) throw error;
+        this.emit(new TickerEmpty());
+      }
+    });
+
+    this.on(CloseTicker, () => this.emit(new TickerEmpty()));
+  }
+}

@@ -1,0 +1,64 @@
+import { memo, type ReactNode, useMemo } from "react";
+import { Formatter } from "../../utility/helper/formatter";
+import { sanitizeNotificationHtml } from "../../utility/helper/notification_html";
+import { isWebAddress } from "../../utility/helper/web_address";
+import { Separator } from "../../widgets/atoms/separator";
+import type { NotificationType } from "./data/notification_data_type";
+import styles from "./notifications.module.css";
+
+function ageOf(createdAt: string): string {
+  try {
+    return Formatter.getHowLongTimeHasEnded(createdAt);
+  } catch {
+    // A time the server wrote in another form must not take the whole list down.
+    return "Tidak diketahui";
+  }
+}
+
+/** One notification; its texts are worked out once, when it first appears. */
+export const NotificationRow = memo(function NotificationRow({
+  notification,
+}: {
+  readonly notification: NotificationType;
+}): ReactNode {
+  const { body, group, title, createdAt, seen, meta } = notification;
+  const safeBody = useMemo(() => sanitizeNotificationHtml(body), [body]);
+  const age = useMemo(() => ageOf(createdAt), [createdAt]);
+  return (
+    <li className={styles.row} data-testid="notification_row" data-seen={seen}>
+      <div className={styles.line}>
+        <span className={styles.group}>
+          {isWebAddress(meta.image) ? (
+            <img className={styles.icon} src={meta.image} alt="" decoding="async" />
+          ) : null}
+          <span>{group}</span>
+        </span>
+        {seen ? null : (
+          <span
+            className={styles.unseen}
+            role="img"
+            aria-label="Belum dibaca"
+            data-testid="notification_unseen"
+          />
+        )}
+      </div>
+      <Separator height={8} />
+      <div className={styles.line}>
+        <h2 className={styles.title}>{title}</h2>
+        {meta.amount === "" ? null : <span className={styles.amount}>{meta.amount}</span>}
+      </div>
+      <Separator height={8} />
+      <div
+        className={styles.body}
+        data-testid="notification_body"
+        // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above by the one helper; nothing in it runs or leads away
+        dangerouslySetInnerHTML={{ __html: safeBody }}
+      />
+      <Separator height={8} />
+      <div className={styles.line}>
+        <span className={styles.age}>{age}</span>
+        {meta.disbursementDate === "" ? null : <span className={styles.date}>{meta.disbursementDate}</span>}
+      </div>
+    </li>
+  );
+});
