@@ -57,6 +57,27 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The first request of every start (the version check) and the signed-in home's go to the live
+ * environment's back end: the page opens those connections while its code is still on the way. The
+ * requests carry no credentials in the browser's sense, hence the anonymous connection.
+ */
+function backEndPreconnect(env: Record<string, string>): Plugin {
+  const origins = new Set<string>();
+  for (const key of ["VITE_LIVE_BASE_URL", "VITE_LIVE_GQL_URL"] as const) {
+    const value = env[key];
+    if (value) origins.add(new URL(value).origin);
+  }
+  const links = [...origins].map((origin) => `    <link rel="preconnect" href="${origin}" crossorigin />`);
+  return {
+    name: "vovuveza-preconnect",
+    apply: "build",
+    transformIndexHtml(html) {
+      return links.length === 0 ? html : html.replace("</title>", `</title>\n${links.join("\n")}`);
+    },
+  };
+}
+
 /** The sandbox port each committed env file names. */
 const committedSandboxPort: Readonly<Record<string, string>> = { development: "8787", test: "8788" };
 
@@ -83,7 +104,11 @@ export default defineConfig(({ mode }) => {
   const appPort = process.env.APP_PORT ? Number(process.env.APP_PORT) : undefined;
   const debugTools = mode !== "production";
   return {
-    plugins: [react(), ...(mode === "production" ? [contentSecurityPolicy(env)] : [])],
+    plugins: [
+      react(),
+      backEndPreconnect(env),
+      ...(mode === "production" ? [contentSecurityPolicy(env)] : []),
+    ],
     define: {
       __DEBUG_TOOLS__: JSON.stringify(debugTools),
     },

@@ -9,9 +9,16 @@ import { SessionBloc } from "./global/bloc/session/session_bloc";
 import { LoginBloc } from "./page/login/bloc/login_bloc";
 import { InsertPhoneNumber } from "./page/login/bloc/login_event";
 import { LoginDataInserted } from "./page/login/bloc/login_state";
+import { RuzidirTransferRuzidirBloc } from "./page/ruzidir/transfer/ruzidir/bloc/ruzidir_transfer_ruzidir_bloc";
 import { Spot } from "./utility/navigation/spot";
 
-const everyHolder: BlocClass<AnyBloc>[] = [SessionBloc, FcmKeyBloc, FcmSubscriberBloc, LoginBloc];
+const everyHolder: BlocClass<AnyBloc>[] = [
+  SessionBloc,
+  FcmKeyBloc,
+  FcmSubscriberBloc,
+  LoginBloc,
+  RuzidirTransferRuzidirBloc,
+];
 
 /** Looks the holders up as a page would, and hands over what it found. */
 function Probe({ of, found }: { of: BlocClass<AnyBloc>[]; found: AnyBloc[] }) {
@@ -45,10 +52,17 @@ describe("app-wide state holders", () => {
     );
     expect(first.map((bloc) => bloc.constructor)).toEqual(everyHolder);
     expect(second.every((bloc, index) => bloc === first[index])).toBe(true);
-    const [session, , fcmSubscriber] = first as [SessionBloc, FcmKeyBloc, FcmSubscriberBloc];
+    const [session, , fcmSubscriber, , transfer] = first as [
+      SessionBloc,
+      FcmKeyBloc,
+      FcmSubscriberBloc,
+      LoginBloc,
+      RuzidirTransferRuzidirBloc,
+    ];
     const registry = new InjectorContainer();
     expect(session.checkVersionService.networkInterface).toBe(registry.getNetworkInterfaceInstance());
     expect(fcmSubscriber.fcmChannel).toBe(registry.getFcmChannelInstance());
+    expect(transfer.service.networkInterfaceGraphql).toBe(registry.getNetworkInterfaceGraphqlInstance());
   });
 
   it("are built only when first looked up", () => {

@@ -1,43 +1,54 @@
 import { type ReactNode, useState } from "react";
 import { Routes } from "./config/route/routes";
-import { BlocProvider } from "./core/bloc";
+import { AppWideBlocProvider, BlocProvider } from "./core/bloc";
 import { InjectorContainer } from "./dependency_injection/injector_container";
 import { FcmKeyBloc } from "./global/bloc/fcm_key/fcm_key_bloc";
 import { FcmSubscriberBloc } from "./global/bloc/fcm_subscriber/fcm_subscriber_bloc";
 import { SessionBloc } from "./global/bloc/session/session_bloc";
-import { ChangeNameBloc } from "./page/change_name/bloc/change_name_bloc";
-import { ChangePinBloc } from "./page/change_pin/bloc/change_pin_bloc";
-import { ForgetPinBloc } from "./page/forget_pin/bloc/forget_pin_bloc";
 import { CheckVersionService } from "./page/landing/check_version/service/check_version_service";
-import { LoginBloc } from "./page/login/bloc/login_bloc";
-import { RegisterBloc } from "./page/register/bloc/register_bloc";
-import { RuzidirTransferOtherBankBloc } from "./page/ruzidir/transfer/other_bank/bloc/ruzidir_transfer_other_bank_bloc";
-import { RuzidirTransferOtherBankService } from "./page/ruzidir/transfer/other_bank/service/ruzidir_transfer_other_bank_service";
-import { RuzidirTransferRuzidirBloc } from "./page/ruzidir/transfer/ruzidir/bloc/ruzidir_transfer_ruzidir_bloc";
-import { RuzidirTransferRuzidirService } from "./page/ruzidir/transfer/ruzidir/service/ruzidir_transfer_ruzidir_service";
-import { WithdrawBloc } from "./page/withdraw/bloc/withdraw_bloc";
 import type { NavigatorKey } from "./utility/navigation/navigator_state";
 
 type MyAppProps = {
   /** The page the landing route shows to a signed-in user. */
   readonly home: ReactNode;
+  /** The session's version check, when the start-up has sent it ahead; a new one on the registry's client otherwise. */
+  readonly checkVersionService?: CheckVersionService | undefined;
+};
+
+type MainBlocProvidersProps = {
+  readonly checkVersionService?: CheckVersionService | undefined;
+  readonly children?: ReactNode;
 };
 
 /**
  * The app-wide state holders, outermost first. Each is built the first time a screen looks it up and
- * lives as long as the application, so a multi-page flow finds the values of its earlier pages.
+ * lives as long as the application, so a multi-page flow finds the values of its earlier pages. The
+ * session and push holders, which the landing drives, are provided here; the flows' own holders
+ * (sign-in, registration, PIN reset, PIN and name change, withdrawal, the partner wallet's transfers)
+ * are declared beside their classes and come with their flows' code.
  */
-export function MainBlocProviders({ children }: { readonly children?: ReactNode }): ReactNode {
-  return appWideHolders.reduceRight<ReactNode>((inner, provide) => provide(inner), children);
+export function MainBlocProviders({ checkVersionService, children }: MainBlocProvidersProps): ReactNode {
+  return appWideHolders.reduceRight<ReactNode>(
+    (inner, provide) => provide(inner, checkVersionService),
+    children,
+  );
 }
 
+type HolderProvider = (
+  children: ReactNode,
+  checkVersionService: CheckVersionService | undefined,
+) => ReactNode;
+
 /** Outermost first: a holder may find the ones listed before it. */
-const appWideHolders: readonly ((children: ReactNode) => ReactNode)[] = [
-  (children) => (
+const appWideHolders: readonly HolderProvider[] = [
+  (children, checkVersionService) => (
     <BlocProvider
       of={SessionBloc}
       create={() =>
-        new SessionBloc(new CheckVersionService(new InjectorContainer().getNetworkInterfaceInstance()))
+        new SessionBloc(
+          checkVersionService ??
+            new CheckVersionService(new InjectorContainer().getNetworkInterfaceInstance()),
+        )
       }
     >
       {children}
@@ -56,71 +67,21 @@ const appWideHolders: readonly ((children: ReactNode) => ReactNode)[] = [
       {children}
     </BlocProvider>
   ),
-  (children) => (
-    <BlocProvider of={LoginBloc} create={() => new LoginBloc()}>
-      {children}
-    </BlocProvider>
-  ),
-  (children) => (
-    <BlocProvider of={RegisterBloc} create={() => new RegisterBloc()}>
-      {children}
-    </BlocProvider>
-  ),
-  (children) => (
-    <BlocProvider of={ForgetPinBloc} create={() => new ForgetPinBloc()}>
-      {children}
-    </BlocProvider>
-  ),
-  (children) => (
-    <BlocProvider of={ChangeNameBloc} create={() => new ChangeNameBloc()}>
-      {children}
-    </BlocProvider>
-  ),
-  (children) => (
-    <BlocProvider of={ChangePinBloc} create={() => new ChangePinBloc()}>
-      {children}
-    </BlocProvider>
-  ),
-  (children) => (
-    <BlocProvider of={WithdrawBloc} create={() => new WithdrawBloc()}>
-      {children}
-    </BlocProvider>
-  ),
-  (children) => (
-    <BlocProvider
-      of={RuzidirTransferRuzidirBloc}
-      create={() =>
-        new RuzidirTransferRuzidirBloc(
-          new RuzidirTransferRuzidirService(new InjectorContainer().getNetworkInterfaceGraphqlInstance()),
-        )
-      }
-    >
-      {children}
-    </BlocProvider>
-  ),
-  (children) => (
-    <BlocProvider
-      of={RuzidirTransferOtherBankBloc}
-      create={() =>
-        new RuzidirTransferOtherBankBloc(
-          new RuzidirTransferOtherBankService(new InjectorContainer().getNetworkInterfaceGraphqlInstance()),
-        )
-      }
-    >
-      {children}
-    </BlocProvider>
-  ),
+  (children) => <AppWideBlocProvider>{children}</AppWideBlocProvider>,
 ];
-
 /** The application's root: the app-wide state holders above the navigator. */
-export function MyApp({ home }: MyAppProps): ReactNode {
+export function MyApp({ home, checkVersionService }: MyAppProps): ReactNode {
   const [navigatorKey] = useState(() => new InjectorContainer().getNavigationKeyService().navigatorKey);
-  return buildMainBlocProviders(home, navigatorKey);
+  return buildMainBlocProviders(home, navigatorKey, checkVersionService);
 }
 
-export function buildMainBlocProviders(home: ReactNode, navigatorKey: NavigatorKey): ReactNode {
+export function buildMainBlocProviders(
+  home: ReactNode,
+  navigatorKey: NavigatorKey,
+  checkVersionService?: CheckVersionService,
+): ReactNode {
   return (
-    <MainBlocProviders>
+    <MainBlocProviders checkVersionService={checkVersionService}>
       <Routes home={home} navigatorKey={navigatorKey} />
     </MainBlocProviders>
   );

@@ -38,12 +38,16 @@ describe("start-up", () => {
     setDatabaseTransportForTests();
   });
 
-  it("starts opening the environment's database and finishes without waiting for it", async () => {
+  it("finishes without asking anything of the database, which opens on first use", async () => {
     const requests = silentDatabase();
     await expect(init(() => Env().setLive())).resolves.toBe("nxt");
-    expect(requests).toEqual([
-      expect.objectContaining({ kind: "open", path: "/databases/dbLive.db", version: 2 }),
-    ]);
+    expect(requests).toEqual([]);
+    void new InjectorContainer().getDatabaseHelper().clearDB();
+    await vi.waitFor(() =>
+      expect(requests).toEqual([
+        expect.objectContaining({ kind: "open", path: "/databases/dbLive.db", version: 2 }),
+      ]),
+    );
   });
 
   it("shows only the page colour until initialisation has finished, then the landing route", async () => {

@@ -15,8 +15,9 @@ export type InitProps = {
 };
 
 /**
- * Starts each step in order without waiting on any of them; the database opening, started here,
- * finishes whenever it does and nobody waits for it.
+ * Starts each step in order without waiting on any of them. The local database is not opened here:
+ * nobody waits for it, every helper opens the file on first use, and its worker and SQLite build are
+ * the largest download of the app, which the first screen must not wait behind.
  */
 export async function init(envSetup: () => void): Promise<"nxt"> {
   envSetup();
@@ -24,9 +25,6 @@ export async function init(envSetup: () => void): Promise<"nxt"> {
   registry.initDependencyInjection();
   // The location holders show the UI kit's dialog when the location service stays off.
   registerLocationDialog();
-  // Nobody waits for the database: a failure to open reaches only the uncaught-error reports, and every
-  // later helper opens the file again on first use.
-  void registry.getDatabaseHelper().open();
   Log.init();
   Env();
   return "nxt";
@@ -35,7 +33,11 @@ export async function init(envSetup: () => void): Promise<"nxt"> {
 // React runs effects twice in development; the start-up itself must run once per set-up.
 const started = new WeakMap<() => void, Promise<"nxt">>();
 
-function initOnce(envSetup: () => void): Promise<"nxt"> {
+/**
+ * The initialisation of a set-up, started at most once: the shell starts it when it is first drawn, and
+ * the entry may start it sooner, so that requests can leave before the first frame.
+ */
+export function initOnce(envSetup: () => void): Promise<"nxt"> {
   let running = started.get(envSetup);
   if (!running) {
     running = init(envSetup);

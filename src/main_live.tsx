@@ -4,7 +4,9 @@ import { MyApp } from "./app";
 import { Env } from "./config/environment/env";
 import { lazyPage } from "./config/route/lazy_page";
 import { Bloc } from "./core/bloc";
-import { Init } from "./init";
+import { InjectorContainer } from "./dependency_injection/injector_container";
+import { Init, initOnce } from "./init";
+import { CheckVersionService } from "./page/landing/check_version/service/check_version_service";
 import { crashReporter, guardUncaughtErrors } from "./utility/crash/crash_reporter";
 import { Log } from "./utility/log/log";
 
@@ -29,12 +31,27 @@ async function main(): Promise<void> {
   }
   const container = document.getElementById("root");
   if (!container) return;
+  // The landing waits for the minimum version before it shows anything: the request leaves now, while
+  // the shell and the landing are still being drawn. The shell's start-up reuses this initialisation.
+  void initOnce(setLive);
+  let checkVersionService: CheckVersionService | undefined;
+  try {
+    checkVersionService = new CheckVersionService(new InjectorContainer().getNetworkInterfaceInstance());
+    checkVersionService.sendAhead();
+  } catch (error) {
+    // A failed initialisation still shows the app (the shell's rule); the session then asks for itself.
+    crashReporter.recordUncaughtError(error, "early version check");
+  }
   createRoot(container, {
     onUncaughtError: (error) => crashReporter.recordToolkitError(error),
     onRecoverableError: (error) => crashReporter.recordToolkitError(error),
   }).render(
     <StrictMode>
-      <Init envSetup={setLive} home={homeNew} builder={(home) => <MyApp home={home} />} />
+      <Init
+        envSetup={setLive}
+        home={homeNew}
+        builder={(home) => <MyApp home={home} checkVersionService={checkVersionService} />}
+      />
     </StrictMode>,
   );
 }

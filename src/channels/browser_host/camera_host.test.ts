@@ -19,17 +19,19 @@ function fileOf(size: number, type: string, name = "photo"): File {
   return new File([new Uint8Array(size)], name, { type });
 }
 
-function withCamera(options: CameraHostOptions): HostBridge {
+async function withCamera(options: CameraHostOptions): Promise<HostBridge> {
   const bridge = new HostBridge({ warn: vi.fn() });
-  bridge.browserHost?.register(ChannelSuffix.camera, (context) => cameraChannel(context, options));
+  (await bridge.whenBrowserHost())?.register(ChannelSuffix.camera, (context) =>
+    cameraChannel(context, options),
+  );
   return bridge;
 }
 
 describe("browser host camera", () => {
   let bridge: HostBridge;
   let encode: ReturnType<typeof vi.fn<NonNullable<CameraHostOptions["encode"]>>>;
-  const start = (file: File | undefined) => {
-    bridge = withCamera({ pick: async () => file, encode });
+  const start = async (file: File | undefined) => {
+    bridge = await withCamera({ pick: async () => file, encode });
     return bridge.invoke(CAMERA, "take_picture");
   };
   const toasts = () => screen.queryAllByTestId("host_toast").map((toast) => toast.textContent);
@@ -79,7 +81,7 @@ describe("browser host camera", () => {
   });
 
   it("gives the user one message only for a refused file, through the app's camera channel", async () => {
-    bridge = withCamera({ pick: async () => fileOf(MAX_PICTURE_BYTES + 1, "image/jpeg"), encode });
+    bridge = await withCamera({ pick: async () => fileOf(MAX_PICTURE_BYTES + 1, "image/jpeg"), encode });
 
     await expect(new CameraChannel({ bridge, recordError: vi.fn() }).openCamera()).resolves.toBeUndefined();
     await new Promise((done) => setTimeout(done, 0));

@@ -1,5 +1,6 @@
 import { NetworkConstant } from "../network_constant";
 import { NetworkGqlCode } from "./network_gql_code";
+import { NetworkModelGql } from "./network_model_gql";
 
 /** Texts that say the server's host could not be reached. */
 export const offlineMarkers = ["Failed host lookup", "getter 'host' was called on null"] as const;
@@ -45,4 +46,9 @@ export function failureText(message: string | undefined): string {
   if (message === undefined || message === "") return NetworkConstant.unknownErrorMessage;
   if (anyMarker.some((marker) => message.includes(marker))) return NetworkConstant.noConnectionErrorMessage;
   return message;
+}
+
+/** A call that failed on the way, described by the failure's own text. */
+export function failedCall(text: string): NetworkModelGql {
+  return new NetworkModelGql(undefined, failureText(text), codeByText(text));
 }

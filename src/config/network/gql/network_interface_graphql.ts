@@ -1,16 +1,12 @@
-import { Client, type CombinedError, createRequest, fetchExchange, stringifyDocument } from "@urql/core";
-import { isCredentialKey, maskHeaderSet, maskValue } from "../../../utility/inspector/credential_mask";
-import { GqlInspector, GqlLoggerModel } from "../../../utility/inspector/gql_inspector";
-import { GraphqlLogger } from "../../../utility/inspector/graphql_logger";
+import { loadOnce } from "../../../utility/helper/load_once";
+import { GqlInspector } from "../../../utility/inspector/gql_inspector";
 import { Env } from "../../environment/env";
 import { AuthorizationToken } from "../authorization_token";
-import { codeByText, failureText, gqlErrorCode } from "./gql_outcome";
-import { isJsonObject } from "./json_reader";
-import { GqlMutation, GqlQuery } from "./model/gql_data";
+import { NetworkConstant } from "../network_constant";
+import type { GqlCall, GqlKind } from "./gql_call";
+import { failedCall } from "./gql_outcome";
 import { NetworkGqlCode } from "./network_gql_code";
 import { NetworkModelGql } from "./network_model_gql";
-
-const tag = "NetworkInterfaceGraphql";
 
 export type GqlCallOptions = {
   /** The GraphQL document; every value it needs comes in `variables`. */
@@ -29,42 +25,16 @@ export type NetworkInterfaceGraphqlFields = {
   readonly authorization?: AuthorizationToken;
 };
 
-type Kind = "query" | "mutation";
+type GqlStack = { runGqlCall(call: GqlCall): Promise<NetworkModelGql> };
 
-const labels: Readonly<Record<Kind, string>> = { query: "Query", mutation: "Mutation" };
-
-function textOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+/** The GraphQL library and every feature's response model load with the first call, not the first screen. */
+const gqlStack: () => Promise<GqlStack> = loadOnce(() => import("./gql_call"));
 
 /**
- * A browser reports a failed host look-up and a refused or dropped connection alike, as a TypeError
- * from fetch; both are described with the host-look-up text so that they count as no connection.
- */
-function transportFailureText(error: CombinedError, address: string): string {
-  const cause = error.networkError ?? error;
-  if (cause.name === "TypeError") return `Failed host lookup: '${hostOf(address)}' (${cause.message})`;
-  // The client library's own texts for these ("No Content", or the status text when there is one)
-  // say less than the status does.
-  const response = error.response as Partial<Response> | undefined;
-  if (typeof response?.status === "number" && response.ok === false) {
-    return `HTTP error ${response.status}${response.statusText ? ` ${response.statusText}` : ""}`;
-  }
-  return cause.message;
-}
-
-function hostOf(address: string): string {
-  try {
-    return new URL(address, globalThis.location?.href).host;
-  } catch {
-    return address;
-  }
-}
-
-/**
- * The app's only GraphQL client. Every call builds its own client with no cache, so nothing is
- * shared between calls and every call reaches the server. Calls never throw for network failures,
- * time-outs or GraphQL errors; only a document that does not parse is thrown to the caller.
+ * The app's only GraphQL client. This facade holds what the landing sets at start (the device values
+ * and the authorisation) and reads them when a call starts; the GraphQL stack itself loads on first
+ * use. Calls never throw for network failures, time-outs or GraphQL errors; only a document that does
+ * not parse is thrown to the caller.
  */
 export class NetworkInterfaceGraphql {
   readonly inspector: GqlInspector;
@@ -111,83 +81,40 @@ export class NetworkInterfaceGraphql {
     return this.call("mutation", options);
   }
 
-  private async call(kind: Kind, options: GqlCallOptions): Promise<NetworkModelGql> {
-    const address = options.baseUrl ?? Env().baseUrlGql ?? "";
-    const headers = this.buildAuthHeader();
-    const variables = options.variables ?? {};
-    // Throws for a document that does not parse: that is the caller's mistake, not a network outcome.
-    const request = createRequest(options.query, { ...variables });
-    const document = stringifyDocument(request.query);
-    const client = new Client({
-      url: address,
-      exchanges: [fetchExchange],
-      fetchOptions: { headers },
-      requestPolicy: "network-only",
-      preferGetMethod: false,
-    });
-    const label = labels[kind];
-    GraphqlLogger.onSend(tag, label, address, headers, document, variables);
-
+  private async call(kind: GqlKind, options: GqlCallOptions): Promise<NetworkModelGql> {
+    const ended = new AbortController();
+    const call: GqlCall = {
+      kind,
+      query: options.query,
+      variables: options.variables ?? {},
+      address: options.baseUrl ?? Env().baseUrlGql ?? "",
+      headers: this.buildAuthHeader(),
+      inspector: this.inspector,
+      ended: ended.signal,
+    };
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<"timeout">((resolve) => {
       timer = setTimeout(() => resolve("timeout"), this.timeout * 1000);
     });
     try {
-      const running =
-        kind === "query" ? client.query(request.query, variables) : client.mutation(request.query, variables);
       // The wait ends the call, not the request: an answer that comes later finds nobody listening.
-      const result = await Promise.race([running.toPromise(), timedOut]);
-      if (result === "timeout") return failed(`TimeoutException after ${this.timeout} seconds: no answer`);
-      if (result.error) return this.onError(kind, address, headers, document, result.error);
-      if (!isJsonObject(result.data)) return new NetworkModelGql(undefined, "", NetworkGqlCode.Undefined);
-      this.record(
-        kind,
-        document,
-        JSON.stringify(maskValue(result.data, isCredentialKey)),
-        address,
-        NetworkGqlCode.Success,
-        headers,
-      );
-      GraphqlLogger.onSuccess(tag, label, address, result.data);
-      const root = kind === "query" ? GqlQuery.parse(result.data) : GqlMutation.parse(result.data);
-      return new NetworkModelGql(root, "", NetworkGqlCode.Success);
-    } catch (error) {
-      return failed(textOf(error));
+      const result = await Promise.race([this.send(call), timedOut]);
+      if (result !== "timeout") return result;
+      ended.abort();
+      return failedCall(`TimeoutException after ${this.timeout} seconds: no answer`);
     } finally {
       clearTimeout(timer);
     }
   }
 
-  private onError(
-    kind: Kind,
-    address: string,
-    headers: Record<string, string>,
-    document: string,
-    error: CombinedError,
-  ): NetworkModelGql {
-    const first = error.graphQLErrors[0];
-    // A failure without a GraphQL error happened on the way: it is described by its own text.
-    if (first === undefined) return failed(transportFailureText(error, address));
-    const code = gqlErrorCode(first);
-    this.record(kind, document, first.message, address, code, headers);
-    GraphqlLogger.onError(tag, labels[kind], address, first);
-    return new NetworkModelGql(undefined, failureText(first.message), code);
+  private async send(call: GqlCall): Promise<NetworkModelGql> {
+    let stack: GqlStack;
+    try {
+      stack = await gqlStack();
+    } catch {
+      // The stack's code could not be fetched: as far as the caller can tell, there is no connection.
+      return new NetworkModelGql(undefined, NetworkConstant.noConnectionErrorMessage, NetworkGqlCode.Offline);
+    }
+    return stack.runGqlCall(call);
   }
-
-  private record(
-    kind: Kind,
-    document: string,
-    response: string,
-    address: string,
-    code: NetworkGqlCode,
-    headers: Record<string, string>,
-  ): void {
-    void this.inspector.addToInspector(
-      new GqlLoggerModel(labels[kind], document, response, address, code, maskHeaderSet(headers), new Date()),
-    );
-  }
-}
-
-function failed(text: string): NetworkModelGql {
-  return new NetworkModelGql(undefined, failureText(text), codeByText(text));
 }

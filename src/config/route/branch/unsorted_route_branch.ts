@@ -1,12 +1,20 @@
+import { createElement } from "react";
+import { Preview } from "../../../page/onboarding/preview/preview";
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
+
+/**
+ * Pages that are part of the first screen's code: the landing shows the guest preview to everyone
+ * signed out, and a chunk of its own would be one more round trip before the landing is usable.
+ */
+export const firstScreenRoutes: readonly string[] = ["/preview-menu"];
 
 /**
  * Pages of several areas: menu, guest preview, account, balance, promotions, onboarding, notifications, the loan form.
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
 export const unsortedRouteBranch: RouteTable = {
-  "/preview-menu": lazyPage(() => import("../../../page/onboarding/preview/preview"), "Preview"),
+  "/preview-menu": () => createElement(Preview),
   "/onboarding-welcome": lazyPage(
     () => import("../../../page/onboarding/onboarding_welcome/onboarding_welcome"),
     "OnboardingWelcome",

@@ -1,4 +1,4 @@
-import { Bloc } from "../../../core/bloc";
+import { appWideBloc, Bloc } from "../../../core/bloc";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { ReferralCodeService } from "../../../global/service/referral_code_service";
 import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
@@ -56,3 +56,6 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     });
   }
 }
+
+// One for the whole run: the registration pages gather the new account in it.
+appWideBloc(RegisterBloc, () => new RegisterBloc());

@@ -1,6 +1,7 @@
-import { Bloc } from "../../../../../core/bloc";
+import { appWideBloc, Bloc } from "../../../../../core/bloc";
+import { InjectorContainer } from "../../../../../dependency_injection/injector_container";
 import { runSubmission } from "../../transfer_submission";
-import type { RuzidirTransferRuzidirService } from "../service/ruzidir_transfer_ruzidir_service";
+import { RuzidirTransferRuzidirService } from "../service/ruzidir_transfer_ruzidir_service";
 import {
   EventSubmitData,
   InsertDataTransfer,
@@ -24,3 +25,12 @@ export class RuzidirTransferRuzidirBloc extends Bloc<
     });
   }
 }
+
+// One for the whole run, on the registry's GraphQL client: the transfer pages gather the transfer in it.
+appWideBloc(
+  RuzidirTransferRuzidirBloc,
+  () =>
+    new RuzidirTransferRuzidirBloc(
+      new RuzidirTransferRuzidirService(new InjectorContainer().getNetworkInterfaceGraphqlInstance()),
+    ),
+);
