@@ -75,13 +75,16 @@ function scrollToLastRow(page: Page, scroller: string, rows: string, expected: n
         const view = document.querySelector(scroller) as HTMLElement;
         const begin = performance.now();
         let frames = 0;
+        let shown = 0;
         const tick = () => {
           frames++;
-          view.scrollTop += step;
-          const shown = document.querySelectorAll(rows).length;
-          const atEnd = view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
+          const before = view.scrollTop;
+          view.scrollTop = before + step;
+          // Rows are counted only where the scroll stops (the end, until the next page comes), so the
+          // bench itself adds little to a frame.
+          if (view.scrollTop === before) shown = document.querySelectorAll(rows).length;
           const took = performance.now() - begin;
-          if ((shown >= expected && atEnd) || took > 240_000) done({ frames, ms: took, rows: shown });
+          if (shown >= expected || took > 240_000) done({ frames, ms: took, rows: shown });
           else requestAnimationFrame(tick);
         };
         requestAnimationFrame(tick);

@@ -4,6 +4,7 @@ import { palette } from "../../../config/theme/theme";
 import { Formatter } from "../../../utility/helper/formatter";
 import { Badge } from "../../../widgets/atoms/badge";
 import { LoaderDots } from "../../../widgets/atoms/loader_dots";
+import { LongList } from "../../../widgets/components/long_list";
 import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
 import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
@@ -124,7 +125,7 @@ function MutationList({
   latest.current = { hasNext, onLoadNext };
   const own = useRef<HTMLDivElement>(null);
   const endLoader = useRef<HTMLDivElement>(null);
-  const rowList = useRef<HTMLUListElement>(null);
+  const rowList = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     if (!scroller) return;
@@ -153,14 +154,14 @@ function MutationList({
 
   return (
     <div ref={own} className={styles.list} data-testid="mutation_list">
-      <ul ref={rowList} className={styles.rows}>
-        {rows.map((mutation, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows only ever grow at the end; order ids may repeat
-          <li key={index} className={styles.rowItem}>
-            <_BalanceMutationListItem mutation={mutation} balanceType={balanceType} />
-          </li>
-        ))}
-      </ul>
+      <LongList
+        items={rows}
+        Row={MutationRow}
+        rowProps={{ balanceType }}
+        estimatedRowHeight={estimatedRowHeight}
+        divided
+        listRef={rowList}
+      />
       {hasNext ? (
         <div ref={endLoader} className={styles.endLoader} data-testid="mutation_list_end_loader">
           <LoaderDots dotSize={16} dotSpacing={4} padding={24} />
@@ -169,6 +170,14 @@ function MutationList({
       {children}
     </div>
   );
+}
+
+/** A row with a status line and no failure note, the most common kind. */
+const estimatedRowHeight = 104;
+
+/** One row of the list: drawn, and its dates formatted, once per movement. */
+function MutationRow({ item, balanceType }: { item: Mutation; balanceType: BalanceType }): ReactNode {
+  return <_BalanceMutationListItem mutation={item} balanceType={balanceType} />;
 }
 
 function rowLine(mutation: Mutation): string {
