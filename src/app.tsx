@@ -6,7 +6,8 @@ import { FcmKeyBloc } from "./global/bloc/fcm_key/fcm_key_bloc";
 import { FcmSubscriberBloc } from "./global/bloc/fcm_subscriber/fcm_subscriber_bloc";
 import { SessionBloc } from "./global/bloc/session/session_bloc";
 import { CheckVersionService } from "./page/landing/check_version/service/check_version_service";
-import type { NavigatorKey } from "./utility/navigation/navigator_state";
+import type { NavigationKeyHelper } from "./utility/navigation/navigation_key_helper";
+import { type AppServices, AppServicesProvider } from "./widgets/helpers/app_services";
 
 type MyAppProps = {
   /** The page the landing route shows to a signed-in user. */
@@ -69,20 +70,29 @@ const appWideHolders: readonly HolderProvider[] = [
   ),
   (children) => <AppWideBlocProvider>{children}</AppWideBlocProvider>,
 ];
-/** The application's root: the app-wide state holders above the navigator. */
+
+/**
+ * The application's root: the shared services and the app-wide state holders above the navigator. The
+ * one place the screens' services are read from the registry.
+ */
 export function MyApp({ home, checkVersionService }: MyAppProps): ReactNode {
-  const [navigatorKey] = useState(() => new InjectorContainer().getNavigationKeyService().navigatorKey);
-  return buildMainBlocProviders(home, navigatorKey, checkVersionService);
+  const [registry] = useState(() => new InjectorContainer());
+  const [services] = useState(() => registry.appServices());
+  const [navigation] = useState(() => registry.getNavigationKeyService());
+  return buildMainBlocProviders(home, navigation, services, checkVersionService);
 }
 
 export function buildMainBlocProviders(
   home: ReactNode,
-  navigatorKey: NavigatorKey,
+  navigation: NavigationKeyHelper,
+  services: AppServices,
   checkVersionService?: CheckVersionService,
 ): ReactNode {
   return (
-    <MainBlocProviders checkVersionService={checkVersionService}>
-      <Routes home={home} navigatorKey={navigatorKey} />
-    </MainBlocProviders>
+    <AppServicesProvider services={services}>
+      <MainBlocProviders checkVersionService={checkVersionService}>
+        <Routes home={home} navigatorKey={navigation.navigatorKey} navigation={navigation} />
+      </MainBlocProviders>
+    </AppServicesProvider>
   );
 }

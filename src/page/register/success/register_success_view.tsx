@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { landingRoute } from "../../../config/route/route_names";
 import { palette } from "../../../config/theme/theme";
 import { useBloc, useBlocState } from "../../../core/bloc";
 import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
@@ -37,7 +38,7 @@ export function RegisterSuccessView(): ReactNode {
       onPressed: () => {
         track(RegisterAnalyticsEvent.clickNextSuccess);
         registerBloc.add(new ResetAll());
-        navigation.popUntil("/");
+        navigation.popUntil(landingRoute);
       },
     }),
   );
