@@ -81,6 +81,59 @@ function backEndPreconnect(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The entry is small and starts the app's code with a dynamic import; the page fetches that code, its
+ * static imports and its style sheets at once, beside the entry, instead of once the entry has run.
+ */
+function preloadAppStart(): Plugin {
+  let base = "/";
+  return {
+    name: "vovuveza-preload-app-start",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return html;
+        const start = Object.values(bundle).find(
+          (output) => output.type === "chunk" && output.facadeModuleId?.endsWith("/src/app_start.tsx"),
+        );
+        if (!start) return html;
+        const scripts = new Set<string>();
+        const sheets = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = bundle[file];
+          if (chunk?.type !== "chunk" || scripts.has(file)) return;
+          scripts.add(file);
+          for (const sheet of chunk.viteMetadata?.importedCss ?? []) sheets.add(sheet);
+          for (const imported of chunk.imports) visit(imported);
+        };
+        visit(start.fileName);
+        const linked = (file: string) => html.includes(`${base}${file}"`);
+        return [
+          ...[...sheets]
+            .filter((file) => !linked(file))
+            .map((file) => ({
+              tag: "link",
+              attrs: { rel: "stylesheet", crossorigin: true, href: `${base}${file}` },
+              injectTo: "head" as const,
+            })),
+          ...[...scripts]
+            .filter((file) => !linked(file))
+            .map((file) => ({
+              tag: "link",
+              attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
+              injectTo: "head" as const,
+            })),
+        ];
+      },
+    },
+  };
+}
+
 /** The sandbox port each committed env file names. */
 const committedSandboxPort: Readonly<Record<string, string>> = { development: "8787", test: "8788" };
 
@@ -110,6 +163,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       backEndPreconnect(env),
+      preloadAppStart(),
       ...(mode === "production" ? [contentSecurityPolicy(env)] : []),
     ],
     // `src/...` names the app's own modules wherever the importer sits; the tsconfig files declare the

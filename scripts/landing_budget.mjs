@@ -1,7 +1,8 @@
 // Builds the production app into a temporary folder and counts what the landing loads before it is
-// usable: the entry module of index.html with every chunk it imports statically (what the page's
-// modulepreload links fetch), their style sheets, and the chunks of the guest screen when they are not
-// part of the entry (with their own static imports and style sheets). Lazy route chunks, the browser
+// usable: the entry module of index.html and every script and style sheet the page links (the app's
+// start is preloaded beside the entry), with every chunk those import statically and their style
+// sheets, and the chunks of the guest screen when they are not part of those (with their own static
+// imports and style sheets). Lazy route chunks, the browser
 // host, the GraphQL stack, workers and wasm are not counted: the landing never waits for them.
 // Fails when all of it exceeds the budget, gzip-compressed.
 import { mkdtemp, readFile, rm } from "node:fs/promises";
@@ -54,7 +55,15 @@ async function main() {
     const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry && key.endsWith("index.html"));
     if (entryKey === undefined) throw new Error("The build manifest has no index.html entry");
     const files = eagerFiles(manifest, entryKey);
-    for (const file of htmlAssets(html)) if (/\.(js|css)$/.test(file)) files.add(file);
+    // What the page itself links (the app's start, which the entry imports dynamically, is preloaded
+    // beside it), with everything those chunks import statically.
+    const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+    for (const file of htmlAssets(html)) {
+      if (!/\.(js|css)$/.test(file)) continue;
+      files.add(file);
+      const key = keyOfFile.get(file);
+      if (key !== undefined) eagerFiles(manifest, key, files);
+    }
     // A guest-screen module with a manifest entry of its own is a chunk the landing still fetches.
     for (const module of guestScreenModules) if (manifest[module]) eagerFiles(manifest, module, files);
 

@@ -1,10 +1,12 @@
 import { render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { MainBlocProviders } from "./app";
 import { Env } from "./config/environment/env";
+import { NetworkInterface } from "./config/network/http/network_interface";
 import { Routes } from "./config/route/routes";
 import { serviceContainer } from "./dependency_injection/container";
 import { InjectorContainer } from "./dependency_injection/injector_container";
-import { Init, init } from "./init";
+import { Init, init, initOnce } from "./init";
 import { crashReporter, guardUncaughtErrors } from "./utility/crash/crash_reporter";
 import type { DatabaseRequest, DatabaseTransport } from "./utility/db/database_protocol";
 import { setDatabaseTransportForTests } from "./utility/db/database_transport";
@@ -50,28 +52,32 @@ describe("start-up", () => {
     );
   });
 
+  const landingApp = (home: ReactNode) => (
+    <MainBlocProviders>
+      <Routes home={home} navigatorKey={new InjectorContainer().getNavigationKeyService().navigatorKey} />
+    </MainBlocProviders>
+  );
+
   it("shows only the page colour until initialisation has finished, then the landing route", async () => {
     const setUp = vi.fn();
-    render(
-      <Init
-        envSetup={setUp}
-        home={() => null}
-        builder={(home) => (
-          <MainBlocProviders>
-            <Routes
-              home={home}
-              navigatorKey={new InjectorContainer().getNavigationKeyService().navigatorKey}
-            />
-          </MainBlocProviders>
-        )}
-      />,
-    );
+    render(<Init envSetup={setUp} home={() => null} builder={landingApp} />);
     expect(screen.getByTestId("init_background")).toBeInTheDocument();
     expect(screen.queryByTestId("navigator")).toBeNull();
     expect(await screen.findByTestId("landing")).toBeInTheDocument();
     expect(setUp).toHaveBeenCalledTimes(1);
     expect(Spot().stack).toEqual(["/"]);
     expect(Spot().nowTag).toBe("Landing");
+  });
+
+  it("after a start-up the app's start saw through, draws the landing at once with the entry's REST client", async () => {
+    const setUp = vi.fn();
+    const early = new NetworkInterface();
+    await initOnce(setUp, early);
+    render(<Init envSetup={setUp} home={() => null} builder={landingApp} />);
+    expect(screen.queryByTestId("init_background")).toBeNull();
+    expect(screen.getByTestId("landing")).toBeInTheDocument();
+    expect(setUp).toHaveBeenCalledTimes(1);
+    expect(new InjectorContainer().getNetworkInterfaceInstance()).toBe(early);
   });
 
   it("draws an empty area for a page that throws while rendering, and reports it", async () => {
