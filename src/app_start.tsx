@@ -23,7 +23,11 @@ export type EarlyStart = {
 };
 
 /** The start-up of the application proper, once its code is there. */
-export async function startApp({ envSetup, networkInterface, checkVersionService }: EarlyStart): Promise<void> {
+export async function startApp({
+  envSetup,
+  networkInterface,
+  checkVersionService,
+}: EarlyStart): Promise<void> {
   await crashReporter.initialize();
   void crashReporter.setCrashlyticsCollectionEnabled(true);
   guardUncaughtErrors(window);
