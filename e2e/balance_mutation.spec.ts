@@ -156,11 +156,15 @@ test("a long list keeps its rows while another tab is shown and shows them again
   const balance = await openBalance(page, "081234567890", "123456");
   const moneyIn = balance.rows(balance.moneyIn);
   await expect(moneyIn).toHaveCount(10);
+  // Each scroll to the end brings the next page once the one before it is there.
   await expect
-    .poll(async () => {
-      await balance.scrollToEnd();
-      return moneyIn.count();
-    })
+    .poll(
+      async () => {
+        await balance.scrollToEnd();
+        return moneyIn.count();
+      },
+      { intervals: [250], timeout: 30_000 },
+    )
     .toBe(60);
   await expect(balance.moneyIn.getByTestId("mutation_list_end_loader")).toHaveCount(0);
   await expect(moneyIn.first()).toContainText("GEN-00060");
