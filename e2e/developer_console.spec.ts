@@ -1,11 +1,12 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { loadEnv } from "vite";
 import type { DebugEnv } from "../src/debug/debug_console";
-import { sandboxUrl } from "./support/sandbox_url";
+import { sandboxPort, sandboxUrl } from "./support/sandbox_url";
 
 const sandbox = sandboxUrl;
 const env = loadEnv("test", process.cwd(), "VITE_");
-const stagingGql = env.VITE_STAGING_GQL_URL ?? "";
+// The test build calls the sandbox on SANDBOX_PORT, wherever the committed file puts it.
+const stagingGql = (env.VITE_STAGING_GQL_URL ?? "").replace(/:8788(?=\/)/, `:${sandboxPort}`);
 const customGql = `${sandbox}/graphql/`;
 const timeQuery = "query ServerTime { serverTime { time } }";
 

@@ -1,8 +1,8 @@
 import { Client, type CombinedError, createRequest, fetchExchange, stringifyDocument } from "@urql/core";
-import { isCredentialKey, maskHeaderSet, maskValue } from "../../../utility/inspector/credential_mask";
+import { isCredentialKey, MASK, maskHeaderSet, maskValue } from "../../../utility/inspector/credential_mask";
 import { type GqlInspector, GqlLoggerModel } from "../../../utility/inspector/gql_inspector";
 import { GraphqlLogger } from "../../../utility/inspector/graphql_logger";
-import { failedCall, failureText, gqlErrorCode } from "./gql_outcome";
+import { codeByText, failedCall, failureText, gqlErrorCode } from "./gql_outcome";
 import { isJsonObject } from "./json_reader";
 import { GqlMutation, GqlQuery } from "./model/gql_data";
 import { NetworkGqlCode } from "./network_gql_code";
@@ -14,6 +14,14 @@ export type GqlKind = "query" | "mutation";
 
 const labels: Readonly<Record<GqlKind, string>> = { query: "Query", mutation: "Mutation" };
 
+/** What a call carries of the user's own answers, kept out of the log lines and the inspector's records. */
+export type GqlPrivacy = {
+  /** Variables by name. */
+  readonly variables?: readonly string[];
+  /** The error's message, when the server sends the answers back in it. */
+  readonly errorMessage?: boolean;
+};
+
 /** One call as the client's facade starts it: everything read at that moment. */
 export type GqlCall = {
   readonly kind: GqlKind;
@@ -21,28 +29,44 @@ export type GqlCall = {
   readonly variables: Readonly<Record<string, unknown>>;
   readonly address: string;
   readonly headers: Record<string, string>;
+  readonly privacy: GqlPrivacy | undefined;
   readonly inspector: GqlInspector;
   /** Set once the caller has stopped waiting: a late answer leaves no record and no log lines. */
   readonly ended: AbortSignal;
 };
 
+/** How a private value is written in log lines and inspector records. */
+export function privateText(value: unknown): string {
+  const length = typeof value === "string" ? value.length : JSON.stringify(value ?? null).length;
+  return `${MASK} (${length} characters)`;
+}
+
+function withoutPrivate(
+  variables: Readonly<Record<string, unknown>>,
+  names: readonly string[] | undefined,
+): Readonly<Record<string, unknown>> {
+  if (!names || names.length === 0) return variables;
+  const copy: Record<string, unknown> = { ...variables };
+  for (const name of names) if (Object.hasOwn(copy, name)) copy[name] = privateText(copy[name]);
+  return copy;
+}
+
 function textOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+const isHttpSuccess = (status: number) => status >= 200 && status < 300;
+
 /**
  * A browser reports a failed host look-up and a refused or dropped connection alike, as a TypeError
  * from fetch; both are described with the host-look-up text so that they count as no connection.
+ * The client library's own texts for an error status ("No Content", the status text, the raw body)
+ * say less than the status does.
  */
-function transportFailureText(error: CombinedError, address: string): string {
+function describeTransportFailure(error: CombinedError, address: string, status: number | undefined): string {
   const cause = error.networkError ?? error;
   if (cause.name === "TypeError") return `Failed host lookup: '${hostOf(address)}' (${cause.message})`;
-  // The client library's own texts for these ("No Content", or the status text when there is one)
-  // say less than the status does.
-  const response = error.response as Partial<Response> | undefined;
-  if (typeof response?.status === "number" && response.ok === false) {
-    return `HTTP error ${response.status}${response.statusText ? ` ${response.statusText}` : ""}`;
-  }
+  if (status !== undefined && !isHttpSuccess(status)) return `HTTP error ${status}`;
   return cause.message;
 }
 
@@ -54,6 +78,10 @@ function hostOf(address: string): string {
   }
 }
 
+function hasExtensionCode(error: { readonly extensions?: Readonly<Record<string, unknown>> }): boolean {
+  return error.extensions !== undefined && "code" in error.extensions;
+}
+
 /**
  * The GraphQL stack behind the client: a new client with no cache per call, so nothing is shared
  * between calls and every call reaches the server. Only a document that does not parse is thrown.
@@ -63,22 +91,38 @@ export async function runGqlCall(call: GqlCall): Promise<NetworkModelGql> {
   // Throws for a document that does not parse: that is the caller's mistake, not a network outcome.
   const request = createRequest(call.query, { ...variables });
   const document = stringifyDocument(request.query);
+  // The client library reads a body with data as an answer whatever its status; the status is
+  // kept here so that an error status is a failure even then.
+  let status: number | undefined;
   const client = new Client({
     url: address,
     exchanges: [fetchExchange],
     fetchOptions: { headers },
+    fetch: async (input, init) => {
+      const response = await globalThis.fetch(input, init);
+      status = response.status;
+      return response;
+    },
     requestPolicy: "network-only",
     preferGetMethod: false,
   });
   const label = labels[kind];
-  GraphqlLogger.onSend(tag, label, address, headers, document, variables);
+  GraphqlLogger.onSend(
+    tag,
+    label,
+    address,
+    headers,
+    document,
+    withoutPrivate(variables, call.privacy?.variables),
+  );
   try {
     const running =
       kind === "query" ? client.query(request.query, variables) : client.mutation(request.query, variables);
     const result = await running.toPromise();
     // The wait ended first: nobody listens for this answer any more.
     if (call.ended.aborted) return new NetworkModelGql(undefined, "", NetworkGqlCode.Undefined);
-    if (result.error) return onError(call, document, result.error);
+    if (result.error) return onError(call, document, result.error, status);
+    if (status !== undefined && !isHttpSuccess(status)) return failedCall(`HTTP error ${status}`);
     if (!isJsonObject(result.data)) return new NetworkModelGql(undefined, "", NetworkGqlCode.Undefined);
     record(call, document, JSON.stringify(maskValue(result.data, isCredentialKey)), NetworkGqlCode.Success);
     GraphqlLogger.onSuccess(tag, label, address, result.data);
@@ -89,13 +133,25 @@ export async function runGqlCall(call: GqlCall): Promise<NetworkModelGql> {
   }
 }
 
-function onError(call: GqlCall, document: string, error: CombinedError): NetworkModelGql {
+function onError(
+  call: GqlCall,
+  document: string,
+  error: CombinedError,
+  status: number | undefined,
+): NetworkModelGql {
   const first = error.graphQLErrors[0];
   // A failure without a GraphQL error happened on the way: it is described by its own text.
-  if (first === undefined) return failedCall(transportFailureText(error, call.address));
-  const code = gqlErrorCode(first);
-  record(call, document, first.message, code);
-  GraphqlLogger.onError(tag, labels[call.kind], call.address, first);
+  if (first === undefined) return failedCall(describeTransportFailure(error, call.address, status));
+  // Under an error status only an extension code speaks for the error; its words alone do not.
+  const answered = status === undefined || isHttpSuccess(status) || hasExtensionCode(first);
+  const code = answered
+    ? gqlErrorCode(first)
+    : codeByText(describeTransportFailure(error, call.address, status));
+  const shown = call.privacy?.errorMessage
+    ? { message: privateText(first.message), extensions: first.extensions }
+    : first;
+  record(call, document, shown.message, code);
+  GraphqlLogger.onError(tag, labels[call.kind], call.address, shown);
   return new NetworkModelGql(undefined, failureText(first.message), code);
 }
 

@@ -41,14 +41,28 @@ export function gqlErrorCode(error: GqlErrorLike): NetworkGqlCode {
   return codeByText(error.message);
 }
 
-/** What the user is told: the fixed texts for connection trouble or no message, else the message. */
+/**
+ * What the user is told of a GraphQL error: the fixed texts for connection trouble or no message,
+ * else the server's own message.
+ */
 export function failureText(message: string | undefined): string {
   if (message === undefined || message === "") return NetworkConstant.unknownErrorMessage;
   if (anyMarker.some((marker) => message.includes(marker))) return NetworkConstant.noConnectionErrorMessage;
   return message;
 }
 
-/** A call that failed on the way, described by the failure's own text. */
+/**
+ * What the user is told of a failure that is no GraphQL error (a status line, a raw body, a parser's
+ * message, a transport's own words): the no-connection text for connection trouble, else the
+ * generic text. Its code is read from the technical text first; only the text shown is replaced.
+ */
+export function transportFailureText(text: string): string {
+  return anyMarker.some((marker) => text.includes(marker))
+    ? NetworkConstant.noConnectionErrorMessage
+    : NetworkConstant.unknownErrorMessage;
+}
+
+/** A failure that is no GraphQL error: coded by its technical text, which the user never reads. */
 export function failedCall(text: string): NetworkModelGql {
-  return new NetworkModelGql(undefined, failureText(text), codeByText(text));
+  return new NetworkModelGql(undefined, transportFailureText(text), codeByText(text));
 }

@@ -3,7 +3,7 @@ import { GqlInspector } from "../../../utility/inspector/gql_inspector";
 import { Env } from "../../environment/env";
 import { AuthorizationToken } from "../authorization_token";
 import { NetworkConstant } from "../network_constant";
-import type { GqlCall, GqlKind } from "./gql_call";
+import type { GqlCall, GqlKind, GqlPrivacy } from "./gql_call";
 import { failedCall } from "./gql_outcome";
 import { NetworkGqlCode } from "./network_gql_code";
 import { NetworkModelGql } from "./network_model_gql";
@@ -14,6 +14,11 @@ export type GqlCallOptions = {
   readonly variables?: Readonly<Record<string, unknown>>;
   /** By default the environment's GraphQL address, read when the call starts. */
   readonly baseUrl?: string;
+  /**
+   * What the call carries of the user's own answers, kept out of the log lines and the inspector's
+   * records: variables by name, and the error's message when the server sends the answers back in it.
+   */
+  readonly privacy?: GqlPrivacy;
 };
 
 export type NetworkInterfaceGraphqlFields = {
@@ -89,6 +94,7 @@ export class NetworkInterfaceGraphql {
       variables: options.variables ?? {},
       address: options.baseUrl ?? Env().baseUrlGql ?? "",
       headers: this.buildAuthHeader(),
+      privacy: options.privacy,
       inspector: this.inspector,
       ended: ended.signal,
     };
