@@ -85,6 +85,9 @@ function backEndPreconnect(env: Record<string, string>): Plugin {
   };
 }
 
+/** The app's own page, not the component gallery of development and test builds. */
+const isAppPage = (path: string) => path === "/index.html";
+
 /**
  * The entry is small and starts the app's code with a dynamic import; the page fetches that code, its
  * static imports and its style sheets at once, beside the entry, instead of once the entry has run.
@@ -101,7 +104,7 @@ function preloadAppStart(): Plugin {
       order: "post",
       handler(html, ctx) {
         const bundle = ctx.bundle;
-        if (!bundle) return html;
+        if (!bundle || !isAppPage(ctx.path)) return html;
         const start = Object.values(bundle).find(
           (output) => output.type === "chunk" && output.facadeModuleId?.endsWith("/src/app_start.tsx"),
         );
@@ -138,6 +141,38 @@ function preloadAppStart(): Plugin {
   };
 }
 
+/**
+ * The regular Latin face draws the landing's largest text: the page fetches it beside its code, so the
+ * text is not drawn a second time once the font arrives. The other faces come as text asks for them;
+ * fetching them all up front would hold back the code.
+ */
+function regularFontPreload(): Plugin {
+  let base = "/";
+  return {
+    name: "vovuveza-font-preload",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml(_html, ctx) {
+      if (!isAppPage(ctx.path)) return [];
+      return Object.keys(ctx.bundle ?? {})
+        .filter((file) => /open-sans-latin-400-normal-[\w-]+\.woff2$/.test(file))
+        .map((file) => ({
+          tag: "link",
+          attrs: {
+            rel: "preload",
+            href: `${base}${file}`,
+            as: "font",
+            type: "font/woff2",
+            crossorigin: true,
+          },
+          injectTo: "head" as const,
+        }));
+    },
+  };
+}
+
 /** The sandbox port each committed env file names. */
 const committedSandboxPort: Readonly<Record<string, string>> = { development: "8787", test: "8788" };
 
@@ -168,6 +203,7 @@ export default defineConfig(({ mode }) => {
       react(),
       backEndPreconnect(env),
       preloadAppStart(),
+      regularFontPreload(),
       ...(mode === "production" ? [contentSecurityPolicy(env)] : []),
     ],
     // `src/...` names the app's own modules wherever the importer sits; the tsconfig files declare the
