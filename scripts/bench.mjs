@@ -220,8 +220,10 @@ const load = () => loadavg()[0].toFixed(2);
 async function lighthouse(label, url, runs, workDir) {
   console.log(`\n== Lighthouse, mobile, ${runs} runs: ${label} (${url}); load average ${load()}`);
   const results = [];
+  // Named by the page's port: a label may hold a path.
+  const reportName = new URL(url).port;
   for (let index = 1; index <= runs; index++) {
-    const reportPath = join(workDir, `lighthouse-${label}-${index}.json`);
+    const reportPath = join(workDir, `lighthouse-${reportName}-${index}.json`);
     await run(
       "lighthouse",
       process.execPath,
@@ -331,7 +333,9 @@ async function main() {
     for (const build of builds) {
       if (opts.skip.has("lighthouse")) break;
       await fetch(`${sandboxUrl}/__sandbox/reset`, { method: "POST" });
-      await lighthouse(build.label, build.url, opts.lighthouseRuns, work);
+      await lighthouse(build.label, build.url, opts.lighthouseRuns, work).catch((error) =>
+        console.log(`  ${error.message}`),
+      );
     }
 
     for (const build of builds) {
