@@ -215,10 +215,20 @@ export default defineConfig(({ mode }) => {
     build: {
       target: "es2020",
       sourcemap: mode !== "production",
-      // The component gallery is a second page of development and test builds only.
-      ...(mode === "production"
-        ? {}
-        : { rolldownOptions: { input: { main: "index.html", gallery: "gallery.html" } } }),
+      rolldownOptions: {
+        // The component gallery is a second page of development and test builds only.
+        ...(mode === "production" ? {} : { input: { main: "index.html", gallery: "gallery.html" } }),
+        output: {
+          // Each lazy route names the files it needs, and the first screen carries the table of all of
+          // them: names of a hash alone keep it small however many pages the route tables gain. Fonts,
+          // pictures and the database's files keep their names.
+          chunkFileNames: "assets/[hash].js",
+          assetFileNames: (asset) =>
+            asset.names.some((name) => name.endsWith(".css"))
+              ? "assets/[hash][extname]"
+              : "assets/[name]-[hash][extname]",
+        },
+      },
     },
     // The SQLite build finds its wasm beside itself; pre-bundling would move it away.
     optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },

@@ -72,7 +72,9 @@ async function main() {
     for (const file of [...files].sort()) {
       const size = gzipSync(await readFile(join(outDir, ...file.split(posix.sep)))).length;
       total += size;
-      rows.push(`  ${(size / 1000).toFixed(1).padStart(7)} kB  ${file}`);
+      // Chunks are named by their hash alone; the manifest says which source each one starts from.
+      const source = keyOfFile.get(file);
+      rows.push(`  ${(size / 1000).toFixed(1).padStart(7)} kB  ${file}${source ? `  (${source})` : ""}`);
     }
     const verdict = total <= budgetBytes ? "within" : "over";
     console.log(`What the landing loads before it is usable (gzip), ${files.size} files:`);
