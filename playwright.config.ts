@@ -1,5 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { defineConfig, devices } from "@playwright/test";
+import { chromiumFlags } from "./e2e/support/chromium_flags";
 
 /** Debian's chromium (or CHROMIUM_PATH); the runner never downloads a browser of its own. */
 function chromiumPath(): string {
@@ -34,14 +35,7 @@ export default defineConfig({
     viewport: { width: 360, height: 780 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        "--no-first-run",
-        "--disable-quic",
-      ],
+      args: [...chromiumFlags],
     },
     // Kept only for a failed test, so a failure on a loaded machine can be replayed; retries stay 0.
     trace: "retain-on-failure",

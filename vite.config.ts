@@ -64,6 +64,115 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The first request of every start (the version check) and the signed-in home's go to the live
+ * environment's back end: the page opens those connections while its code is still on the way. The
+ * requests carry no credentials in the browser's sense, hence the anonymous connection.
+ */
+function backEndPreconnect(env: Record<string, string>): Plugin {
+  const origins = new Set<string>();
+  for (const key of ["VITE_LIVE_BASE_URL", "VITE_LIVE_GQL_URL"] as const) {
+    const value = env[key];
+    if (value) origins.add(new URL(value).origin);
+  }
+  const links = [...origins].map((origin) => `    <link rel="preconnect" href="${origin}" crossorigin />`);
+  return {
+    name: "vovuveza-preconnect",
+    apply: "build",
+    transformIndexHtml(html) {
+      return links.length === 0 ? html : html.replace("</title>", `</title>\n${links.join("\n")}`);
+    },
+  };
+}
+
+/** The app's own page, not the component gallery of development and test builds. */
+const isAppPage = (path: string) => path === "/index.html";
+
+/**
+ * The entry is small and starts the app's code with a dynamic import; the page fetches that code, its
+ * static imports and its style sheets at once, beside the entry, instead of once the entry has run.
+ */
+function preloadAppStart(): Plugin {
+  let base = "/";
+  return {
+    name: "vovuveza-preload-app-start",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle || !isAppPage(ctx.path)) return html;
+        const start = Object.values(bundle).find(
+          (output) => output.type === "chunk" && output.facadeModuleId?.endsWith("/src/app_start.tsx"),
+        );
+        if (!start) return html;
+        const scripts = new Set<string>();
+        const sheets = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = bundle[file];
+          if (chunk?.type !== "chunk" || scripts.has(file)) return;
+          scripts.add(file);
+          for (const sheet of chunk.viteMetadata?.importedCss ?? []) sheets.add(sheet);
+          for (const imported of chunk.imports) visit(imported);
+        };
+        visit(start.fileName);
+        const linked = (file: string) => html.includes(`${base}${file}"`);
+        return [
+          ...[...sheets]
+            .filter((file) => !linked(file))
+            .map((file) => ({
+              tag: "link",
+              attrs: { rel: "stylesheet", crossorigin: true, href: `${base}${file}` },
+              injectTo: "head" as const,
+            })),
+          ...[...scripts]
+            .filter((file) => !linked(file))
+            .map((file) => ({
+              tag: "link",
+              attrs: { rel: "modulepreload", crossorigin: true, href: `${base}${file}` },
+              injectTo: "head" as const,
+            })),
+        ];
+      },
+    },
+  };
+}
+
+/**
+ * The regular Latin face draws the landing's largest text: the page fetches it beside its code, so the
+ * text is not drawn a second time once the font arrives. The other faces come as text asks for them;
+ * fetching them all up front would hold back the code.
+ */
+function regularFontPreload(): Plugin {
+  let base = "/";
+  return {
+    name: "vovuveza-font-preload",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml(_html, ctx) {
+      if (!isAppPage(ctx.path)) return [];
+      return Object.keys(ctx.bundle ?? {})
+        .filter((file) => /open-sans-latin-400-normal-[\w-]+\.woff2$/.test(file))
+        .map((file) => ({
+          tag: "link",
+          attrs: {
+            rel: "preload",
+            href: `${base}${file}`,
+            as: "font",
+            type: "font/woff2",
+            crossorigin: true,
+          },
+          injectTo: "head" as const,
+        }));
+    },
+  };
+}
+
 /** The sandbox port each committed env file names. */
 const committedSandboxPort: Readonly<Record<string, string>> = { development: "8787", test: "8788" };
 
@@ -90,7 +199,13 @@ export default defineConfig(({ mode }) => {
   const appPort = process.env.APP_PORT ? Number(process.env.APP_PORT) : undefined;
   const debugTools = mode !== "production";
   return {
-    plugins: [react(), ...(mode === "production" ? [contentSecurityPolicy(env)] : [])],
+    plugins: [
+      react(),
+      backEndPreconnect(env),
+      preloadAppStart(),
+      regularFontPreload(),
+      ...(mode === "production" ? [contentSecurityPolicy(env)] : []),
+    ],
     // `src/...` names the app's own modules wherever the importer sits; the tsconfig files declare the
     // same alias for the compiler and Biome. Vitest takes it from here through its merged config.
     resolve: { alias: [{ find: /^src\//, replacement: `${sourceRoot}/` }] },
@@ -100,10 +215,20 @@ export default defineConfig(({ mode }) => {
     build: {
       target: "es2020",
       sourcemap: mode !== "production",
-      // The component gallery is a second page of development and test builds only.
-      ...(mode === "production"
-        ? {}
-        : { rolldownOptions: { input: { main: "index.html", gallery: "gallery.html" } } }),
+      rolldownOptions: {
+        // The component gallery is a second page of development and test builds only.
+        ...(mode === "production" ? {} : { input: { main: "index.html", gallery: "gallery.html" } }),
+        output: {
+          // Each lazy route names the files it needs, and the first screen carries the table of all of
+          // them: names of a hash alone keep it small however many pages the route tables gain. Fonts,
+          // pictures and the database's files keep their names.
+          chunkFileNames: "assets/[hash].js",
+          assetFileNames: (asset) =>
+            asset.names.some((name) => name.endsWith(".css"))
+              ? "assets/[hash][extname]"
+              : "assets/[name]-[hash][extname]",
+        },
+      },
     },
     // The SQLite build finds its wasm beside itself; pre-bundling would move it away.
     optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },

@@ -26,6 +26,27 @@ async function openBalance(
   return balance;
 }
 
+const balancePage = 'section.navigator-page[data-route="/balance-mutation"]';
+
+/**
+ * The serious axe findings of a part of the page but the status badges', which keep the product's fixed
+ * colours (white on amber and on green) that axe finds too light; everything else must pass.
+ */
+async function findingsBesideTheBadges(
+  page: import("@playwright/test").Page,
+  include: string,
+): Promise<string[]> {
+  const findings = await seriousFindings(page, include);
+  return findings.filter(
+    (finding) =>
+      !finding.startsWith("color-contrast:") ||
+      finding
+        .slice("color-contrast: ".length)
+        .split(", ")
+        .some((target) => !/_pill_/.test(target)),
+  );
+}
+
 async function tapAndRead(balance: BalanceMutationPage, row: Locator, title: string): Promise<string> {
   await row.click();
   const sheet = balance.sheet();
@@ -104,18 +125,7 @@ test("the balance page shows the summary, three pages of movements with their sh
   // The home's own tap on MUTASI is the home's event, not the page's.
   const events = (await app.analyticsEvents()).filter((name) => !name.startsWith("Home - "));
   expect(events).toEqual(["Balance - Open Page - Mutation", "Balance - Click - Saldo Keluar"]);
-  // The status badges keep the product's fixed colours (white on amber and on green), which axe finds
-  // too light; everything else on the page must pass.
-  const findings = await seriousFindings(page, 'section.navigator-page[data-route="/balance-mutation"]');
-  const others = findings.filter(
-    (finding) =>
-      !finding.startsWith("color-contrast:") ||
-      finding
-        .slice("color-contrast: ".length)
-        .split(", ")
-        .some((target) => !/_pill_/.test(target)),
-  );
-  expect(others).toEqual([]);
+  expect(await findingsBesideTheBadges(page, balancePage)).toEqual([]);
 });
 
 test("the card scrolls away under a header that turns dark; the information dialog explains the balances", async ({
@@ -144,6 +154,47 @@ test("the card scrolls away under a header that turns dark; the information dial
   await page.mouse.click(5, 5);
   await expect(dialog).toHaveCount(0);
   expect(await app.analyticsEvents()).toContain("Balance - Click - Information");
+});
+
+test("a long list keeps its rows while another tab is shown and shows them again without asking anew", async ({
+  page,
+  request,
+}) => {
+  expect((await request.post(`${sandbox}/__sandbox/movements`, { data: { count: 60 } })).ok()).toBe(true);
+  const balance = await openBalance(page, "081234567890", "123456");
+  const moneyIn = balance.rows(balance.moneyIn);
+  await expect(moneyIn).toHaveCount(10);
+  // Each scroll to the end brings the next page once the one before it is there.
+  await expect
+    .poll(
+      async () => {
+        await balance.scrollToEnd();
+        return moneyIn.count();
+      },
+      { intervals: [250], timeout: 30_000 },
+    )
+    .toBe(60);
+  await expect(balance.moneyIn.getByTestId("mutation_list_end_loader")).toHaveCount(0);
+  await expect(moneyIn.first()).toContainText("GEN-00060");
+  await expect(moneyIn.last()).toContainText("GEN-00001");
+  await expect(moneyIn.last()).toBeInViewport();
+
+  await balance.tab("SALDO KELUAR").click();
+  await expect(balance.rows(balance.moneyOut)).toHaveCount(3);
+  await expect(balance.moneyIn).toBeHidden();
+  expect(await balance.moneyIn.evaluate((panel) => getComputedStyle(panel).contentVisibility)).toBe("hidden");
+  await expect(moneyIn).toHaveCount(60);
+
+  await balance.tab("SALDO MASUK").click();
+  await balance.scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect(moneyIn.first()).toBeInViewport();
+  await balance.scrollToEnd();
+  await expect(moneyIn.last()).toBeInViewport();
+  const pages = await request.get(`${sandbox}/__sandbox/journal`, {
+    params: { path: "/v1/internal/wallet/list/in" },
+  });
+  expect(((await pages.json()) as { entries: unknown[] }).entries).toHaveLength(6);
+  expect(await findingsBesideTheBadges(page, balancePage)).toEqual([]);
 });
 
 test("on a screen taller than a page of movements, the next pages come without a scroll", async ({

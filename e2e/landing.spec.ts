@@ -90,6 +90,21 @@ test.describe("landing", () => {
     expect(version?.headers.authorization).toMatch(/^Basic /);
   });
 
+  test("the guest landing fetches neither the database worker nor the SQLite wasm", async ({ page }) => {
+    const requested: string[] = [];
+    const workers: string[] = [];
+    page.on("request", (request) => requested.push(request.url()));
+    page.on("worker", (worker) => workers.push(worker.url()));
+    const landing = new LandingModel(page);
+    await landing.open();
+    await expect(landing.guest().getByRole("button", { name: "MASUK atau DAFTAR" })).toBeVisible();
+    await page.waitForLoadState("networkidle");
+
+    expect(requested).toContainEqual(`${sandboxUrl}/version`);
+    expect(requested.filter((url) => /database_worker|sqlite|\.wasm(\?|$)/i.test(url))).toEqual([]);
+    expect(workers).toEqual([]);
+  });
+
   test("a minimum version above the app's shows the forced-update page, whose button opens the store", async ({
     page,
     request,

@@ -21,7 +21,7 @@ test("the local database runs in its worker and keeps its rows across a reload",
 
   await page.evaluate(() => window.__vovuvezaDebug?.database.clearDB());
   expect(await page.evaluate(() => window.__vovuvezaDebug?.database.query("referral"))).toEqual([]);
-  // The start-up open is awaited by nobody: had it failed, it would show up only as a crash report.
+  // A failed open in the worker would show up as a crash report.
   const reports = await page.evaluate(() =>
     window.__vovuvezaDebug?.crashReports().map((report) => report.message),
   );

@@ -1,17 +1,28 @@
-// Performance bench: a production build pointed at a sandbox of its own, served by `vite preview` and
-// measured with Lighthouse's mobile defaults on Debian's chromium. Prints the medians of three runs.
-// Every server it starts is stopped again, whatever happens; nothing here is part of `npm test`.
+// Performance bench, printed only (the test suite asserts no timings). Three parts:
+//  1. the perf kit's side-by-side load bench: this app's production build against the kit's bare React
+//     page, both served by the kit's own server, the guest landing's sign-in button as the ready element;
+//  2. Lighthouse (mobile) on the same build, five runs, medians;
+//  3. the balance movements with the sandbox serving 1,000 money-in rows: scrolled to the end at CPU 4×,
+//     with frames over 50 ms, long tasks and the time to show the tab again (scripts/bench_list.ts).
+// The kit is ../shared/perf beside the checkout (or $PERF_KIT); it is copied to a temporary folder,
+// installed and its reference built there. `--compare DIR` measures another checkout's build (today's
+// main, say) in the same bench, so that a loaded machine weighs on both alike.
+//
+//   npm run bench -- [--runs 9] [--lighthouse-runs 5] [--compare DIR] [--skip load,lighthouse,list]
+//
+// Every server it starts is stopped again, whatever happens.
 import { spawn } from "node:child_process";
-import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { existsSync } from "node:fs";
+import { cp, mkdtemp, readFile, rm } from "node:fs/promises";
 import { createServer } from "node:net";
-import { tmpdir } from "node:os";
-import { join, resolve } from "node:path";
+import { loadavg, tmpdir } from "node:os";
+import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
+import { parseArgs } from "node:util";
 import { loadEnv } from "vite";
 
 const root = resolve(fileURLToPath(new URL("..", import.meta.url)));
-const runs = 3;
-const chromePath = process.env.CHROME_PATH ?? "/usr/bin/chromium";
+const chromePath = process.env.CHROMIUM_PATH ?? process.env.CHROME_PATH ?? "/usr/bin/chromium";
 const chromeFlags = [
   "--headless=new",
   "--no-sandbox",
@@ -23,14 +34,57 @@ const chromeFlags = [
 ];
 /** The sandbox port that .env.development names; the bench moves every address on it to a free port. */
 const developmentSandboxPort = "8787";
+/** What the landing shows a guest once it is usable, and the reference page's counterpart. */
+const readySelectors = { candidate: '[data-testid="sign_in_or_register_button"]', reference: "button" };
 
 const bin = {
-  vite: join(root, "node_modules/vite/bin/vite.js"),
+  vite: "node_modules/vite/bin/vite.js",
   tsx: join(root, "node_modules/tsx/dist/cli.mjs"),
   lighthouse: join(root, "node_modules/lighthouse/cli/index.js"),
 };
 
 const started = [];
+
+function options() {
+  const { values } = parseArgs({
+    options: {
+      runs: { type: "string", default: "9" },
+      "lighthouse-runs": { type: "string", default: "5" },
+      rows: { type: "string", default: "1000" },
+      compare: { type: "string" },
+      skip: { type: "string", default: "" },
+    },
+    strict: true,
+  });
+  const count = (name) => {
+    const value = Number(values[name]);
+    if (!Number.isInteger(value) || value < 1) throw new Error(`--${name} must be a whole number above 0`);
+    return value;
+  };
+  const skip = new Set(values.skip.split(",").filter(Boolean));
+  for (const part of skip) {
+    if (!["load", "lighthouse", "list"].includes(part))
+      throw new Error(`--skip knows load, lighthouse, list`);
+  }
+  return {
+    runs: count("runs"),
+    lighthouseRuns: count("lighthouse-runs"),
+    rows: count("rows"),
+    compare: values.compare ? resolve(values.compare) : undefined,
+    skip,
+  };
+}
+
+/** The kit: $PERF_KIT, else shared/perf beside the checkout or beside the folder of worktrees. */
+function findKit() {
+  if (process.env.PERF_KIT)
+    return existsSync(process.env.PERF_KIT) ? resolve(process.env.PERF_KIT) : undefined;
+  for (let dir = dirname(root), depth = 0; depth < 3; dir = dirname(dir), depth++) {
+    const kit = join(dir, "shared", "perf");
+    if (existsSync(join(kit, "bench.mjs"))) return kit;
+  }
+  return undefined;
+}
 
 function freePort() {
   return new Promise((done, fail) => {
@@ -44,28 +98,34 @@ function freePort() {
 }
 
 /** Runs a command to its end; fails with its output when it does not succeed. */
-function run(name, args, env = {}) {
+function run(name, command, args, { cwd = root, env = {}, show = false } = {}) {
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, args, { cwd: root, env: { ...process.env, ...env } });
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, ...env },
+      stdio: show ? ["ignore", "inherit", "inherit"] : "pipe",
+    });
     let output = "";
-    child.stdout.on("data", (chunk) => {
+    child.stdout?.on("data", (chunk) => {
       output += chunk;
     });
-    child.stderr.on("data", (chunk) => {
+    child.stderr?.on("data", (chunk) => {
       output += chunk;
     });
     child.once("error", fail);
     child.once("exit", (code) => {
       if (code === 0) done(output);
-      else fail(new Error(`${name} failed (${code ?? "signal"}):\n${output}`));
+      else fail(new Error(`${name} failed (${code ?? "signal"})${show ? "" : `:\n${output}`}`));
     });
   });
 }
 
+const npm = (args, cwd) => run(`npm ${args.join(" ")}`, "npm", [...args, "--no-audit", "--no-fund"], { cwd });
+
 /** Starts a server in a process group of its own, so that stopping it also stops what it spawned. */
-function serve(name, args, env) {
+function serve(name, args, { cwd = root, env = {} } = {}) {
   const child = spawn(process.execPath, args, {
-    cwd: root,
+    cwd,
     env: { ...process.env, ...env },
     detached: true,
     stdio: ["ignore", "ignore", "pipe"],
@@ -93,9 +153,7 @@ function stopAll() {
 async function waitForAnswer(server, url, timeoutMs = 30_000) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    if (server.child.exitCode !== null) {
-      throw new Error(`${server.name} stopped early:\n${server.errors()}`);
-    }
+    if (server.child.exitCode !== null) throw new Error(`${server.name} stopped early:\n${server.errors()}`);
     try {
       const response = await fetch(url);
       if (response.ok) return;
@@ -114,10 +172,21 @@ function buildEnvironment(sandboxPort) {
     `^(http://(?:127\\.0\\.0\\.1|localhost)):${developmentSandboxPort}(?=/|$)`,
   );
   const moved = {};
-  for (const [key, value] of Object.entries(env)) {
+  for (const [key, value] of Object.entries(env))
     moved[key] = value.replace(sandboxAddress, `$1:${sandboxPort}`);
-  }
   return moved;
+}
+
+/** A production build of a checkout, pointed at the bench's sandbox. */
+async function buildApp(checkout, outDir, env) {
+  if (!existsSync(join(checkout, "node_modules"))) await npm(["ci"], checkout);
+  await run(
+    `vite build (${checkout})`,
+    process.execPath,
+    [bin.vite, "build", "--mode", "production", "--outDir", outDir, "--emptyOutDir", "--logLevel", "warn"],
+    // The checkout's own env files must not win over the bench's addresses: Vite keeps what is set.
+    { cwd: checkout, env: { ...env, NODE_ENV: "production" } },
+  );
 }
 
 function median(values) {
@@ -127,96 +196,172 @@ function median(values) {
 }
 
 function readReport(report) {
-  const scripts = report.audits["resource-summary"]?.details?.items?.find(
-    (item) => item.resourceType === "script",
-  );
   const runtimeError = report.runtimeError?.code;
   if (runtimeError && runtimeError !== "NO_ERROR")
     throw new Error(`Lighthouse: ${report.runtimeError.message}`);
+  const scripts = report.audits["resource-summary"]?.details?.items?.find(
+    (item) => item.resourceType === "script",
+  );
   return {
     score: Math.round((report.categories.performance.score ?? 0) * 100),
+    fcp: report.audits["first-contentful-paint"].numericValue,
     lcp: report.audits["largest-contentful-paint"].numericValue,
     tbt: report.audits["total-blocking-time"].numericValue,
+    cls: report.audits["cumulative-layout-shift"].numericValue,
+    totalBytes: report.audits["total-byte-weight"].numericValue,
     scriptBytes: scripts?.transferSize ?? 0,
   };
 }
 
 const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const milliseconds = (value) => `${Math.round(value)} ms`;
+const load = () => loadavg()[0].toFixed(2);
+
+async function lighthouse(label, url, runs, workDir) {
+  console.log(`\n== Lighthouse, mobile, ${runs} runs: ${label} (${url}); load average ${load()}`);
+  const results = [];
+  // Named by the page's port: a label may hold a path.
+  const reportName = new URL(url).port;
+  for (let index = 1; index <= runs; index++) {
+    const reportPath = join(workDir, `lighthouse-${reportName}-${index}.json`);
+    await run(
+      "lighthouse",
+      process.execPath,
+      [
+        bin.lighthouse,
+        url,
+        "--only-categories=performance",
+        "--output=json",
+        `--output-path=${reportPath}`,
+        `--chrome-flags=${chromeFlags.join(" ")}`,
+        "--quiet",
+      ],
+      { env: { CHROME_PATH: chromePath } },
+    );
+    const result = readReport(JSON.parse(await readFile(reportPath, "utf8")));
+    results.push(result);
+    console.log(
+      `  run ${index}: performance ${result.score}, FCP ${milliseconds(result.fcp)}, LCP ${milliseconds(result.lcp)}, ` +
+        `TBT ${milliseconds(result.tbt)}, fetched ${kilobytes(result.totalBytes)} (JavaScript ${kilobytes(result.scriptBytes)})`,
+    );
+  }
+  const of = (key) => median(results.map((result) => result[key]));
+  console.log(
+    `  median: performance ${of("score")}, FCP ${milliseconds(of("fcp"))}, LCP ${milliseconds(of("lcp"))}, ` +
+      `TBT ${milliseconds(of("tbt"))}, CLS ${of("cls").toFixed(3)}, fetched ${kilobytes(of("totalBytes"))} ` +
+      `(JavaScript ${kilobytes(of("scriptBytes"))}); load average ${load()}`,
+  );
+}
 
 async function main() {
-  const outDir = await mkdtemp(join(tmpdir(), "vovuveza-bench-"));
-  try {
-    const [sandboxPort, appPort] = [await freePort(), await freePort()];
-    const env = buildEnvironment(sandboxPort);
-
-    console.log("Building for production against the bench sandbox...");
-    await run(
-      "vite build",
-      [bin.vite, "build", "--mode", "production", "--outDir", outDir, "--emptyOutDir"],
-      {
-        ...env,
-        NODE_ENV: "production",
-      },
+  const opts = options();
+  const kit = findKit();
+  if (!kit) {
+    console.error(
+      "The perf kit is not here: no ../shared/perf beside this checkout and no PERF_KIT. Point PERF_KIT at a copy of it.",
     );
+    process.exitCode = 1;
+    return;
+  }
+  const work = await mkdtemp(join(tmpdir(), "vovuveza-bench-"));
+  try {
+    const kitCopy = join(work, "perf");
+    console.log(`Copying the perf kit from ${kit} and building its reference page...`);
+    await cp(kit, kitCopy, {
+      recursive: true,
+      filter: (source) => !/[\\/](node_modules|dist)([\\/]|$)/.test(source.slice(kit.length)),
+    });
+    await npm(["ci"], kitCopy);
+    await npm(["--prefix", "ref", "ci"], kitCopy);
+    await npm(["--prefix", "ref", "run", "build"], kitCopy);
+
+    const sandboxPort = await freePort();
+    const env = buildEnvironment(sandboxPort);
+    const builds = [{ label: "this checkout", checkout: root, dir: join(work, "app") }];
+    if (opts.compare)
+      builds.push({ label: `compare (${opts.compare})`, checkout: opts.compare, dir: join(work, "compare") });
+    for (const build of builds) {
+      console.log(`Building ${build.label} for production against the bench sandbox...`);
+      await buildApp(build.checkout, build.dir, env);
+    }
 
     const sandbox = serve("sandbox", [bin.tsx, "sandbox/main.ts"], {
-      SANDBOX_PORT: String(sandboxPort),
-      SANDBOX_MODE: "development",
+      env: { SANDBOX_PORT: String(sandboxPort), SANDBOX_MODE: "development" },
     });
-    const preview = serve(
-      "vite preview",
-      [
-        bin.vite,
-        "preview",
-        "--mode",
-        "production",
-        "--outDir",
-        outDir,
-        "--host",
-        "127.0.0.1",
-        "--port",
-        String(appPort),
-        "--strictPort",
-      ],
-      env,
-    );
-    await waitForAnswer(sandbox, `http://127.0.0.1:${sandboxPort}/__sandbox/health`);
-    const appUrl = `http://127.0.0.1:${appPort}/`;
-    await waitForAnswer(preview, appUrl);
+    const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
+    await waitForAnswer(sandbox, `${sandboxUrl}/__sandbox/health`);
+    const servePage = async (name, dir) => {
+      const port = await freePort();
+      const server = serve(name, [join(kitCopy, "serve.mjs"), dir, String(port)], { cwd: kitCopy });
+      const url = `http://127.0.0.1:${port}/`;
+      await waitForAnswer(server, url);
+      return url;
+    };
+    const referenceUrl = await servePage("reference", join(kitCopy, "ref", "dist"));
+    for (const build of builds) build.url = await servePage(build.label, build.dir);
 
-    const results = [];
-    for (let index = 1; index <= runs; index++) {
-      const reportPath = join(outDir, `lighthouse-${index}.json`);
-      await run(
-        "lighthouse",
-        [
-          bin.lighthouse,
-          appUrl,
-          "--only-categories=performance",
-          "--output=json",
-          `--output-path=${reportPath}`,
-          `--chrome-flags=${chromeFlags.join(" ")}`,
-          "--quiet",
-        ],
-        { CHROME_PATH: chromePath },
-      );
-      const result = readReport(JSON.parse(await readFile(reportPath, "utf8")));
-      results.push(result);
+    for (const build of builds) {
+      if (opts.skip.has("load")) break;
       console.log(
-        `run ${index}: performance ${result.score}, LCP ${milliseconds(result.lcp)}, ` +
-          `TBT ${milliseconds(result.tbt)}, JavaScript ${kilobytes(result.scriptBytes)}`,
+        `\n== Load bench, ${opts.runs} runs, CPU 4×, slow 4G: ${build.label} against the bare React page`,
+      );
+      await fetch(`${sandboxUrl}/__sandbox/reset`, { method: "POST" });
+      await run(
+        "perf kit bench",
+        process.execPath,
+        [
+          join(kitCopy, "bench.mjs"),
+          "--candidate",
+          build.url,
+          "--reference",
+          referenceUrl,
+          "--candidate-ready-selector",
+          readySelectors.candidate,
+          "--reference-ready-selector",
+          readySelectors.reference,
+          "--runs",
+          String(opts.runs),
+          "--cpu",
+          "4",
+          "--net",
+          "slow4g",
+        ],
+        { cwd: kitCopy, env: { CHROMIUM_PATH: chromePath }, show: true },
+      ).catch((error) => console.log(`  ${error.message}`));
+    }
+
+    for (const build of builds) {
+      if (opts.skip.has("lighthouse")) break;
+      await fetch(`${sandboxUrl}/__sandbox/reset`, { method: "POST" });
+      await lighthouse(build.label, build.url, opts.lighthouseRuns, work).catch((error) =>
+        console.log(`  ${error.message}`),
       );
     }
 
-    console.log(`median of ${runs} runs (Lighthouse mobile, ${appUrl}):`);
-    console.log(`  performance score  ${median(results.map((result) => result.score))}`);
-    console.log(`  LCP                ${milliseconds(median(results.map((result) => result.lcp)))}`);
-    console.log(`  TBT                ${milliseconds(median(results.map((result) => result.tbt)))}`);
-    console.log(`  JavaScript         ${kilobytes(median(results.map((result) => result.scriptBytes)))}`);
+    for (const build of builds) {
+      if (opts.skip.has("list")) break;
+      console.log(`\n== Balance movements with ${opts.rows} money-in rows, CPU 4×: ${build.label}`);
+      await run(
+        "list bench",
+        process.execPath,
+        [
+          bin.tsx,
+          join(root, "scripts/bench_list.ts"),
+          "--app",
+          build.url,
+          "--sandbox",
+          sandboxUrl,
+          "--rows",
+          String(opts.rows),
+          "--chromium",
+          chromePath,
+        ],
+        { show: true },
+      ).catch((error) => console.log(`  ${error.message}`));
+    }
   } finally {
     stopAll();
-    await rm(outDir, { recursive: true, force: true });
+    await rm(work, { recursive: true, force: true });
   }
 }
 

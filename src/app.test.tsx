@@ -1,4 +1,5 @@
 import { render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { MainBlocProviders, MyApp } from "./app";
 import { type AnyBloc, type BlocClass, useBloc } from "./core/bloc";
 import { serviceContainer } from "./dependency_injection/container";
@@ -9,9 +10,17 @@ import { SessionBloc } from "./global/bloc/session/session_bloc";
 import { LoginBloc } from "./page/login/bloc/login_bloc";
 import { InsertPhoneNumber } from "./page/login/bloc/login_event";
 import { LoginDataInserted } from "./page/login/bloc/login_state";
+import { RuzidirTransferRuzidirBloc } from "./page/ruzidir/transfer/ruzidir/bloc/ruzidir_transfer_ruzidir_bloc";
 import { Spot } from "./utility/navigation/spot";
+import { type AppServices, AppServicesProvider } from "./widgets/helpers/app_services";
 
-const everyHolder: BlocClass<AnyBloc>[] = [SessionBloc, FcmKeyBloc, FcmSubscriberBloc, LoginBloc];
+const everyHolder: BlocClass<AnyBloc>[] = [
+  SessionBloc,
+  FcmKeyBloc,
+  FcmSubscriberBloc,
+  LoginBloc,
+  RuzidirTransferRuzidirBloc,
+];
 
 /** Looks the holders up as a page would, and hands over what it found. */
 function Probe({ of, found }: { of: BlocClass<AnyBloc>[]; found: AnyBloc[] }) {
@@ -19,11 +28,20 @@ function Probe({ of, found }: { of: BlocClass<AnyBloc>[]; found: AnyBloc[] }) {
   return null;
 }
 
-function Flow({ shown, found }: { shown: boolean; found: AnyBloc[] }) {
+/** The holders as the app provides them, above the shared services the app hands them. */
+function Holders({ services, children }: { services?: AppServices; children: ReactNode }) {
   return (
-    <MainBlocProviders>
+    <AppServicesProvider services={services ?? new InjectorContainer().appServices()}>
+      <MainBlocProviders>{children}</MainBlocProviders>
+    </AppServicesProvider>
+  );
+}
+
+function Flow({ shown, found, with: shared }: { shown: boolean; found: AnyBloc[]; with: AppServices }) {
+  return (
+    <Holders services={shared}>
       {shown ? <Probe of={[LoginBloc]} found={found} /> : <span>away</span>}
-    </MainBlocProviders>
+    </Holders>
   );
 }
 
@@ -34,46 +52,61 @@ beforeEach(() => {
 });
 
 describe("app-wide state holders", () => {
-  it("are one instance each for every lookup, built with the registry's services", () => {
+  it("are one instance each for every lookup, built with the app's services", () => {
     const first: AnyBloc[] = [];
     const second: AnyBloc[] = [];
     render(
-      <MainBlocProviders>
+      <Holders>
         <Probe of={everyHolder} found={first} />
         <Probe of={everyHolder} found={second} />
-      </MainBlocProviders>,
+      </Holders>,
     );
     expect(first.map((bloc) => bloc.constructor)).toEqual(everyHolder);
     expect(second.every((bloc, index) => bloc === first[index])).toBe(true);
-    const [session, , fcmSubscriber] = first as [SessionBloc, FcmKeyBloc, FcmSubscriberBloc];
+    const [session, , fcmSubscriber, , transfer] = first as [
+      SessionBloc,
+      FcmKeyBloc,
+      FcmSubscriberBloc,
+      LoginBloc,
+      RuzidirTransferRuzidirBloc,
+    ];
     const registry = new InjectorContainer();
     expect(session.checkVersionService.networkInterface).toBe(registry.getNetworkInterfaceInstance());
     expect(fcmSubscriber.fcmChannel).toBe(registry.getFcmChannelInstance());
+    expect(transfer.service.networkInterfaceGraphql).toBe(registry.getNetworkInterfaceGraphqlInstance());
   });
 
   it("are built only when first looked up", () => {
-    const channel = vi.spyOn(InjectorContainer.prototype, "getFcmChannelInstance");
-    const rest = vi.spyOn(InjectorContainer.prototype, "getNetworkInterfaceInstance");
+    // The services each holder reads as it is built.
+    const read = new Set<string | symbol>();
+    const watched = new Proxy(new InjectorContainer().appServices(), {
+      get(target, key, receiver) {
+        read.add(key);
+        return Reflect.get(target, key, receiver);
+      },
+    });
     const found: AnyBloc[] = [];
     render(
-      <MainBlocProviders>
+      <Holders services={watched}>
         <Probe of={[LoginBloc]} found={found} />
-      </MainBlocProviders>,
+      </Holders>,
     );
     expect(found).toHaveLength(1);
-    expect(channel).not.toHaveBeenCalled();
-    expect(rest).not.toHaveBeenCalled();
+    expect(read.has("fcm")).toBe(false);
+    expect(read.has("rest")).toBe(false);
+    expect(read.has("gql")).toBe(false);
   });
 
   it("keep a flow's values when its pages leave and come back", async () => {
     const found: AnyBloc[] = [];
-    const view = render(<Flow shown found={found} />);
+    const shared = new InjectorContainer().appServices();
+    const view = render(<Flow shown found={found} with={shared} />);
     const first = found[0] as LoginBloc;
     first.add(new InsertPhoneNumber("081234567890"));
     await first.settled();
-    view.rerender(<Flow shown={false} found={found} />);
+    view.rerender(<Flow shown={false} found={found} with={shared} />);
     expect(screen.getByText("away")).toBeInTheDocument();
-    view.rerender(<Flow shown found={found} />);
+    view.rerender(<Flow shown found={found} with={shared} />);
     const again = found.at(-1);
     expect(again).toBe(first);
     expect(first.isClosed).toBe(false);

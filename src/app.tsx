@@ -1,171 +1,94 @@
 import { type ReactNode, useState } from "react";
 import { Routes } from "./config/route/routes";
-import { BlocProvider } from "./core/bloc";
+import { AppWideBlocProvider, BlocProvider } from "./core/bloc";
 import { InjectorContainer } from "./dependency_injection/injector_container";
 import { FcmKeyBloc } from "./global/bloc/fcm_key/fcm_key_bloc";
 import { FcmSubscriberBloc } from "./global/bloc/fcm_subscriber/fcm_subscriber_bloc";
 import { SessionBloc } from "./global/bloc/session/session_bloc";
 import { FcmService } from "./global/service/fcm_service";
-import { ReferralCodeService } from "./global/service/referral_code_service";
-import {
-  CashloanWithdrawBloc,
-  lazyCashloanApplier,
-} from "./page/cashloan/withdraw/bloc/cashloan_withdraw_bloc";
-import { ChangeNameBloc } from "./page/change_name/bloc/change_name_bloc";
-import { ChangePinBloc } from "./page/change_pin/bloc/change_pin_bloc";
-import { ForgetPinBloc } from "./page/forget_pin/bloc/forget_pin_bloc";
 import { CheckVersionService } from "./page/landing/check_version/service/check_version_service";
-import { LoginBloc } from "./page/login/bloc/login_bloc";
-import { RegisterBloc } from "./page/register/bloc/register_bloc";
-import { RuzidirTransferOtherBankBloc } from "./page/ruzidir/transfer/other_bank/bloc/ruzidir_transfer_other_bank_bloc";
-import { RuzidirTransferOtherBankService } from "./page/ruzidir/transfer/other_bank/service/ruzidir_transfer_other_bank_service";
-import { RuzidirTransferRuzidirBloc } from "./page/ruzidir/transfer/ruzidir/bloc/ruzidir_transfer_ruzidir_bloc";
-import { RuzidirTransferRuzidirService } from "./page/ruzidir/transfer/ruzidir/service/ruzidir_transfer_ruzidir_service";
-import { WithdrawBloc } from "./page/withdraw/bloc/withdraw_bloc";
 import type { NavigationKeyHelper } from "./utility/navigation/navigation_key_helper";
-import { type AppServices, AppServicesProvider } from "./widgets/helpers/app_services";
+import { type AppServices, AppServicesProvider, useAppServices } from "./widgets/helpers/app_services";
 
 type MyAppProps = {
   /** The page the landing route shows to a signed-in user. */
   readonly home: ReactNode;
+  /** The session's version check, when the start-up has sent it ahead; a new one on the registry's client otherwise. */
+  readonly checkVersionService?: CheckVersionService | undefined;
+};
+
+type MainBlocProvidersProps = {
+  readonly checkVersionService?: CheckVersionService | undefined;
+  readonly children?: ReactNode;
 };
 
 /**
  * The app-wide state holders, outermost first. Each is built the first time a screen looks it up and
- * lives as long as the application, so a multi-page flow finds the values of its earlier pages.
+ * lives as long as the application, so a multi-page flow finds the values of its earlier pages. The
+ * session and push holders, which the landing drives, are provided here; the flows' own holders
+ * (sign-in, registration, PIN reset, PIN and name change, withdrawal, the partner wallet's transfers)
+ * are declared beside their classes and come with their flows' code.
  */
-export function MainBlocProviders({ children }: { readonly children?: ReactNode }): ReactNode {
-  return appWideHolders.reduceRight<ReactNode>((inner, provide) => provide(inner), children);
+export function MainBlocProviders({ checkVersionService, children }: MainBlocProvidersProps): ReactNode {
+  const services = useAppServices();
+  return appWideHolders.reduceRight<ReactNode>(
+    (inner, provide) => provide(inner, services, checkVersionService),
+    children,
+  );
 }
 
+type HolderProvider = (
+  children: ReactNode,
+  services: AppServices,
+  checkVersionService: CheckVersionService | undefined,
+) => ReactNode;
+
 /** Outermost first: a holder may find the ones listed before it. */
-const appWideHolders: readonly ((children: ReactNode) => ReactNode)[] = [
-  (children) => (
+const appWideHolders: readonly HolderProvider[] = [
+  (children, services, checkVersionService) => (
     <BlocProvider
       of={SessionBloc}
-      create={() => {
-        const services = new InjectorContainer().appServices();
-        return new SessionBloc(new CheckVersionService(services.rest), services);
-      }}
+      create={() => new SessionBloc(checkVersionService ?? new CheckVersionService(services.rest), services)}
     >
       {children}
     </BlocProvider>
   ),
-  (children) => (
+  (children, services) => (
     <BlocProvider
       of={FcmKeyBloc}
-      create={() => {
-        const registry = new InjectorContainer();
-        return new FcmKeyBloc({
-          service: new FcmService(registry.getNetworkInterfaceGraphqlInstance()),
-          channel: registry.getFcmChannelInstance(),
-        });
-      }}
+      create={() => new FcmKeyBloc({ service: new FcmService(services.gql), channel: services.fcm })}
     >
       {children}
     </BlocProvider>
   ),
-  (children) => (
-    <BlocProvider
-      of={FcmSubscriberBloc}
-      create={() => new FcmSubscriberBloc(new InjectorContainer().getFcmChannelInstance())}
-    >
+  (children, services) => (
+    <BlocProvider of={FcmSubscriberBloc} create={() => new FcmSubscriberBloc(services.fcm)}>
       {children}
     </BlocProvider>
   ),
-  (children) => (
-    <BlocProvider of={LoginBloc} create={() => new LoginBloc()}>
-      {children}
-    </BlocProvider>
-  ),
-  (children) => (
-    <BlocProvider
-      of={RegisterBloc}
-      create={() =>
-        new RegisterBloc(() => new ReferralCodeService(new InjectorContainer().getNetworkInterfaceInstance()))
-      }
-    >
-      {children}
-    </BlocProvider>
-  ),
-  (children) => (
-    <BlocProvider of={ForgetPinBloc} create={() => new ForgetPinBloc()}>
-      {children}
-    </BlocProvider>
-  ),
-  (children) => (
-    <BlocProvider of={ChangeNameBloc} create={() => new ChangeNameBloc()}>
-      {children}
-    </BlocProvider>
-  ),
-  (children) => (
-    <BlocProvider of={ChangePinBloc} create={() => new ChangePinBloc()}>
-      {children}
-    </BlocProvider>
-  ),
-  (children) => (
-    <BlocProvider of={WithdrawBloc} create={() => new WithdrawBloc()}>
-      {children}
-    </BlocProvider>
-  ),
-  (children) => (
-    <BlocProvider
-      of={RuzidirTransferRuzidirBloc}
-      create={() =>
-        new RuzidirTransferRuzidirBloc(
-          new RuzidirTransferRuzidirService(new InjectorContainer().getNetworkInterfaceGraphqlInstance()),
-        )
-      }
-    >
-      {children}
-    </BlocProvider>
-  ),
-  (children) => (
-    <BlocProvider
-      of={RuzidirTransferOtherBankBloc}
-      create={() =>
-        new RuzidirTransferOtherBankBloc(
-          new RuzidirTransferOtherBankService(new InjectorContainer().getNetworkInterfaceGraphqlInstance()),
-        )
-      }
-    >
-      {children}
-    </BlocProvider>
-  ),
-  // The cash-out flow: the purpose of the start page and the code of the PIN page.
-  (children) => (
-    <BlocProvider
-      of={CashloanWithdrawBloc}
-      create={() =>
-        new CashloanWithdrawBloc(
-          lazyCashloanApplier(new InjectorContainer().getNetworkInterfaceGraphqlInstance()),
-        )
-      }
-    >
-      {children}
-    </BlocProvider>
-  ),
+  (children, services) => <AppWideBlocProvider services={services}>{children}</AppWideBlocProvider>,
 ];
 
 /**
  * The application's root: the shared services and the app-wide state holders above the navigator. The
  * one place the screens' services are read from the registry.
  */
-export function MyApp({ home }: MyAppProps): ReactNode {
+export function MyApp({ home, checkVersionService }: MyAppProps): ReactNode {
   const [registry] = useState(() => new InjectorContainer());
   const [services] = useState(() => registry.appServices());
   const [navigation] = useState(() => registry.getNavigationKeyService());
-  return buildMainBlocProviders(home, navigation, services);
+  return buildMainBlocProviders(home, navigation, services, checkVersionService);
 }
 
 export function buildMainBlocProviders(
   home: ReactNode,
   navigation: NavigationKeyHelper,
   services: AppServices,
+  checkVersionService?: CheckVersionService,
 ): ReactNode {
   return (
     <AppServicesProvider services={services}>
-      <MainBlocProviders>
+      <MainBlocProviders checkVersionService={checkVersionService}>
         <Routes home={home} navigatorKey={navigation.navigatorKey} navigation={navigation} />
       </MainBlocProviders>
     </AppServicesProvider>

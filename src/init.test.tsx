@@ -1,10 +1,12 @@
 import { render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { MainBlocProviders } from "./app";
 import { Env } from "./config/environment/env";
+import { NetworkInterface } from "./config/network/http/network_interface";
 import { Routes } from "./config/route/routes";
 import { serviceContainer } from "./dependency_injection/container";
 import { InjectorContainer } from "./dependency_injection/injector_container";
-import { Init, init } from "./init";
+import { Init, init, initOnce } from "./init";
 import { crashReporter, guardUncaughtErrors } from "./utility/crash/crash_reporter";
 import type { DatabaseRequest, DatabaseTransport } from "./utility/db/database_protocol";
 import { setDatabaseTransportForTests } from "./utility/db/database_transport";
@@ -39,38 +41,46 @@ describe("start-up", () => {
     setDatabaseTransportForTests();
   });
 
-  it("starts opening the environment's database and finishes without waiting for it", async () => {
+  it("finishes without asking anything of the database, which opens on first use", async () => {
     const requests = silentDatabase();
     await expect(init(() => Env().setLive())).resolves.toBe("nxt");
-    expect(requests).toEqual([
-      expect.objectContaining({ kind: "open", path: "/databases/dbLive.db", version: 2 }),
-    ]);
+    expect(requests).toEqual([]);
+    void new InjectorContainer().getDatabaseHelper().clearDB();
+    await vi.waitFor(() =>
+      expect(requests).toEqual([
+        expect.objectContaining({ kind: "open", path: "/databases/dbLive.db", version: 2 }),
+      ]),
+    );
   });
+
+  const landingApp = (home: ReactNode) => (
+    <AppServicesProvider services={new InjectorContainer().appServices()}>
+      <MainBlocProviders>
+        <Routes home={home} navigatorKey={new InjectorContainer().getNavigationKeyService().navigatorKey} />
+      </MainBlocProviders>
+    </AppServicesProvider>
+  );
 
   it("shows only the page colour until initialisation has finished, then the landing route", async () => {
     const setUp = vi.fn();
-    render(
-      <Init
-        envSetup={setUp}
-        home={() => null}
-        builder={(home) => (
-          <AppServicesProvider services={new InjectorContainer().appServices()}>
-            <MainBlocProviders>
-              <Routes
-                home={home}
-                navigatorKey={new InjectorContainer().getNavigationKeyService().navigatorKey}
-              />
-            </MainBlocProviders>
-          </AppServicesProvider>
-        )}
-      />,
-    );
+    render(<Init envSetup={setUp} home={() => null} builder={landingApp} />);
     expect(screen.getByTestId("init_background")).toBeInTheDocument();
     expect(screen.queryByTestId("navigator")).toBeNull();
     expect(await screen.findByTestId("landing")).toBeInTheDocument();
     expect(setUp).toHaveBeenCalledTimes(1);
     expect(Spot().stack).toEqual(["/"]);
     expect(Spot().nowTag).toBe("Landing");
+  });
+
+  it("after a start-up the app's start saw through, draws the landing at once with the entry's REST client", async () => {
+    const setUp = vi.fn();
+    const early = new NetworkInterface();
+    await initOnce(setUp, early);
+    render(<Init envSetup={setUp} home={() => null} builder={landingApp} />);
+    expect(screen.queryByTestId("init_background")).toBeNull();
+    expect(screen.getByTestId("landing")).toBeInTheDocument();
+    expect(setUp).toHaveBeenCalledTimes(1);
+    expect(new InjectorContainer().getNetworkInterfaceInstance()).toBe(early);
   });
 
   it("draws an empty area for a page that throws while rendering, and reports it", async () => {

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { Env } from "./config/environment/env";
+import type { NetworkInterface } from "./config/network/http/network_interface";
 import { EmptyOnError } from "./core/empty_on_error";
 import { InjectorContainer } from "./dependency_injection/injector_container";
 import { Log } from "./utility/log/log";
@@ -15,18 +16,16 @@ export type InitProps = {
 };
 
 /**
- * Starts each step in order without waiting on any of them; the database opening, started here,
- * finishes whenever it does and nobody waits for it.
+ * Starts each step in order without waiting on any of them. The local database is not opened here:
+ * nobody waits for it, every helper opens the file on first use, and its worker and SQLite build are
+ * the largest download of the app, which the first screen must not wait behind.
  */
-export async function init(envSetup: () => void): Promise<"nxt"> {
+export async function init(envSetup: () => void, networkInterface?: NetworkInterface): Promise<"nxt"> {
   envSetup();
   const registry = new InjectorContainer();
-  registry.initDependencyInjection();
+  registry.initDependencyInjection(networkInterface);
   // The location holders show the UI kit's dialog when the location service stays off.
   registerLocationDialog(() => registry.getNavigationKeyService());
-  // Nobody waits for the database: a failure to open reaches only the uncaught-error reports, and every
-  // later helper opens the file again on first use.
-  void registry.getDatabaseHelper().open();
   Log.init();
   Env();
   return "nxt";
@@ -34,12 +33,22 @@ export async function init(envSetup: () => void): Promise<"nxt"> {
 
 // React runs effects twice in development; the start-up itself must run once per set-up.
 const started = new WeakMap<() => void, Promise<"nxt">>();
+const finished = new WeakSet<() => void>();
 
-function initOnce(envSetup: () => void): Promise<"nxt"> {
+/**
+ * The initialisation of a set-up, started at most once: the shell starts it when it is first drawn, and
+ * the app's start may start it sooner, with the REST client that the entry's first request went out on.
+ */
+export function initOnce(envSetup: () => void, networkInterface?: NetworkInterface): Promise<"nxt"> {
   let running = started.get(envSetup);
   if (!running) {
-    running = init(envSetup);
+    running = init(envSetup, networkInterface);
     started.set(envSetup, running);
+    // Succeeded or failed, it has finished: the shell shows the app either way.
+    running.then(
+      () => finished.add(envSetup),
+      () => finished.add(envSetup),
+    );
   }
   return running;
 }
@@ -51,9 +60,12 @@ function lockPortrait(): void {
   lock?.call(orientation, "portrait-primary").catch(() => undefined);
 }
 
-/** The outermost component: the page colour while initialising, then the application. */
+/**
+ * The outermost component: the page colour while initialising, then the application. An
+ * initialisation the app's start has already seen through shows the application at once.
+ */
 export function Init({ envSetup, builder, home }: InitProps): ReactNode {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => finished.has(envSetup));
 
   useEffect(() => {
     lockPortrait();

@@ -4,11 +4,17 @@ import { sandboxUrl } from "../support/sandbox_url";
 
 export { sandboxUrl } from "../support/sandbox_url";
 
-/** The last code the sandbox sent to the phone, as its SMS would show it. */
+/** The last code the sandbox sent to the phone, as its SMS would show it, once the app has asked for one. */
 export async function lastOtp(page: Page, phone: string): Promise<string> {
-  const response = await page.request.get(`${sandboxUrl}/__sandbox/otp`, { params: { phone } });
-  expect(response.ok()).toBe(true);
-  return ((await response.json()) as { otp: string }).otp;
+  let otp = "";
+  await expect
+    .poll(async () => {
+      const response = await page.request.get(`${sandboxUrl}/__sandbox/otp`, { params: { phone } });
+      if (response.ok()) otp = ((await response.json()) as { otp: string }).otp;
+      return response.ok();
+    })
+    .toBe(true);
+  return otp;
 }
 
 /** How many requests reached a path of the sandbox. */

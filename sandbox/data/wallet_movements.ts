@@ -113,6 +113,37 @@ function outMovements(): WalletMovement[] {
   ];
 }
 
+const generatedKinds: readonly (readonly [title: string, merchantName: string, status: string])[] = [
+  ["Cashback Belanja", "Tokoloka", "complete"],
+  ["Cashback Tiket", "Tiket Kita", "pending"],
+  ["Cashback Makanan", "Kopi Senja", "failed"],
+  ["Cashback Hotel", "Inapku", "refund"],
+  ["Bonus Referral", "VOVUVEZA", "complete"],
+];
+
+/**
+ * `count` money-in rows, newest first, for long-list tests: every status the row draws, a pending and a
+ * failed one to tap on each page, times an hour apart going back from the last day of 2026.
+ */
+export function generatedInMovements(count: number): WalletMovement[] {
+  const newest = Date.parse("2026-12-31T23:15:00Z");
+  return Array.from({ length: count }, (_, index) => {
+    const [title, merchantName, status] = generatedKinds[index % generatedKinds.length] ?? ["", "", ""];
+    const number = String(count - index).padStart(5, "0");
+    const time = newest - index * 3_600_000;
+    return {
+      title,
+      amount: 1_000 + ((index * 7_919) % 99_000),
+      merchantName,
+      orderId: `GEN-${number}`,
+      refId: `REF-GEN-${number}`,
+      status,
+      transactionTime: new Date(time).toISOString().replace(".000Z", "Z"),
+      ...(status === "failed" ? {} : { disbursementTime: new Date(time + 7 * 86_400_000).toISOString() }),
+    };
+  });
+}
+
 /** "081234567890" has 25 money-in and 3 money-out movements; "081200000002" has none. */
 export function createWalletMovementData(): WalletMovementData {
   return new Map([["usr-0001", { in: inMovements(), out: outMovements() }]]);

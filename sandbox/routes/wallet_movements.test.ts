@@ -60,4 +60,46 @@ describe("the balance movements", () => {
   it("refuses a caller without a user's token", async () => {
     expect((await getJson(sandbox, "/v1/internal/wallet/list/in?page=1", clientHeaders)).status).toBe(401);
   });
+
+  describe("a long list from a test", () => {
+    const generate = (body: unknown) =>
+      sandbox.app.fetch(
+        new Request("http://127.0.0.1:8788/__sandbox/movements", {
+          method: "POST",
+          headers: { "content-type": "application/json" },
+          body: JSON.stringify(body),
+        }),
+      );
+
+    it("serves the asked number of money-in rows, ten a page, until a reset", async () => {
+      expect((await generate({ count: 1000 })).status).toBe(200);
+      let headers = asUser("usr-0001");
+      const page = async (n: number) =>
+        (await getJson(sandbox, `/v1/internal/wallet/list/in?page=${n}`, headers)).body as Page;
+      const [first, last, past] = [await page(1), await page(100), await page(101)];
+      expect([first.data.length, first.hasNext, last.data.length, last.hasNext]).toEqual([
+        10,
+        true,
+        10,
+        false,
+      ]);
+      expect(past.data).toEqual([]);
+      expect(first.data.map((row) => row.status)).toEqual(expect.arrayContaining(["pending", "failed"]));
+      expect(new Set([first, last].flatMap((shown) => shown.data.map((row) => row.orderId))).size).toBe(20);
+      expect((await getJson(sandbox, "/v1/internal/wallet/list/out?page=1", headers)).body).toMatchObject({
+        data: { length: 3 },
+      });
+
+      sandbox.reset();
+      headers = asUser("usr-0001");
+      expect((await page(3)).data).toHaveLength(5);
+    });
+
+    it.each([{}, { count: -1 }, { count: 1.5 }, { count: "1000" }, { count: 10, userId: "usr-9999" }])(
+      "refuses %j",
+      async (body) => {
+        expect((await generate(body)).status).toBe(400);
+      },
+    );
+  });
 });

@@ -1,12 +1,6 @@
 import { FakeNativeHost } from "../test_support/fake_native_host";
 import { ChannelSuffix, channelName } from "./channel_name";
-import {
-  browserHost,
-  type HostBridge,
-  HostBridgeError,
-  hostBridge,
-  setHostBridgeForTests,
-} from "./host_bridge";
+import { type HostBridge, HostBridgeError, hostBridge, setHostBridgeForTests } from "./host_bridge";
 import { ToastDuration, Toaster } from "./toaster";
 
 const TEST_SUFFIX = "/contractTest";
@@ -29,10 +23,10 @@ type HostUnderTest = {
   stop(): void;
 };
 
-function startBrowserHost(): HostUnderTest {
+async function startBrowserHost(): Promise<HostUnderTest> {
   setHostBridgeForTests();
   const bridge = hostBridge();
-  const host = browserHost();
+  const host = await bridge.whenBrowserHost();
   if (!host) throw new Error("expected the browser host without native globals");
   return {
     bridge,
@@ -53,7 +47,7 @@ function startBrowserHost(): HostUnderTest {
   };
 }
 
-function startFakeNativeHost(): HostUnderTest {
+async function startFakeNativeHost(): Promise<HostUnderTest> {
   const fake = new FakeNativeHost("android");
   setHostBridgeForTests();
   const bridge = hostBridge();
@@ -82,9 +76,9 @@ describe.each([
   ["fake native host", startFakeNativeHost],
 ])("host bridge contract with the %s", (_name, start) => {
   let host: HostUnderTest;
-  beforeEach(() => {
+  beforeEach(async () => {
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
-    host = start();
+    host = await start();
   });
   afterEach(() => host.stop());
 

@@ -202,12 +202,40 @@ describe("shared bridge transport choice", () => {
     for (const fake of fakes) fake.answer(CHANNEL, "ping", { result: fake.platform });
 
     await expect(hostBridge().invoke(CHANNEL, "ping")).resolves.toBe(chosen);
-    expect(hostBridge().browserHost).toBeUndefined();
+    expect(await hostBridge().whenBrowserHost()).toBeUndefined();
   });
 
-  it("falls back to the browser host without native globals", async () => {
+  it("falls back to the browser host without native globals; calls made before it loads wait for it", async () => {
     const bridge = hostBridge();
-    expect(bridge.browserHost).toBeDefined();
+    expect(bridge.browserHost).toBeUndefined();
+    const early = [bridge.invoke(CHANNEL, "ping"), bridge.invoke(channelName("/toastChannel"), "toast", {})];
+    await expect(early[0]).rejects.toMatchObject({ code: "unimplemented" });
+    await expect(early[1]).rejects.toMatchObject({ code: "invalidArguments" });
+    expect(bridge.browserHost?.recordedCalls().map((call) => call.method)).toEqual(["ping", "toast"]);
+  });
+});
+
+describe("a browser host whose code cannot be fetched", () => {
+  afterEach(() => {
+    vi.doUnmock("./browser_host/browser_host");
+    vi.resetModules();
+  });
+
+  it("fails the calls that waited for it at once, and loads with a later call", async () => {
+    vi.resetModules();
+    vi.doMock("./browser_host/browser_host", () => {
+      throw new TypeError("Failed to fetch dynamically imported module: browser_host.js");
+    });
+    const { HostBridge: Fresh } = await import("./host_bridge");
+    const warn = vi.fn();
+    const bridge = new Fresh({ warn, timeoutMs: 60_000 });
+
+    await expect(bridge.invoke(CHANNEL, "ping")).rejects.toMatchObject({ code: "transportError" });
+    expect(warn).toHaveBeenCalledWith("The browser host could not load", expect.any(String));
+
+    vi.doUnmock("./browser_host/browser_host");
     await expect(bridge.invoke(CHANNEL, "ping")).rejects.toMatchObject({ code: "unimplemented" });
+    expect(await bridge.whenBrowserHost()).toBeDefined();
+    bridge.dispose();
   });
 });

@@ -2,8 +2,9 @@
  * The one place that talks to the native side. Everything above it sees promise-returning calls,
  * event listeners and method handlers; the envelope, ids, timeouts and validation stay here.
  */
+import { loadOnce } from "../utility/helper/load_once";
 import { Log } from "../utility/log/log";
-import { BrowserHost } from "./browser_host/browser_host";
+import type { BrowserHost } from "./browser_host/browser_host";
 import {
   type CallEnvelope,
   type EventEnvelope,
@@ -51,9 +52,54 @@ const defaultWarn: HostWarn = (message, detail) => {
   else console.warn(message, detail);
 };
 
+/**
+ * Holds the messages sent before the browser host's code has arrived and hands them over in order. A
+ * load that fails gives the waiting messages back to the bridge and is tried again by the next send.
+ */
+class WaitingTransport implements HostTransport {
+  #host: HostTransport | undefined;
+  readonly #waiting: string[] = [];
+  readonly #load: () => Promise<HostTransport>;
+  #inFlight: Promise<void> | undefined;
+
+  constructor(
+    load: () => Promise<HostTransport>,
+    private readonly onLoadFailure: (lost: readonly string[], error: unknown) => void,
+  ) {
+    this.#load = loadOnce(load);
+  }
+
+  /** Settles when the host has loaded or its load has failed; asking after a failure loads again. */
+  get loading(): Promise<void> {
+    this.#inFlight ??= this.#load()
+      .then(
+        (host) => {
+          this.#host = host;
+          for (const text of this.#waiting.splice(0)) host.send(text);
+        },
+        (error: unknown) => this.onLoadFailure(this.#waiting.splice(0), error),
+      )
+      .finally(() => {
+        this.#inFlight = undefined;
+      });
+    return this.#inFlight;
+  }
+
+  send(text: string): void {
+    if (this.#host) {
+      this.#host.send(text);
+      return;
+    }
+    this.#waiting.push(text);
+    void this.loading;
+  }
+}
+
 export class HostBridge {
-  /** Present when no native transport was given and the built-in browser host plays the host. */
-  readonly browserHost: BrowserHost | undefined;
+  #browserHost: BrowserHost | undefined;
+  #disposed = false;
+  /** Present while the built-in browser host plays the host (no native transport was given). */
+  readonly #waiting: WaitingTransport | undefined;
   private readonly transport: HostTransport;
   private readonly timeoutMs: number;
   private readonly warn: HostWarn;
@@ -69,11 +115,51 @@ export class HostBridge {
     this.warn = options.warn ?? defaultWarn;
     if (options.transport) {
       this.transport = options.transport;
-      this.browserHost = undefined;
+      this.#waiting = undefined;
     } else {
-      const host = new BrowserHost({ deliver: (text) => this.receive(text), warn: this.warn });
-      this.transport = host;
-      this.browserHost = host;
+      // The built-in host is needed only where no native side is: its code loads here, at once, and
+      // calls made before it arrives wait for it.
+      const waiting = new WaitingTransport(
+        async () => {
+          const { BrowserHost } = await import("./browser_host/browser_host");
+          const host = new BrowserHost({ deliver: (text) => this.receive(text), warn: this.warn });
+          // A bridge torn down meanwhile must not leave the host's page layers behind.
+          if (this.#disposed) host.dispose();
+          else this.#browserHost = host;
+          return host;
+        },
+        (lost, error) => this.failWaiting(lost, error),
+      );
+      this.transport = waiting;
+      this.#waiting = waiting;
+      void waiting.loading;
+    }
+  }
+
+  /** The built-in browser host once its code is there; never present beside a native side. */
+  get browserHost(): BrowserHost | undefined {
+    return this.#browserHost;
+  }
+
+  /**
+   * The built-in browser host once it has loaded (a failed load is tried again); undefined beside a
+   * native side or when it cannot load.
+   */
+  async whenBrowserHost(): Promise<BrowserHost | undefined> {
+    await this.#waiting?.loading;
+    return this.#browserHost;
+  }
+
+  /** Calls that waited for a host that could not load fail as a transport fault, not by time-out. */
+  private failWaiting(lost: readonly string[], error: unknown): void {
+    this.warn("The browser host could not load", String(error));
+    for (const text of lost) {
+      const parsed = parseEnvelope(text);
+      if (!parsed.ok || parsed.value.kind !== "call") continue;
+      const { id, channel, method } = parsed.value.envelope;
+      this.takePending(id)?.reject(
+        new HostBridgeError("transportError", `Could not send ${method} on ${channel}`, String(error)),
+      );
     }
   }
 
@@ -198,7 +284,8 @@ export class HostBridge {
   dispose(): void {
     for (const call of this.pending.values()) clearTimeout(call.timer);
     this.pending.clear();
-    this.browserHost?.dispose();
+    this.#disposed = true;
+    this.#browserHost?.dispose();
   }
 
   private takePending(id: string): PendingCall | undefined {
@@ -353,7 +440,7 @@ export function hostBridge(): HostBridge {
   return install(new HostBridge(transport ? { transport, warn } : { warn }));
 }
 
-/** The built-in host of the shared bridge, when it plays the host (standalone, debug tools). */
+/** The built-in host of the shared bridge, when it plays the host and has loaded (standalone, debug tools). */
 export function browserHost(): BrowserHost | undefined {
   return hostBridge().browserHost;
 }

@@ -24,7 +24,7 @@ describe("Toaster", () => {
   });
 
   it("lets the host's failure reach the caller", async () => {
-    bridge.browserHost?.register(ChannelSuffix.toast, {
+    (await bridge.whenBrowserHost())?.register(ChannelSuffix.toast, {
       toast: () => {
         throw new HostBridgeError("busy", "toast queue full");
       },

@@ -1,4 +1,4 @@
-import { GqlMutation, GqlQuery } from "../config/network/gql/model/gql_data";
+import type { GqlMutation, GqlQuery } from "../config/network/gql/model/gql_data";
 import { NetworkGqlCode } from "../config/network/gql/network_gql_code";
 import type { NetworkModelGql } from "../config/network/gql/network_model_gql";
 import {
@@ -53,12 +53,17 @@ function failure(result: NetworkModelGql, mapping: GqlMapping): Error {
 
 /** The query root of a successful call, or the exception the service's mapping names. */
 export function queryRootOf(result: NetworkModelGql, mapping: GqlMapping = {}): GqlQuery {
-  if (result.code === NetworkGqlCode.Success && result.data instanceof GqlQuery) return result.data;
+  // Only a query's root has this operation.
+  if (result.code === NetworkGqlCode.Success && result.data?.operation === "query") {
+    return result.data as GqlQuery;
+  }
   throw failure(result, mapping);
 }
 
 /** The mutation root of a successful call, or the exception the service's mapping names. */
 export function mutationRootOf(result: NetworkModelGql, mapping: GqlMapping = {}): GqlMutation {
-  if (result.code === NetworkGqlCode.Success && result.data instanceof GqlMutation) return result.data;
+  if (result.code === NetworkGqlCode.Success && result.data?.operation === "mutation") {
+    return result.data as GqlMutation;
+  }
   throw failure(result, mapping);
 }

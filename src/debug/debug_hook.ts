@@ -2,7 +2,7 @@ import type { BrowserHostCall } from "../channels/browser_host/browser_host";
 import { browserCameraScript } from "../channels/browser_host/camera_host";
 import { browserRemoteConfig } from "../channels/browser_host/remote_config_settings";
 import { channelName } from "../channels/channel_name";
-import { browserHost } from "../channels/host_bridge";
+import { browserHost, hostBridge } from "../channels/host_bridge";
 import { serviceContainer } from "../dependency_injection/container";
 import { crashReporter } from "../utility/crash/crash_reporter";
 import { attachLogConsumer } from "../utility/log/logger";
@@ -35,7 +35,7 @@ export type VovuvezaDebug = {
   hostCalls(): readonly BrowserHostCall[];
   clearHostCalls(): void;
   /** Plays the host: sends an event on a channel, named by its suffix ("/page-stream") or in full. */
-  emitHostEvent(channel: string, event: unknown): void;
+  emitHostEvent(channel: string, event: unknown): Promise<void>;
   /** Plays the host's remote configuration: the value the built-in host answers for a key. */
   setRemoteConfig(key: string, value: unknown): void;
   /** Plays the host's camera: the next pictures fail with these texts instead of opening the picker. */
@@ -79,8 +79,9 @@ export function installDebugHook(): VovuvezaDebug {
     crashReports: () => crashReporter.recent(),
     hostCalls: () => browserHost()?.recordedCalls() ?? [],
     clearHostCalls: () => browserHost()?.clearRecordedCalls(),
-    emitHostEvent: (channel, event) => {
-      const host = browserHost();
+    emitHostEvent: async (channel, event) => {
+      // The browser host may still be on its way at the very start.
+      const host = await hostBridge().whenBrowserHost();
       if (!host) throw new Error("A native host is attached; events come from it");
       host.emit(channel.startsWith("/") ? channelName(channel) : channel, event);
     },

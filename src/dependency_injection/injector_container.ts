@@ -28,10 +28,11 @@ import { serviceContainer } from "./container";
  * container, filled once at start-up.
  */
 export class InjectorContainer {
-  initDependencyInjection(): void {
+  /** `networkInterface`: the REST client the entry built before the registry, for its first request. */
+  initDependencyInjection(networkInterface: NetworkInterface = new NetworkInterface()): void {
     Env();
     const container = serviceContainer;
-    container.registerInstance(NetworkInterface, new NetworkInterface());
+    container.registerInstance(NetworkInterface, networkInterface);
     container.registerInstance(
       NetworkInterfaceGraphql,
       new NetworkInterfaceGraphql({

@@ -5,17 +5,17 @@ import type { BrowserHost } from "./browser_host";
 
 const TOASTS = channelName(ChannelSuffix.toast);
 
-function start() {
+async function start() {
   const bridge = new HostBridge({ warn: vi.fn() });
-  const host = bridge.browserHost as BrowserHost;
+  const host = (await bridge.whenBrowserHost()) as BrowserHost;
   return { bridge, host, toast: (args: unknown) => bridge.invoke(TOASTS, "toast", args) };
 }
 
 describe("browser host", () => {
-  let current: ReturnType<typeof start>;
-  beforeEach(() => {
+  let current: Awaited<ReturnType<typeof start>>;
+  beforeEach(async () => {
+    current = await start();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    current = start();
   });
   afterEach(() => {
     current.bridge.dispose();

@@ -11,16 +11,18 @@ function fileOf(size: number, type: string, name = "photo"): File {
   return new File([new Uint8Array(size)], name, { type });
 }
 
-function withCamera(options: CameraHostOptions): HostBridge {
+async function withCamera(options: CameraHostOptions): Promise<HostBridge> {
   const bridge = new HostBridge({ warn: vi.fn() });
-  bridge.browserHost?.register(ChannelSuffix.camera, (context) => cameraChannel(context, options));
+  (await bridge.whenBrowserHost())?.register(ChannelSuffix.camera, (context) =>
+    cameraChannel(context, options),
+  );
   return bridge;
 }
 
 describe("browser host camera", () => {
   let bridge: HostBridge;
-  const start = (file: File | undefined) => {
-    bridge = withCamera({ pick: async () => file });
+  const start = async (file: File | undefined) => {
+    bridge = await withCamera({ pick: async () => file });
     return bridge.invoke(CAMERA, "take_picture");
   };
   afterEach(() => bridge.dispose());
@@ -35,7 +37,7 @@ describe("browser host camera", () => {
   it("answers a scripted failure with its text instead of opening the picker", async () => {
     browserCameraScript.failures.push("camera permission is denied");
     const pick = vi.fn(async () => undefined);
-    bridge = withCamera({ pick });
+    bridge = await withCamera({ pick });
     const failure = await bridge.invoke(CAMERA, "take_picture").catch((error: unknown) => error);
     expect(String(failure)).toContain("permission is denied");
     expect(pick).not.toHaveBeenCalled();
@@ -44,7 +46,7 @@ describe("browser host camera", () => {
   it("answers a cancel when the user closes the picker, which the app's camera channel keeps quiet", async () => {
     await expect(start(undefined)).rejects.toMatchObject({ code: "canceled" });
     bridge.dispose();
-    bridge = withCamera({ pick: async () => undefined });
+    bridge = await withCamera({ pick: async () => undefined });
     await expect(new CameraChannel({ bridge, recordError: vi.fn() }).openCamera()).resolves.toBeUndefined();
     await new Promise((done) => setTimeout(done, 0));
     expect(screen.queryAllByTestId("host_toast")).toEqual([]);

@@ -16,9 +16,9 @@ function geolocationThat(answer: "position" | "error"): Geolocation {
 
 describe("browser host location", () => {
   let bridge: HostBridge;
-  const start = (geolocation: Geolocation | undefined) => {
+  const start = async (geolocation: Geolocation | undefined) => {
     bridge = new HostBridge({ warn: vi.fn() });
-    bridge.browserHost?.register(ChannelSuffix.location, (context) =>
+    (await bridge.whenBrowserHost())?.register(ChannelSuffix.location, (context) =>
       locationChannel(context, { geolocation }),
     );
     return bridge;
@@ -30,13 +30,12 @@ describe("browser host location", () => {
     ["no position can be read", geolocationThat("error"), false],
     ["the browser has no geolocation", undefined, false],
   ])("answers turn_on_gps with whether %s", async (_name, geolocation, expected) => {
-    await expect(start(geolocation).invoke(channelName(ChannelSuffix.location), "turn_on_gps")).resolves.toBe(
-      expected,
-    );
+    const started = await start(geolocation);
+    await expect(started.invoke(channelName(ChannelSuffix.location), "turn_on_gps")).resolves.toBe(expected);
   });
 
   it("cannot open settings: tells the user where to look and answers false", async () => {
-    start(geolocationThat("position"));
+    await start(geolocationThat("position"));
     const channel = new LocationChannel({ bridge, platform: () => "android" });
 
     await expect(channel.openLocationSettings()).resolves.toBe(true);

@@ -7,11 +7,11 @@ import { REMOTE_CONFIG_STORAGE_KEY, RemoteConfigSettings } from "./remote_config
 describe("browser host remote configuration", () => {
   let bridge: HostBridge;
   let settings: RemoteConfigSettings;
-  beforeEach(() => {
+  beforeEach(async () => {
     localStorage.clear();
     settings = new RemoteConfigSettings();
     bridge = new HostBridge({ warn: vi.fn() });
-    bridge.browserHost?.register(ChannelSuffix.remoteConfig, (context) =>
+    (await bridge.whenBrowserHost())?.register(ChannelSuffix.remoteConfig, (context) =>
       remoteConfigChannel(context, settings),
     );
   });

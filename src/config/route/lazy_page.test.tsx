@@ -6,6 +6,7 @@ import { InjectorContainer } from "../../dependency_injection/injector_container
 import { Navigator } from "../../utility/navigation/navigator";
 import { FrameWidthProvider } from "../../widgets/helpers/responsive";
 import { routeBranches } from "./branch/route_branches";
+import { firstScreenRoutes } from "./branch/unsorted_route_branch";
 import { isLazyPage, lazyPage } from "./lazy_page";
 import type { RouteName } from "./route_names";
 
@@ -58,10 +59,10 @@ describe("lazyPage", () => {
 });
 
 describe("route branches", () => {
-  it("load every page as a chunk of its own, so the landing screen carries none of them", () => {
+  it("load every page but the first screen's as a chunk of its own, so the landing carries none of them", () => {
     const eager = routeBranches.flatMap((branch) =>
       Object.entries(branch.routes)
-        .filter(([, builder]) => !isLazyPage(builder))
+        .filter(([name, builder]) => !isLazyPage(builder) && !firstScreenRoutes.includes(name))
         .map(([name]) => `${branch.name} ${name}`),
     );
     expect(eager).toEqual([]);

@@ -1,7 +1,15 @@
 import { act, render, renderHook, screen } from "@testing-library/react";
 import { Activity, type ReactNode, StrictMode } from "react";
 import { Bloc, type BlocClass } from "./bloc";
-import { BlocProvider, BlocValueProvider, useBloc, useBlocListener, useBlocState } from "./bloc_react";
+import {
+  AppWideBlocProvider,
+  appWideBloc,
+  BlocProvider,
+  BlocValueProvider,
+  useBloc,
+  useBlocListener,
+  useBlocState,
+} from "./bloc_react";
 
 class Rename {
   constructor(readonly text: string) {}
@@ -127,6 +135,62 @@ describe("BlocProvider", () => {
     expect(built[1]?.isClosed).toBe(false);
     await act(() => built[1]?.rename("c"));
     expect(shown("text")).toBe("c");
+  });
+});
+
+describe("AppWideBlocProvider", () => {
+  class FlowBloc extends TextBloc {}
+  class UndeclaredBloc extends TextBloc {}
+  const flows = factory(() => new FlowBloc("flow"));
+  appWideBloc(FlowBloc, flows.create);
+  beforeEach(() => {
+    flows.create.mockClear();
+    flows.built.length = 0;
+  });
+
+  it("builds a declared holder on its first lookup, one for every page, kept while pages come and go", async () => {
+    const tree = (pages: readonly string[]) => (
+      <StrictMode>
+        <AppWideBlocProvider>
+          {pages.map((page) => (
+            <Show key={page} of={FlowBloc} label={page} />
+          ))}
+        </AppWideBlocProvider>
+      </StrictMode>
+    );
+    const { rerender, unmount } = render(tree([]));
+    expect(flows.create).not.toHaveBeenCalled();
+
+    rerender(tree(["first", "second"]));
+    await act(() => flows.built[0]?.rename("gathered"));
+    rerender(tree([]));
+    await act(() => Promise.resolve());
+    rerender(tree(["third"]));
+    expect(shown("third")).toBe("gathered");
+    expect(flows.create).toHaveBeenCalledTimes(1);
+
+    unmount();
+    await act(() => Promise.resolve());
+    expect(flows.built[0]?.isClosed).toBe(true);
+  });
+
+  it("gives way to a provider of the same class below it, and knows only declared classes", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    render(
+      <AppWideBlocProvider>
+        <BlocValueProvider of={FlowBloc} value={new FlowBloc("own")}>
+          <Show of={FlowBloc} label="inner" />
+        </BlocValueProvider>
+      </AppWideBlocProvider>,
+    );
+    expect(shown("inner")).toBe("own");
+    expect(flows.create).not.toHaveBeenCalled();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AppWideBlocProvider>{children}</AppWideBlocProvider>
+    );
+    expect(() => renderHook(() => useBloc(UndeclaredBloc), { wrapper })).toThrow(
+      "useBloc(UndeclaredBloc): no BlocProvider of UndeclaredBloc above this component",
+    );
   });
 });
 

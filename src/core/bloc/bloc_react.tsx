@@ -23,26 +23,46 @@ type Scope = {
 const BlocScope = createContext<Scope | null>(null);
 
 /**
- * The bloc a provider owns: created on first demand, closed when the provider goes away.
+ * What a provider owns, closed when the provider goes away.
  *
  * Closing waits a microtask and is called off when the provider's effect runs again first. React's
  * StrictMode unmounts and remounts every effect once in development, within the same task; closing at
  * once would leave the tree holding a closed bloc.
  */
-class OwnedBloc<B extends AnyBloc> {
-  readonly #create: () => B;
-  readonly lazy: boolean;
-  #bloc: B | undefined;
+abstract class ClosedWithProvider {
   #closeRequest = 0;
   #closed = false;
 
-  constructor(create: () => B, lazy: boolean) {
-    this.#create = create;
-    this.lazy = lazy;
-  }
-
   get closed(): boolean {
     return this.#closed;
+  }
+
+  keep(): void {
+    this.#closeRequest++;
+  }
+
+  release(): void {
+    const request = ++this.#closeRequest;
+    queueMicrotask(() => {
+      if (request !== this.#closeRequest || this.#closed) return;
+      this.#closed = true;
+      this.close();
+    });
+  }
+
+  protected abstract close(): void;
+}
+
+/** The bloc a provider owns: created on first demand, closed when the provider goes away. */
+class OwnedBloc<B extends AnyBloc> extends ClosedWithProvider {
+  readonly #create: () => B;
+  readonly lazy: boolean;
+  #bloc: B | undefined;
+
+  constructor(create: () => B, lazy: boolean) {
+    super();
+    this.#create = create;
+    this.lazy = lazy;
   }
 
   get(): B {
@@ -55,17 +75,8 @@ class OwnedBloc<B extends AnyBloc> {
     return new OwnedBloc(this.#create, this.lazy);
   }
 
-  keep(): void {
-    this.#closeRequest++;
-  }
-
-  release(): void {
-    const request = ++this.#closeRequest;
-    queueMicrotask(() => {
-      if (request !== this.#closeRequest || this.#closed) return;
-      this.#closed = true;
-      void this.#bloc?.close();
-    });
+  protected close(): void {
+    void this.#bloc?.close();
   }
 }
 
@@ -116,15 +127,81 @@ export function BlocValueProvider<B extends AnyBloc>({ of, value, children }: Bl
   return <BlocScope value={scope}>{children}</BlocScope>;
 }
 
-/** The bloc of the nearest provider of `blocClass` (building it if it is lazy and not built yet). */
+const appWideRecipes = new Map<BlocClass<AnyBloc>, (services: never) => AnyBloc>();
+
+/**
+ * Declares an app-wide holder: one instance for the whole run, built the first time a screen looks it
+ * up under an {@link AppWideBlocProvider}, from the services that provider was handed. The module of the
+ * flow that uses it declares it, so the code of a flow's holder loads with the flow, not with the first
+ * screen: `appWideBloc(LoginBloc, () => new LoginBloc())` beside the class.
+ */
+export function appWideBloc<B extends AnyBloc, S = never>(
+  blocClass: BlocClass<B>,
+  create: (services: S) => B,
+): void {
+  appWideRecipes.set(blocClass, create as (services: never) => AnyBloc);
+}
+
+/** The app-wide holders built so far; they stay until the store's provider goes away. */
+class AppWideStore extends ClosedWithProvider {
+  readonly #built = new Map<BlocClass<AnyBloc>, AnyBloc>();
+
+  constructor(private readonly services: unknown) {
+    super();
+  }
+
+  lookup(blocClass: BlocClass<AnyBloc>): AnyBloc | undefined {
+    let bloc = this.#built.get(blocClass);
+    if (!bloc) {
+      // The recipe's declared services are what the app's assembly hands the provider.
+      bloc = appWideRecipes.get(blocClass)?.(this.services as never);
+      if (bloc) this.#built.set(blocClass, bloc);
+    }
+    return bloc;
+  }
+
+  protected close(): void {
+    for (const bloc of this.#built.values()) void bloc.close();
+  }
+}
+
+const AppWideScope = createContext<AppWideStore | null>(null);
+
+/** Offers every declared app-wide holder to its descendants; closes those it built when it goes away. */
+export function AppWideBlocProvider({
+  services,
+  children,
+}: {
+  /** What the holders' recipes are built from: the app's shared services. */
+  readonly services?: unknown;
+  readonly children?: ReactNode;
+}) {
+  const [store, setStore] = useState(() => new AppWideStore(services));
+  useEffect(() => {
+    if (store.closed) {
+      setStore(new AppWideStore(services));
+      return;
+    }
+    store.keep();
+    return () => store.release();
+  }, [store, services]);
+  return <AppWideScope value={store}>{children}</AppWideScope>;
+}
+
+/**
+ * The bloc of the nearest provider of `blocClass` (building it if it is lazy and not built yet), else
+ * the app-wide holder of that class.
+ */
 export function useBloc<B extends AnyBloc>(blocClass: BlocClass<B>): B {
   let scope = useContext(BlocScope);
+  const appWide = useContext(AppWideScope);
   while (scope && scope.blocClass !== blocClass) scope = scope.parent;
-  if (!scope) {
+  // The scope was found by this very class, and the store builds each class with its own recipe.
+  const bloc = scope ? scope.get() : appWide?.lookup(blocClass);
+  if (!bloc) {
     throw new Error(`useBloc(${blocClass.name}): no BlocProvider of ${blocClass.name} above this component`);
   }
-  // The scope was found by this very class, so its bloc is a B.
-  return scope.get() as B;
+  return bloc as B;
 }
 
 /** The bloc's current state; the component renders with the initial state and again after every change. */

@@ -8,6 +8,8 @@ export {
   UnhandledEventError,
 } from "./bloc";
 export {
+  AppWideBlocProvider,
+  appWideBloc,
   BlocProvider,
   type BlocProviderProps,
   BlocValueProvider,

@@ -4,6 +4,7 @@ import { palette } from "../../config/theme/theme";
 import { useNavigation } from "../../utility/navigation/navigator";
 import { ButtonIcon } from "../../widgets/atoms/button_icon";
 import { HeaderBar } from "../../widgets/components/header_bar";
+import { KeptTabPanel } from "../../widgets/components/long_list";
 import { buildDialog } from "../../widgets/dialog/build_dialog";
 import { DialogContent, DialogHeader } from "../../widgets/dialog/dialog";
 import { useMeasureAfterFrame } from "../../widgets/helpers/measure_after_frame";
@@ -251,17 +252,15 @@ export function BalanceMutationPageView({
           <div className={styles.tabBody} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
             <BalanceMutationScrollContext value={scroller}>
               {mutationTabs.map((tab, index) => (
-                <div
+                <KeptTabPanel
                   key={tab.label}
                   id={`balance_panel_${index}`}
-                  role="tabpanel"
-                  aria-labelledby={`balance_tab_${index}`}
-                  className={styles.panel}
-                  hidden={selected !== index}
-                  data-testid={`balance_panel_${tab.balanceType}`}
+                  labelledBy={`balance_tab_${index}`}
+                  shown={selected === index}
+                  testId={`balance_panel_${tab.balanceType}`}
                 >
                   {built.includes(index) ? tabContentBuilders[tab.builder]?.(tab.balanceType) : null}
-                </div>
+                </KeptTabPanel>
               ))}
             </BalanceMutationScrollContext>
           </div>

@@ -4,7 +4,6 @@ import type { DatabaseConfig } from "./database_config";
 import { DatabaseError } from "./database_error";
 import type { DatabaseTransport } from "./database_protocol";
 import { databaseTransport } from "./database_transport";
-import { RemoteDatabase } from "./remote_database";
 
 /** Where database files live on the database side. */
 export const databasesDirectory = "/databases";
@@ -83,6 +82,8 @@ export class DBHelper {
         `${dbName} is at schema version ${opened.previousVersion}, above ${version}; kept as it is`,
       );
     }
+    // The statement side comes with the first use too, like the worker it talks to.
+    const { RemoteDatabase } = await import("./remote_database");
     const database = new RemoteDatabase(transport, opened.handle);
     this.#database = database;
     return database;

@@ -1,11 +1,10 @@
-import { sha256 } from "@noble/hashes/sha2.js";
-import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { format } from "date-fns";
 import { id as localeId } from "date-fns/locale/id";
 import { FailureType } from "../../widgets/enums/failure_type";
 import { KeyValue } from "../../widgets/models/key_value";
 import { ScreenFailure } from "../../widgets/models/screen_failure";
 import { parseIsoDateTime } from "./iso_date_time";
+import { sha256Hex } from "./sha256_hex";
 import { StatusLabel } from "./status_label";
 import { Validator } from "./validator";
 import { WibDate } from "./wib";
@@ -151,6 +150,6 @@ export class Formatter {
    */
   static getSHA256(text: string | null | undefined): string {
     if (Validator.isNullOrEmpty(text)) return "";
-    return bytesToHex(sha256(utf8ToBytes(text as string)));
+    return sha256Hex(text as string);
   }
 }

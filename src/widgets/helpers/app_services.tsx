@@ -11,6 +11,7 @@ import type { Toaster } from "../../channels/toaster";
 import type { WebViewChannel } from "../../channels/web_view_channel";
 import type { NetworkInterfaceGraphql } from "../../config/network/gql/network_interface_graphql";
 import type { NetworkInterface } from "../../config/network/http/network_interface";
+import { type AnyBloc, appWideBloc, type BlocClass } from "../../core/bloc";
 import type { DBHelper } from "../../utility/db/db_helper";
 import type { GqlInspector } from "../../utility/inspector/gql_inspector";
 import type { HttpInspectorHelper } from "../../utility/inspector/http_inspector_helper";
@@ -61,4 +62,15 @@ export type Analytics = Pick<AppServices, "mixpanel" | "firebaseAnalytics" | "fa
 export function useAnalytics(): Analytics {
   const { mixpanel, firebaseAnalytics, facebookAnalytics } = useAppServices();
   return { mixpanel, firebaseAnalytics, facebookAnalytics };
+}
+
+/**
+ * Declares an app-wide holder built from the app's shared services, beside the holder's class, so that
+ * the holder's code loads with its flow and still reads no registry.
+ */
+export function appWideHolder<B extends AnyBloc>(
+  blocClass: BlocClass<B>,
+  create: (services: AppServices) => B,
+): void {
+  appWideBloc(blocClass, create);
 }

@@ -23,6 +23,16 @@ describe("DecidePictureWidget", () => {
     expect(drawn).toHaveAttribute("data-picture-state", "loaded");
   });
 
+  it.each([
+    [{ width: 98, height: 24 }, ["98", "24"]],
+    [{ width: 98 }, [null, null]],
+    [{ height: 104 }, [null, null]],
+  ])("gives the picture the size of a box of %j up front", (box, attributes) => {
+    const { container } = render(<DecidePictureWidget source="assets/vectors/logo.svg" {...box} />);
+    const image = container.querySelector("img");
+    expect([image?.getAttribute("width"), image?.getAttribute("height")]).toEqual(attributes);
+  });
+
   it("draws an asset raster at once, without a loader", () => {
     const { container } = render(<DecidePictureWidget source="assets/images/logo.png" height={36} />);
     expect(picture(container)).toHaveAttribute("data-picture-state", "loaded");

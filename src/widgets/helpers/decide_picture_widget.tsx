@@ -66,6 +66,9 @@ function DecidedPicture({
       <img
         className={tinted || state !== "loaded" ? styles.hidden : styles.image}
         style={tinted ? undefined : image}
+        // A box of known size says so up front: the layout does not move when the picture arrives.
+        width={width !== undefined && height !== undefined ? width : undefined}
+        height={width !== undefined && height !== undefined ? height : undefined}
         src={decided.url}
         alt={tinted ? "" : alt}
         aria-hidden={tinted || alt === "" ? true : undefined}

@@ -35,7 +35,7 @@ export function TemplateHeaderLogo({ layout, body }: TemplateHeaderLogoProps): R
   const actions = layout.actions ?? [];
   const title = (
     <div className={styles.titleRow} style={{ width: rowWidth }} data-testid="header_logo_row">
-      <DecidePictureWidget source={logoVovuveza} width={98} alt="Vovuveza" testId="header_logo" />
+      <DecidePictureWidget source={logoVovuveza} width={98} height={24} alt="Vovuveza" testId="header_logo" />
       {actions.length > 0 ? (
         <div className={styles.actions} data-testid="header_logo_actions">
           {actions.map((action, index) => (

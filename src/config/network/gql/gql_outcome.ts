@@ -1,5 +1,6 @@
 import { NetworkConstant } from "../network_constant";
 import { NetworkGqlCode } from "./network_gql_code";
+import { NetworkModelGql } from "./network_model_gql";
 
 /** Texts that say the server's host could not be reached. */
 export const offlineMarkers = ["Failed host lookup", "getter 'host' was called on null"] as const;
@@ -59,4 +60,9 @@ export function transportFailureText(text: string): string {
   return anyMarker.some((marker) => text.includes(marker))
     ? NetworkConstant.noConnectionErrorMessage
     : NetworkConstant.unknownErrorMessage;
+}
+
+/** A failure that is no GraphQL error: coded by its technical text, which the user never reads. */
+export function failedCall(text: string, unreadable = false): NetworkModelGql {
+  return new NetworkModelGql(undefined, transportFailureText(text), codeByText(text), unreadable);
 }

@@ -326,6 +326,36 @@ describe("the 60-second wait", () => {
   });
 });
 
+describe("the GraphQL stack, loaded on first use", () => {
+  afterEach(() => {
+    vi.doUnmock("./gql_call");
+    vi.resetModules();
+  });
+
+  it("answers Offline while its code cannot be fetched, and loads it with a later call", async () => {
+    vi.resetModules();
+    vi.doMock("./gql_call", () => {
+      throw new TypeError("Failed to fetch dynamically imported module: gql_call.js");
+    });
+    const { NetworkInterfaceGraphql: Fresh } = await import("./network_interface_graphql");
+    // A fresh module graph has an environment of its own.
+    (await import("../../environment/env")).Env().setLive();
+    const gql = new Fresh();
+    gql.setAuthorization(new AuthorizationToken(Env().basicAuth ?? ""));
+
+    expect(await gql.queryAuthToken({ query: timeQuery })).toMatchObject({
+      data: undefined,
+      message: noConnection,
+      code: "Offline",
+      unreadable: false,
+    });
+    expect(sandbox.journal("/graphql/")).toEqual([]);
+
+    vi.doUnmock("./gql_call");
+    expect(await gql.queryAuthToken({ query: timeQuery })).toMatchObject({ code: "Success", message: "" });
+  });
+});
+
 describe("the user's answers", () => {
   it("stay out of the log and the records: the named variables and, when asked, the error message", async () => {
     const answers = JSON.stringify({

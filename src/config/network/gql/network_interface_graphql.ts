@@ -1,16 +1,12 @@
-import { Client, type CombinedError, createRequest, fetchExchange, stringifyDocument } from "@urql/core";
-import { isCredentialKey, MASK, maskHeaderSet, maskValue } from "../../../utility/inspector/credential_mask";
-import { GqlInspector, GqlLoggerModel } from "../../../utility/inspector/gql_inspector";
-import { GraphqlLogger } from "../../../utility/inspector/graphql_logger";
+import { loadOnce } from "../../../utility/helper/load_once";
+import { GqlInspector } from "../../../utility/inspector/gql_inspector";
 import { Env } from "../../environment/env";
 import { AuthorizationToken } from "../authorization_token";
-import { codeByText, failureText, gqlErrorCode, transportFailureText } from "./gql_outcome";
-import { isJsonObject } from "./json_reader";
-import { GqlMutation, GqlQuery } from "./model/gql_data";
+import { NetworkConstant } from "../network_constant";
+import type { GqlCall, GqlKind, GqlPrivacy } from "./gql_call";
+import { failedCall } from "./gql_outcome";
 import { NetworkGqlCode } from "./network_gql_code";
 import { NetworkModelGql } from "./network_model_gql";
-
-const tag = "NetworkInterfaceGraphql";
 
 export type GqlCallOptions = {
   /** The GraphQL document; every value it needs comes in `variables`. */
@@ -22,44 +18,8 @@ export type GqlCallOptions = {
    * What the call carries of the user's own answers, kept out of the log lines and the inspector's
    * records: variables by name, and the error's message when the server sends the answers back in it.
    */
-  readonly privacy?: {
-    readonly variables?: readonly string[];
-    readonly errorMessage?: boolean;
-    /** Fields of the answer, by name at any depth, whose values are the user's own. */
-    readonly answerFields?: readonly string[];
-  };
+  readonly privacy?: GqlPrivacy;
 };
-
-/** How a private value is written in log lines and inspector records. */
-export function privateText(value: unknown): string {
-  const length = typeof value === "string" ? value.length : JSON.stringify(value ?? null).length;
-  return `${MASK} (${length} characters)`;
-}
-
-function withoutPrivate(
-  variables: Readonly<Record<string, unknown>>,
-  names: readonly string[] | undefined,
-): Readonly<Record<string, unknown>> {
-  if (!names || names.length === 0) return variables;
-  const copy: Record<string, unknown> = { ...variables };
-  for (const name of names) if (Object.hasOwn(copy, name)) copy[name] = privateText(copy[name]);
-  return copy;
-}
-
-/** The answer as logs and records show it: the named fields' values masked wherever they stand. */
-function withoutPrivateAnswers(value: unknown, names: readonly string[] | undefined): unknown {
-  if (!names || names.length === 0) return value;
-  if (Array.isArray(value)) return value.map((item) => withoutPrivateAnswers(item, names));
-  if (!isJsonObject(value)) return value;
-  const copy: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) {
-    copy[key] =
-      names.includes(key) && field !== null && field !== undefined
-        ? privateText(field)
-        : withoutPrivateAnswers(field, names);
-  }
-  return copy;
-}
 
 export type NetworkInterfaceGraphqlFields = {
   readonly inspector?: GqlInspector;
@@ -70,41 +30,16 @@ export type NetworkInterfaceGraphqlFields = {
   readonly authorization?: AuthorizationToken;
 };
 
-type Kind = "query" | "mutation";
+type GqlStack = { runGqlCall(call: GqlCall): Promise<NetworkModelGql> };
 
-const labels: Readonly<Record<Kind, string>> = { query: "Query", mutation: "Mutation" };
-
-function textOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-const isHttpSuccess = (status: number) => status >= 200 && status < 300;
+/** The GraphQL library and every feature's response model load with the first call, not the first screen. */
+const gqlStack: () => Promise<GqlStack> = loadOnce(() => import("./gql_call"));
 
 /**
- * A browser reports a failed host look-up and a refused or dropped connection alike, as a TypeError
- * from fetch; both are described with the host-look-up text so that they count as no connection.
- * The client library's own texts for an error status ("No Content", the status text, the raw body)
- * say less than the status does.
- */
-function describeTransportFailure(error: CombinedError, address: string, status: number | undefined): string {
-  const cause = error.networkError ?? error;
-  if (cause.name === "TypeError") return `Failed host lookup: '${hostOf(address)}' (${cause.message})`;
-  if (status !== undefined && !isHttpSuccess(status)) return `HTTP error ${status}`;
-  return cause.message;
-}
-
-function hostOf(address: string): string {
-  try {
-    return new URL(address, globalThis.location?.href).host;
-  } catch {
-    return address;
-  }
-}
-
-/**
- * The app's only GraphQL client. Every call builds its own client with no cache, so nothing is
- * shared between calls and every call reaches the server. Calls never throw for network failures,
- * time-outs or GraphQL errors; only a document that does not parse is thrown to the caller.
+ * The app's only GraphQL client. This facade holds what the landing sets at start (the device values
+ * and the authorisation) and reads them when a call starts; the GraphQL stack itself loads on first
+ * use. Calls never throw for network failures, time-outs or GraphQL errors; only a document that does
+ * not parse is thrown to the caller.
  */
 export class NetworkInterfaceGraphql {
   readonly inspector: GqlInspector;
@@ -151,130 +86,41 @@ export class NetworkInterfaceGraphql {
     return this.call("mutation", options);
   }
 
-  private async call(kind: Kind, options: GqlCallOptions): Promise<NetworkModelGql> {
-    const address = options.baseUrl ?? Env().baseUrlGql ?? "";
-    const headers = this.buildAuthHeader();
-    const variables = options.variables ?? {};
-    // Throws for a document that does not parse: that is the caller's mistake, not a network outcome.
-    const request = createRequest(options.query, { ...variables });
-    const document = stringifyDocument(request.query);
-    // The client library reads a body with data as an answer whatever its status; the status is
-    // kept here so that an error status is a failure even then.
-    let status: number | undefined;
-    const client = new Client({
-      url: address,
-      exchanges: [fetchExchange],
-      fetchOptions: { headers },
-      fetch: async (input, init) => {
-        const response = await globalThis.fetch(input, init);
-        status = response.status;
-        return response;
-      },
-      requestPolicy: "network-only",
-      preferGetMethod: false,
-    });
-    const label = labels[kind];
-    GraphqlLogger.onSend(
-      tag,
-      label,
-      address,
-      headers,
-      document,
-      withoutPrivate(variables, options.privacy?.variables),
-    );
-
+  private async call(kind: GqlKind, options: GqlCallOptions): Promise<NetworkModelGql> {
+    const ended = new AbortController();
+    const call: GqlCall = {
+      kind,
+      query: options.query,
+      variables: options.variables ?? {},
+      address: options.baseUrl ?? Env().baseUrlGql ?? "",
+      headers: this.buildAuthHeader(),
+      privacy: options.privacy,
+      inspector: this.inspector,
+      ended: ended.signal,
+    };
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<"timeout">((resolve) => {
       timer = setTimeout(() => resolve("timeout"), this.timeout * 1000);
     });
     try {
-      const running =
-        kind === "query" ? client.query(request.query, variables) : client.mutation(request.query, variables);
       // The wait ends the call, not the request: an answer that comes later finds nobody listening.
-      const result = await Promise.race([running.toPromise(), timedOut]);
-      if (result === "timeout") return failed(`TimeoutException after ${this.timeout} seconds: no answer`);
-      if (result.error) {
-        if (isHttpSuccess(status ?? 0) && result.error.graphQLErrors.length === 0) {
-          return failed(describeTransportFailure(result.error, address, status), true);
-        }
-        return this.onError(
-          kind,
-          address,
-          headers,
-          document,
-          result.error,
-          status,
-          options.privacy?.errorMessage,
-        );
-      }
-      if (status !== undefined && !isHttpSuccess(status)) return failed(`HTTP error ${status}`);
-      if (!isJsonObject(result.data)) {
-        return new NetworkModelGql(undefined, "", NetworkGqlCode.Undefined, isHttpSuccess(status ?? 0));
-      }
-      const shown = withoutPrivateAnswers(result.data, options.privacy?.answerFields);
-      this.record(
-        kind,
-        document,
-        JSON.stringify(maskValue(shown, isCredentialKey)),
-        address,
-        NetworkGqlCode.Success,
-        headers,
-      );
-      GraphqlLogger.onSuccess(tag, label, address, shown);
-      const root = kind === "query" ? GqlQuery.parse(result.data) : GqlMutation.parse(result.data);
-      return new NetworkModelGql(root, "", NetworkGqlCode.Success);
-    } catch (error) {
-      // What throws here is the response model refusing an answer of the wrong shape.
-      return failed(textOf(error), isHttpSuccess(status ?? 0));
+      const result = await Promise.race([this.send(call), timedOut]);
+      if (result !== "timeout") return result;
+      ended.abort();
+      return failedCall(`TimeoutException after ${this.timeout} seconds: no answer`);
     } finally {
       clearTimeout(timer);
     }
   }
 
-  private onError(
-    kind: Kind,
-    address: string,
-    headers: Record<string, string>,
-    document: string,
-    error: CombinedError,
-    status: number | undefined,
-    privateMessage = false,
-  ): NetworkModelGql {
-    const first = error.graphQLErrors[0];
-    // A failure without a GraphQL error happened on the way: it is described by its own text.
-    if (first === undefined) return failed(describeTransportFailure(error, address, status));
-    // Under an error status only an extension code speaks for the error; its words alone do not.
-    const answered = status === undefined || isHttpSuccess(status) || hasExtensionCode(first);
-    const code = answered
-      ? gqlErrorCode(first)
-      : codeByText(describeTransportFailure(error, address, status));
-    const shown = privateMessage
-      ? { message: privateText(first.message), extensions: first.extensions }
-      : first;
-    this.record(kind, document, shown.message, address, code, headers);
-    GraphqlLogger.onError(tag, labels[kind], address, shown);
-    return new NetworkModelGql(undefined, failureText(first.message), code);
+  private async send(call: GqlCall): Promise<NetworkModelGql> {
+    let stack: GqlStack;
+    try {
+      stack = await gqlStack();
+    } catch {
+      // The stack's code could not be fetched: as far as the caller can tell, there is no connection.
+      return new NetworkModelGql(undefined, NetworkConstant.noConnectionErrorMessage, NetworkGqlCode.Offline);
+    }
+    return stack.runGqlCall(call);
   }
-
-  private record(
-    kind: Kind,
-    document: string,
-    response: string,
-    address: string,
-    code: NetworkGqlCode,
-    headers: Record<string, string>,
-  ): void {
-    void this.inspector.addToInspector(
-      new GqlLoggerModel(labels[kind], document, response, address, code, maskHeaderSet(headers), new Date()),
-    );
-  }
-}
-
-function hasExtensionCode(error: { readonly extensions?: Readonly<Record<string, unknown>> }): boolean {
-  return error.extensions !== undefined && "code" in error.extensions;
-}
-
-/** A failure that is no GraphQL error: coded by its technical text, which the user never reads. */
-function failed(text: string, unreadable = false): NetworkModelGql {
-  return new NetworkModelGql(undefined, transportFailureText(text), codeByText(text), unreadable);
 }

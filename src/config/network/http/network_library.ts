@@ -74,10 +74,10 @@ const bodilessStatuses = new Set([204, 205, 304]);
 /** Answers a request that asks for it from a young enough entry, and keeps successful answers. */
 export function cacheInterceptor(cache: ResponseCache): RestInterceptor {
   return {
-    onRequest(exchange) {
+    async onRequest(exchange) {
       const wanted = exchange.call.cache;
       if (!wanted) return undefined;
-      const hit = cache.read(cacheIdentity(exchange.call, wanted.primaryKey), wanted.maxAgeMs);
+      const hit = await cache.read(cacheIdentity(exchange.call, wanted.primaryKey), wanted.maxAgeMs);
       if (!hit) return undefined;
       exchange.fromCache = true;
       return new Response(bodilessStatuses.has(hit.status) ? null : hit.body, {
@@ -85,13 +85,13 @@ export function cacheInterceptor(cache: ResponseCache): RestInterceptor {
         headers: { "content-type": "application/json" },
       });
     },
-    onResponse(exchange, response) {
+    async onResponse(exchange, response) {
       const wanted = exchange.call.cache;
       if (!wanted || exchange.fromCache || !response.ok) return;
       const answer = exchange.answer;
       // Only what the services can use is kept; a body of the wrong type is asked for again.
       if (answer?.body.kind !== "json" || !isJsonMap(answer.body.value)) return;
-      cache.write(cacheIdentity(exchange.call, wanted.primaryKey), {
+      await cache.write(cacheIdentity(exchange.call, wanted.primaryKey), {
         status: answer.status,
         body: JSON.stringify(answer.body.value),
       });

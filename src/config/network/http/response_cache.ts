@@ -1,5 +1,4 @@
-import { sha256 } from "@noble/hashes/sha2.js";
-import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
+import { loadOnce } from "../../../utility/helper/load_once";
 
 /** The persistent web storage underneath; shared by every client and kept across runs. */
 export type CacheStore = Pick<Storage, "getItem" | "setItem" | "removeItem" | "key" | "length">;
@@ -23,13 +22,17 @@ export type CachedAnswer = {
 
 const keyPrefix = "vovuveza.httpcache.";
 
+/** Only the credential flows' start requests use the cache; the hash loads with the first of them. */
+const hashing = loadOnce(() => import("../../../utility/helper/sha256_hex"));
+
 /**
  * The identity is hashed into the storage key: the key of a signed-in request contains the user's
  * access token, which must not sit in web storage in the clear.
  */
-function storageKey(identity: CacheIdentity): string {
+async function storageKey(identity: CacheIdentity): Promise<string> {
   const text = JSON.stringify([identity.method, identity.primaryKey, identity.body, identity.query]);
-  return keyPrefix + bytesToHex(sha256(utf8ToBytes(text)));
+  const { sha256Hex } = await hashing();
+  return keyPrefix + sha256Hex(text);
 }
 
 function parseEntry(raw: string): CachedAnswer | undefined {
@@ -59,9 +62,9 @@ export class ResponseCache {
   ) {}
 
   /** The entry stored less than `maxAgeMs` ago for this identity; older entries are dropped. */
-  read(identity: CacheIdentity, maxAgeMs: number): CachedAnswer | undefined {
+  async read(identity: CacheIdentity, maxAgeMs: number): Promise<CachedAnswer | undefined> {
     try {
-      const key = storageKey(identity);
+      const key = await storageKey(identity);
       const raw = this.store().getItem(key);
       if (raw === null) return undefined;
       const entry = parseEntry(raw);
@@ -75,10 +78,11 @@ export class ResponseCache {
     return undefined;
   }
 
-  write(identity: CacheIdentity, answer: { status: number; body: string }): void {
+  async write(identity: CacheIdentity, answer: { status: number; body: string }): Promise<void> {
     try {
+      const key = await storageKey(identity);
       const entry: CachedAnswer = { status: answer.status, body: answer.body, storedAt: this.now() };
-      this.store().setItem(storageKey(identity), JSON.stringify(entry));
+      this.store().setItem(key, JSON.stringify(entry));
     } catch {
       // storage full or refused: the answer simply is not kept
     }

@@ -1,14 +1,22 @@
+import { createElement } from "react";
+import { Preview } from "../../../page/onboarding/preview/preview";
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
 import type { BranchTable } from "../route_names";
 import { UnsortedRoute } from "./unsorted_route_names";
 
 /**
+ * Pages that are part of the first screen's code: the landing shows the guest preview to everyone
+ * signed out, and a chunk of its own would be one more round trip before the landing is usable.
+ */
+export const firstScreenRoutes: readonly string[] = [UnsortedRoute.previewMenu];
+
+/**
  * Pages of several areas: menu, guest preview, account, balance, promotions, onboarding, notifications, the loan form.
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
 export const unsortedRouteBranch: RouteTable = {
-  [UnsortedRoute.previewMenu]: lazyPage(() => import("../../../page/onboarding/preview/preview"), "Preview"),
+  [UnsortedRoute.previewMenu]: () => createElement(Preview),
   [UnsortedRoute.onboardingWelcome]: lazyPage(
     () => import("../../../page/onboarding/onboarding_welcome/onboarding_welcome"),
     "OnboardingWelcome",

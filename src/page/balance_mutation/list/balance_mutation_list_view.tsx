@@ -6,6 +6,7 @@ import type { NavigationKeyHelper } from "../../../utility/navigation/navigation
 import { useNavigation } from "../../../utility/navigation/navigator";
 import { Badge } from "../../../widgets/atoms/badge";
 import { LoaderDots } from "../../../widgets/atoms/loader_dots";
+import { LongList } from "../../../widgets/components/long_list";
 import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
 import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
@@ -127,7 +128,7 @@ function MutationList({
   latest.current = { hasNext, onLoadNext };
   const own = useRef<HTMLDivElement>(null);
   const endLoader = useRef<HTMLDivElement>(null);
-  const rowList = useRef<HTMLUListElement>(null);
+  const rowList = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     if (!scroller) return;
@@ -158,13 +159,15 @@ function MutationList({
   const navigation = useNavigation();
   return (
     <div ref={own} className={styles.list} data-testid="mutation_list">
-      <ul ref={rowList} className={styles.rows}>
-        {rows.map((mutation, index) => (
-          <li key={keys[index]} className={styles.rowItem}>
-            <_BalanceMutationListItem mutation={mutation} balanceType={balanceType} navigation={navigation} />
-          </li>
-        ))}
-      </ul>
+      <LongList
+        items={rows}
+        Row={MutationRow}
+        rowProps={{ balanceType, navigation }}
+        keyOf={(_mutation, index) => keys[index] ?? index}
+        estimatedRowHeight={estimatedRowHeight}
+        divided
+        listRef={rowList}
+      />
       {hasNext ? (
         <div ref={endLoader} className={styles.endLoader} data-testid="mutation_list_end_loader">
           <LoaderDots dotSize={16} dotSpacing={4} padding={24} />
@@ -173,6 +176,22 @@ function MutationList({
       {children}
     </div>
   );
+}
+
+/** A row with a status line and no failure note, the most common kind. */
+const estimatedRowHeight = 104;
+
+/** One row of the list: drawn, and its dates formatted, once per movement. */
+function MutationRow({
+  item,
+  balanceType,
+  navigation,
+}: {
+  item: Mutation;
+  balanceType: BalanceType;
+  navigation: NavigationKeyHelper;
+}): ReactNode {
+  return <_BalanceMutationListItem mutation={item} balanceType={balanceType} navigation={navigation} />;
 }
 
 function rowLine(mutation: Mutation): string {

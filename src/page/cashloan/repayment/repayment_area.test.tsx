@@ -24,6 +24,9 @@ describe("a payment page a host opens by name, without its record", () => {
     const h = await renderArea("cashloan", { sandbox, userId: "usr-0001" });
     harness = h;
     await h.openAll(CashloanRoute.home);
+    // The dashboard's own requests are answered before the count starts.
+    await within(await h.page(CashloanRoute.home)).findByTestId("cashloan_loan_detail");
+    await h.settled();
     const journalBefore = sandbox.journal("/graphql*").length;
     void h.navigator().pushNamed(route);
     const page = within(await h.page(route));

@@ -1,4 +1,4 @@
-import { Bloc } from "../../../core/bloc";
+import { appWideBloc, Bloc } from "../../../core/bloc";
 import { type ChangeNameEvent, InsertChangeNameTicketId } from "./change_name_event";
 import { type ChangeNameBlocState, ChangeNameEmpty, ChangeNameLoaded } from "./change_name_state";
 
@@ -9,3 +9,6 @@ export class ChangeNameBloc extends Bloc<ChangeNameEvent, ChangeNameBlocState> {
     this.on(InsertChangeNameTicketId, (e) => this.emit(new ChangeNameLoaded(e.ticketId)));
   }
 }
+
+// One for the whole run: the name change pages hand the ticket on in it.
+appWideBloc(ChangeNameBloc, () => new ChangeNameBloc());

@@ -1,4 +1,4 @@
-import { Bloc } from "../../../core/bloc";
+import { appWideBloc, Bloc } from "../../../core/bloc";
 import { type ChangePinEvent, InsertNewPin, InsertTicketId } from "./change_pin_event";
 import { ChangePinState } from "./change_pin_state";
 
@@ -13,3 +13,6 @@ export class ChangePinBloc extends Bloc<ChangePinEvent, ChangePinState> {
     this.on(InsertNewPin, (e) => this.emit(this.state.copyWith({ pin: e.pin })));
   }
 }
+
+// One for the whole run: the PIN change pages hand ticket and PIN on in it.
+appWideBloc(ChangePinBloc, () => new ChangePinBloc());

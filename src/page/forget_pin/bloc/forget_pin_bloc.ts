@@ -1,4 +1,4 @@
-import { Bloc } from "../../../core/bloc";
+import { appWideBloc, Bloc } from "../../../core/bloc";
 import {
   ClearFlowData,
   type ForgetPinEvent,
@@ -18,3 +18,6 @@ export class ForgetPinBloc extends Bloc<ForgetPinEvent, ForgetPinState> {
     this.on(ClearFlowData, () => this.emit(ForgetPinState.initial));
   }
 }
+
+// One for the whole run: the PIN reset pages hand phone, ticket and PIN on in it.
+appWideBloc(ForgetPinBloc, () => new ForgetPinBloc());

@@ -1,4 +1,4 @@
-import { Bloc } from "../../../core/bloc";
+import { appWideBloc, Bloc } from "../../../core/bloc";
 import { DisplayPhoneError, InsertPhoneNumber, type LoginEvent } from "./login_event";
 import { LoginDataInserted, LoginError, LoginStart, type LoginState } from "./login_state";
 
@@ -13,3 +13,6 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.on(DisplayPhoneError, (event) => this.emit(new LoginError(event.message)));
   }
 }
+
+// One for the whole run: the sign-in pages hand the phone number on in it.
+appWideBloc(LoginBloc, () => new LoginBloc());

@@ -1,7 +1,8 @@
 import { Bloc } from "../../../core/bloc";
-import type { ReferralCodeService } from "../../../global/service/referral_code_service";
+import { ReferralCodeService } from "../../../global/service/referral_code_service";
 import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
 import { Log } from "../../../utility/log/log";
+import { appWideHolder } from "../../../widgets/helpers/app_services";
 import {
   DisplayPhoneError,
   GetReferralCodeMessage,
@@ -52,3 +53,6 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     });
   }
 }
+
+// One for the whole run: the registration pages gather the new account in it.
+appWideHolder(RegisterBloc, (services) => new RegisterBloc(() => new ReferralCodeService(services.rest)));

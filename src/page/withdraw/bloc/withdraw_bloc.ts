@@ -1,4 +1,4 @@
-import { Bloc } from "../../../core/bloc";
+import { appWideBloc, Bloc } from "../../../core/bloc";
 import {
   InputAmount,
   InputBalance,
@@ -20,3 +20,6 @@ export class WithdrawBloc extends Bloc<WithdrawEvent, WithdrawState> {
     this.on(ResetWithdraw, () => this.emit(WithdrawState.initial));
   }
 }
+
+// One for the whole run: the withdrawal pages gather balance, account and amount in it.
+appWideBloc(WithdrawBloc, () => new WithdrawBloc());

@@ -18,13 +18,22 @@ import {
 import { GqlUser } from "./gql_user";
 import { Props } from "./props";
 
-/** What a successful GraphQL call carries; services check which root arrived before reading it. */
-export abstract class GqlData {}
+/**
+ * What a successful GraphQL call carries; services check which root arrived before reading it. The
+ * operation tells the two apart without their classes, which load with the GraphQL stack.
+ */
+export abstract class GqlData {
+  abstract get operation(): "query" | "mutation";
+}
 
 /**
  * The answer of a query. Only the keys the document asked for are filled; the rest stay unset.
  */
 export class GqlQuery extends GqlData {
+  get operation(): "query" {
+    return "query";
+  }
+
   private constructor(
     readonly user: GqlUser | undefined,
     readonly loan: GqlLoan | undefined,
@@ -54,6 +63,10 @@ export class GqlQuery extends GqlData {
 
 /** The answer of a mutation. Only the keys the document asked for are filled. */
 export class GqlMutation extends GqlData {
+  get operation(): "mutation" {
+    return "mutation";
+  }
+
   readonly register: GqlRegister | undefined;
   readonly apply: GqlLoanToken | undefined;
   readonly accept: GqlLoanAccept | undefined;

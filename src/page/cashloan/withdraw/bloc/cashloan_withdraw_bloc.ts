@@ -1,6 +1,7 @@
 import type { NetworkInterfaceGraphql } from "../../../../config/network/gql/network_interface_graphql";
 import { Bloc } from "../../../../core/bloc";
 import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { appWideHolder } from "../../../../widgets/helpers/app_services";
 import type { CashloanWithdrawService } from "../service/cashloan_withdraw_service";
 import {
   CashloanApply,
@@ -55,3 +56,9 @@ export class CashloanWithdrawBloc extends Bloc<CashloanWithdrawEvent, CashloanWi
     this.on(ClearWithdrawToken, () => this.emit(this.state.copyWith({ token: "" })));
   }
 }
+
+// One for the whole run: the start page's purpose and the PIN page's code carry over between the pages.
+appWideHolder(
+  CashloanWithdrawBloc,
+  (services) => new CashloanWithdrawBloc(lazyCashloanApplier(services.gql)),
+);

@@ -52,4 +52,15 @@ describe("CheckVersionService.checkVersion", () => {
     expect(entries[0]).toMatchObject({ method: "GET", status: 200, bodyKind: "none" });
     expect(entries[0]?.headers.authorization).toMatch(/^Basic /);
   });
+
+  it("sent ahead, answers the next check with that request, and asks anew after it", async () => {
+    const service = new CheckVersionService(new NetworkInterface()).sendAhead();
+    await vi.waitFor(() => expect(sandbox.journal("/version")).toHaveLength(1));
+    sandbox.state.data.version.minVersion = "9.9.9";
+
+    expect((await service.checkVersion()).response.minVersion).toBe("1.0.0");
+    expect(sandbox.journal("/version")).toHaveLength(1);
+    expect((await service.checkVersion()).response.minVersion).toBe("9.9.9");
+    expect(sandbox.journal("/version")).toHaveLength(2);
+  });
 });

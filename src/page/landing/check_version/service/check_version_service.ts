@@ -4,11 +4,29 @@ import { CheckVersionResponse, checkVersionParse } from "../data/check_version_r
 
 /** The minimum app version, asked with the app's own credential: the gate runs before anyone signs in. */
 export class CheckVersionService extends CoreRestService {
+  #sentAhead: Promise<CheckVersionModel> | undefined;
+
+  /**
+   * Sends the check at once, before anyone asks: the next `checkVersion` is answered by this request
+   * instead of a new one. The start-up sends it with the app's first code, so the answer the landing
+   * waits for is on its way while the screens are still being set up.
+   */
+  sendAhead(): this {
+    this.#sentAhead = this.request();
+    return this;
+  }
+
   /**
    * Never fails. A failed request has an empty data map and so no minimum; an answer that cannot be read
    * gives the minimum "0". Both open the gate.
    */
-  async checkVersion(): Promise<CheckVersionModel> {
+  checkVersion(): Promise<CheckVersionModel> {
+    const sent = this.#sentAhead;
+    this.#sentAhead = undefined;
+    return sent ?? this.request();
+  }
+
+  private async request(): Promise<CheckVersionModel> {
     try {
       const model = await this.networkInterface.requestGetNoAuth({ path: "/version" });
       return new CheckVersionModel(checkVersionParse(model.data));

@@ -70,7 +70,7 @@ export function OnBoardingPreviewHomeHeader({ analytics }: OnBoardingPreviewHome
           />
         </div>
         <div className={styles.picture}>
-          <DecidePictureWidget source={illustrationOnboardingPreviewHome} height={104} />
+          <DecidePictureWidget source={illustrationOnboardingPreviewHome} width={104} height={104} />
         </div>
       </div>
       <Separator height={16} />

@@ -1,6 +1,7 @@
 import { Bloc } from "../../../../../core/bloc";
+import { appWideHolder } from "../../../../../widgets/helpers/app_services";
 import { runSubmission } from "../../transfer_submission";
-import type { RuzidirTransferRuzidirService } from "../service/ruzidir_transfer_ruzidir_service";
+import { RuzidirTransferRuzidirService } from "../service/ruzidir_transfer_ruzidir_service";
 import {
   EventSubmitData,
   InsertDataTransfer,
@@ -24,3 +25,9 @@ export class RuzidirTransferRuzidirBloc extends Bloc<
     });
   }
 }
+
+// One for the whole run, on the app's GraphQL client: the transfer pages gather the transfer in it.
+appWideHolder(
+  RuzidirTransferRuzidirBloc,
+  (services) => new RuzidirTransferRuzidirBloc(new RuzidirTransferRuzidirService(services.gql)),
+);
