@@ -50,7 +50,7 @@ async function showPreview() {
 describe("Preview", () => {
   it("shows the loan teaser and the promotions, whose pictures all lead to the welcome page", async () => {
     const harness = await showPreview();
-    expect(screen.getByRole("heading", { name: "Pinjaman Cepat" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Pinjaman Cepat" })).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "Modal Usaha" })).toBeInTheDocument();
     expect(screen.queryByRole("button", { name: "MASUK" })).toBeNull();
     const banners = await screen.findAllByTestId("home_blog_banner");

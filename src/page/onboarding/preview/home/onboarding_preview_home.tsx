@@ -1,12 +1,21 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { lazy, type ReactNode, Suspense, useEffect, useRef } from "react";
 import { Separator } from "../../../../widgets/atoms/separator";
 import { useAppServices } from "../../../../widgets/helpers/app_services";
 import { HeaderLogoLayout, TemplateHeaderLogo } from "../../../../widgets/templates/template_header_logo";
-import { HomeBlog } from "../../../home/blog/home_blog";
-import { PreviewHomeInstallmentCashloan } from "../../../home/cashloan/home_cashloan_card";
 import { trackEvent } from "../../guest_actions";
 import styles from "./onboarding_preview_home.module.css";
 import { OnBoardingPreviewHomeHeader } from "./onboarding_preview_home_header";
+
+// The sections under the greeting card come after the first paint: the guest screen is usable without
+// them, and their code (the carousel, the banners' holder) stays out of the landing's entry.
+const PreviewHomeInstallmentCashloan = lazy(() =>
+  import("../../../home/cashloan/home_cashloan_card").then((module) => ({
+    default: module.PreviewHomeInstallmentCashloan,
+  })),
+);
+const HomeBlog = lazy(() =>
+  import("../../../home/blog/home_blog").then((module) => ({ default: module.HomeBlog })),
+);
 
 /** The guest's home: the greeting card, the loan teaser and the promotions, in one scrolling column. */
 export function OnBoardingPreviewHome(): ReactNode {
@@ -26,9 +35,11 @@ export function OnBoardingPreviewHome(): ReactNode {
       body={
         <div className={styles.scroll} data-testid="onboarding_preview_home">
           <OnBoardingPreviewHomeHeader analytics={analytics} />
-          <PreviewHomeInstallmentCashloan />
-          <Separator height={8} />
-          <HomeBlog isPreview />
+          <Suspense fallback={null}>
+            <PreviewHomeInstallmentCashloan />
+            <Separator height={8} />
+            <HomeBlog isPreview />
+          </Suspense>
         </div>
       }
     />
