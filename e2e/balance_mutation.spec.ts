@@ -1,8 +1,8 @@
-import { expect, type Locator, test } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { GuestApp } from "./models/guest_pages";
 import { BalanceMutationPage, HomePage } from "./pages/balance_mutation_pages";
-import { seriousFindings } from "./support/page_checks";
 import { sandboxUrl } from "./support/sandbox_url";
+import { expect, seriousFindings, test } from "./support/test";
 
 const sandbox = sandboxUrl;
 

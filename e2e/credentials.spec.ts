@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { GuestApp } from "./models/guest_pages";
 import { AccountPage, AccountSettingsPage, openSignedIn, sandboxUrl } from "./pages/account_pages";
 import {
@@ -9,6 +9,7 @@ import {
   lastOtp,
 } from "./pages/credential_pages";
 import { LoginPhoneNumberPage, LoginPinPage } from "./pages/login_pages";
+import { expect, test } from "./support/test";
 
 const phone = "081234567890";
 

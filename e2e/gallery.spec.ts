@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
-import { openGallery, rect, seriousFindings } from "./support/page_checks";
+import type { Page } from "@playwright/test";
+import { openGallery, rect } from "./support/page_checks";
+import { expect, seriousFindings, test } from "./support/test";
 
 const sections = [
   "theme",

@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import jsQR from "jsqr";
-import { openGallery, rect, seriousFindings } from "./support/page_checks";
+import { openGallery, rect } from "./support/page_checks";
+import { expect, seriousFindings, test } from "./support/test";
 
 const sections = ["templates", "fields", "sheets", "qr", "countdowns"] as const;
 

@@ -1,7 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { GuestApp, PreviewPage, picturesLoaded, TermsPage, WelcomePage } from "./models/guest_pages";
-import { seriousFindings } from "./support/page_checks";
 import { sandboxUrl } from "./support/sandbox_url";
+import { expect, seriousFindings, test } from "./support/test";
 
 const publicWebsite = "https://www.vovuveza.test/";
 

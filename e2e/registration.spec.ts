@@ -1,8 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { GuestApp, PreviewPage, WelcomePage } from "./models/guest_pages";
 import { AccountPage, openSignedIn } from "./pages/account_pages";
 import { fullCountdown } from "./pages/credential_pages";
 import { journalCount, lastOtp, RegisterWizard, sandboxUrl } from "./pages/register_pages";
+import { expect, test } from "./support/test";
 
 const initPath = "/wardmoor/v1/registrations/init";
 const registerPath = "/v1/external/users/register";

@@ -1,6 +1,6 @@
-import { expect, type Locator, test } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { RuzidirApp, sandboxUrl, TransferForm, TransferPin } from "./pages/ruzidir_pages";
-import { seriousFindings } from "./support/page_checks";
+import { expect, seriousFindings, test } from "./support/test";
 
 const digestOf123456 = "8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92";
 

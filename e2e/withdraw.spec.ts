@@ -1,4 +1,3 @@
-import { expect, test } from "@playwright/test";
 import {
   AccountNumberPage,
   ChooseAccountPage,
@@ -9,7 +8,7 @@ import {
   sandboxUrl,
   WithdrawPinPage,
 } from "./pages/withdraw_pages";
-import { seriousFindings } from "./support/page_checks";
+import { expect, seriousFindings, test } from "./support/test";
 
 const route = (name: string) => `section.navigator-page[data-route="${name}"]`;
 

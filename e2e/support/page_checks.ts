@@ -1,4 +1,3 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page } from "@playwright/test";
 
 /**
@@ -15,17 +14,6 @@ export async function openGallery(page: Page, readyTestId = "gallery_theme"): Pr
   await expect(page.getByTestId(readyTestId)).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   return errors;
-}
-
-/** Serious and critical axe findings, optionally within one part of the page. */
-export async function seriousFindings(page: Page, include?: string): Promise<string[]> {
-  const builder = new AxeBuilder({ page });
-  const results = await (include ? builder.include(include) : builder).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
-    );
 }
 
 /**

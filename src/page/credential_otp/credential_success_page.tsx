@@ -1,7 +1,8 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useCallback, useState } from "react";
 import { palette } from "../../config/theme/theme";
 import { InjectorContainer } from "../../dependency_injection/injector_container";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
+import { useWillPop } from "../../utility/navigation/navigator";
 import { NotificationIllustrated } from "../../widgets/components/notification_illustrated";
 import { DecidePictureWidget } from "../../widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "../../widgets/helpers/insets";
@@ -23,7 +24,11 @@ export type CredentialSuccessPageProps = {
   readonly testId?: string | undefined;
 };
 
-/** The last page of a credential flow: a centred illustration, title and text over one button. */
+/**
+ * The last page of a credential flow: a centred illustration, title and text over one button. The
+ * system back does what the button does: the flow is finished, and its pages beneath would offer a
+ * used ticket or code again.
+ */
 export function CredentialSuccessPage({
   illustration,
   title,
@@ -37,10 +42,16 @@ export function CredentialSuccessPage({
   const [registry] = useState(() => new InjectorContainer());
   const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
   useOnOpen(() => trackCredentialEvent(mixpanel, openEvent));
-  const press = () => {
+  const press = useCallback(() => {
     trackCredentialEvent(mixpanel, pressEvent);
     onPressed(registry.getNavigationKeyService());
-  };
+  }, [mixpanel, pressEvent, onPressed, registry]);
+  useWillPop(
+    useCallback(() => {
+      press();
+      return false;
+    }, [press]),
+  );
   return TemplateBase.bareWithoutHeader(
     <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", height: "100%" }}>
       <NotificationIllustrated

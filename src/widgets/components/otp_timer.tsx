@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { formatTimer } from "../helpers/format_timer";
+import hitArea from "../helpers/hit_area.module.css";
 import { useSecondsCountdown } from "./countdown";
 import styles from "./otp_timer.module.css";
 
@@ -35,7 +36,12 @@ export function OtpTimer({ onResend, onTimeChanged, seconds }: OtpTimerProps): R
 
   if (finished) {
     return (
-      <button type="button" className={styles.link} onClick={onResend} data-testid="otp_timer_resend">
+      <button
+        type="button"
+        className={`${styles.link} ${hitArea.hitArea}`}
+        onClick={onResend}
+        data-testid="otp_timer_resend"
+      >
         {resendLabel}
       </button>
     );

@@ -1,8 +1,10 @@
 import type { ReactNode } from "react";
 import { textHeadingBold } from "../../../config/styles/styles";
 import { Button } from "../../../widgets/atoms/button";
+import { TextLink } from "../../../widgets/atoms/text_link";
 import { ButtonActions } from "../../../widgets/components/button_actions";
 import { HeaderBar } from "../../../widgets/components/header_bar";
+import amountStyles from "../../../widgets/helpers/amount.module.css";
 import { TemplateBase } from "../../../widgets/templates/template_base";
 import styles from "./transfer_confirmation.module.css";
 
@@ -17,7 +19,7 @@ export function ConfirmationRow({
   return (
     <div className={styles.row}>
       <span className={styles.label}>{label}</span>
-      <span>{value}</span>
+      <span className={amountStyles.amount}>{value}</span>
     </div>
   );
 }
@@ -51,7 +53,7 @@ export function TransferConfirmation({
         {details}
         <div className={styles.total} style={textHeadingBold} data-testid="ruzidir_transfer_total">
           <span>Total Pembayaran</span>
-          <span>{totalPayment}</span>
+          <span className={amountStyles.amount}>{totalPayment}</span>
         </div>
         <div className={styles.divider} />
         <span className={styles.label}>Catatan</span>
@@ -71,9 +73,7 @@ export function TransferConfirmation({
       footerInfo: (
         <p className={styles.terms}>
           Dengan melanjutkan, kamu telah menyetujui{" "}
-          <button type="button" className={styles.termsLink} onClick={onTapTerms}>
-            Syarat dan Ketentuan
-          </button>
+          <TextLink onTap={onTapTerms}>Syarat dan Ketentuan</TextLink>
         </p>
       ),
       footerActions: (

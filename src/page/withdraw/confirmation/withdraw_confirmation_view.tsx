@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { TextLink } from "../../../widgets/atoms/text_link";
 import { ButtonActions } from "../../../widgets/components/button_actions";
 import { HeaderBar } from "../../../widgets/components/header_bar";
 import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
@@ -49,9 +50,9 @@ export function WithdrawConfirmationView({
       />
       <p className={styles.terms}>
         Dengan melanjutkan, kamu menyetujui{" "}
-        <button type="button" className={styles.termsLink} onClick={onTapTerms}>
+        <TextLink onTap={onTapTerms} bold={false}>
           Syarat &amp; Ketentuan
-        </button>
+        </TextLink>
       </p>
     </div>,
     <HeaderBar title="Konfirmasi Penarikan" leading={backArrow(onBack)} />,
