@@ -8,6 +8,7 @@ import { BalanceMutationListView } from "./balance_mutation_list_view";
 import { BalanceMutationListBloc } from "./bloc/balance_mutation_list_bloc";
 import { ClearErrorMessage, GetBalanceList } from "./bloc/balance_mutation_list_event";
 import {
+  BalanceMutationListFirstPageFailed,
   BalanceMutationListLoaded,
   BalanceMutationListLoading,
   type BalanceMutationListState,
@@ -45,10 +46,11 @@ function BalanceMutationListScreen({ balanceType }: { balanceType: BalanceType }
   const bloc = useBloc(BalanceMutationListBloc);
   const state = useBlocState(bloc);
   const showSnackBar = useSnackBar();
-  const [retryUnreadable] = useState(() => () => {
+  const [retryFailed] = useState(() => () => {
     const current = bloc.state;
     if (current instanceof BalanceMutationListUnreadable)
       bloc.add(new GetBalanceList(balanceType, current.page));
+    if (current instanceof BalanceMutationListFirstPageFailed) bloc.add(new GetBalanceList(balanceType, 1));
   });
 
   useBlocListener(bloc, (next) => {
@@ -84,8 +86,8 @@ function BalanceMutationListScreen({ balanceType }: { balanceType: BalanceType }
       isLoaded={state instanceof BalanceMutationListLoaded}
       onLoadNext={onLoadMore}
       failure={
-        state instanceof BalanceMutationListUnreadable
-          ? new ScreenFailure({ onRetry: retryUnreadable })
+        state instanceof BalanceMutationListUnreadable || state instanceof BalanceMutationListFirstPageFailed
+          ? new ScreenFailure({ onRetry: retryFailed })
           : undefined
       }
     />

@@ -83,3 +83,18 @@ export class BalanceMutationListUnreadable extends BalanceMutationListState {
     return [this.shown, this.page];
   }
 }
+
+/**
+ * The first page did not arrive (a failed status, no connection, a time-out). There is nothing to
+ * show, and an empty list would read as "you have no cashback": the failure notice stands instead,
+ * and its retry asks for page 1 again.
+ */
+export class BalanceMutationListFirstPageFailed extends BalanceMutationListState {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
