@@ -9,6 +9,7 @@ import { registrationRoutes } from "./registration";
 import { versionRoutes } from "./version";
 import { walletMovementRoutes } from "./wallet_movements";
 import { walletSummaryRoutes } from "./wallet_summary";
+import { webPageRoutes } from "./web_pages";
 import { withdrawRoutes } from "./withdraw";
 
 /**
@@ -29,4 +30,5 @@ export const routeModules: readonly RouteModule[] = [
   credentialRoutes,
   walletMovementRoutes,
   withdrawRoutes,
+  webPageRoutes,
 ];
