@@ -1,12 +1,12 @@
 import type { Locator, Page } from "@playwright/test";
 import { loadEnv } from "vite";
 import type { DebugEnv } from "../src/debug/debug_console";
-import { sandboxUrl } from "./support/sandbox_url";
+import { movedToSandbox, sandboxUrl } from "./support/sandbox_url";
 import { expect, test } from "./support/test";
 
 const sandbox = sandboxUrl;
 const env = loadEnv("test", process.cwd(), "VITE_");
-const stagingGql = env.VITE_STAGING_GQL_URL ?? "";
+const stagingGql = movedToSandbox(env.VITE_STAGING_GQL_URL ?? "");
 const customGql = `${sandbox}/graphql/`;
 const timeQuery = "query ServerTime { serverTime { time } }";
 
