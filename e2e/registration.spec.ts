@@ -111,8 +111,11 @@ test("on Android the host's SMS retriever fills in the code; without a company c
   const rows = wizard.confirmation.getByTestId("register_confirmation_rows");
   await expect(rows).toContainText("Sari Baru");
   await expect(rows).not.toContainText("Company Code Kamu");
-  await wizard.createAndStart();
+  await wizard.create();
+  // The device's back does what the success page's button does: the confirmation is not shown again.
+  await page.goBack();
   await signedInHome(app);
+  expect(await app.analyticsEvents()).toContain("Register - Click Next - Success Register");
   expect(await registeredBody(page)).toMatchObject({ phoneNumber: phone, companyCode: "" });
 });
 

@@ -26,6 +26,7 @@ import { LoaderDots } from "../widgets/atoms/loader_dots";
 import { ResponsiveBox } from "../widgets/atoms/responsive_box";
 import { Separator } from "../widgets/atoms/separator";
 import { Shimmer } from "../widgets/atoms/shimmer";
+import { TextLink } from "../widgets/atoms/text_link";
 import { VkTableCell } from "../widgets/atoms/vk_table_cell";
 import { ButtonActions, ButtonSafeArea } from "../widgets/components/button_actions";
 import { CardInfo } from "../widgets/components/card_info";
@@ -187,6 +188,14 @@ function ButtonSection(): ReactNode {
           <ButtonIcon iconSrc="assets/vectors/icon_close.svg" onTap={tap} semanticLabel="Tutup" size={24} />
           <ButtonIcon iconSrc="assets/vectors/icon_close.svg" color={palette.primary} size={24} />
           <ButtonIcon iconSrc="assets/vectors/icon_copy.svg" onTap={tap} semanticLabel="Salin" />
+          <ButtonIcon
+            iconSrc="assets/vectors/icon_content_clear.svg"
+            onTap={tap}
+            semanticLabel="Hapus"
+            size={24}
+            padding={EdgeInsets.all(8)}
+            testId="gallery_button_icon_small"
+          />
         </div>
       </Sample>
       <Sample label="IconPicture">
@@ -216,6 +225,14 @@ function ButtonSection(): ReactNode {
       </Sample>
       <Sample label="LinkRetry">
         <LinkRetry onTap={tap} testId="gallery_link_retry" />
+      </Sample>
+      <Sample label="TextLink">
+        <p style={{ margin: 0, fontSize: 12 }}>
+          Dengan melanjutkan, kamu menyetujui{" "}
+          <TextLink onTap={tap} testId="gallery_text_link">
+            Syarat &amp; Ketentuan
+          </TextLink>
+        </p>
       </Sample>
     </Section>
   );
