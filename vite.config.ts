@@ -1,5 +1,8 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+
+const sourceRoot = fileURLToPath(new URL("./src", import.meta.url));
 
 const backEndKeys = [
   "VITE_LIVE_BASE_URL",
@@ -84,6 +87,9 @@ export default defineConfig(({ mode }) => {
   const debugTools = mode !== "production";
   return {
     plugins: [react(), ...(mode === "production" ? [contentSecurityPolicy(env)] : [])],
+    // `src/...` names the app's own modules wherever the importer sits; the tsconfig files declare the
+    // same alias for the compiler and Biome. Vitest takes it from here through its merged config.
+    resolve: { alias: [{ find: /^src\//, replacement: `${sourceRoot}/` }] },
     define: {
       __DEBUG_TOOLS__: JSON.stringify(debugTools),
     },

@@ -16,7 +16,8 @@ import { RuzidirTransferOtherBankService } from "./page/ruzidir/transfer/other_b
 import { RuzidirTransferRuzidirBloc } from "./page/ruzidir/transfer/ruzidir/bloc/ruzidir_transfer_ruzidir_bloc";
 import { RuzidirTransferRuzidirService } from "./page/ruzidir/transfer/ruzidir/service/ruzidir_transfer_ruzidir_service";
 import { WithdrawBloc } from "./page/withdraw/bloc/withdraw_bloc";
-import type { NavigatorKey } from "./utility/navigation/navigator_state";
+import type { NavigationKeyHelper } from "./utility/navigation/navigation_key_helper";
+import { type AppServices, AppServicesProvider } from "./widgets/helpers/app_services";
 
 type MyAppProps = {
   /** The page the landing route shows to a signed-in user. */
@@ -112,16 +113,27 @@ const appWideHolders: readonly ((children: ReactNode) => ReactNode)[] = [
   ),
 ];
 
-/** The application's root: the app-wide state holders above the navigator. */
+/**
+ * The application's root: the shared services and the app-wide state holders above the navigator. The
+ * one place the screens' services are read from the registry.
+ */
 export function MyApp({ home }: MyAppProps): ReactNode {
-  const [navigatorKey] = useState(() => new InjectorContainer().getNavigationKeyService().navigatorKey);
-  return buildMainBlocProviders(home, navigatorKey);
+  const [registry] = useState(() => new InjectorContainer());
+  const [services] = useState(() => registry.appServices());
+  const [navigation] = useState(() => registry.getNavigationKeyService());
+  return buildMainBlocProviders(home, navigation, services);
 }
 
-export function buildMainBlocProviders(home: ReactNode, navigatorKey: NavigatorKey): ReactNode {
+export function buildMainBlocProviders(
+  home: ReactNode,
+  navigation: NavigationKeyHelper,
+  services: AppServices,
+): ReactNode {
   return (
-    <MainBlocProviders>
-      <Routes home={home} navigatorKey={navigatorKey} />
-    </MainBlocProviders>
+    <AppServicesProvider services={services}>
+      <MainBlocProviders>
+        <Routes home={home} navigatorKey={navigation.navigatorKey} navigation={navigation} />
+      </MainBlocProviders>
+    </AppServicesProvider>
   );
 }

@@ -1,3 +1,4 @@
+import { CashloanRoute } from "../config/route/branch/cashloan_route_names";
 import { CashloanRepaymentSuccessArguments } from "../page/cashloan/repayment/cashloan_repayment_success_arguments";
 import { CashloanWithdrawConfirmationArguments } from "../page/cashloan/withdraw/cashloan_withdraw_confirmation_arguments";
 import { isRecord } from "./host_envelope";
@@ -40,9 +41,9 @@ export class NativePage {
   /** The route argument the host-opened page expects, matched exactly on the path. */
   setPageArgument(): PageArgument | undefined {
     switch (this.path) {
-      case "/cashloan-withdraw-confirmation":
+      case CashloanRoute.withdrawConfirmation:
         return new CashloanWithdrawConfirmationArguments(true);
-      case "/cashloan-repayment-success":
+      case CashloanRoute.repaymentSuccess:
         return new CashloanRepaymentSuccessArguments(true);
       default:
         return undefined;

@@ -6,7 +6,7 @@ import { InjectorContainer } from "../dependency_injection/injector_container";
  * A name that no route table holds throws, so a test sees the failure rather than an unchanged screen.
  */
 export function debugNavigate(routeName: string): void {
-  void new InjectorContainer().getNavigationKeyService().navigateToNamed(routeName);
+  void new InjectorContainer().getNavigationKeyService().openRequestedRoute(routeName);
 }
 
 /** Pages that callers push as objects under a name no route table maps. */

@@ -19,6 +19,7 @@ import { GqlInspector } from "../utility/inspector/gql_inspector";
 import { HttpInspectorHelper } from "../utility/inspector/http_inspector_helper";
 import { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper";
 import { NavigatorKey } from "../utility/navigation/navigator_state";
+import type { AppServices } from "../widgets/helpers/app_services";
 import { serviceContainer } from "./container";
 
 /**
@@ -118,6 +119,24 @@ export class InjectorContainer {
 
   getHttpInspectorHelper(): HttpInspectorHelper {
     return required(serviceContainer.get(HttpInspectorHelper), "HttpInspectorHelper");
+  }
+
+  /** What the screens are handed through React context, read once where the app is put together. */
+  appServices(): AppServices {
+    return {
+      rest: this.getNetworkInterfaceInstance(),
+      gql: this.getNetworkInterfaceGraphqlInstance(),
+      toaster: this.getToaster(),
+      mixpanel: this.getMixpanelChannelInstance(),
+      firebaseAnalytics: this.getFirebaseAnalyticsChannelInstance(),
+      facebookAnalytics: this.getFacebookAnalyticsChannelInstance(),
+      remoteConfig: this.getRemoteConfigChannelInstance(),
+      fcm: this.getFcmChannelInstance(),
+      webView: this.getWebViewChannel(),
+      gqlInspector: this.getGqlInspector(),
+      httpInspector: this.getHttpInspectorHelper(),
+      database: () => this.getDatabaseHelper(),
+    };
   }
 }
 

@@ -365,7 +365,8 @@ function HeaderSection(): ReactNode {
       <Separator.primaryY />
       <div className={styles.column}>
         <Button
-          onPressed={() => void navigation().navigateToNamed("/gallery-pushed")}
+          // The gallery's own table, whose names are none of the app's.
+          onPressed={() => void navigation().navigatorKey.currentState?.pushNamed("/gallery-pushed")}
           testId="gallery_push_page"
         >
           Open a pushed page

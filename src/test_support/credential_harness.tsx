@@ -10,6 +10,7 @@ import { changeNameRouteBranch } from "../config/route/branch/change_name_route_
 import { changePinRouteBranch } from "../config/route/branch/change_pin_route_branch";
 import { forgetPinRouteBranch } from "../config/route/branch/forget_pin_route_branch";
 import { loginRouteBranch } from "../config/route/branch/login_route_branch";
+import type { RouteName } from "../config/route/route_names";
 import { mergedTags } from "../config/route/routes";
 import { type AnyBloc, type BlocClass, useBloc } from "../core/bloc";
 import { serviceContainer } from "../dependency_injection/container";
@@ -32,7 +33,7 @@ export type CredentialHarness = {
   /** Route names as the route observer keeps them, bottom first. */
   stack(): readonly (string | undefined)[];
   /** Pushes routes by name, one after the other, and lets them show. */
-  open(...routes: string[]): Promise<void>;
+  open(...routes: RouteName[]): Promise<void>;
   /** The analytics events tracked so far, as name and properties. */
   tracked(): unknown[];
   /** Plays the host's SMS retriever. */

@@ -4,6 +4,7 @@ import { MainBlocProviders } from "../app";
 import { Env } from "../config/environment/env";
 import { AuthorizationToken } from "../config/network/authorization_token";
 import { ruzidirRouteBranch } from "../config/route/branch/ruzidir_route_branch";
+import type { RouteName } from "../config/route/route_names";
 import { mergedTags } from "../config/route/routes";
 import { useBloc } from "../core/bloc";
 import { serviceContainer } from "../dependency_injection/container";
@@ -26,7 +27,7 @@ export type RuzidirHarness = {
   /** Route names as the route observer keeps them, bottom first. */
   stack(): readonly (string | undefined)[];
   /** Pushes routes by name, one after the other, and lets them show. */
-  open(...routes: string[]): Promise<void>;
+  open(...routes: RouteName[]): Promise<void>;
   /** The page of the route once it shows (the topmost of that name); covered pages stay in the DOM. */
   page(name: string): Promise<HTMLElement>;
   uninstall(): void;

@@ -7,6 +7,7 @@ import { Env } from "../config/environment/env";
 import { forgetPinRouteBranch } from "../config/route/branch/forget_pin_route_branch";
 import { loginRouteBranch } from "../config/route/branch/login_route_branch";
 import { registerRouteBranch } from "../config/route/branch/register_route_branch";
+import type { RouteName } from "../config/route/route_names";
 import { mergedTags } from "../config/route/routes";
 import { useBloc } from "../core/bloc";
 import { serviceContainer } from "../dependency_injection/container";
@@ -50,7 +51,7 @@ function StandInLanding({ found }: { found: Found }): ReactNode {
  * registry, and a scripted host that answers every analytics call. `observers` see the navigator.
  */
 export async function renderSignIn(
-  start: string | undefined,
+  start: RouteName | undefined,
   {
     observers = [],
     preload = [],

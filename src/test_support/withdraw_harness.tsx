@@ -6,6 +6,7 @@ import { setHostBridgeForTests } from "../channels/host_bridge";
 import { Env } from "../config/environment/env";
 import { AuthorizationToken } from "../config/network/authorization_token";
 import { withdrawRouteBranch } from "../config/route/branch/withdraw_route_branch";
+import type { RouteName } from "../config/route/route_names";
 import { mergedTags } from "../config/route/routes";
 import { useBloc } from "../core/bloc";
 import { serviceContainer } from "../dependency_injection/container";
@@ -32,7 +33,7 @@ export type WithdrawHarness = {
   names(): readonly (string | undefined)[];
   events(): TrackedEvent[];
   /** Pushes a route by name, as a host page request would. */
-  open(name: string, routeArguments?: unknown): Promise<void>;
+  open(name: RouteName, routeArguments?: unknown): Promise<void>;
   uninstall(): void;
 };
 
@@ -110,7 +111,7 @@ export async function renderWithdraw(sandbox: SandboxHandle, userId = "usr-0001"
         .map((call) => call.args as TrackedEvent),
     async open(name, routeArguments) {
       await act(async () => {
-        void helper.navigateToNamed(name, { arguments: routeArguments });
+        void navigator().pushNamed(name, routeArguments);
       });
     },
     uninstall() {

@@ -7,6 +7,7 @@ import { Navigator } from "../../utility/navigation/navigator";
 import { FrameWidthProvider } from "../../widgets/helpers/responsive";
 import { routeBranches } from "./branch/route_branches";
 import { isLazyPage, lazyPage } from "./lazy_page";
+import type { RouteName } from "./route_names";
 
 function Feature(): ReactNode {
   return <p>halaman fitur</p>;
@@ -34,7 +35,7 @@ describe("lazyPage", () => {
     const helper = showWith(load);
     expect(load).not.toHaveBeenCalled();
 
-    act(() => void helper.navigateToNamed("/feature"));
+    act(() => void helper.navigateToNamed("/feature" as RouteName));
 
     expect(await screen.findByText("halaman fitur")).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
@@ -48,7 +49,7 @@ describe("lazyPage", () => {
       .mockResolvedValue({ Feature });
     const helper = showWith(load);
 
-    act(() => void helper.navigateToNamed("/feature"));
+    act(() => void helper.navigateToNamed("/feature" as RouteName));
     await userEvent.click(await screen.findByRole("button", { name: "COBA LAGI" }));
 
     expect(await screen.findByText("halaman fitur")).toBeInTheDocument();

@@ -4,11 +4,16 @@ import { TemplateNotificationFailure } from "../../widgets/templates/template_no
 
 type Loader = () => Promise<ComponentType>;
 
-const lazyBuilders = new WeakSet<PageBuilder>();
+const lazyBuilders = new WeakMap<PageBuilder, Loader>();
 
 /** Whether a route-table builder loads its page on first use (every branch route does). */
 export function isLazyPage(builder: PageBuilder): boolean {
   return lazyBuilders.has(builder);
+}
+
+/** Fetches a lazy page's code ahead of its first push; nothing for a builder that is not lazy. */
+export async function preloadPage(builder: PageBuilder): Promise<void> {
+  await lazyBuilders.get(builder)?.();
 }
 
 type BoundaryProps = { readonly onRetry: () => void; readonly children?: ReactNode };
@@ -62,6 +67,6 @@ export function lazyPage<K extends string>(
 ): PageBuilder {
   const loader: Loader = async () => (await load())[exportName];
   const builder: PageBuilder = () => <LazyPage loader={loader} />;
-  lazyBuilders.add(builder);
+  lazyBuilders.set(builder, loader);
   return builder;
 }

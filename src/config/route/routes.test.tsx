@@ -4,6 +4,7 @@ import { serviceContainer } from "../../dependency_injection/container";
 import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { UnknownRouteError } from "../../utility/navigation/navigator_state";
 import { Spot } from "../../utility/navigation/spot";
+import type { RouteName } from "./route_names";
 import { mergedTags, Routes } from "./routes";
 
 const tagless = "/cashloan-withdraw-success-verified";
@@ -70,7 +71,7 @@ describe("Routes", () => {
       </MainBlocProviders>,
     );
     await waitFor(() => expect(Spot().stack).toEqual(["/"]));
-    expect(() => helper.navigateToNamed("/gql-inspector-detail")).toThrow(UnknownRouteError);
+    expect(() => helper.navigateToNamed("/gql-inspector-detail" as RouteName)).toThrow(UnknownRouteError);
     expect(Spot().stack).toEqual(["/"]);
   });
 });

@@ -1,41 +1,47 @@
 import type { ReactNode } from "react";
 import { Landing } from "../../page/landing/landing";
+import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
 import { Navigator } from "../../utility/navigation/navigator";
 import type { NavigatorKey, PageBuilder } from "../../utility/navigation/navigator_state";
 import { MyRouteObserver } from "../../utility/navigation/route_observer";
 import { Spot } from "../../utility/navigation/spot";
 import { routeBranches } from "./branch/route_branches";
+import { UnsortedRoute } from "./branch/unsorted_route_names";
+import { landingRoute } from "./route_names";
 
 type RoutesProps = {
   readonly home: ReactNode;
   readonly navigatorKey: NavigatorKey;
+  /** The helper the pages navigate with, over `navigatorKey`; by default a new one. */
+  readonly navigation?: NavigationKeyHelper;
 };
 
 /** Later branches win on a repeated name; the landing route comes first. */
 export function mergedTags(): Record<string, string> {
-  const tags: Record<string, string> = { "/": "Landing" };
+  const tags: Record<string, string> = { [landingRoute]: "Landing" };
   for (const branch of routeBranches) Object.assign(tags, branch.tags);
   return tags;
 }
 
 /** The route name of the guest preview, which the landing also shows to whoever is signed out. */
-export const guestRoute = "/preview-menu";
+export const guestRoute = UnsortedRoute.previewMenu;
 
 export function mergedRoutes(home: ReactNode): Record<string, PageBuilder> {
   const routes: Record<string, PageBuilder> = {};
   for (const branch of routeBranches) Object.assign(routes, branch.routes);
   const guest = Object.hasOwn(routes, guestRoute) ? routes[guestRoute] : undefined;
-  return { "/": () => <Landing child={home} guest={guest} />, ...routes };
+  return { [landingRoute]: () => <Landing child={home} guest={guest} />, ...routes };
 }
 
 /** The application's navigator over the merged route tables, starting at the landing route. */
-export function Routes({ home, navigatorKey }: RoutesProps): ReactNode {
+export function Routes({ home, navigatorKey, navigation }: RoutesProps): ReactNode {
   Spot().registerTags(mergedTags());
   return (
     <Navigator
       navigatorKey={navigatorKey}
+      {...(navigation ? { navigation } : {})}
       routes={mergedRoutes(home)}
-      initialRoute="/"
+      initialRoute={landingRoute}
       observers={[new MyRouteObserver()]}
     />
   );

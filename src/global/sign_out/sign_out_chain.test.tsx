@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { Env } from "../../config/environment/env";
+import type { RouteName } from "../../config/route/route_names";
 import { BlocValueProvider } from "../../core/bloc";
 import { serviceContainer } from "../../dependency_injection/container";
 import { InjectorContainer } from "../../dependency_injection/injector_container";
@@ -109,8 +110,8 @@ describe("leaveToSignIn", () => {
       [signInRoute]: () => <p>sign-in</p>,
     });
     await act(async () => {
-      void ctx.helper.navigateToNamed("/a");
-      void ctx.helper.navigateToNamed("/a");
+      void ctx.helper.navigateToNamed("/a" as RouteName);
+      void ctx.helper.navigateToNamed("/a" as RouteName);
     });
     act(() => leaveToSignIn(ctx.helper));
     act(() => leaveToSignIn(ctx.helper));

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from "react";
+import { LoginRoute } from "../../config/route/branch/login_route_names";
 import { useBloc, useBlocListener } from "../../core/bloc";
 import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { Log } from "../../utility/log/log";
@@ -10,7 +11,7 @@ import { SessionBloc } from "../bloc/session/session_bloc";
 import { Logout } from "../bloc/session/session_event";
 import { SessionLogout } from "../bloc/session/session_state";
 
-export const signInRoute = "/login-phone-number";
+export const signInRoute = LoginRoute.phoneNumber;
 const landingRoute = "/";
 const tag = "SignOut";
 

@@ -1,7 +1,8 @@
 import { useState } from "react";
+import type { RouteName } from "../../config/route/route_names";
 import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { useNavigator } from "../../utility/navigation/navigator";
-import { useSinglePush } from "../login/login_page_hooks";
+import { useSinglePush } from "../../widgets/helpers/page_hooks";
 import { type AccountAnalyticsEvent, trackAccountEvent } from "./account_analytics";
 
 /**
@@ -10,7 +11,7 @@ import { type AccountAnalyticsEvent, trackAccountEvent } from "./account_analyti
  */
 export function useAccountRouteOpener(
   tag: string,
-): (route: string, event: AccountAnalyticsEvent) => (() => void) | undefined {
+): (route: RouteName, event: AccountAnalyticsEvent) => (() => void) | undefined {
   const [registry] = useState(() => new InjectorContainer());
   const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
   const navigator = useNavigator();

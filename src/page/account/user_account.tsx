@@ -1,9 +1,14 @@
 import { type ReactNode, useCallback, useState } from "react";
 import { ToastDuration } from "../../channels/toaster";
+import { CashloanRoute } from "../../config/route/branch/cashloan_route_names";
+import { HelpRoute } from "../../config/route/branch/help_route_names";
+import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
+import { WithdrawRoute } from "../../config/route/branch/withdraw_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
 import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { leaveToSignIn, useSignOutChain } from "../../global/sign_out/sign_out_chain";
 import { LoadingPage } from "../../widgets/components/loading_page";
+import { useOnOpen, useSinglePush } from "../../widgets/helpers/page_hooks";
 import { BalanceMutationBloc } from "../balance_mutation/bloc/balance_mutation_bloc";
 import { GetBalanceSummary } from "../balance_mutation/bloc/balance_mutation_event";
 import {
@@ -11,7 +16,6 @@ import {
   BalanceMutationSummaryUnauthorized,
 } from "../balance_mutation/bloc/balance_mutation_state";
 import { BalanceMutationService } from "../balance_mutation/service/balance_mutation_service";
-import { useOnOpen, useSinglePush } from "../login/login_page_hooks";
 import { AccountAnalyticsEvent, trackAccountEvent } from "./account_analytics";
 import { AccountBalanceSummary } from "./account_balance_summary";
 import { useAccountRouteOpener } from "./account_route_opener";
@@ -28,10 +32,10 @@ const tag = "UserAccount";
 
 /** Where the account page leads. */
 export const accountPageRoutes = {
-  settings: "/account-settings",
-  withdraw: "/withdraw-choose-account",
-  help: "/help",
-  terms: "/cashloan-terms-and-condition",
+  settings: UnsortedRoute.accountSettings,
+  withdraw: WithdrawRoute.chooseAccount,
+  help: HelpRoute.home,
+  terms: CashloanRoute.termsAndCondition,
 } as const;
 
 /** "/user-account": the signed-in user's profile, balance and menu, and where the user signs out. */

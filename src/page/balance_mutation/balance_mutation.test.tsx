@@ -1,15 +1,21 @@
-import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ScenarioRule } from "../../../sandbox/scenarios";
+import { MixpanelChannel } from "../../channels/analytics_channels";
+import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
 import { Bloc } from "../../core/bloc";
+import { SessionBloc } from "../../global/bloc/session/session_bloc";
 import { Logout } from "../../global/bloc/session/session_event";
 import { SessionLogout } from "../../global/bloc/session/session_state";
-import {
-  type BalanceMutationHarness,
-  renderBalanceMutation,
-} from "../../test_support/balance_mutation_harness";
+import { type Area, renderArea } from "../../test_support/render_area";
 import { useSandbox } from "../../test_support/sandbox_server";
+import { BalanceMutationContent } from "./balance_mutation";
 import { headerFade, swipeTarget } from "./balance_mutation_page_view";
+import {
+  BalanceMutationStateBase,
+  BalanceMutationSummaryMaintenance,
+  BalanceMutationSummaryUnexpectedError,
+} from "./bloc/balance_mutation_state";
 import { walletSummaryPath } from "./service/balance_mutation_service";
 
 const sandbox = useSandbox();
@@ -18,19 +24,24 @@ const summaryRule = (fields: Omit<ScenarioRule, "path">): ScenarioRule => ({
   ...fields,
 });
 
-let harness: BalanceMutationHarness | undefined;
+let harness: Area | undefined;
 let handlerErrors: unknown[] = [];
 beforeEach(() => {
   handlerErrors = [];
   Bloc.observer = { onError: (_bloc, error) => handlerErrors.push(error) };
 });
-afterEach(() => {
+afterEach(async () => {
   Bloc.observer = undefined;
-  harness?.uninstall();
+  await harness?.uninstall();
 });
 
-async function open(options: { userId?: string } = {}): Promise<BalanceMutationHarness> {
-  harness = await renderBalanceMutation(sandbox, options);
+/** The balance page above the landing, with sign-in there for the sign-out to end on. */
+async function open({ userId = "usr-0001" }: { userId?: string } = {}): Promise<Area> {
+  harness = await renderArea(["unsorted", "login"], {
+    sandbox,
+    userId,
+    start: UnsortedRoute.balanceMutation,
+  });
   await waitFor(() => expect(sandbox.journal(walletSummaryPath)).toHaveLength(1));
   return harness;
 }
@@ -99,14 +110,14 @@ describe("BalanceMutation", () => {
     sandbox.scenario(summaryRule({ status: 401 }));
     const h = await open();
     await waitFor(() => expect(h.stack()).toEqual(["/", "/login-phone-number"]));
-    expect(h.session.state).toBeInstanceOf(SessionLogout);
+    expect(h.bloc(SessionBloc).state).toBeInstanceOf(SessionLogout);
     expect(await screen.findByLabelText("Masukkan nomor telepon kamu")).toBeInTheDocument();
   });
 
   it("follows a sign-out started elsewhere", async () => {
     const h = await open();
     await screen.findAllByTestId("mutation_row");
-    act(() => h.session.add(new Logout()));
+    act(() => h.bloc(SessionBloc).add(new Logout()));
     await waitFor(() => expect(h.stack()).toEqual(["/", "/login-phone-number"]));
   });
 
@@ -193,5 +204,43 @@ describe("swipeTarget", () => {
     ["a mostly vertical move is a scroll", 0, -120, 80, 0],
   ])("%s", (_name, selected, dx, dy, expected) => {
     expect(swipeTarget(selected, dx, dy, 2)).toBe(expected);
+  });
+});
+
+describe("BalanceMutationContent", () => {
+  /** A state the holder might one day emit, which the page has no case for. */
+  class BalanceMutationSummaryUndrawn extends BalanceMutationStateBase {
+    readonly kind = "undrawn";
+  }
+  const mixpanel = new MixpanelChannel();
+
+  it("gives maintenance and another failure the whole page, each with its own button", async () => {
+    const retry = vi.fn();
+    const { rerender } = render(
+      <BalanceMutationContent
+        state={new BalanceMutationSummaryMaintenance()}
+        retry={retry}
+        mixpanel={mixpanel}
+      />,
+    );
+    expect(screen.getByRole("button", { name: "KEMBALI" })).toBeVisible();
+    rerender(
+      <BalanceMutationContent
+        state={new BalanceMutationSummaryUnexpectedError("Tidak ada", 404)}
+        retry={retry}
+        mixpanel={mixpanel}
+      />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "COBA LAGI" }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it("refuses, at the typecheck, a state class that no case draws, and draws nothing for one at run time", () => {
+    const undrawn = new BalanceMutationSummaryUndrawn();
+    const { container } = render(
+      // @ts-expect-error: the page's switch ends in `satisfies never`, so its state is the closed union only
+      <BalanceMutationContent state={undrawn} retry={() => undefined} mixpanel={mixpanel} />,
+    );
+    expect(container).toBeEmptyDOMElement();
   });
 });

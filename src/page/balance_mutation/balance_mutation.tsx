@@ -1,24 +1,22 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useCallback } from "react";
+import type { MixpanelChannel } from "../../channels/analytics_channels";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
+import { FailureKind } from "../../core/failure_kind";
 import { useSignOutChain } from "../../global/sign_out/sign_out_chain";
 import { FormatterCurrency } from "../../utility/helper/formatter_currency";
-import { FailureType } from "../../widgets/enums/failure_type";
 import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
+import { useAnalytics, useAppServices } from "../../widgets/helpers/app_services";
+import { useOnOpen } from "../../widgets/helpers/page_hooks";
+import { ScreenFailure } from "../../widgets/models/screen_failure";
 import { TemplateBase } from "../../widgets/templates/template_base";
-import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";
-import { useOnOpen } from "../login/login_page_hooks";
+import { TemplateView } from "../../widgets/templates/template_view";
 import styles from "./balance_mutation.module.css";
 import { BalanceAnalyticsEvent, trackBalanceEvent } from "./balance_mutation_analytics";
 import { BalanceMutationPageView } from "./balance_mutation_page_view";
 import { BalanceMutationBloc } from "./bloc/balance_mutation_bloc";
 import { GetBalanceSummary } from "./bloc/balance_mutation_event";
-import {
-  BalanceMutationSummaryLoaded,
-  BalanceMutationSummaryMaintenance,
-  BalanceMutationSummaryUnauthorized,
-  BalanceMutationSummaryUnexpectedError,
-} from "./bloc/balance_mutation_state";
+import type { BalanceMutationState } from "./bloc/balance_mutation_state";
+import type { BalanceMutationSummary } from "./data/balance_mutation_summary";
 import { BalanceMutationService } from "./service/balance_mutation_service";
 
 /** Shown for each amount while the summary is not there. */
@@ -26,57 +24,78 @@ export const unknownAmount = "...";
 
 /** "/balance-mutation": the wallet summary and the paged balance movements, money in and money out. */
 export function BalanceMutation(): ReactNode {
-  const [registry] = useState(() => new InjectorContainer());
-  const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
+  const { rest, mixpanel } = useAppServices();
   useOnOpen(() => trackBalanceEvent(mixpanel, BalanceAnalyticsEvent.openMutation));
   return (
     <BlocProvider
       of={BalanceMutationBloc}
-      create={() =>
-        new BalanceMutationBloc(new BalanceMutationService(registry.getNetworkInterfaceInstance()))
-      }
+      create={() => new BalanceMutationBloc(new BalanceMutationService(rest))}
     >
-      <BalanceMutationScreen registry={registry} />
+      <BalanceMutationScreen />
     </BlocProvider>
   );
 }
 
-function BalanceMutationScreen({ registry }: { registry: InjectorContainer }): ReactNode {
+function BalanceMutationScreen(): ReactNode {
   const bloc = useBloc(BalanceMutationBloc);
   const state = useBlocState(bloc);
-  const [mixpanel] = useState(() => registry.getMixpanelChannelInstance());
+  const { mixpanel } = useAnalytics();
   // An unauthorised summary starts the sign-out; a sign-out from anywhere takes this page to sign-in.
   const startSignOut = useSignOutChain();
   useBlocListener(bloc, (next) => {
-    if (next instanceof BalanceMutationSummaryUnauthorized) startSignOut();
+    if (next.kind === "unauthorized") startSignOut();
   });
   // Asked for once the listeners above are subscribed, so that no answer can pass them unseen.
   useOnOpen(() => bloc.add(new GetBalanceSummary()));
+  const retry = useCallback(() => bloc.add(new GetBalanceSummary()), [bloc]);
+  return <BalanceMutationContent state={state} retry={retry} mixpanel={mixpanel} />;
+}
 
-  if (state instanceof BalanceMutationSummaryMaintenance) {
-    return failurePage(
-      <TemplateNotificationFailure
-        failureType={FailureType.maintenance}
-        layout={NotificationLayoutType.full}
-      />,
-    );
+export type BalanceMutationContentProps = {
+  readonly state: BalanceMutationState;
+  readonly retry: () => void;
+  readonly mixpanel: MixpanelChannel;
+};
+
+/**
+ * Each state of the summary drawn once. Maintenance gives the whole page to its notice, whose button
+ * closes the page; another failed answer gives it to the general notice with a retry; every other state
+ * keeps the page and its lists, the amounts "..." until a summary is there.
+ */
+export function BalanceMutationContent({ state, retry, mixpanel }: BalanceMutationContentProps): ReactNode {
+  switch (state.kind) {
+    case "maintenance":
+      return failurePage(ScreenFailure.ofKind(FailureKind.maintenance));
+    case "unexpectedError":
+      return failurePage(ScreenFailure.ofKind(FailureKind.unexpected, retry));
+    case "loaded":
+      return <Page summary={state.summary} mixpanel={mixpanel} />;
+    case "loading":
+    case "offline":
+    case "connectionTimeout":
+    // The sign-out chain takes the page away; until then it stays as it is.
+    case "unauthorized":
+      return <Page summary={undefined} mixpanel={mixpanel} />;
+    default:
+      state satisfies never;
+      return null;
   }
-  if (state instanceof BalanceMutationSummaryUnexpectedError) {
-    return failurePage(
-      <TemplateNotificationFailure
-        layout={NotificationLayoutType.full}
-        onRetry={() => bloc.add(new GetBalanceSummary())}
-      />,
-    );
-  }
-  const amount = (value: number) =>
-    state instanceof BalanceMutationSummaryLoaded ? FormatterCurrency.getIDR(value) : unknownAmount;
-  const summary = state instanceof BalanceMutationSummaryLoaded ? state.summary : undefined;
+}
+
+function Page({
+  summary,
+  mixpanel,
+}: {
+  readonly summary: BalanceMutationSummary | undefined;
+  readonly mixpanel: MixpanelChannel;
+}): ReactNode {
+  const amount = (value: number | undefined) =>
+    value === undefined ? unknownAmount : FormatterCurrency.getIDR(value);
   return (
     <BalanceMutationPageView
-      activeBalance={amount(summary?.activeBalance ?? 0)}
-      pendingBalance={amount(summary?.pendingBalance ?? 0)}
-      totalBalance={amount(summary?.total ?? 0)}
+      activeBalance={amount(summary?.activeBalance)}
+      pendingBalance={amount(summary?.pendingBalance)}
+      totalBalance={amount(summary?.total)}
       onTapInfo={() => trackBalanceEvent(mixpanel, BalanceAnalyticsEvent.clickInformation)}
       onTapTabBar={(index) =>
         trackBalanceEvent(
@@ -88,10 +107,10 @@ function BalanceMutationScreen({ registry }: { registry: InjectorContainer }): R
   );
 }
 
-function failurePage(notice: ReactNode): ReactNode {
+function failurePage(failure: ScreenFailure): ReactNode {
   return TemplateBase.bare(
     <div className={styles.failurePage} data-testid="balance_mutation_failure">
-      {notice}
+      <TemplateView failure={failure} layout={NotificationLayoutType.full} isLoading={false} implyPop />
     </div>,
   );
 }

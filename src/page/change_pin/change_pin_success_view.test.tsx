@@ -1,5 +1,6 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { RouteName } from "../../config/route/route_names";
 import { type CredentialHarness, renderCredentials } from "../../test_support/credential_harness";
 import { useSandbox } from "../../test_support/sandbox_server";
 
@@ -28,7 +29,12 @@ describe("ChangePinSuccessView", () => {
   ])("%s", async (_name, leave, below, expected) => {
     const h = await renderCredentials();
     harness = h;
-    await h.open(...below, "/change-pin-insert-otp", "/change-pin-insert-pin", "/change-pin-success");
+    await h.open(
+      ...(below as RouteName[]),
+      "/change-pin-insert-otp",
+      "/change-pin-insert-pin",
+      "/change-pin-success",
+    );
     expect(await screen.findByText("PIN Telah Diubah!")).toBeVisible();
     await leave(h);
     await waitFor(() => expect(h.stack()).toEqual(expected));

@@ -3,13 +3,13 @@ import { type AutofillHint, InputField, type KeyboardType } from "../../widgets/
 import { InputFieldPage } from "../../widgets/components/input_field_page";
 import { LoadingPage } from "../../widgets/components/loading_page";
 import { HorizontalAlignment } from "../../widgets/enums/horizontal_alignment";
+import { useCredentialBackButton } from "../../widgets/helpers/credential_back_button";
 import { type TextEditingController, useControllerText } from "../../widgets/helpers/text_editing_controller";
 import { ActionButton } from "../../widgets/models/action_button";
 import {
   CredentialFooterActions,
   TemplateCredentialInput,
 } from "../../widgets/templates/template_credential_input";
-import { useCredentialBackButton } from "../login/credential_back_button";
 
 export const pinLength = 6;
 

@@ -9,9 +9,9 @@ import { InputFieldPage } from "../../widgets/components/input_field_page";
 import { LoadingPage } from "../../widgets/components/loading_page";
 import { OtpTimer } from "../../widgets/components/otp_timer";
 import { HorizontalAlignment } from "../../widgets/enums/horizontal_alignment";
+import { useCredentialBackButton } from "../../widgets/helpers/credential_back_button";
 import { type TextEditingController, useControllerText } from "../../widgets/helpers/text_editing_controller";
 import { TemplateCredentialInput } from "../../widgets/templates/template_credential_input";
-import { useCredentialBackButton } from "../login/credential_back_button";
 
 /** A one-time code has six characters; the code pages send it by themselves once it has. */
 export const otpCodeLength = 6;

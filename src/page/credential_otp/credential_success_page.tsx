@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useState } from "react";
+import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
 import { palette } from "../../config/theme/theme";
 import { InjectorContainer } from "../../dependency_injection/injector_container";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
@@ -6,9 +7,9 @@ import { useWillPop } from "../../utility/navigation/navigator";
 import { NotificationIllustrated } from "../../widgets/components/notification_illustrated";
 import { DecidePictureWidget } from "../../widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "../../widgets/helpers/insets";
+import { useOnOpen } from "../../widgets/helpers/page_hooks";
 import { ActionButton } from "../../widgets/models/action_button";
 import { TemplateBase } from "../../widgets/templates/template_base";
-import { useOnOpen } from "../login/login_page_hooks";
 import { trackCredentialEvent } from "./credential_analytics";
 
 export type CredentialSuccessPageProps = {
@@ -70,7 +71,7 @@ export function CredentialSuccessPage({
   );
 }
 
-export const accountSettingsRoute = "/account-settings";
+export const accountSettingsRoute = UnsortedRoute.accountSettings;
 
 /**
  * Back to the account settings page the signed-in flows start from. A flow opened some other way

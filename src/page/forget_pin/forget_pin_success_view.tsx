@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { LoginRoute } from "../../config/route/branch/login_route_names";
+import { landingRoute } from "../../config/route/route_names";
 import { CredentialSuccessPage } from "../credential_otp/credential_success_page";
 import { ForgetPinAnalyticsEvent } from "./forget_pin_analytics";
 
@@ -13,7 +15,9 @@ export function ForgetPinSuccessView(): ReactNode {
       openEvent={ForgetPinAnalyticsEvent.openSuccess}
       pressEvent={ForgetPinAnalyticsEvent.clickNextSuccess}
       // Whatever lay between the landing and the reset (the sign-in PIN page, say) goes too.
-      onPressed={(navigation) => void navigation.navigateToNamedAndRemoveUntil("/login-phone-number", "/")}
+      onPressed={(navigation) =>
+        void navigation.navigateToNamedAndRemoveUntil(LoginRoute.phoneNumber, landingRoute)
+      }
       testId="forget_pin_success"
     />
   );

@@ -1,4 +1,6 @@
 import type { ReactNode } from "react";
+import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
+import type { RouteName } from "../../config/route/route_names";
 import { palette } from "../../config/theme/theme";
 import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { Log } from "../../utility/log/log";
@@ -6,13 +8,13 @@ import { useNavigator } from "../../utility/navigation/navigator";
 import { Button } from "../../widgets/atoms/button";
 import { ButtonIcon } from "../../widgets/atoms/button_icon";
 import { EdgeInsets } from "../../widgets/helpers/insets";
+import { useSinglePush } from "../../widgets/helpers/page_hooks";
 import { HeaderLogoLayout, TemplateHeaderLogo } from "../../widgets/templates/template_header_logo";
-import { useSinglePush } from "../login/login_page_hooks";
 
-export const accountRoute = "/user-account";
-export const balanceMutationRoute = "/balance-mutation";
+export const accountRoute = UnsortedRoute.userAccount;
+export const balanceMutationRoute = UnsortedRoute.balanceMutation;
 
-function open(routeName: string): void {
+function open(routeName: RouteName): void {
   try {
     void new InjectorContainer().getNavigationKeyService().navigateToNamed(routeName);
   } catch (error) {

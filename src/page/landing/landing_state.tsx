@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import { DialogChannel, DynamicLinkChannel, PageChannel } from "../../channels/host_request_channels";
 import { NativePage } from "../../channels/native_page";
+import { CashloanRoute } from "../../config/route/branch/cashloan_route_names";
 import { lazyPage } from "../../config/route/lazy_page";
+import { landingRoute, type RouteName } from "../../config/route/route_names";
 import { bodyText } from "../../config/styles/styles";
 import { InjectorContainer } from "../../dependency_injection/injector_container";
 import type { FcmKeyBloc } from "../../global/bloc/fcm_key/fcm_key_bloc";
@@ -201,9 +203,7 @@ export class LandingState {
     const routeArguments = page.setPageArgument();
     try {
       if (page.path === undefined) throw new Error("The page request names no route");
-      void new InjectorContainer()
-        .getNavigationKeyService()
-        .navigateToNamed(page.path, { arguments: routeArguments });
+      void new InjectorContainer().getNavigationKeyService().openRequestedRoute(page.path, routeArguments);
     } catch (error) {
       Log.warning(landingTag, error);
     }
@@ -222,7 +222,7 @@ export class LandingState {
         const navigation = new InjectorContainer().getNavigationKeyService();
         void loanDialogs()
           .then(({ showCashloanDialogForSuccess }) =>
-            showCashloanDialogForSuccess(navigation, () => this.openAboveHome("/cashloan")),
+            showCashloanDialogForSuccess(navigation, () => this.openAboveHome(CashloanRoute.home)),
           )
           .catch((error: unknown) => Log.warning(landingTag, error));
       }
@@ -241,7 +241,8 @@ export class LandingState {
     try {
       Log.info(null, `RC Value: ${String(value)}`);
       if (!isBillRequest(actionKey)) return;
-      const route = value === "on" ? "/cashloan-repayment-select-payment" : "/repayment-instruction";
+      const route =
+        value === "on" ? CashloanRoute.repaymentSelectPayment : CashloanRoute.repaymentInstruction;
       const navigation = new InjectorContainer().getNavigationKeyService();
       const body = billBody(actionKey);
       void loanDialogs()
@@ -255,9 +256,11 @@ export class LandingState {
   }
 
   /** A dialog button's road: the route above "/" alone, or a warning when no table holds it. */
-  private openAboveHome(route: string): void {
+  private openAboveHome(route: RouteName): void {
     try {
-      void new InjectorContainer().getNavigationKeyService().navigateToNamedAndRemoveUntil(route, "/");
+      void new InjectorContainer()
+        .getNavigationKeyService()
+        .navigateToNamedAndRemoveUntil(route, landingRoute);
     } catch (error) {
       Log.warning(landingTag, error);
     }

@@ -2,7 +2,7 @@ import { useState } from "react";
 import type { MixpanelChannel } from "../../channels/analytics_channels";
 import { InjectorContainer } from "../../dependency_injection/injector_container";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
-import { useOnOpen } from "../login/login_page_hooks";
+import { useOnOpen } from "../../widgets/helpers/page_hooks";
 import { type RegisterAnalyticsEvent, trackRegisterEvent } from "./register_analytics";
 
 export type RegisterPageTools = {

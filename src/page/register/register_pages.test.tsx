@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ChannelSuffix, channelName } from "../../channels/channel_name";
 import { PLATFORM_STORAGE_KEY } from "../../channels/platform";
+import type { RouteName } from "../../config/route/route_names";
 import { authRegistrations, sandboxOtp, testRegisterService } from "../../test_support/register_steps";
 import { useSandbox } from "../../test_support/sandbox_server";
 import { renderSignIn, type SignInHarness } from "../../test_support/sign_in_harness";
@@ -38,7 +39,7 @@ function page(route: string): HTMLElement {
 }
 const inPage = (route: string) => within(page(route));
 
-async function open(route: string): Promise<SignInHarness> {
+async function open(route: RouteName): Promise<SignInHarness> {
   harness = await renderSignIn(route, { preload });
   await waitFor(() => expect(harness?.stack().at(-1)).toBe(route));
   await within(page(route)).findAllByRole("button");

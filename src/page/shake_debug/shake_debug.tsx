@@ -1,5 +1,6 @@
 import { type ReactNode, useReducer } from "react";
 import { Env, EnvType } from "../../config/environment/env";
+import { DebugRoute } from "../../config/route/branch/debug_route_names";
 import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { HttpInspectorPage } from "../../utility/inspector/http_inspector_page";
 import { Log } from "../../utility/log/log";
@@ -73,7 +74,7 @@ export function ShakeDebug(): ReactNode {
           <button
             type="button"
             className={styles.centredRow}
-            onClick={() => void navigation.navigateToNamed("/gql-logger-list")}
+            onClick={() => void navigation.navigateToNamed(DebugRoute.gqlLoggerList)}
           >
             Show Gql Inspector
           </button>
@@ -82,7 +83,7 @@ export function ShakeDebug(): ReactNode {
       <button
         type="button"
         className={styles.centredRow}
-        onClick={() => void navigation.navigateToNamed("/customize-env")}
+        onClick={() => void navigation.navigateToNamed(DebugRoute.customizeEnv)}
       >
         Customize 'Custom' env
       </button>

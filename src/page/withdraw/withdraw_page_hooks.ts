@@ -3,7 +3,7 @@ import type { AnalyticsProperties } from "../../channels/analytics_channels";
 import { InjectorContainer } from "../../dependency_injection/injector_container";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
 import { useNavigator, useRoute } from "../../utility/navigation/navigator";
-import { useOnOpen } from "../login/login_page_hooks";
+import { useOnOpen } from "../../widgets/helpers/page_hooks";
 import { trackWithdrawEvent, type WithdrawAnalyticsEvent } from "./withdraw_analytics";
 
 export type WithdrawPageTools = {

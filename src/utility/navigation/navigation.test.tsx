@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { useState } from "react";
+import type { RouteName } from "../../config/route/route_names";
 import { Log } from "../log/log";
 import { attachLogConsumer } from "../log/logger";
 import { NavigationKeyHelper } from "./navigation_key_helper";
@@ -75,7 +76,7 @@ describe("navigation", () => {
   it("resolves a push with the value it is popped with", async () => {
     let pushed!: Promise<unknown>;
     act(() => {
-      pushed = ctx.helper.navigateToNamed("/user-account", { arguments: { id: 7 } });
+      pushed = ctx.helper.navigateToNamed("/user-account" as RouteName, { arguments: { id: 7 } } as never);
     });
     expect(ctx.navigator().top?.settings.arguments).toEqual({ id: 7 });
     act(() => ctx.helper.pop("chosen"));
@@ -93,8 +94,10 @@ describe("navigation", () => {
   });
 
   it("fails at once for an unknown route name and changes nothing", () => {
-    expect(() => ctx.helper.navigateToNamed("/nowhere")).toThrow(UnknownRouteError);
-    expect(() => ctx.helper.navigateToNamedAndRemoveUntil("/nowhere", "/")).toThrow(UnknownRouteError);
+    expect(() => ctx.helper.navigateToNamed("/nowhere" as RouteName)).toThrow(UnknownRouteError);
+    expect(() => ctx.helper.navigateToNamedAndRemoveUntil("/nowhere" as RouteName, "/")).toThrow(
+      UnknownRouteError,
+    );
     expect(ctx.pageNames()).toEqual(["/"]);
     expect(Spot().stack).toEqual(["/"]);
   });
@@ -116,7 +119,7 @@ describe("navigation", () => {
 
   it("keeps the page stack in step when the predicate route is not on the stack", () => {
     act(() => void ctx.helper.navigateToNamed("/user-account"));
-    act(() => void ctx.helper.navigateToNamedAndRemoveUntil("/login-phone-number", "/missing"));
+    act(() => void ctx.helper.navigateToNamedAndRemoveUntil("/login-phone-number", "/missing" as RouteName));
     expect(ctx.pageNames()).toEqual(["/login-phone-number"]);
     expect(Spot().stack).toEqual(["/login-phone-number"]);
     expect(ctx.lines).toContain("Spot - Pop until is success: false");
@@ -129,7 +132,7 @@ describe("navigation", () => {
       void ctx.helper.navigateToNamed("/cashloan");
     });
     expect(Spot().position("/cashloan")).toBe(3);
-    act(() => ctx.helper.popUntil("/nowhere"));
+    act(() => ctx.helper.popUntil("/nowhere" as RouteName));
     expect(ctx.pageNames()).toEqual(["/", "/cashloan", "/cashloan-help", "/cashloan"]);
     act(() => ctx.helper.popUntil("/cashloan-help"));
     expect(Spot().stack).toEqual(["/", "/cashloan", "/cashloan-help"]);
@@ -142,7 +145,7 @@ describe("navigation", () => {
     const spot = Spot();
     for (const [id, name] of ["/cashloan", "/cashloan-help", "/cashloan"].entries())
       spot.trackPush(100 + id, name);
-    expect(spot.popUntil("/nowhere")).toBe(false);
+    expect(spot.popUntil("/nowhere" as RouteName)).toBe(false);
     expect(spot.stack).toEqual(["/", "/cashloan", "/cashloan-help", "/cashloan"]);
     expect(spot.popUntil("/cashloan-help")).toBe(true);
     expect(spot.stack).toEqual(["/", "/cashloan", "/cashloan-help"]);

@@ -1,5 +1,13 @@
 import type { ReactNode } from "react";
-import { AppRoute, NavigatorKey, type NavigatorState, type RouteOptions } from "./navigator_state";
+import type { PageArgument } from "../../channels/native_page";
+import type { NamedRouteOptions, RouteName } from "../../config/route/route_names";
+import {
+  AppRoute,
+  NavigatorKey,
+  type NavigatorState,
+  type RouteOptions,
+  UnknownRouteError,
+} from "./navigator_state";
 import { Spot } from "./spot";
 
 /** Navigation without a component context: every screen, state holder and host handler uses this. */
@@ -17,30 +25,39 @@ export class NavigationKeyHelper {
     return this.navigator.push(new AppRoute<T>("page", () => newPage, { name: routeName }));
   }
 
-  navigateToNamed<T = unknown>(
-    routeName: string,
-    options: { arguments?: unknown } = {},
-  ): Promise<T | undefined> {
-    return this.navigator.pushNamed<T>(routeName, options.arguments);
+  /** Pushes a table route with the argument its name takes; resolves with the value it is popped with. */
+  navigateToNamed<N extends RouteName>(routeName: N, ...[options]: NamedRouteOptions<N>): Promise<unknown> {
+    return this.navigator.pushNamed(routeName, options?.arguments);
   }
 
-  navigateToNamedAndRemoveUntil<T = unknown>(
-    routeName: string,
-    predicateRoute: string,
-    options: { arguments?: unknown } = {},
-  ): Promise<T | undefined> {
+  navigateToNamedAndRemoveUntil<N extends RouteName>(
+    routeName: N,
+    predicateRoute: RouteName,
+    ...[options]: NamedRouteOptions<N>
+  ): Promise<unknown> {
     const navigator = this.navigator;
     // Build first: an unknown name must leave both the navigator and the page stack untouched.
-    const route = navigator.routeNamed(routeName, options.arguments) as AppRoute<T>;
+    const route = navigator.routeNamed(routeName, options?.arguments);
     Spot().popUntil(predicateRoute);
     return navigator.pushAndRemoveUntil(route, (entry) => entry.settings.name === predicateRoute);
+  }
+
+  /**
+   * The one road for a route name that comes from outside the code (the host's page requests, the debug
+   * hook): the name must be one the tables hold, and the only arguments that travel are the records a
+   * native page request knows. An unknown name throws and changes nothing.
+   */
+  openRequestedRoute(routeName: string, routeArgument?: PageArgument): Promise<unknown> {
+    const navigator = this.navigator;
+    if (!navigator.hasRoute(routeName)) throw new UnknownRouteError(routeName);
+    return navigator.pushNamed(routeName, routeArgument);
   }
 
   /**
    * Pops down to the route of that name. A name that is not on the stack pops nothing, so the
    * first route always stays.
    */
-  popUntil(routeName: string): void {
+  popUntil(routeName: RouteName): void {
     const navigator = this.navigator;
     if (!navigator.stack.some((route) => route.settings.name === routeName)) return;
     navigator.popUntil((route) => route.settings.name === routeName);

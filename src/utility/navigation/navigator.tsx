@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { EmptyOnError } from "../../core/empty_on_error";
+import { NavigationKeyHelper } from "./navigation_key_helper";
 import "./navigator.css";
 import {
   type AppRoute,
@@ -21,6 +22,7 @@ import {
 
 const RouteContext = createContext<AppRoute | undefined>(undefined);
 const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
+const NavigationContext = createContext<NavigationKeyHelper | undefined>(undefined);
 
 /** The route that holds the calling component. */
 export function useRoute(): AppRoute {
@@ -38,6 +40,24 @@ export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error("useNavigator must be called inside the navigator");
   return navigator;
+}
+
+/**
+ * Navigation by route name for the pages, dialogs and widgets inside the navigator: the same helper the
+ * app was assembled with, taken from React context so that no screen reaches for the service registry.
+ */
+export function useNavigation(): NavigationKeyHelper {
+  const navigation = useContext(NavigationContext);
+  if (!navigation) throw new Error("useNavigation must be called inside the navigator");
+  return navigation;
+}
+
+/**
+ * The helper, or nothing where a shared component is drawn outside a navigator (previews, tests of a
+ * single component).
+ */
+export function useOptionalNavigation(): NavigationKeyHelper | undefined {
+  return useContext(NavigationContext);
 }
 
 /** Whether the calling route is the top of the stack (covered pages stay mounted). */
@@ -112,14 +132,28 @@ function useHistoryMirror(navigator: NavigatorState): void {
 
 type NavigatorProps = {
   readonly navigatorKey: NavigatorKey;
+  /** The helper the navigator hands to its pages; by default one over `navigatorKey`. */
+  readonly navigation?: NavigationKeyHelper;
   readonly routes: RouteTable;
   readonly initialRoute: string;
   readonly observers?: readonly NavigatorObserver[];
 };
 
 /** The app's single navigator: every page, dialog and bottom sheet is an entry of its stack. */
-export function Navigator({ navigatorKey, routes, initialRoute, observers = [] }: NavigatorProps): ReactNode {
+export function Navigator({
+  navigatorKey,
+  navigation,
+  routes,
+  initialRoute,
+  observers = [],
+}: NavigatorProps): ReactNode {
   const [navigator] = useState(() => new NavigatorState(routes, observers));
+  const [helper] = useState(() => {
+    if (navigation && navigation.navigatorKey !== navigatorKey) {
+      throw new Error("The navigation helper drives another navigator");
+    }
+    return navigation ?? new NavigationKeyHelper(navigatorKey);
+  });
 
   useLayoutEffect(() => {
     navigatorKey.currentState = navigator;
@@ -144,33 +178,35 @@ export function Navigator({ navigatorKey, routes, initialRoute, observers = [] }
 
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="navigator" data-testid="navigator">
-        {stack.map((route, index) => {
-          const isTop = index === stack.length - 1;
-          const visible = route.isPage ? index === topPage : index > topPage;
-          return (
-            <RouteContext.Provider key={route.id} value={route}>
-              {route.isPage ? (
-                // Each page is the main landmark while it is shown; covered pages are hidden from
-                // assistive technology, so there is only ever one.
-                // biome-ignore lint/a11y/useSemanticElements: pages are found as navigator sections
-                <section
-                  role="main"
-                  className="navigator-page"
-                  data-route={route.settings.name ?? ""}
-                  hidden={!visible}
-                  inert={!isTop}
-                  aria-hidden={!isTop}
-                >
-                  <EmptyOnError>{route.content}</EmptyOnError>
-                </section>
-              ) : (
-                <ModalEntry route={route} navigator={navigator} isTop={isTop} />
-              )}
-            </RouteContext.Provider>
-          );
-        })}
-      </div>
+      <NavigationContext.Provider value={helper}>
+        <div className="navigator" data-testid="navigator">
+          {stack.map((route, index) => {
+            const isTop = index === stack.length - 1;
+            const visible = route.isPage ? index === topPage : index > topPage;
+            return (
+              <RouteContext.Provider key={route.id} value={route}>
+                {route.isPage ? (
+                  // Each page is the main landmark while it is shown; covered pages are hidden from
+                  // assistive technology, so there is only ever one.
+                  // biome-ignore lint/a11y/useSemanticElements: pages are found as navigator sections
+                  <section
+                    role="main"
+                    className="navigator-page"
+                    data-route={route.settings.name ?? ""}
+                    hidden={!visible}
+                    inert={!isTop}
+                    aria-hidden={!isTop}
+                  >
+                    <EmptyOnError>{route.content}</EmptyOnError>
+                  </section>
+                ) : (
+                  <ModalEntry route={route} navigator={navigator} isTop={isTop} />
+                )}
+              </RouteContext.Provider>
+            );
+          })}
+        </div>
+      </NavigationContext.Provider>
     </NavigatorContext.Provider>
   );
 }

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from "react";
 import { type Color, isTransparent } from "../../config/theme/color";
 import { type IconThemeData, palette, type TextStyle, theme } from "../../config/theme/theme";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
+import { useOptionalNavigation } from "../../utility/navigation/navigator";
 import type { ButtonIconProps } from "../atoms/button_icon";
 import { ButtonIcon } from "../atoms/button_icon";
 import { arrowLeftIcon } from "../atoms/icon_picture";
@@ -86,15 +86,16 @@ export function HeaderBar({
   testId,
 }: HeaderBarProps): ReactNode {
   const canPop = useRouteCanPop();
+  const navigation = useOptionalNavigation();
   const appBar = theme.appBarTheme;
   const resolvedLeading =
     leading ??
-    (implyBackButton && canPop ? (
+    (implyBackButton && canPop && navigation ? (
       <ButtonIcon
         iconSrc={arrowLeftIcon}
         testId="back_button"
         semanticLabel="Kembali"
-        onTap={() => new InjectorContainer().getNavigationKeyService().pop()}
+        onTap={() => navigation.pop()}
       />
     ) : undefined);
   const hasLeading = resolvedLeading !== undefined && resolvedLeading !== null;

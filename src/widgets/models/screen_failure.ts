@@ -1,5 +1,18 @@
 import { Equatable } from "../../core/bloc/equatable";
-import type { FailureType } from "../enums/failure_type";
+import { FailureKind } from "../../core/failure_kind";
+import { FailureType } from "../enums/failure_type";
+
+/**
+ * The notice each failure kind is drawn with. An unauthorised answer usually starts the sign-out and
+ * draws nothing; a screen that shows it anyway shows the general notice, as for an unexpected one.
+ */
+export const failureTypeOfKind: Readonly<Record<FailureKind, FailureType | undefined>> = {
+  [FailureKind.offline]: FailureType.connection,
+  [FailureKind.timeout]: FailureType.timeout,
+  [FailureKind.maintenance]: FailureType.maintenance,
+  [FailureKind.unauthorised]: undefined,
+  [FailureKind.unexpected]: undefined,
+};
 
 /** How a screen's content failed, and what its retry does. Without a type it is a general failure. */
 export class ScreenFailure extends Equatable {
@@ -13,6 +26,14 @@ export class ScreenFailure extends Equatable {
     super();
     this.failureType = failureType;
     this.onRetry = onRetry;
+  }
+
+  /**
+   * The failure of a kind, with the retry the screen offers for it; without one, a maintenance notice's
+   * button closes the page and the other notices have no button.
+   */
+  static ofKind(kind: FailureKind, onRetry?: () => void): ScreenFailure {
+    return new ScreenFailure({ failureType: failureTypeOfKind[kind], onRetry });
   }
 
   get props(): readonly unknown[] {

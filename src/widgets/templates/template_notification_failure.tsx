@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from "react";
 import { textHeadingBigBold, textHeadingBold } from "../../config/styles/styles";
 import { palette } from "../../config/theme/theme";
-import { InjectorContainer } from "../../dependency_injection/injector_container";
+import { useOptionalNavigation } from "../../utility/navigation/navigator";
 import { Button } from "../atoms/button";
 import { Separator } from "../atoms/separator";
 import { ButtonActions } from "../components/button_actions";
@@ -43,12 +43,14 @@ const illustrationDataNotFound = "assets/vectors/illustration_datanotfound.svg";
 const illustrationMaintenance = "assets/vectors/illustration_maintenance.svg";
 const retryLabel = "Coba Lagi";
 
-function closePageWithTrue(): void {
-  new InjectorContainer().getNavigationKeyService().pop(true);
-}
-
-/** Chooses the illustration, texts and button of a notice from its failure type and layout. */
-export function resolveNotification(props: TemplateNotificationFailureProps): _NotificationProps {
+/**
+ * Chooses the illustration, texts and button of a notice from its failure type and layout. `closePage`
+ * is what the full maintenance notice's button does when the notice has no retry.
+ */
+export function resolveNotification(
+  props: TemplateNotificationFailureProps,
+  closePage?: () => void,
+): _NotificationProps {
   const layout = props.layout ?? NotificationLayoutType.full;
   const isFlexible = props.isFlexible ?? false;
   const label = (fallback: string) => props.buttonLabel ?? fallback;
@@ -81,7 +83,7 @@ export function resolveNotification(props: TemplateNotificationFailureProps): _N
           title: "Kami Akan Kembali!",
           text,
           buttonLabel: label("Kembali"),
-          onTap: props.onRetry ?? (implyPop ? closePageWithTrue : undefined),
+          onTap: props.onRetry ?? (implyPop ? closePage : undefined),
           isFlexible,
         };
       }
@@ -123,7 +125,9 @@ export function _illustration(path: string, height: number): ReactElement<Decide
 
 /** The failure notice: what failed and a way to try again, laid out for a page, a section or a row. */
 export function TemplateNotificationFailure(props: TemplateNotificationFailureProps): ReactNode {
-  const content = resolveNotification(props);
+  const navigation = useOptionalNavigation();
+  // Closes the page with true, so that whoever opened it knows it was left for maintenance.
+  const content = resolveNotification(props, () => navigation?.pop(true));
   switch (props.layout ?? NotificationLayoutType.full) {
     case NotificationLayoutType.section:
       return <_NotificationFailure {...content} />;

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { FailureKind } from "../../core/failure_kind";
 import { renderInNavigator } from "../../test_support/widget_harness";
 import { FailureType } from "../enums/failure_type";
 import { NotificationLayoutType, notificationLayoutTypes } from "../enums/notification_layout_type";
@@ -34,6 +35,24 @@ describe("TemplateView", () => {
   it.each(notificationLayoutTypes)("draws the full-page notice when given the %s layout", (layout) => {
     render(<TemplateView failure={new ScreenFailure()} layout={layout} isLoading={false} implyPop />);
     expect(screen.getByTestId("notification_failure")).toHaveAttribute("data-layout", "full");
+  });
+
+  it.each<[FailureKind, string]>([
+    ["offline", "Internet Kamu Mati"],
+    ["timeout", "Oops! Koneksi timeout."],
+    ["maintenance", "Kami Akan Kembali!"],
+    ["unauthorised", "Oops, terjadi kesalahan"],
+    ["unexpected", "Oops, terjadi kesalahan"],
+  ])("draws the %s kind's notice", (kind, text) => {
+    render(
+      <TemplateView
+        failure={ScreenFailure.ofKind(kind, () => undefined)}
+        layout={NotificationLayoutType.full}
+        isLoading={false}
+        implyPop={false}
+      />,
+    );
+    expect(screen.getByText(text)).toBeVisible();
   });
 
   it("hands the failure's retry to the notice's button", async () => {

@@ -1,24 +1,26 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
+import type { BranchTable } from "../route_names";
+import { ChangeNameRoute } from "./change_name_route_names";
 
 /** The signed-in name change: PIN check, new name, success. */
 export const changeNameRouteBranch: RouteTable = {
-  "/change-name-insert-pin": lazyPage(
+  [ChangeNameRoute.insertPin]: lazyPage(
     () => import("../../../page/change_name/insert_pin/change_name_insert_pin"),
     "ChangeNameInsertPin",
   ),
-  "/change-name-insert-name": lazyPage(
+  [ChangeNameRoute.insertName]: lazyPage(
     () => import("../../../page/change_name/insert_name/change_name_insert_name"),
     "ChangeNameInsertName",
   ),
-  "/change-name-success": lazyPage(
+  [ChangeNameRoute.success]: lazyPage(
     () => import("../../../page/change_name/change_name_success_view"),
     "ChangeNameSuccessView",
   ),
-};
+} satisfies BranchTable<ChangeNameRoute>;
 
 export const changeNameRouteBranchTAG: Readonly<Record<string, string>> = {
-  "/change-name-insert-pin": "ChangeNameInsertPin",
-  "/change-name-insert-name": "ChangeNameInsertName",
-  "/change-name-success": "ChangeNameSuccessView",
-};
+  [ChangeNameRoute.insertPin]: "ChangeNameInsertPin",
+  [ChangeNameRoute.insertName]: "ChangeNameInsertName",
+  [ChangeNameRoute.success]: "ChangeNameSuccessView",
+} satisfies Record<ChangeNameRoute, string>;

@@ -1,29 +1,31 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
+import type { BranchTable } from "../route_names";
+import { ChangePinRoute } from "./change_pin_route_names";
 
 /** The signed-in PIN change: code, new PIN, the PIN again, success. */
 export const changePinRouteBranch: RouteTable = {
-  "/change-pin-insert-otp": lazyPage(
+  [ChangePinRoute.insertOtp]: lazyPage(
     () => import("../../../page/change_pin/insert_otp/change_pin_insert_otp"),
     "ChangePinInsertOtp",
   ),
-  "/change-pin-insert-pin": lazyPage(
+  [ChangePinRoute.insertPin]: lazyPage(
     () => import("../../../page/change_pin/insert_new_pin/change_pin_insert_new_pin"),
     "ChangePinInsertNewPin",
   ),
-  "/change-pin-confirm-new-pin": lazyPage(
+  [ChangePinRoute.confirmNewPin]: lazyPage(
     () => import("../../../page/change_pin/confirm_new_pin/change_pin_confirm_new_pin"),
     "ChangePinConfirmNewPin",
   ),
-  "/change-pin-success": lazyPage(
+  [ChangePinRoute.success]: lazyPage(
     () => import("../../../page/change_pin/change_pin_success_view"),
     "ChangePinSuccessView",
   ),
-};
+} satisfies BranchTable<ChangePinRoute>;
 
 export const changePinRouteBranchTAG: Readonly<Record<string, string>> = {
-  "/change-pin-insert-otp": "ChangePinInsertOtp",
-  "/change-pin-insert-pin": "ChangePinInsertNewPin",
-  "/change-pin-confirm-new-pin": "ChangePinConfirmNewPin",
-  "/change-pin-success": "ChangePinSuccessView",
-};
+  [ChangePinRoute.insertOtp]: "ChangePinInsertOtp",
+  [ChangePinRoute.insertPin]: "ChangePinInsertNewPin",
+  [ChangePinRoute.confirmNewPin]: "ChangePinConfirmNewPin",
+  [ChangePinRoute.success]: "ChangePinSuccessView",
+} satisfies Record<ChangePinRoute, string>;

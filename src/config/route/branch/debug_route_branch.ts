@@ -1,5 +1,7 @@
 import type { PageBuilder } from "../../../utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
+import type { BranchTable } from "../route_names";
+import { DebugRoute } from "./debug_route_names";
 import type { RouteBranch } from "./route_branches";
 
 /*
@@ -8,26 +10,32 @@ import type { RouteBranch } from "./route_branches";
  */
 const routes: Record<string, PageBuilder> = !__DEBUG_TOOLS__
   ? {}
-  : {
-      "/customize-env": lazyPage(() => import("../../../page/shake_debug/customize_env"), "CustomizeEnv"),
-      "/debug": lazyPage(() => import("../../../page/shake_debug/shake_debug"), "ShakeDebug"),
-      "/gql-logger-list": lazyPage(
+  : ({
+      [DebugRoute.customizeEnv]: lazyPage(
+        () => import("../../../page/shake_debug/customize_env"),
+        "CustomizeEnv",
+      ),
+      [DebugRoute.debug]: lazyPage(() => import("../../../page/shake_debug/shake_debug"), "ShakeDebug"),
+      [DebugRoute.gqlLoggerList]: lazyPage(
         () => import("../../../utility/inspector/gql_logger_list"),
         "GqlLoggerList",
       ),
       // Without a leading slash: the list pushes the detail under this same name.
-      "gql-inspector-detail": lazyPage(
+      [DebugRoute.gqlInspectorDetail]: lazyPage(
         () => import("../../../utility/inspector/gql_inspector_detail"),
         "GqlInspectorDetail",
       ),
-    };
+    } satisfies BranchTable<DebugRoute>);
 
-const tags: Record<string, string> = {
-  "/customize-env": "CustomizeEnv",
-  "/debug": "ShakeDebug",
-  "/gql-logger-list": "GqlLoggerList",
-  "gql-inspector-detail": "GqlInspectorDetail",
-};
+// Guarded too: keys read from the names object keep that object (and its names) in a production bundle.
+const tags: Record<string, string> = !__DEBUG_TOOLS__
+  ? {}
+  : ({
+      [DebugRoute.customizeEnv]: "CustomizeEnv",
+      [DebugRoute.debug]: "ShakeDebug",
+      [DebugRoute.gqlLoggerList]: "GqlLoggerList",
+      [DebugRoute.gqlInspectorDetail]: "GqlInspectorDetail",
+    } satisfies Record<DebugRoute, string>);
 
 /** The developer console; present in development and test builds only. */
 export const debugRouteBranch: RouteBranch = { name: "debug", routes, tags };

@@ -1,34 +1,36 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
+import type { BranchTable } from "../route_names";
+import { ForgetPinRoute } from "./forget_pin_route_names";
 
 /** The forgotten-PIN reset: phone, code, new PIN, the PIN again, success. */
 export const forgetPinRouteBranch: RouteTable = {
-  "/forget-pin-insert-phone": lazyPage(
+  [ForgetPinRoute.insertPhone]: lazyPage(
     () => import("../../../page/forget_pin/insert_phone/forget_pin_insert_phone_number"),
     "ForgetPinInsertPhoneNumber",
   ),
-  "/forget-pin-insert-otp": lazyPage(
+  [ForgetPinRoute.insertOtp]: lazyPage(
     () => import("../../../page/forget_pin/insert_otp/forget_pin_insert_otp"),
     "ForgetPinInsertOtp",
   ),
-  "/forget-pin-insert-pin": lazyPage(
+  [ForgetPinRoute.insertPin]: lazyPage(
     () => import("../../../page/forget_pin/insert_pin/forget_pin_insert_pin"),
     "ForgetPinInsertPin",
   ),
-  "/forget-pin-confirm-pin": lazyPage(
+  [ForgetPinRoute.confirmPin]: lazyPage(
     () => import("../../../page/forget_pin/confirm_pin/forget_pin_confirm_pin"),
     "ForgetPinConfirmPin",
   ),
-  "/forget-pin-success": lazyPage(
+  [ForgetPinRoute.success]: lazyPage(
     () => import("../../../page/forget_pin/forget_pin_success_view"),
     "ForgetPinSuccessView",
   ),
-};
+} satisfies BranchTable<ForgetPinRoute>;
 
 export const forgetPinRouteBranchTAG: Readonly<Record<string, string>> = {
-  "/forget-pin-insert-phone": "ForgetPinInsertPhoneNumber",
-  "/forget-pin-insert-otp": "ForgetPinInsertOtp",
-  "/forget-pin-insert-pin": "ForgetPinInsertPin",
-  "/forget-pin-confirm-pin": "ForgetPinConfirmPin",
-  "/forget-pin-success": "ForgetPinSuccessView",
-};
+  [ForgetPinRoute.insertPhone]: "ForgetPinInsertPhoneNumber",
+  [ForgetPinRoute.insertOtp]: "ForgetPinInsertOtp",
+  [ForgetPinRoute.insertPin]: "ForgetPinInsertPin",
+  [ForgetPinRoute.confirmPin]: "ForgetPinConfirmPin",
+  [ForgetPinRoute.success]: "ForgetPinSuccessView",
+} satisfies Record<ForgetPinRoute, string>;

@@ -1,13 +1,15 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
+import type { BranchTable } from "../route_names";
+import { HelpRoute } from "./help_route_names";
 
 /**
  * Help centre, help sections and articles.
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
-export const helpRouteBranch: RouteTable = {};
+export const helpRouteBranch: RouteTable = {} satisfies BranchTable<HelpRoute>;
 
 export const helpRouteBranchTAG: Readonly<Record<string, string>> = {
-  "/help": "Help",
-  "/help-category": "HelpCategory",
-  "/help-detail": "HelpDetail",
-};
+  [HelpRoute.home]: "Help",
+  [HelpRoute.category]: "HelpCategory",
+  [HelpRoute.detail]: "HelpDetail",
+} satisfies Record<HelpRoute, string>;

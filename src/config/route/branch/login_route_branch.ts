@@ -1,16 +1,18 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
+import type { BranchTable } from "../route_names";
+import { LoginRoute } from "./login_route_names";
 
 /** Sign-in: phone number, then PIN. */
 export const loginRouteBranch: RouteTable = {
-  "/login-phone-number": lazyPage(
+  [LoginRoute.phoneNumber]: lazyPage(
     () => import("../../../page/login/phone_number/login_phone_number"),
     "LoginPhoneNumber",
   ),
-  "/login-pin": lazyPage(() => import("../../../page/login/pin/login_pin"), "LoginPin"),
-};
+  [LoginRoute.pin]: lazyPage(() => import("../../../page/login/pin/login_pin"), "LoginPin"),
+} satisfies BranchTable<LoginRoute>;
 
 export const loginRouteBranchTAG: Readonly<Record<string, string>> = {
-  "/login-phone-number": "LoginPhoneNumber",
-  "/login-pin": "LoginPin",
-};
+  [LoginRoute.phoneNumber]: "LoginPhoneNumber",
+  [LoginRoute.pin]: "LoginPin",
+} satisfies Record<LoginRoute, string>;

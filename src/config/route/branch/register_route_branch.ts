@@ -1,54 +1,56 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
+import type { BranchTable } from "../route_names";
+import { RegisterRoute } from "./register_route_names";
 
 /** The registration wizard. The phone step's tag begins with a slash, unlike every other tag. */
 export const registerRouteBranch: RouteTable = {
-  "/register-phone": lazyPage(
+  [RegisterRoute.phone]: lazyPage(
     () => import("../../../page/register/phone_number/register_insert_phone_number"),
     "RegisterInsertPhoneNumber",
   ),
-  "/register-otp": lazyPage(
+  [RegisterRoute.otp]: lazyPage(
     () => import("../../../page/register/otp/register_insert_otp"),
     "RegisterInsertOtp",
   ),
-  "/register-name": lazyPage(
+  [RegisterRoute.name]: lazyPage(
     () => import("../../../page/register/name/register_insert_name"),
     "RegisterInsertName",
   ),
-  "/register-insert-pin": lazyPage(
+  [RegisterRoute.insertPin]: lazyPage(
     () => import("../../../page/register/pin/register_insert_pin"),
     "RegisterInsertPin",
   ),
-  "/register-confirm-pin": lazyPage(
+  [RegisterRoute.confirmPin]: lazyPage(
     () => import("../../../page/register/pin/register_confirm_pin"),
     "RegisterConfirmPin",
   ),
-  "/register-referral-code": lazyPage(
+  [RegisterRoute.referralCode]: lazyPage(
     () => import("../../../page/register/referral_code/register_insert_referral_code"),
     "RegisterInsertReferralCode",
   ),
-  "/register-confirmation": lazyPage(
+  [RegisterRoute.confirmation]: lazyPage(
     () => import("../../../page/register/confirmation/register_confirmation"),
     "RegisterConfirmation",
   ),
-  "/register-success": lazyPage(
+  [RegisterRoute.success]: lazyPage(
     () => import("../../../page/register/success/register_success_view"),
     "RegisterSuccessView",
   ),
-  "/register-company-code": lazyPage(
+  [RegisterRoute.companyCode]: lazyPage(
     () => import("../../../page/register/company_code/register_insert_company_code"),
     "RegisterInsertCompanyCode",
   ),
-};
+} satisfies BranchTable<RegisterRoute>;
 
 export const registerRouteBranchTAG: Readonly<Record<string, string>> = {
-  "/register-phone": "/RegisterInsertPhoneNumber",
-  "/register-otp": "RegisterInsertOtp",
-  "/register-name": "RegisterInsertName",
-  "/register-insert-pin": "RegisterInsertPin",
-  "/register-confirm-pin": "RegisterConfirmPin",
-  "/register-referral-code": "RegisterInsertReferralCode",
-  "/register-confirmation": "RegisterConfirmation",
-  "/register-success": "RegisterSuccessView",
-  "/register-company-code": "RegisterInsertCompanyCode",
-};
+  [RegisterRoute.phone]: "/RegisterInsertPhoneNumber",
+  [RegisterRoute.otp]: "RegisterInsertOtp",
+  [RegisterRoute.name]: "RegisterInsertName",
+  [RegisterRoute.insertPin]: "RegisterInsertPin",
+  [RegisterRoute.confirmPin]: "RegisterConfirmPin",
+  [RegisterRoute.referralCode]: "RegisterInsertReferralCode",
+  [RegisterRoute.confirmation]: "RegisterConfirmation",
+  [RegisterRoute.success]: "RegisterSuccessView",
+  [RegisterRoute.companyCode]: "RegisterInsertCompanyCode",
+} satisfies Record<RegisterRoute, string>;

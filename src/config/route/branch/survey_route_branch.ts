@@ -1,12 +1,14 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
+import type { BranchTable } from "../route_names";
+import { SurveyRoute } from "./survey_route_names";
 
 /**
  * The survey and its success page.
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
-export const surveyRouteBranch: RouteTable = {};
+export const surveyRouteBranch: RouteTable = {} satisfies BranchTable<SurveyRoute>;
 
 export const surveyRouteBranchTAG: Readonly<Record<string, string>> = {
-  "/survey": "Survey",
-  "/survey-success": "SurveySuccessView",
-};
+  [SurveyRoute.home]: "Survey",
+  [SurveyRoute.success]: "SurveySuccessView",
+} satisfies Record<SurveyRoute, string>;

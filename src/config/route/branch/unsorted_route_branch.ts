@@ -1,38 +1,40 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
+import type { BranchTable } from "../route_names";
+import { UnsortedRoute } from "./unsorted_route_names";
 
 /**
  * Pages of several areas: menu, guest preview, account, balance, promotions, onboarding, notifications, the loan form.
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
 export const unsortedRouteBranch: RouteTable = {
-  "/preview-menu": lazyPage(() => import("../../../page/onboarding/preview/preview"), "Preview"),
-  "/onboarding-welcome": lazyPage(
+  [UnsortedRoute.previewMenu]: lazyPage(() => import("../../../page/onboarding/preview/preview"), "Preview"),
+  [UnsortedRoute.onboardingWelcome]: lazyPage(
     () => import("../../../page/onboarding/onboarding_welcome/onboarding_welcome"),
     "OnboardingWelcome",
   ),
-  "/user-account": lazyPage(() => import("../../../page/account/user_account"), "UserAccount"),
-  "/account-settings": lazyPage(
+  [UnsortedRoute.userAccount]: lazyPage(() => import("../../../page/account/user_account"), "UserAccount"),
+  [UnsortedRoute.accountSettings]: lazyPage(
     () => import("../../../page/account/settings/user_account_settings"),
     "UserAccountSettings",
   ),
-  "/balance-mutation": lazyPage(
+  [UnsortedRoute.balanceMutation]: lazyPage(
     () => import("../../../page/balance_mutation/balance_mutation"),
     "BalanceMutation",
   ),
-};
+} satisfies BranchTable<UnsortedRoute>;
 
 export const unsortedRouteBranchTAG: Readonly<Record<string, string>> = {
-  "/menu": "Menu",
-  "/preview-menu": "Preview",
-  "/account-settings": "UserAccountSettings",
-  "/balance-mutation": "BalanceMutation",
-  "/cashback-transition": "CashbackTransition",
-  "/promo-list": "PromoList",
-  "/onboarding-welcome": "OnboardingWelcome",
-  "/promo-comparison": "PromoComparison",
-  "/notifications": "Notifications",
-  "/kyc": "KycPage",
-  "/user-account": "UserAccount",
-  "/installment-onboarding": "InstallmentOnBoarding",
-};
+  [UnsortedRoute.menu]: "Menu",
+  [UnsortedRoute.previewMenu]: "Preview",
+  [UnsortedRoute.accountSettings]: "UserAccountSettings",
+  [UnsortedRoute.balanceMutation]: "BalanceMutation",
+  [UnsortedRoute.cashbackTransition]: "CashbackTransition",
+  [UnsortedRoute.promoList]: "PromoList",
+  [UnsortedRoute.onboardingWelcome]: "OnboardingWelcome",
+  [UnsortedRoute.promoComparison]: "PromoComparison",
+  [UnsortedRoute.notifications]: "Notifications",
+  [UnsortedRoute.kyc]: "KycPage",
+  [UnsortedRoute.userAccount]: "UserAccount",
+  [UnsortedRoute.installmentOnboarding]: "InstallmentOnBoarding",
+} satisfies Record<UnsortedRoute, string>;

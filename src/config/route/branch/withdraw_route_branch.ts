@@ -1,47 +1,49 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
+import type { BranchTable } from "../route_names";
+import { WithdrawRoute } from "./withdraw_route_names";
 
 /** Withdrawal of the active balance and adding a bank account. The PIN step is "/withdrawal-insert-pin". */
 export const withdrawRouteBranch: RouteTable = {
-  "/withdraw-choose-account": lazyPage(
+  [WithdrawRoute.chooseAccount]: lazyPage(
     () => import("../../../page/withdraw/choose_account/withdraw_choose_account"),
     "WithdrawChooseAccount",
   ),
-  "/withdraw-insert-amount": lazyPage(
+  [WithdrawRoute.insertAmount]: lazyPage(
     () => import("../../../page/withdraw/insert_amount/withdraw_insert_amount"),
     "WithdrawInsertAmount",
   ),
-  "/withdraw-confirmation": lazyPage(
+  [WithdrawRoute.confirmation]: lazyPage(
     () => import("../../../page/withdraw/confirmation/withdraw_confirmation"),
     "WithdrawConfirmation",
   ),
-  "/withdrawal-insert-pin": lazyPage(
+  [WithdrawRoute.insertPin]: lazyPage(
     () => import("../../../page/withdraw/insert_pin/withdraw_insert_pin"),
     "WithdrawInsertPin",
   ),
-  "/withdraw-success": lazyPage(
+  [WithdrawRoute.success]: lazyPage(
     () => import("../../../page/withdraw/success/withdraw_success_view"),
     "WithdrawSuccessView",
   ),
-  "/withdraw-add-bank-account-select-bank": lazyPage(
+  [WithdrawRoute.addBankAccountSelectBank]: lazyPage(
     () => import("../../../page/withdraw/add_bank_account/select_bank/withdraw_add_bankaccount_select_bank"),
     "WithdrawAddBankaccountSelectBank",
   ),
-  "/withdraw-add-bank-account-input-bank-account-number": lazyPage(
+  [WithdrawRoute.addBankAccountInputBankAccountNumber]: lazyPage(
     () =>
       import(
         "../../../page/withdraw/add_bank_account/input_bank_account_number/withdraw_add_bank_account_input_bank_account_number"
       ),
     "WithdrawAddBankAccountInputBankAccountNumber",
   ),
-};
+} satisfies BranchTable<WithdrawRoute>;
 
 export const withdrawRouteBranchTAG: Readonly<Record<string, string>> = {
-  "/withdraw-add-bank-account-select-bank": "WithdrawAddBankaccountSelectBank",
-  "/withdraw-choose-account": "WithdrawChooseAccount",
-  "/withdraw-insert-amount": "WithdrawInsertAmount",
-  "/withdrawal-insert-pin": "WithdrawInsertPin",
-  "/withdraw-add-bank-account-input-bank-account-number": "WithdrawAddBankAccountInputBankAccountNumber",
-  "/withdraw-confirmation": "WithdrawConfirmation",
-  "/withdraw-success": "WithdrawSuccessView",
-};
+  [WithdrawRoute.addBankAccountSelectBank]: "WithdrawAddBankaccountSelectBank",
+  [WithdrawRoute.chooseAccount]: "WithdrawChooseAccount",
+  [WithdrawRoute.insertAmount]: "WithdrawInsertAmount",
+  [WithdrawRoute.insertPin]: "WithdrawInsertPin",
+  [WithdrawRoute.addBankAccountInputBankAccountNumber]: "WithdrawAddBankAccountInputBankAccountNumber",
+  [WithdrawRoute.confirmation]: "WithdrawConfirmation",
+  [WithdrawRoute.success]: "WithdrawSuccessView",
+} satisfies Record<WithdrawRoute, string>;

@@ -1,14 +1,16 @@
 import { type ReactNode, useState } from "react";
+import { ChangeNameRoute } from "../../../config/route/branch/change_name_route_names";
+import { ChangePinRoute } from "../../../config/route/branch/change_pin_route_names";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
-import { useOnOpen } from "../../login/login_page_hooks";
+import { useOnOpen } from "../../../widgets/helpers/page_hooks";
 import { AccountAnalyticsEvent, trackAccountEvent } from "../account_analytics";
 import { useAccountRouteOpener } from "../account_route_opener";
 import { UserAccountSettingsView } from "./user_account_settings_view";
 
 const tag = "UserAccountSettings";
 
-export const changeNameRoute = "/change-name-insert-pin";
-export const changePinRoute = "/change-pin-insert-otp";
+export const changeNameRoute = ChangeNameRoute.insertPin;
+export const changePinRoute = ChangePinRoute.insertOtp;
 
 /**
  * "/account-settings": the way into the name and PIN changes, whose success pages come back here.

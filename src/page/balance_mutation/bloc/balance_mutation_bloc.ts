@@ -1,12 +1,6 @@
 import { Bloc } from "../../../core/bloc";
-import {
-  ConnectionOfflineException,
-  ConnectionTimeoutException,
-  InternalServerException,
-  ServiceUnavailableException,
-  UnauthorizedException,
-  UnexpectedErrorException,
-} from "../../../utility/exception/exceptions";
+import { FailureKind, failureKindOf } from "../../../core/failure_kind";
+import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
 import type { BalanceMutationService } from "../service/balance_mutation_service";
 import { type BalanceMutationEvent, GetBalanceSummary } from "./balance_mutation_event";
 import {
@@ -20,21 +14,29 @@ import {
   BalanceMutationSummaryUnexpectedError,
 } from "./balance_mutation_state";
 
-/** The failure kinds, tested in this order; a failure of none of them is the error hook's. */
+/** The state of each failure kind; a failure that is no failed answer at all is the error hook's. */
 function failureState(error: unknown): BalanceMutationState | undefined {
-  if (error instanceof UnauthorizedException) return new BalanceMutationSummaryUnauthorized();
-  if (error instanceof InternalServerException) return new BalanceMutationSummaryMaintenance();
-  if (error instanceof ServiceUnavailableException) return new BalanceMutationSummaryMaintenance();
-  if (error instanceof ConnectionTimeoutException) return new BalanceMutationSummaryConnectionTimeout();
-  if (error instanceof ConnectionOfflineException) return new BalanceMutationSummaryOffline();
-  if (error instanceof UnexpectedErrorException) {
-    // REST failures always carry their status as a number.
-    return new BalanceMutationSummaryUnexpectedError(
-      error.message,
-      typeof error.code === "number" ? error.code : 0,
-    );
+  const kind = failureKindOf(error);
+  switch (kind) {
+    case FailureKind.unauthorised:
+      return new BalanceMutationSummaryUnauthorized();
+    case FailureKind.maintenance:
+      return new BalanceMutationSummaryMaintenance();
+    case FailureKind.timeout:
+      return new BalanceMutationSummaryConnectionTimeout();
+    case FailureKind.offline:
+      return new BalanceMutationSummaryOffline();
+    case FailureKind.unexpected:
+      // An answer that does not read as a summary (a TypeError of the parser) is not a failed answer.
+      if (!(error instanceof UnexpectedErrorException)) return undefined;
+      // REST failures always carry their status as a number.
+      return new BalanceMutationSummaryUnexpectedError(
+        error.message,
+        typeof error.code === "number" ? error.code : 0,
+      );
+    default:
+      return kind satisfies never;
   }
-  return undefined;
 }
 
 /**

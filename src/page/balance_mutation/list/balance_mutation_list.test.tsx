@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { UnsortedRoute } from "../../../config/route/branch/unsorted_route_names";
 import { Bloc } from "../../../core/bloc";
-import {
-  type BalanceMutationHarness,
-  renderBalanceMutation,
-} from "../../../test_support/balance_mutation_harness";
+import { type Area, renderArea } from "../../../test_support/render_area";
 import { useSandbox } from "../../../test_support/sandbox_server";
 import { failureSnackBarMs } from "./balance_mutation_list";
 import { remainingExtent } from "./balance_mutation_list_view";
@@ -13,13 +11,13 @@ const sandbox = useSandbox();
 const inPath = "/v1/internal/wallet/list/in";
 const offline = "Gagal terhubung, silahkan coba beberapa saat lagi";
 
-let harness: BalanceMutationHarness | undefined;
+let harness: Area | undefined;
 beforeEach(() => {
   Bloc.observer = { onError: () => undefined };
 });
-afterEach(() => {
+afterEach(async () => {
   Bloc.observer = undefined;
-  harness?.uninstall();
+  await harness?.uninstall();
   vi.useRealTimers();
 });
 
@@ -29,7 +27,11 @@ const pages = () => sandbox.journal(inPath).map((entry) => entry.query.page);
 const scroll = () => fireEvent.scroll(screen.getByTestId("scroll_mutasi"));
 
 async function open(userId?: string) {
-  harness = await renderBalanceMutation(sandbox, userId ? { userId } : {});
+  harness = await renderArea(["unsorted", "login"], {
+    sandbox,
+    userId: userId ?? "usr-0001",
+    start: UnsortedRoute.balanceMutation,
+  });
   return harness;
 }
 

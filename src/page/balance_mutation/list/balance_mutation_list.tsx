@@ -1,19 +1,13 @@
 import { type ReactNode, useState } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useAppServices } from "../../../widgets/helpers/app_services";
+import { useOnOpen } from "../../../widgets/helpers/page_hooks";
 import { useSnackBar } from "../../../widgets/helpers/snack_bar";
 import { ScreenFailure } from "../../../widgets/models/screen_failure";
-import { useOnOpen } from "../../login/login_page_hooks";
 import { BalanceMutationListView } from "./balance_mutation_list_view";
-import { BalanceMutationListBloc } from "./bloc/balance_mutation_list_bloc";
+import { BalanceMutationListBloc, shownRows } from "./bloc/balance_mutation_list_bloc";
 import { ClearErrorMessage, GetBalanceList } from "./bloc/balance_mutation_list_event";
-import {
-  BalanceMutationListFirstPageFailed,
-  BalanceMutationListLoaded,
-  BalanceMutationListLoading,
-  type BalanceMutationListState,
-  BalanceMutationListUnreadable,
-} from "./bloc/balance_mutation_list_state";
+import type { BalanceMutationListState } from "./bloc/balance_mutation_list_state";
 import type { BalanceType } from "./data/balance_type";
 import { BalanceMutationListService } from "./service/balance_mutation_list_service";
 
@@ -22,24 +16,37 @@ export const failureSnackBarMs = 10_000;
 
 /** One tab of the balance-movement page: the paged movements of one direction, loaded from page 1. */
 export function BalanceMutationList({ balanceType }: { readonly balanceType: BalanceType }): ReactNode {
+  const { rest } = useAppServices();
   return (
     <BlocProvider
       of={BalanceMutationListBloc}
-      create={() =>
-        new BalanceMutationListBloc(
-          new BalanceMutationListService(new InjectorContainer().getNetworkInterfaceInstance()),
-        )
-      }
+      create={() => new BalanceMutationListBloc(new BalanceMutationListService(rest))}
     >
       <BalanceMutationListScreen balanceType={balanceType} />
     </BlocProvider>
   );
 }
 
-function rowsOf(state: BalanceMutationListState): BalanceMutationListLoaded | undefined {
-  if (state instanceof BalanceMutationListLoaded) return state;
-  if (state instanceof BalanceMutationListUnreadable) return state.shown;
-  return undefined;
+/**
+ * What the list shows of each state; an unreadable page leaves the rows before it with a retry after,
+ * and a first page that did not arrive has the notice with its retry alone.
+ */
+export function listContent(
+  state: BalanceMutationListState,
+  retry: () => void,
+): { readonly isLoading: boolean; readonly isLoaded: boolean; readonly failure: ScreenFailure | undefined } {
+  switch (state.kind) {
+    case "loading":
+      return { isLoading: true, isLoaded: false, failure: undefined };
+    case "loaded":
+      return { isLoading: false, isLoaded: true, failure: undefined };
+    case "unreadable":
+    case "firstPageFailed":
+      return { isLoading: false, isLoaded: false, failure: new ScreenFailure({ onRetry: retry }) };
+    default:
+      state satisfies never;
+      return { isLoading: false, isLoaded: false, failure: undefined };
+  }
 }
 
 function BalanceMutationListScreen({ balanceType }: { balanceType: BalanceType }): ReactNode {
@@ -48,13 +55,12 @@ function BalanceMutationListScreen({ balanceType }: { balanceType: BalanceType }
   const showSnackBar = useSnackBar();
   const [retryFailed] = useState(() => () => {
     const current = bloc.state;
-    if (current instanceof BalanceMutationListUnreadable)
-      bloc.add(new GetBalanceList(balanceType, current.page));
-    if (current instanceof BalanceMutationListFirstPageFailed) bloc.add(new GetBalanceList(balanceType, 1));
+    if (current.kind === "unreadable") bloc.add(new GetBalanceList(balanceType, current.page));
+    if (current.kind === "firstPageFailed") bloc.add(new GetBalanceList(balanceType, 1));
   });
 
   useBlocListener(bloc, (next) => {
-    if (!(next instanceof BalanceMutationListLoaded) || next.errorMessage === "") return;
+    if (next.kind !== "loaded" || next.errorMessage === "") return;
     showSnackBar(next.errorMessage, {
       durationMs: failureSnackBarMs,
       floating: true,
@@ -71,25 +77,19 @@ function BalanceMutationListScreen({ balanceType }: { balanceType: BalanceType }
 
   const onLoadMore = () => {
     const current = bloc.state;
-    if (current instanceof BalanceMutationListLoaded && current.hasNext && !current.isLoadingMore) {
+    if (current.kind === "loaded" && current.hasNext && !current.isLoadingMore) {
       bloc.add(new GetBalanceList(balanceType, current.page + 1));
     }
   };
 
-  const loaded = rowsOf(state);
+  const shown = shownRows(state);
   return (
     <BalanceMutationListView
       balanceType={balanceType}
-      rows={loaded?.mutationList ?? []}
-      hasNext={loaded?.hasNext ?? false}
-      isLoading={state instanceof BalanceMutationListLoading}
-      isLoaded={state instanceof BalanceMutationListLoaded}
+      rows={shown?.mutationList ?? []}
+      hasNext={shown?.hasNext ?? false}
       onLoadNext={onLoadMore}
-      failure={
-        state instanceof BalanceMutationListUnreadable || state instanceof BalanceMutationListFirstPageFailed
-          ? new ScreenFailure({ onRetry: retryFailed })
-          : undefined
-      }
+      {...listContent(state, retryFailed)}
     />
   );
 }

@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { ChangeNameRoute } from "../../../config/route/branch/change_name_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialInputView } from "../../credential_otp/credential_input_view";
-import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
 import { ChangeNameBloc } from "../bloc/change_name_bloc";
 import { ChangeNameLoaded } from "../bloc/change_name_state";
 import { ChangeNameAnalyticsEvent } from "../change_name_analytics";
@@ -42,7 +43,7 @@ function ChangeNameInsertNameScreen(): ReactNode {
 
   useBlocListener(bloc, (next: ChangeNameInsertNameState) => {
     if (next instanceof ChangeNameInsertNameSuccess)
-      open(() => registry.getNavigationKeyService().navigateToNamed("/change-name-success"));
+      open(() => registry.getNavigationKeyService().navigateToNamed(ChangeNameRoute.success));
   });
 
   const onSubmit = (name: string) => {

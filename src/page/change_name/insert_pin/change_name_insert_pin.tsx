@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { ChangeNameRoute } from "../../../config/route/branch/change_name_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialInputView, pinInput } from "../../credential_otp/credential_input_view";
-import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
 import { ChangeNameBloc } from "../bloc/change_name_bloc";
 import { InsertChangeNameTicketId } from "../bloc/change_name_event";
 import { ChangeNameAnalyticsEvent } from "../change_name_analytics";
@@ -43,7 +44,7 @@ function ChangeNameInsertPinScreen(): ReactNode {
   useBlocListener(bloc, (next: ChangeNameInsertPinState) => {
     if (!(next instanceof ChangeNameInsertPinSuccessGetTicket)) return;
     flow.add(new InsertChangeNameTicketId(next.ticket.ticketID));
-    open(() => registry.getNavigationKeyService().navigateToNamed("/change-name-insert-name"));
+    open(() => registry.getNavigationKeyService().navigateToNamed(ChangeNameRoute.insertName));
   });
 
   const onSubmit = (pin: string) => {

@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { ChangePinRoute } from "../../../config/route/branch/change_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialInputView, pinInput, pinLength } from "../../credential_otp/credential_input_view";
-import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
 import { ChangePinBloc } from "../bloc/change_pin_bloc";
 import { ChangePinAnalyticsEvent } from "../change_pin_analytics";
 import { ChangePinConfirmNewPinBloc } from "./bloc/change_pin_confirm_new_pin_bloc";
@@ -41,7 +42,7 @@ function ChangePinConfirmNewPinScreen(): ReactNode {
 
   useBlocListener(bloc, (next: ChangePinConfirmNewPinState) => {
     if (next instanceof ChangePinConfirmNewPinSuccess)
-      open(() => registry.getNavigationKeyService().navigateToNamed("/change-pin-success"));
+      open(() => registry.getNavigationKeyService().navigateToNamed(ChangePinRoute.success));
   });
 
   const onSubmit = (pin: string) => {

@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { ChangePinRoute } from "../../../config/route/branch/change_pin_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialInputView, pinInput } from "../../credential_otp/credential_input_view";
-import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
 import { ChangePinBloc } from "../bloc/change_pin_bloc";
 import { InsertNewPin } from "../bloc/change_pin_event";
 import { ChangePinAnalyticsEvent } from "../change_pin_analytics";
@@ -39,7 +40,7 @@ function ChangePinInsertNewPinScreen(): ReactNode {
     open(() => {
       trackCredentialEvent(mixpanel, ChangePinAnalyticsEvent.clickNextPin);
       flow.add(new InsertNewPin(pin));
-      return registry.getNavigationKeyService().navigateToNamed("/change-pin-confirm-new-pin");
+      return registry.getNavigationKeyService().navigateToNamed(ChangePinRoute.confirmNewPin);
     });
 
   return (

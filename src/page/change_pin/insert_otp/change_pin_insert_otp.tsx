@@ -1,13 +1,14 @@
 import { type ReactNode, useState } from "react";
+import { ChangePinRoute } from "../../../config/route/branch/change_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { OtpBloc } from "../../../global/bloc/otp/otp_bloc";
 import { OtpEventFinish, OtpEventStart } from "../../../global/bloc/otp/otp_event";
+import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialOtpView } from "../../credential_otp/credential_otp_view";
 import { useOtpCodeInput } from "../../credential_otp/use_otp_code_input";
-import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
 import { ChangePinBloc } from "../bloc/change_pin_bloc";
 import { InsertTicketId } from "../bloc/change_pin_event";
 import { ChangePinAnalyticsEvent } from "../change_pin_analytics";
@@ -60,7 +61,7 @@ function ChangePinInsertOtpScreen(): ReactNode {
     flow.add(new InsertTicketId(next.ticket?.ticketID ?? ""));
     bloc.add(new ClearState());
     otpBloc.add(new OtpEventFinish());
-    open(() => registry.getNavigationKeyService().navigateToNamed("/change-pin-insert-pin"));
+    open(() => registry.getNavigationKeyService().navigateToNamed(ChangePinRoute.insertPin));
   });
 
   if (state instanceof ChangePinInsertOtpError) {

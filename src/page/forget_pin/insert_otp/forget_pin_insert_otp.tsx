@@ -1,12 +1,13 @@
 import { type ReactNode, useState } from "react";
+import { ForgetPinRoute } from "../../../config/route/branch/forget_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { OtpBloc } from "../../../global/bloc/otp/otp_bloc";
 import { OtpEventFinish, OtpEventStart } from "../../../global/bloc/otp/otp_event";
+import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialOtpView } from "../../credential_otp/credential_otp_view";
 import { useOtpCodeInput } from "../../credential_otp/use_otp_code_input";
-import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
 import { ForgetPinBloc } from "../bloc/forget_pin_bloc";
 import { ForgetPinTicketIdEvent } from "../bloc/forget_pin_event";
 import { ForgetPinAnalyticsEvent } from "../forget_pin_analytics";
@@ -56,7 +57,7 @@ function ForgetPinInsertOtpScreen(): ReactNode {
       trackCredentialEvent(mixpanel, ForgetPinAnalyticsEvent.validateOtp, { otpIsValid: true });
       bloc.add(new ClearState());
       otpBloc.add(new OtpEventFinish());
-      open(() => registry.getNavigationKeyService().navigateToNamed("/forget-pin-insert-pin"));
+      open(() => registry.getNavigationKeyService().navigateToNamed(ForgetPinRoute.insertPin));
     }
     if (next.retryTicketId !== "") {
       flow.add(new ForgetPinTicketIdEvent(next.retryTicketId));

@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { ForgetPinRoute } from "../../../config/route/branch/forget_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialInputView } from "../../credential_otp/credential_input_view";
-import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
 import { phoneNumberHint } from "../../login/phone_number/login_phone_view";
 import { ForgetPinBloc } from "../bloc/forget_pin_bloc";
 import { ForgetPinPhoneNumberEvent, ForgetPinTicketIdEvent } from "../bloc/forget_pin_event";
@@ -46,7 +47,7 @@ function ForgetPinInsertPhoneNumberScreen(): ReactNode {
     flow.add(new ForgetPinTicketIdEvent(next.ticket.ticketID));
     flow.add(new ForgetPinPhoneNumberEvent(controller.text));
     bloc.add(new ClearData());
-    open(() => registry.getNavigationKeyService().navigateToNamed("/forget-pin-insert-otp"));
+    open(() => registry.getNavigationKeyService().navigateToNamed(ForgetPinRoute.insertOtp));
   });
 
   const onSubmit = (phone: string) => {

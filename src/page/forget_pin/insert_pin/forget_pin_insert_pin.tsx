@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { ForgetPinRoute } from "../../../config/route/branch/forget_pin_route_names";
 import { useBloc } from "../../../core/bloc";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialInputView, pinInput, pinLength } from "../../credential_otp/credential_input_view";
-import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
 import { ForgetPinBloc } from "../bloc/forget_pin_bloc";
 import { InsertNewPin } from "../bloc/forget_pin_event";
 import { ForgetPinAnalyticsEvent } from "../forget_pin_analytics";
@@ -34,7 +35,7 @@ export function ForgetPinInsertPin(): ReactNode {
     open(() => {
       trackCredentialEvent(mixpanel, ForgetPinAnalyticsEvent.clickNextPin);
       flow.add(new InsertNewPin(pin));
-      return registry.getNavigationKeyService().navigateToNamed("/forget-pin-confirm-pin");
+      return registry.getNavigationKeyService().navigateToNamed(ForgetPinRoute.confirmPin);
     });
   };
 

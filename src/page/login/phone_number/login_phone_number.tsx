@@ -1,11 +1,14 @@
 import { type ReactNode, useState } from "react";
+import { LoginRoute } from "../../../config/route/branch/login_route_names";
+import { RegisterRoute } from "../../../config/route/branch/register_route_names";
+import { landingRoute } from "../../../config/route/route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
+import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { LoginBloc } from "../bloc/login_bloc";
 import { InsertPhoneNumber } from "../bloc/login_event";
 import { LoginAnalyticsEvent, trackLoginEvent } from "../login_analytics";
-import { useOnOpen, useSinglePush } from "../login_page_hooks";
 import { LoginPhoneNumberBloc } from "./bloc/login_phone_number_bloc";
 import { Typing } from "./bloc/login_phone_number_event";
 import { LoginPhoneNumberValid } from "./bloc/login_phone_number_state";
@@ -38,13 +41,15 @@ function LoginPhoneNumberScreen(): ReactNode {
     open(() => {
       trackLoginEvent(mixpanel, LoginAnalyticsEvent.clickNextPhoneNumber);
       loginBloc.add(new InsertPhoneNumber(phone));
-      return registry.getNavigationKeyService().navigateToNamed("/login-pin");
+      return registry.getNavigationKeyService().navigateToNamed(LoginRoute.pin);
     });
 
   const onTapRegister = () =>
     open(() => {
       trackLoginEvent(mixpanel, LoginAnalyticsEvent.clickRegister);
-      return registry.getNavigationKeyService().navigateToNamedAndRemoveUntil("/register-phone", "/");
+      return registry
+        .getNavigationKeyService()
+        .navigateToNamedAndRemoveUntil(RegisterRoute.phone, landingRoute);
     });
 
   return (

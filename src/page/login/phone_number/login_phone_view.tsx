@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { InputField } from "../../../widgets/atoms/input_field";
 import { InputFieldPage } from "../../../widgets/components/input_field_page";
 import { HorizontalAlignment } from "../../../widgets/enums/horizontal_alignment";
+import { useCredentialBackButton } from "../../../widgets/helpers/credential_back_button";
 import {
   type TextEditingController,
   useControllerText,
@@ -13,7 +14,6 @@ import {
   TemplateCredentialInput,
 } from "../../../widgets/templates/template_credential_input";
 import { LoginError, type LoginState } from "../bloc/login_state";
-import { useCredentialBackButton } from "../credential_back_button";
 
 export type LoginPhoneViewProps = {
   /** The sign-in flow's state: a refusal sent back from the PIN page shows under the field. */

@@ -1,15 +1,17 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { ForgetPinRoute } from "../../../config/route/branch/forget_pin_route_names";
+import { landingRoute } from "../../../config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { SessionBloc } from "../../../global/bloc/session/session_bloc";
 import { InitiateToken } from "../../../global/bloc/session/session_event";
 import { useNavigator, useRoute, useWillPop } from "../../../utility/navigation/navigator";
+import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { LoginBloc } from "../bloc/login_bloc";
 import { DisplayPhoneError } from "../bloc/login_event";
 import { LoginDataInserted } from "../bloc/login_state";
 import { LoginAnalyticsEvent, trackLoginEvent } from "../login_analytics";
-import { useOnOpen, useSinglePush } from "../login_page_hooks";
 import { LoginPinBloc } from "./bloc/login_pin_bloc";
 import { DoAuthenticate } from "./bloc/login_pin_event";
 import {
@@ -72,7 +74,7 @@ function LoginPinScreen(): ReactNode {
       }
       trackLoginEvent(mixpanel, LoginAnalyticsEvent.validatePin, { successLogin: true });
       sessionBloc.add(new InitiateToken(next.token));
-      registry.getNavigationKeyService().popUntil("/");
+      registry.getNavigationKeyService().popUntil(landingRoute);
     }
   });
 
@@ -89,7 +91,7 @@ function LoginPinScreen(): ReactNode {
   const onTapForgetPin = () =>
     open(() => {
       trackLoginEvent(mixpanel, LoginAnalyticsEvent.clickForgetPin);
-      return registry.getNavigationKeyService().navigateToNamed("/forget-pin-insert-phone");
+      return registry.getNavigationKeyService().navigateToNamed(ForgetPinRoute.insertPhone);
     });
 
   return (

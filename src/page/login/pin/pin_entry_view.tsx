@@ -3,9 +3,9 @@ import { InputField } from "../../../widgets/atoms/input_field";
 import { InputFieldPage } from "../../../widgets/components/input_field_page";
 import { LoadingPage } from "../../../widgets/components/loading_page";
 import { HorizontalAlignment } from "../../../widgets/enums/horizontal_alignment";
+import { useCredentialBackButton } from "../../../widgets/helpers/credential_back_button";
 import type { ActionLink } from "../../../widgets/models/action_link";
 import { TemplateCredentialInput } from "../../../widgets/templates/template_credential_input";
-import { useCredentialBackButton } from "../credential_back_button";
 
 export const pinLength = 6;
 

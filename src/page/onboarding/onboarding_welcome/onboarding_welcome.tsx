@@ -1,4 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { LoginRoute } from "../../../config/route/branch/login_route_names";
+import { RegisterRoute } from "../../../config/route/branch/register_route_names";
 import { palette } from "../../../config/theme/theme";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { ButtonIcon } from "../../../widgets/atoms/button_icon";
@@ -67,11 +69,11 @@ export function OnboardingWelcome({ contents }: OnboardingWelcomeProps = {}): Re
 
   const register = () => {
     trackEvent(page.analytics, "Onboarding - Click Register");
-    openNamedRoute(page.navigation, TAG, "/register-phone");
+    openNamedRoute(page.navigation, TAG, RegisterRoute.phone);
   };
   const login = () => {
     trackEvent(page.analytics, "Onboarding - Click Login");
-    openNamedRoute(page.navigation, TAG, "/login-phone-number");
+    openNamedRoute(page.navigation, TAG, LoginRoute.phoneNumber);
   };
 
   const header = (

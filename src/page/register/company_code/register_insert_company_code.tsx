@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect } from "react";
+import { RegisterRoute } from "../../../config/route/branch/register_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { CredentialInputView } from "../../credential_otp/credential_input_view";
-import { useSinglePush } from "../../login/login_page_hooks";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { InsertCompanyCodeEvent } from "../bloc/register_event";
 import { RegisterAnalyticsEvent } from "../register_analytics";
@@ -53,7 +54,7 @@ function RegisterInsertCompanyCodeScreen(): ReactNode {
     if (next instanceof RegisterInsertCompanyCodeSuccessUsingCompany) {
       codeBloc.add(new ClearState());
       trackNext(next.companyCode, true);
-      open(() => navigation.navigateToNamed("/register-confirmation"));
+      open(() => navigation.navigateToNamed(RegisterRoute.confirmation));
     } else if (next instanceof RegisterCompanyCodeError) {
       trackNext(next.companyCode, false);
     }
@@ -67,7 +68,7 @@ function RegisterInsertCompanyCodeScreen(): ReactNode {
     if (code === "") {
       open(() => {
         trackNext(notGiven, true);
-        return navigation.navigateToNamed("/register-confirmation");
+        return navigation.navigateToNamed(RegisterRoute.confirmation);
       });
       return;
     }

@@ -1,10 +1,13 @@
 import { type ReactNode, useRef, useState } from "react";
+import { LoginRoute } from "../../../config/route/branch/login_route_names";
+import { RegisterRoute } from "../../../config/route/branch/register_route_names";
+import { landingRoute } from "../../../config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { SessionBloc } from "../../../global/bloc/session/session_bloc";
 import { InitiateToken } from "../../../global/bloc/session/session_event";
+import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { SnackBarScope, useSnackBar } from "../../../widgets/helpers/snack_bar";
-import { useSinglePush } from "../../login/login_page_hooks";
 import { TermsAndConditionView } from "../../terms_and_condition/terms_and_condition_view";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { InsertCreationProgressEvent, InsertToken, ResetAll } from "../bloc/register_event";
@@ -68,10 +71,10 @@ function RegisterConfirmationScreen(): ReactNode {
       facebook.trackCompleteRegistration().catch(() => undefined);
       sessionBloc.add(new InitiateToken(next.token));
       registerBloc.add(new InsertToken(next.token));
-      open(() => navigation.navigateToNamed("/register-success"));
+      open(() => navigation.navigateToNamed(RegisterRoute.success));
     } else if (next instanceof RegisterConfirmationFailedLogin) {
       registerBloc.add(new ResetAll());
-      open(() => navigation.navigateToNamedAndRemoveUntil("/login-phone-number", "/"));
+      open(() => navigation.navigateToNamedAndRemoveUntil(LoginRoute.phoneNumber, landingRoute));
     } else if (next instanceof RegisterConfirmationError) {
       track(RegisterAnalyticsEvent.clickNextConfirmation, { successRegister: false });
       showSnackBar(next.message);

@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect } from "react";
+import { RegisterRoute } from "../../../config/route/branch/register_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { CredentialInputView } from "../../credential_otp/credential_input_view";
-import { useSinglePush } from "../../login/login_page_hooks";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { InsertNameEvent } from "../bloc/register_event";
 import { RegisterAnalyticsEvent } from "../register_analytics";
@@ -41,7 +42,7 @@ function RegisterInsertNameScreen(): ReactNode {
   useBlocListener(nameBloc, (next: RegisterInsertNameState) => {
     if (!(next instanceof RegisterInsertNameSuccess)) return;
     nameBloc.add(new ClearState());
-    open(() => navigation.navigateToNamed("/register-insert-pin"));
+    open(() => navigation.navigateToNamed(RegisterRoute.insertPin));
   });
 
   const running = state instanceof RegisterInsertNameRunning ? state : undefined;

@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect } from "react";
+import { RegisterRoute } from "../../../config/route/branch/register_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { OtpBloc } from "../../../global/bloc/otp/otp_bloc";
 import { OtpEventFinish, OtpEventStart } from "../../../global/bloc/otp/otp_event";
+import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { CredentialOtpView, isCompleteOtp } from "../../credential_otp/credential_otp_view";
 import { useSmsCode } from "../../credential_otp/use_sms_code";
-import { useSinglePush } from "../../login/login_page_hooks";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { InsertTicketIdEvent } from "../bloc/register_event";
 import { RegisterAnalyticsEvent } from "../register_analytics";
@@ -68,7 +69,7 @@ function RegisterInsertOtpScreen(): ReactNode {
     if (next instanceof RegisterInsertOtpSuccess) {
       otpPageBloc.add(new ClearState());
       otpBloc.add(new OtpEventFinish());
-      open(() => navigation.navigateToNamedAndRemoveUntil("/register-name", "/register-phone"));
+      open(() => navigation.navigateToNamedAndRemoveUntil(RegisterRoute.name, RegisterRoute.phone));
       track(RegisterAnalyticsEvent.validateOtp, { otpIsValid: true });
     } else if (next instanceof RegisterOtpVerifyFailed) {
       track(RegisterAnalyticsEvent.validateOtp, { otpIsValid: false });

@@ -3,6 +3,7 @@ import { InputField } from "../../../widgets/atoms/input_field";
 import { InputFieldPage } from "../../../widgets/components/input_field_page";
 import { LoadingPage } from "../../../widgets/components/loading_page";
 import { HorizontalAlignment } from "../../../widgets/enums/horizontal_alignment";
+import { useCredentialBackButton } from "../../../widgets/helpers/credential_back_button";
 import {
   type TextEditingController,
   useControllerText,
@@ -13,7 +14,6 @@ import {
   CredentialFooterActions,
   TemplateCredentialInput,
 } from "../../../widgets/templates/template_credential_input";
-import { useCredentialBackButton } from "../../login/credential_back_button";
 import { phoneNumberHint } from "../../login/phone_number/login_phone_view";
 import { RegisterMaintenance } from "../register_maintenance";
 import {

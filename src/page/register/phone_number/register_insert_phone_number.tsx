@@ -1,7 +1,10 @@
 import { type ReactNode, useEffect } from "react";
+import { LoginRoute } from "../../../config/route/branch/login_route_names";
+import { RegisterRoute } from "../../../config/route/branch/register_route_names";
+import { landingRoute } from "../../../config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
-import { useSinglePush } from "../../login/login_page_hooks";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { DisplayPhoneError, InsertPhoneNumberEvent, InsertTicketIdEvent } from "../bloc/register_event";
 import { RegisterAnalyticsEvent } from "../register_analytics";
@@ -44,7 +47,7 @@ function RegisterInsertPhoneNumberScreen(): ReactNode {
       registerBloc.add(new InsertPhoneNumberEvent(controller.text));
       registerBloc.add(new DisplayPhoneError(""));
       phoneBloc.add(new ClearState());
-      open(() => navigation.navigateToNamed("/register-otp"));
+      open(() => navigation.navigateToNamed(RegisterRoute.otp));
     } else if (next instanceof RegisterInsertPhoneRunning && next.errorMessage !== "") {
       registerBloc.add(new DisplayPhoneError(next.errorMessage));
     }
@@ -68,7 +71,7 @@ function RegisterInsertPhoneNumberScreen(): ReactNode {
       onTapLogin={() =>
         open(() => {
           track(RegisterAnalyticsEvent.clickLogin);
-          return navigation.navigateToNamedAndRemoveUntil("/login-phone-number", "/");
+          return navigation.navigateToNamedAndRemoveUntil(LoginRoute.phoneNumber, landingRoute);
         })
       }
     />

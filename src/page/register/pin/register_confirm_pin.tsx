@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect } from "react";
+import { RegisterRoute } from "../../../config/route/branch/register_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { CredentialInputView, pinInput } from "../../credential_otp/credential_input_view";
-import { useSinglePush } from "../../login/login_page_hooks";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { RegisterAnalyticsEvent } from "../register_analytics";
 import { useRegisterPage } from "../register_page_hooks";
@@ -45,7 +46,7 @@ function RegisterConfirmPinScreen(): ReactNode {
   useBlocListener(confirmBloc, (next: RegisterConfirmPinState) => {
     if (!(next instanceof RegisterConfirmPinSuccess)) return;
     confirmBloc.add(new ClearState());
-    open(() => navigation.navigateToNamed("/register-company-code"));
+    open(() => navigation.navigateToNamed(RegisterRoute.companyCode));
   });
 
   const onNext = () => {

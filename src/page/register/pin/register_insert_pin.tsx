@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect } from "react";
+import { RegisterRoute } from "../../../config/route/branch/register_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
+import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { CredentialInputView, pinInput } from "../../credential_otp/credential_input_view";
-import { useSinglePush } from "../../login/login_page_hooks";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { InsertPinEvent } from "../bloc/register_event";
 import { RegisterAnalyticsEvent } from "../register_analytics";
@@ -34,7 +35,7 @@ function RegisterInsertPinScreen(): ReactNode {
     open(() => {
       registerBloc.add(new InsertPinEvent(controller.text));
       track(RegisterAnalyticsEvent.clickNextPin);
-      return navigation.navigateToNamed("/register-confirm-pin");
+      return navigation.navigateToNamed(RegisterRoute.confirmPin);
     });
 
   return (

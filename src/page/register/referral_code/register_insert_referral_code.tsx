@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect } from "react";
+import { RegisterRoute } from "../../../config/route/branch/register_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { CredentialInputView } from "../../credential_otp/credential_input_view";
-import { useOnOpen, useSinglePush } from "../../login/login_page_hooks";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { GetReferralCodeMessage, InsertReferralCodeEvent, InsertUserTypeEvent } from "../bloc/register_event";
 import { RegisterAnalyticsEvent } from "../register_analytics";
@@ -59,7 +60,7 @@ function RegisterInsertReferralCodeScreen(): ReactNode {
       registerBloc.add(new InsertUserTypeEvent(next.userType));
       codeBloc.add(new ClearState());
       trackNext(next.referralCode, true, next.userType);
-      open(() => navigation.navigateToNamed("/register-confirmation"));
+      open(() => navigation.navigateToNamed(RegisterRoute.confirmation));
     } else if (next instanceof RegisterReferralCodeError) {
       trackNext(next.referralCode, false, "");
     }
@@ -73,7 +74,7 @@ function RegisterInsertReferralCodeScreen(): ReactNode {
     if (code === "") {
       open(() => {
         trackNext("N/A", true, "vovuveza");
-        return navigation.navigateToNamed("/register-confirmation");
+        return navigation.navigateToNamed(RegisterRoute.confirmation);
       });
       return;
     }

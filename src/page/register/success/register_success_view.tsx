@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { landingRoute } from "../../../config/route/route_names";
 import { useBloc, useBlocState } from "../../../core/bloc";
 import { CredentialSuccessPage } from "../../credential_otp/credential_success_page";
 import { RegisterBloc } from "../bloc/register_bloc";
@@ -20,7 +21,7 @@ export function RegisterSuccessView(): ReactNode {
       pressEvent={RegisterAnalyticsEvent.clickNextSuccess}
       onPressed={(navigation) => {
         registerBloc.add(new ResetAll());
-        navigation.popUntil("/");
+        navigation.popUntil(landingRoute);
       }}
       testId="register_success"
     />

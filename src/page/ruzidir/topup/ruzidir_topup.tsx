@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
+import { RuzidirRoute } from "../../../config/route/branch/ruzidir_route_names";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
-import { useSinglePush } from "../../login/login_page_hooks";
+import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { sampleBankLogo } from "../ruzidir_sample";
 import { TopupBanks } from "./data/topup_data";
 import { RuzidirTopUpView } from "./ruzidir_topup_view";
@@ -11,7 +12,7 @@ const tag = "RuzidirTopUp";
 export function RuzidirTopUp(): ReactNode {
   const [navigation] = useState(() => new InjectorContainer().getNavigationKeyService());
   const open = useSinglePush(tag);
-  const openInstruction = () => open(() => navigation.navigateToNamed("/ruzidir-topup-instruction"));
+  const openInstruction = () => open(() => navigation.navigateToNamed(RuzidirRoute.topupInstruction));
   const banks = [0, 1, 2, 3].map(() => new TopupBanks("BCA", sampleBankLogo, openInstruction));
   return <RuzidirTopUpView balance={125000} banks={banks} />;
 }

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useState } from "react";
 import { buildSettings } from "../../../config/build_settings";
+import { WithdrawRoute } from "../../../config/route/branch/withdraw_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { useSignOutChain } from "../../../global/sign_out/sign_out_chain";
@@ -7,6 +8,7 @@ import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
 import { Log } from "../../../utility/log/log";
 import { useRoute } from "../../../utility/navigation/navigator";
 import { FailureType } from "../../../widgets/enums/failure_type";
+import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
 import { BalanceMutationBloc } from "../../balance_mutation/bloc/balance_mutation_bloc";
 import { GetBalanceSummary } from "../../balance_mutation/bloc/balance_mutation_event";
@@ -21,7 +23,6 @@ import {
   BalanceMutationSummaryUnexpectedError,
 } from "../../balance_mutation/bloc/balance_mutation_state";
 import { BalanceMutationService } from "../../balance_mutation/service/balance_mutation_service";
-import { useSinglePush } from "../../login/login_page_hooks";
 import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { InputBalance, ResetWithdraw, SelectBank } from "../bloc/withdraw_event";
 import type { UserBank } from "../data/user_bank";
@@ -130,7 +131,7 @@ function WithdrawChooseAccountScreen(): ReactNode {
     open(() => {
       withdrawBloc.add(new SelectBank(account));
       track(WithdrawAnalyticsEvent.clickBank, bankNameOf(account));
-      return navigation.navigateToNamed("/withdraw-insert-amount");
+      return navigation.navigateToNamed(WithdrawRoute.insertAmount);
     });
 
   const onTapDelete = (account: UserBank) =>
@@ -148,7 +149,7 @@ function WithdrawChooseAccountScreen(): ReactNode {
   const onTapAdd = () =>
     open(() => {
       track(WithdrawAnalyticsEvent.clickAddBankAccount);
-      return navigation.navigateToNamed("/withdraw-add-bank-account-select-bank");
+      return navigation.navigateToNamed(WithdrawRoute.addBankAccountSelectBank);
     });
 
   return (

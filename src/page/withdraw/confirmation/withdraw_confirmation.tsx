@@ -1,8 +1,9 @@
 import { type ReactNode, useCallback, useState } from "react";
+import { WithdrawRoute } from "../../../config/route/branch/withdraw_route_names";
 import { useBloc } from "../../../core/bloc";
 import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
 import { useNavigator, useWillPop } from "../../../utility/navigation/navigator";
-import { useSinglePush } from "../../login/login_page_hooks";
+import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { TermsAndConditionView } from "../../terms_and_condition/terms_and_condition_view";
 import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { WithdrawAnalyticsEvent } from "../withdraw_analytics";
@@ -39,7 +40,7 @@ export function WithdrawConfirmation(): ReactNode {
       onConfirm={() =>
         open(() => {
           track(WithdrawAnalyticsEvent.clickConfirm);
-          return navigation.navigateToNamed("/withdrawal-insert-pin");
+          return navigation.navigateToNamed(WithdrawRoute.insertPin);
         })
       }
       onBack={() => void navigator.maybePop()}

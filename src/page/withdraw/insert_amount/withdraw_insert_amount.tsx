@@ -1,15 +1,16 @@
 import { type ReactNode, useEffect } from "react";
+import { WithdrawRoute } from "../../../config/route/branch/withdraw_route_names";
 import { palette } from "../../../config/theme/theme";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
 import { LoadingPage } from "../../../widgets/components/loading_page";
+import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { SnackBarScope, useSnackBar } from "../../../widgets/helpers/snack_bar";
 import {
   useControllerText,
   useTextEditingController,
 } from "../../../widgets/helpers/text_editing_controller";
 import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
-import { useSinglePush } from "../../login/login_page_hooks";
 import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { InputAmount, InputTransferFee } from "../bloc/withdraw_event";
 import { WithdrawAnalyticsEvent } from "../withdraw_analytics";
@@ -69,7 +70,7 @@ function WithdrawInsertAmountScreen(): ReactNode {
       track(WithdrawAnalyticsEvent.clickValidateAmount, { amountIsValid: true, amount });
       withdrawBloc.add(new InputAmount(amount));
       amountBloc.add(new ClearState());
-      open(() => navigation.navigateToNamed("/withdraw-confirmation"));
+      open(() => navigation.navigateToNamed(WithdrawRoute.confirmation));
     } else if (next.errorMessage === undefined) {
       if (next.fee !== undefined) withdrawBloc.add(new InputTransferFee(next.fee));
     } else {

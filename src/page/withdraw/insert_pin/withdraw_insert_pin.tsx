@@ -1,4 +1,6 @@
 import { type ReactNode, useCallback, useEffect } from "react";
+import { WithdrawRoute } from "../../../config/route/branch/withdraw_route_names";
+import { landingRoute } from "../../../config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { useWillPop } from "../../../utility/navigation/navigator";
 import {
@@ -44,7 +46,7 @@ function WithdrawInsertPinScreen(): ReactNode {
       track(WithdrawAnalyticsEvent.validatePin, { pinIsValid: true });
       // A finished withdrawal leaves nothing behind that a PIN page opened again could send twice.
       withdrawBloc.add(new ResetWithdraw());
-      void navigation.navigateToNamedAndRemoveUntil("/withdraw-success", "/");
+      void navigation.navigateToNamedAndRemoveUntil(WithdrawRoute.success, landingRoute);
     } else if (next instanceof WithdrawInsertPinError) {
       track(WithdrawAnalyticsEvent.validatePin, { pinIsValid: false });
     }

@@ -16,22 +16,34 @@ import {
   BalanceMutationListUnreadable,
 } from "./balance_mutation_list_state";
 
+/** The rows a state has on screen: the loaded ones, or those the unreadable page came after. */
+export function shownRows(state: BalanceMutationListState): BalanceMutationListLoaded | undefined {
+  switch (state.kind) {
+    case "loaded":
+      return state;
+    case "unreadable":
+      return state.shown;
+    case "loading":
+    case "firstPageFailed":
+      return undefined;
+    default:
+      state satisfies never;
+      return undefined;
+  }
+}
+
 /** The paged movements of one tab. */
 export class BalanceMutationListBloc extends Bloc<BalanceMutationListEvent, BalanceMutationListState> {
   constructor(readonly service: BalanceMutationListService) {
     super(new BalanceMutationListLoading());
     this.on(GetBalanceList, (event) => this.getBalanceList(event));
     this.on(ClearErrorMessage, () => {
-      if (this.state instanceof BalanceMutationListLoaded)
-        this.emit(this.state.copyWith({ errorMessage: "" }));
+      if (this.state.kind === "loaded") this.emit(this.state.copyWith({ errorMessage: "" }));
     });
   }
 
   private current(): BalanceMutationListLoaded {
-    const state = this.state;
-    if (state instanceof BalanceMutationListLoaded) return state;
-    if (state instanceof BalanceMutationListUnreadable) return state.shown;
-    return BalanceMutationListLoaded.initial();
+    return shownRows(this.state) ?? BalanceMutationListLoaded.initial();
   }
 
   private fetch({ type, page }: GetBalanceList): Promise<BalanceMutationList> {

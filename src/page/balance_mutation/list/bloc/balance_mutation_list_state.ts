@@ -1,10 +1,15 @@
 import { Equatable } from "../../../../core/bloc";
 import type { Mutation } from "../data/mutation";
 
-export abstract class BalanceMutationListState extends Equatable {}
+/** What the list's states share: equality over `props`, and the literal `kind` the tab draws by. */
+export abstract class BalanceMutationListStateBase extends Equatable {
+  abstract readonly kind: string;
+}
 
 /** The first page is on its way (also the initial state). */
-export class BalanceMutationListLoading extends BalanceMutationListState {
+export class BalanceMutationListLoading extends BalanceMutationListStateBase {
+  readonly kind = "loading";
+
   get props(): readonly unknown[] {
     return [];
   }
@@ -19,7 +24,8 @@ type LoadedFields = {
 };
 
 /** The rows loaded so far, in page order, and where the paging stands. */
-export class BalanceMutationListLoaded extends BalanceMutationListState implements LoadedFields {
+export class BalanceMutationListLoaded extends BalanceMutationListStateBase implements LoadedFields {
+  readonly kind = "loaded";
   readonly mutationList: readonly Mutation[];
   /** The last page loaded; 0 before any. */
   readonly page: number;
@@ -70,7 +76,9 @@ export class BalanceMutationListLoaded extends BalanceMutationListState implemen
  * A page came back that cannot be read (a row of the wrong shape). The rows loaded before it stay
  * shown with a failure notice after them, whose retry asks for `page` again.
  */
-export class BalanceMutationListUnreadable extends BalanceMutationListState {
+export class BalanceMutationListUnreadable extends BalanceMutationListStateBase {
+  readonly kind = "unreadable";
+
   constructor(
     /** Where the list stood before the unreadable page was asked for. */
     readonly shown: BalanceMutationListLoaded,
@@ -89,7 +97,9 @@ export class BalanceMutationListUnreadable extends BalanceMutationListState {
  * show, and an empty list would read as "you have no cashback": the failure notice stands instead,
  * and its retry asks for page 1 again.
  */
-export class BalanceMutationListFirstPageFailed extends BalanceMutationListState {
+export class BalanceMutationListFirstPageFailed extends BalanceMutationListStateBase {
+  readonly kind = "firstPageFailed";
+
   constructor(readonly message: string) {
     super();
   }
@@ -98,3 +108,10 @@ export class BalanceMutationListFirstPageFailed extends BalanceMutationListState
     return [this.message];
   }
 }
+
+/** Every state of one tab's list; the tab draws each in one exhaustive switch on `kind`. */
+export type BalanceMutationListState =
+  | BalanceMutationListLoading
+  | BalanceMutationListLoaded
+  | BalanceMutationListUnreadable
+  | BalanceMutationListFirstPageFailed;

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from "react";
 import type { MixpanelChannel } from "../../../../channels/analytics_channels";
 import { HostBridgeError } from "../../../../channels/host_bridge";
 import { buildSettings } from "../../../../config/build_settings";
+import { UnsortedRoute } from "../../../../config/route/branch/unsorted_route_names";
 import { cardShadow, textHeadingBold } from "../../../../config/styles/styles";
 import { palette } from "../../../../config/theme/theme";
 import { InjectorContainer } from "../../../../dependency_injection/injector_container";
@@ -42,7 +43,7 @@ export function OnBoardingPreviewHomeHeader({ analytics }: OnBoardingPreviewHome
 
   const openWelcome = () => {
     trackEvent(analytics, "Onboarding Home - Click - Onboarding");
-    openNamedRoute(services.navigation, TAG, "/onboarding-welcome");
+    openNamedRoute(services.navigation, TAG, UnsortedRoute.onboardingWelcome);
   };
 
   return (

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
+import { RuzidirRoute } from "../../../../config/route/branch/ruzidir_route_names";
 import { InjectorContainer } from "../../../../dependency_injection/injector_container";
-import { useSinglePush } from "../../../login/login_page_hooks";
+import { useSinglePush } from "../../../../widgets/helpers/page_hooks";
 import { samplePerson } from "../../ruzidir_sample";
 import { TransactionData } from "./data/transaction_data";
 import { RuzidirTransferHistoryView, sampleDate } from "./ruzidir_transfer_history_view";
@@ -24,7 +25,7 @@ export function RuzidirTransferHistory(): ReactNode {
   return (
     <RuzidirTransferHistoryView
       transfers={transfers}
-      onTap={() => open(() => navigation.navigateToNamed("/ruzidir-transfer-history-detail"))}
+      onTap={() => open(() => navigation.navigateToNamed(RuzidirRoute.transferHistoryDetail))}
     />
   );
 }

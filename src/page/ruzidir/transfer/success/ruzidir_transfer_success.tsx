@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useState } from "react";
+import { landingRoute } from "../../../../config/route/route_names";
 import { palette } from "../../../../config/theme/theme";
 import { InjectorContainer } from "../../../../dependency_injection/injector_container";
 import { useWillPop } from "../../../../utility/navigation/navigator";
@@ -60,7 +61,7 @@ export function RuzidirTransferSuccessView({
 /** "/ruzidir-transfer-success": back, by button or by the back key, leads home to "/". */
 export function RuzidirTransferSuccess(): ReactNode {
   const [navigation] = useState(() => new InjectorContainer().getNavigationKeyService());
-  const home = useCallback(() => navigation.popUntil("/"), [navigation]);
+  const home = useCallback(() => navigation.popUntil(landingRoute), [navigation]);
   useWillPop(
     useCallback(() => {
       home();

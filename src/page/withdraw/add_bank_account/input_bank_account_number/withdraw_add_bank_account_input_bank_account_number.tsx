@@ -1,4 +1,6 @@
 import { type ReactNode, useCallback, useEffect } from "react";
+import { WithdrawRoute } from "../../../../config/route/branch/withdraw_route_names";
+import { landingRoute } from "../../../../config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
 import { useNavigator, useRouteArguments, useWillPop } from "../../../../utility/navigation/navigator";
 import { useTextEditingController } from "../../../../widgets/helpers/text_editing_controller";
@@ -61,7 +63,7 @@ function WithdrawAddBankAccountInputBankAccountNumberScreen(): ReactNode {
 
   useBlocListener(bloc, (next: WithdrawAddBankAccountInputBankAccountNumberState) => {
     if (next instanceof WithdrawAddBankAccountInputBankAccountNumberSuccess) {
-      void navigation.navigateToNamedAndRemoveUntil("/withdraw-choose-account", "/", {
+      void navigation.navigateToNamedAndRemoveUntil(WithdrawRoute.chooseAccount, landingRoute, {
         arguments: new WithdrawChooseAccountArguments(),
       });
     } else if (next instanceof WithdrawAddBankAccountInputBankAccountNumberValid) {

@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { WithdrawRoute } from "../../../../config/route/branch/withdraw_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc";
 import { useNavigator } from "../../../../utility/navigation/navigator";
+import { useSinglePush } from "../../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../../widgets/helpers/text_editing_controller";
-import { useSinglePush } from "../../../login/login_page_hooks";
 import { WithdrawAnalyticsEvent } from "../../withdraw_analytics";
 import { bankNameOf, useWithdrawPage } from "../../withdraw_page_hooks";
 import { WithdrawAddBankAccountInputBankAccountNumberArguments } from "../input_bank_account_number/withdraw_add_bank_account_input_bank_account_number_arguments";
@@ -50,7 +51,7 @@ function WithdrawAddBankaccountSelectBankScreen(): ReactNode {
       onChooseBankMixpanel={(bank) => track(WithdrawAnalyticsEvent.clickBank, bankNameOf(bank))}
       onChooseBank={(bank) =>
         open(() =>
-          navigation.navigateToNamed("/withdraw-add-bank-account-input-bank-account-number", {
+          navigation.navigateToNamed(WithdrawRoute.addBankAccountInputBankAccountNumber, {
             arguments: new WithdrawAddBankAccountInputBankAccountNumberArguments(bank),
           }),
         )

@@ -1,8 +1,10 @@
 import { type ReactNode, useState } from "react";
+import { CashloanRoute } from "../../../../../config/route/branch/cashloan_route_names";
+import { RuzidirRoute } from "../../../../../config/route/branch/ruzidir_route_names";
 import { useBloc } from "../../../../../core/bloc";
 import { InjectorContainer } from "../../../../../dependency_injection/injector_container";
 import { FormatterCurrency } from "../../../../../utility/helper/formatter_currency";
-import { useSinglePush } from "../../../../login/login_page_hooks";
+import { useSinglePush } from "../../../../../widgets/helpers/page_hooks";
 import { ConfirmationAccount, ConfirmationRow, TransferConfirmation } from "../../transfer_confirmation";
 import { RuzidirTransferOtherBankBloc } from "../bloc/ruzidir_transfer_other_bank_bloc";
 
@@ -72,8 +74,8 @@ export function RuzidirTransferOtherBankConfirmation(): ReactNode {
       accountName={transfer.accountName}
       bankName={transfer.bankName}
       accountNumber={transfer.accountNumber}
-      onTapTerms={() => open(() => navigation.navigateToNamed("/cashloan-terms-and-condition"))}
-      onTapSend={() => open(() => navigation.navigateToNamed("/ruzidir-transfer-other-bank-insert-pin"))}
+      onTapTerms={() => open(() => navigation.navigateToNamed(CashloanRoute.termsAndCondition))}
+      onTapSend={() => open(() => navigation.navigateToNamed(RuzidirRoute.transferOtherBankInsertPin))}
     />
   );
 }

@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { RuzidirRoute } from "../../../../../config/route/branch/ruzidir_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../../../../core/bloc";
 import { InjectorContainer } from "../../../../../dependency_injection/injector_container";
+import { useSinglePush } from "../../../../../widgets/helpers/page_hooks";
 import {
   useControllerText,
   useTextEditingController,
 } from "../../../../../widgets/helpers/text_editing_controller";
-import { useSinglePush } from "../../../../login/login_page_hooks";
 import { ruzidirActiveBalance } from "../../../ruzidir_sample";
 import { useTransferAmount } from "../../transfer_form";
 import { RuzidirTransferOtherBankBloc } from "../bloc/ruzidir_transfer_other_bank_bloc";
@@ -69,7 +70,7 @@ function RuzidirTransferOtherBankFormScreen(): ReactNode {
   const onTapSelectBank = () =>
     open(() =>
       navigation
-        .navigateToNamed<string>("/ruzidir-transfer-other-bank-select-bank")
+        .navigateToNamed(RuzidirRoute.transferOtherBankSelectBank)
         .then((chosen) => bloc.add(new ChangeBankName(typeof chosen === "string" ? chosen : undefined))),
     );
 
@@ -77,7 +78,7 @@ function RuzidirTransferOtherBankFormScreen(): ReactNode {
     flow.add(
       new InsertDataTransfer({ accountNumber, bankName, amount, note: controllerNote.text, accountName }),
     );
-    open(() => navigation.navigateToNamed("/ruzidir-transfer-other-bank-confirmation"));
+    open(() => navigation.navigateToNamed(RuzidirRoute.transferOtherBankConfirmation));
   };
 
   return (

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from "react";
 import { BlocProvider, useBloc, useBlocState } from "../../../../../core/bloc";
 import { useNavigator, useRoute } from "../../../../../utility/navigation/navigator";
+import { useOnOpen } from "../../../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../../../widgets/helpers/text_editing_controller";
-import { useOnOpen } from "../../../../login/login_page_hooks";
 import { RuzidirTransferOtherBankSelectBankBloc } from "./bloc/ruzidir_transfer_other_bank_select_bank_bloc";
 import { FilterBankAccount, GetBankAccount } from "./bloc/ruzidir_transfer_other_bank_select_bank_event";
 import {

@@ -1,9 +1,11 @@
 import { type ReactNode, useState } from "react";
+import { CashloanRoute } from "../../../../../config/route/branch/cashloan_route_names";
+import { RuzidirRoute } from "../../../../../config/route/branch/ruzidir_route_names";
 import { useBloc } from "../../../../../core/bloc";
 import { InjectorContainer } from "../../../../../dependency_injection/injector_container";
 import { FormatterCurrency } from "../../../../../utility/helper/formatter_currency";
 import { DecidePictureWidget } from "../../../../../widgets/helpers/decide_picture_widget";
-import { useSinglePush } from "../../../../login/login_page_hooks";
+import { useSinglePush } from "../../../../../widgets/helpers/page_hooks";
 import { partnerLogo } from "../../../ruzidir_sample";
 import { ConfirmationAccount, ConfirmationRow, TransferConfirmation } from "../../transfer_confirmation";
 import { RuzidirTransferRuzidirBloc } from "../bloc/ruzidir_transfer_ruzidir_bloc";
@@ -53,8 +55,8 @@ export function RuzidirTransferRuzidirConfirmation(): ReactNode {
   return (
     <RuzidirTransferRuzidirConfirmationView
       transfer={transfer}
-      onTapTerms={() => open(() => navigation.navigateToNamed("/cashloan-terms-and-condition"))}
-      onTapSend={() => open(() => navigation.navigateToNamed("/ruzidir-transfer-ruzidir-insert-pin"))}
+      onTapTerms={() => open(() => navigation.navigateToNamed(CashloanRoute.termsAndCondition))}
+      onTapSend={() => open(() => navigation.navigateToNamed(RuzidirRoute.transferRuzidirInsertPin))}
     />
   );
 }

@@ -1,12 +1,13 @@
 import { type ReactNode, useEffect, useState } from "react";
+import { RuzidirRoute } from "../../../../../config/route/branch/ruzidir_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../../../../core/bloc";
 import { InjectorContainer } from "../../../../../dependency_injection/injector_container";
 import { useFocusNode } from "../../../../../widgets/helpers/focus_node";
+import { useSinglePush } from "../../../../../widgets/helpers/page_hooks";
 import {
   useControllerText,
   useTextEditingController,
 } from "../../../../../widgets/helpers/text_editing_controller";
-import { useSinglePush } from "../../../../login/login_page_hooks";
 import { ruzidirActiveBalance } from "../../../ruzidir_sample";
 import { longerThan } from "../../recipient_check";
 import { useTransferAmount } from "../../transfer_form";
@@ -73,7 +74,7 @@ function RuzidirTransferRuzidirFormScreen(): ReactNode {
         accountName: accountName,
       }),
     );
-    open(() => navigation.navigateToNamed("/ruzidir-transfer-ruzidir-confirmation"));
+    open(() => navigation.navigateToNamed(RuzidirRoute.transferRuzidirConfirmation));
   };
 
   return (

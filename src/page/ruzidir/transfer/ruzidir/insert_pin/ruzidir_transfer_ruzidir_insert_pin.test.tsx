@@ -1,5 +1,6 @@
 import { waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { RouteName } from "../../../../../config/route/route_names";
 import { type RuzidirHarness, renderRuzidir } from "../../../../../test_support/ruzidir_harness";
 import { useSandbox } from "../../../../../test_support/sandbox_server";
 import { bearerFor } from "../../../../../test_support/sent_requests";
@@ -24,7 +25,7 @@ const flows = [
   ],
 ] as const;
 
-async function openPin(route: string) {
+async function openPin(route: RouteName) {
   const h = await renderRuzidir({ authorization: bearerFor(sandbox, "usr-0001") });
   harness = h;
   await h.open(route);

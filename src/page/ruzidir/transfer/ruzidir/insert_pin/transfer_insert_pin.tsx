@@ -1,9 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useState } from "react";
+import { ForgetPinRoute } from "../../../../../config/route/branch/forget_pin_route_names";
+import { RuzidirRoute } from "../../../../../config/route/branch/ruzidir_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../../core/bloc";
 import { InjectorContainer } from "../../../../../dependency_injection/injector_container";
 import { useWillPop } from "../../../../../utility/navigation/navigator";
+import { useSinglePush } from "../../../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../../../widgets/helpers/text_editing_controller";
-import { useSinglePush } from "../../../../login/login_page_hooks";
 import type { TransferSubmission } from "../../transfer_submission";
 import { RuzidirTransferRuzidirInsertPinBloc } from "./bloc/ruzidir_transfer_ruzidir_insert_pin_bloc";
 import { VerifyPin } from "./bloc/ruzidir_transfer_ruzidir_insert_pin_event";
@@ -56,7 +58,7 @@ function TransferInsertPinScreen({ tag }: { tag: string }): ReactNode {
 
   useBlocListener(bloc, (next: RuzidirTransferRuzidirInsertPinState) => {
     if (next instanceof RuzidirTransferRuzidirInsertPinValid) {
-      open(() => navigation.navigateToNamed("/ruzidir-transfer-success"));
+      open(() => navigation.navigateToNamed(RuzidirRoute.transferSuccess));
     }
   });
 
@@ -71,7 +73,7 @@ function TransferInsertPinScreen({ tag }: { tag: string }): ReactNode {
       onChanged={onChanged}
       errorText={state instanceof RuzidirTransferRuzidirInsertPinInvalid ? state.message : ""}
       isLoading={state instanceof RuzidirTransferRuzidirInsertPinLoading}
-      onTapForgetPin={() => open(() => navigation.navigateToNamed("/forget-pin-insert-phone"))}
+      onTapForgetPin={() => open(() => navigation.navigateToNamed(ForgetPinRoute.insertPhone))}
     />
   );
 }

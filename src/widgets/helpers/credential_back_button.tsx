@@ -1,7 +1,7 @@
 import type { ReactElement } from "react";
-import { ButtonIcon, type ButtonIconProps } from "../../widgets/atoms/button_icon";
-import { arrowLeftIcon } from "../../widgets/atoms/icon_picture";
-import { useOptionalNavigator, useRouteCanPop } from "../../widgets/helpers/route_hooks";
+import { ButtonIcon, type ButtonIconProps } from "../atoms/button_icon";
+import { arrowLeftIcon } from "../atoms/icon_picture";
+import { useOptionalNavigator, useRouteCanPop } from "./route_hooks";
 
 /**
  * The back arrow of the sign-in pages. It goes back the way the device's back key does, so a page

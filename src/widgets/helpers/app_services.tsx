@@ -1,0 +1,61 @@
+import { createContext, type ReactNode, useContext } from "react";
+import type {
+  FacebookAnalyticsChannel,
+  FirebaseAnalyticsChannel,
+  MixpanelChannel,
+} from "../../channels/analytics_channels";
+import type { FcmChannel } from "../../channels/fcm_channel";
+import type { RemoteConfigChannel } from "../../channels/remote_config_channel";
+import type { Toaster } from "../../channels/toaster";
+import type { WebViewChannel } from "../../channels/web_view_channel";
+import type { NetworkInterfaceGraphql } from "../../config/network/gql/network_interface_graphql";
+import type { NetworkInterface } from "../../config/network/http/network_interface";
+import type { DBHelper } from "../../utility/db/db_helper";
+import type { GqlInspector } from "../../utility/inspector/gql_inspector";
+import type { HttpInspectorHelper } from "../../utility/inspector/http_inspector_helper";
+
+/**
+ * The shared services a screen builds its holders' services from, handed down from where the app is put
+ * together. Navigation is not among them: the navigator hands out its own (`useNavigation`).
+ */
+export type AppServices = {
+  readonly rest: NetworkInterface;
+  readonly gql: NetworkInterfaceGraphql;
+  readonly toaster: Toaster;
+  readonly mixpanel: MixpanelChannel;
+  readonly firebaseAnalytics: FirebaseAnalyticsChannel;
+  readonly facebookAnalytics: FacebookAnalyticsChannel;
+  readonly remoteConfig: RemoteConfigChannel;
+  readonly fcm: FcmChannel;
+  readonly webView: WebViewChannel;
+  readonly gqlInspector: GqlInspector;
+  readonly httpInspector: HttpInspectorHelper;
+  /** A new helper on every call; each opens the database itself on first use. */
+  readonly database: () => DBHelper;
+};
+
+const AppServicesContext = createContext<AppServices | undefined>(undefined);
+
+export function AppServicesProvider({
+  services,
+  children,
+}: {
+  readonly services: AppServices;
+  readonly children?: ReactNode;
+}): ReactNode {
+  return <AppServicesContext value={services}>{children}</AppServicesContext>;
+}
+
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (!services) throw new Error("useAppServices must be called below the AppServicesProvider");
+  return services;
+}
+
+/** The analytics channels a screen reports to. */
+export type Analytics = Pick<AppServices, "mixpanel" | "firebaseAnalytics" | "facebookAnalytics">;
+
+export function useAnalytics(): Analytics {
+  const { mixpanel, firebaseAnalytics, facebookAnalytics } = useAppServices();
+  return { mixpanel, firebaseAnalytics, facebookAnalytics };
+}
