@@ -32,6 +32,7 @@ test("an account is added: search, check, holder name, add; the choose-account p
 
   const banks = new SelectBankPage(app);
   await expect(banks.options).toHaveCount(5);
+  await expectAccessible(page, "/withdraw-add-bank-account-select-bank");
   await banks.search("bC");
   await expect(banks.options).toHaveText(["BCA"]);
   await banks.options.first().click();
@@ -48,6 +49,7 @@ test("an account is added: search, check, holder name, add; the choose-account p
   await number.add.click();
 
   await expect(app.dialog.getByText("Sukses Tambah Akun Bank")).toBeVisible();
+  await expectAccessible(page, "the account-added dialog");
   await expect.poll(() => app.routeStack()).toEqual(["/", "/withdraw-choose-account"]);
   await app.dialog.getByRole("button", { name: "Tutup" }).click();
   await expect(app.dialog).toHaveCount(0);
@@ -75,6 +77,7 @@ test("an account is deleted after the question; cancelling keeps it", async ({ p
 
   await choose.delete("PENGGUNA CONTOH");
   await expect(app.dialog.getByRole("heading", { name: "Hapus Rekening?" })).toBeVisible();
+  await expectAccessible(page, "the delete question");
   await app.dialog.getByRole("button", { name: "Batal" }).click();
   await expect(choose.cards).toHaveCount(1);
 

@@ -10,18 +10,15 @@ export { expect };
 const coveredEntries = "[data-testid=navigator] > :not(:last-child)";
 
 /**
- * Lets every finite animation reach its end first: a page sliding in is still half transparent, and
- * axe would measure the contrast of the fade rather than of the page. Endless ones (loaders) are left.
+ * Brings every finite animation to its end first: a page sliding in is still half transparent, and axe
+ * would measure the contrast of the fade rather than of the page. Ended at once, not waited for, so a
+ * test that holds the page's clock still is checked too. Endless ones (loaders) are left running.
  */
 async function settleAnimations(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    const finite = document
-      .getAnimations()
-      .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY);
-    await Promise.race([
-      Promise.all(finite.map((animation) => animation.finished.catch(() => undefined))),
-      new Promise((resolve) => setTimeout(resolve, 2_000)),
-    ]);
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      if (animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY) animation.finish();
+    }
   });
 }
 
@@ -37,7 +34,10 @@ export async function seriousFindings(page: Page, include?: string): Promise<str
     );
 }
 
-/** Fails the test, naming the point, when the screen the user sees has a serious or critical finding. */
+/**
+ * Fails the test, naming the point, when the screen the user sees has a serious or critical finding.
+ * axe runs on the page's timers: a test holding the page's clock still lets it run first.
+ */
 export async function expectAccessible(page: Page, point: string): Promise<void> {
   expect(await seriousFindings(page), `axe findings at ${point}`).toEqual([]);
 }
@@ -57,6 +57,8 @@ export const test = base.extend<Options>({
     await use(page);
     if (!axeAtEnd || testInfo.status !== testInfo.expectedStatus || page.isClosed()) return;
     if (!page.url().startsWith("http")) return;
+    // axe waits on the page's timers: a clock the test held still has to run again.
+    await page.clock.resume();
     await expectAccessible(page, "the end of the test");
   },
 });
