@@ -34,14 +34,18 @@ function backEndOrigins(env: Record<string, string>): string[] {
  * so there is no server to send the header.
  */
 function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const origins = backEndOrigins(env).join(" ");
   const policy = [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self'",
-    "img-src 'self' data: blob: https:",
+    // Bank logos and uploaded photos come from the back end and the content store, which need not
+    // be on https in every environment; any other picture must be.
+    `img-src 'self' data: blob: https: ${origins}`.trim(),
     "font-src 'self'",
-    `connect-src 'self' ${backEndOrigins(env).join(" ")}`.trim(),
-    "frame-src https: http:",
+    `connect-src 'self' ${origins}`.trim(),
+    // The in-app web view frames only pages over https.
+    "frame-src https:",
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'none'",

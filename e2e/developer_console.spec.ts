@@ -6,6 +6,7 @@ import { expect, test } from "./support/test";
 
 const sandbox = sandboxUrl;
 const env = loadEnv("test", process.cwd(), "VITE_");
+// The test build calls the sandbox on SANDBOX_PORT, wherever the committed file puts it.
 const stagingGql = movedToSandbox(env.VITE_STAGING_GQL_URL ?? "");
 const customGql = `${sandbox}/graphql/`;
 const timeQuery = "query ServerTime { serverTime { time } }";

@@ -7,6 +7,7 @@ import {
   SignedInApp,
   sandboxUrl,
   WithdrawPinPage,
+  walkToPinPage,
 } from "./pages/withdraw_pages";
 import { expect, expectAccessible, seriousFindings, test } from "./support/test";
 
@@ -206,14 +207,7 @@ test("the amount keeps only digits: letters are refused and a pasted Rp 10.000 r
 test("a wrong PIN is told under the field and the balance stays", async ({ page }) => {
   const app = new SignedInApp(page);
   await app.signIn(first.phone, first.pin);
-  await app.navigate("/withdraw-choose-account");
-  const choose = new ChooseAccountPage(app);
-  await expect(choose.balance).toHaveText("Rp 150.000");
-  await choose.choose("PENGGUNA CONTOH");
-  await new InsertAmountPage(page, app).submit("20000");
-  await new ConfirmationPage(app).confirm.click();
-
-  const pin = new WithdrawPinPage(app);
+  const pin = await walkToPinPage(app, "20000");
   await pin.enter("000000");
   await expect(pin.root.getByText("PIN yang kamu masukkan salah")).toBeVisible();
   await expect(pin.field).toHaveValue("000000");

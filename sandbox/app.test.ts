@@ -308,6 +308,28 @@ describe("scenarios", () => {
     }
   });
 
+  it("carries a request out before answering it badly, or dropping it", async () => {
+    const handled: string[] = [];
+    const counting: RouteModule = (app) => {
+      app.post("/v1/probe/count", (c) => {
+        handled.push(c.req.path);
+        return c.json({ ok: true });
+      });
+    };
+    const sandbox = createSandbox(config, { routes: [counting], schema: probeSchema });
+    const path = "/v1/probe/count";
+    sandbox.state.scenarios.add({ path, carryOut: true, status: 200, body: "ok", times: 1 });
+    sandbox.state.scenarios.add({ path, carryOut: true, drop: true, times: 1 });
+    const garbled = await call(sandbox, path, { method: "POST" });
+    expect([garbled.status, await garbled.text()]).toEqual([200, "ok"]);
+    expect((await call(sandbox, path, { method: "POST" })).headers.get(dropHeader)).toBe("1");
+    expect(handled).toEqual([path, path]);
+    expect((await journal(sandbox)).map(({ status, dropped }) => ({ status, dropped }))).toEqual([
+      { status: 200, dropped: false },
+      { status: null, dropped: true },
+    ]);
+  });
+
   it("marks a dropped connection when there is no socket to destroy", async () => {
     const sandbox = probeSandbox();
     sandbox.state.scenarios.add({ path: "/v1/probe/open", drop: true, times: 1 });
@@ -329,6 +351,7 @@ describe("scenarios", () => {
     ["an incomplete GraphQL error", { operationName: "A", graphqlError: { message: "m" } }, /code/],
     ["zero times", { path: "/x", status: 500, times: 0 }, /times/],
     ["a relative path", { path: "x", status: 500 }, /path/],
+    ["carryOut with only a delay", { path: "/x", delayMs: 5, carryOut: true }, /carryOut/],
   ])("refuses a rule with %s", async (_name, rule, message) => {
     const sandbox = probeSandbox();
     const answer = await control(sandbox, "POST", "scenario", rule);

@@ -1,4 +1,4 @@
-import type { MiddlewareHandler } from "hono";
+import type { Context, MiddlewareHandler } from "hono";
 import { isSandboxTraffic, matchesPath } from "./request_info";
 import type { SandboxBindings, SandboxEnv, SandboxState } from "./state";
 
@@ -7,7 +7,9 @@ import type { SandboxBindings, SandboxEnv, SandboxState } from "./state";
  * ending with "*") and optional `method`, or by GraphQL `operationName` (with `path`, both must match).
  * Effects: `delayMs` first, then at most one of `status` (+ optional `body`: text or JSON),
  * `graphqlError` (answered with HTTP 200) or `drop`; a rule with only a delay lets the request through.
- * With `times` the rule applies that many times and then expires.
+ * With `carryOut` the request is first handled as usual and only then answered by `status` or `drop`: a
+ * server that did the work but whose answer went wrong on the way back. With `times` the rule applies
+ * that many times and then expires.
  */
 export type ScenarioRule = {
   path?: string;
@@ -18,6 +20,7 @@ export type ScenarioRule = {
   graphqlError?: { message: string; code: string };
   delayMs?: number;
   drop?: boolean;
+  carryOut?: boolean;
   times?: number;
 };
 
@@ -85,6 +88,7 @@ const fieldChecks: Record<keyof ScenarioRule, [check: (value: unknown) => boolea
   ],
   delayMs: [(value) => isCount(value, 0), "delayMs must be a whole number of milliseconds"],
   drop: [(value) => typeof value === "boolean", "drop must be true or false"],
+  carryOut: [(value) => typeof value === "boolean", "carryOut must be true or false"],
   times: [(value) => isCount(value, 1), "times must be a positive integer"],
 };
 
@@ -102,7 +106,8 @@ export function parseScenarioRule(input: unknown): { rule: ScenarioRule } | { er
     if (!check(value)) return { error };
     rule[key] = value;
   }
-  const { path, method, operationName, status, body, graphqlError, delayMs, drop } = rule as ScenarioRule;
+  const { path, method, operationName, status, body, graphqlError, delayMs, drop, carryOut } =
+    rule as ScenarioRule;
   if (path === undefined && operationName === undefined)
     return { error: "a rule needs a path or an operationName" };
   if (body !== undefined && status === undefined) return { error: "body needs a status" };
@@ -111,9 +116,11 @@ export function parseScenarioRule(input: unknown): { rule: ScenarioRule } | { er
   const answers = [status !== undefined, graphqlError !== undefined, drop === true].filter(Boolean).length;
   if (answers > 1) return { error: "choose one of status, graphqlError and drop" };
   if (answers === 0 && delayMs === undefined) return { error: "a rule needs an effect" };
+  if (carryOut && status === undefined && drop !== true) return { error: "carryOut needs a status or drop" };
   if (method !== undefined) rule.method = method.toUpperCase();
   if (graphqlError) rule.graphqlError = { message: graphqlError.message, code: graphqlError.code };
   if (drop === false) delete rule.drop;
+  if (carryOut === false) delete rule.carryOut;
   return { rule: rule as ScenarioRule };
 }
 
@@ -137,18 +144,28 @@ export function applyScenarios(state: SandboxState): MiddlewareHandler<SandboxEn
     });
     if (!rule) return next();
     if (rule.delayMs) await sleep(rule.delayMs);
-    if (rule.drop) {
-      const entry = c.get("journalEntry");
-      if (entry) entry.dropped = true;
-      const socket = (c.env as SandboxBindings | undefined)?.incoming?.socket;
-      socket?.destroy();
-      return new Response(null, { status: 503, headers: { [dropHeader]: "1" } });
-    }
-    if (rule.graphqlError) {
-      const { message, code } = rule.graphqlError;
-      return c.json({ data: null, errors: [{ message, extensions: { code } }] }, 200);
-    }
-    if (rule.status !== undefined) return forcedAnswer(rule.status, rule.body);
-    return next();
+    if (rule.carryOut) await next();
+    const answer = forcedOutcome(c, rule);
+    if (answer === undefined) return next();
+    if (!rule.carryOut) return answer;
+    // Hono keeps the handler's answer in c.res; replacing it is how a carried-out request answers badly.
+    c.res = answer;
   };
+}
+
+/** The answer a rule puts in place of the handler's, or nothing when it only delays. */
+function forcedOutcome(c: Context<SandboxEnv>, rule: ScenarioRule): Response | undefined {
+  if (rule.drop) {
+    const entry = c.get("journalEntry");
+    if (entry) entry.dropped = true;
+    const socket = (c.env as SandboxBindings | undefined)?.incoming?.socket;
+    socket?.destroy();
+    return new Response(null, { status: 503, headers: { [dropHeader]: "1" } });
+  }
+  if (rule.graphqlError) {
+    const { message, code } = rule.graphqlError;
+    return c.json({ data: null, errors: [{ message, extensions: { code } }] }, 200);
+  }
+  if (rule.status !== undefined) return forcedAnswer(rule.status, rule.body);
+  return undefined;
 }

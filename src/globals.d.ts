@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_EMAIL: string;
   readonly VITE_PUBLIC_WEBSITE_URL?: string;
   readonly VITE_CONTENT_STORE_URL: string;
+  readonly VITE_KYC_FLOW_ID?: string;
   readonly VITE_WITHDRAW_SURVEY_URL?: string;
   readonly VITE_APP_VERSION: string;
   readonly VITE_APP_BUILD: string;

@@ -41,6 +41,22 @@ export class SignedInApp extends GuestApp {
     return this.page.request.post(`${sandboxUrl}/__sandbox/scenario`, { data: rule });
   }
 
+  /** Every disbursement request the sandbox has seen, oldest first. */
+  async disbursements(): Promise<DisbursementEntry[]> {
+    const answer = await this.page.request.get(
+      `${sandboxUrl}/__sandbox/journal?path=/v1/internal/disbursement`,
+    );
+    return ((await answer.json()) as { entries: DisbursementEntry[] }).entries;
+  }
+
+  /** Plays the host asking for a page by route name. */
+  requestPage(path: string): Promise<void> {
+    return this.page.evaluate(
+      (text) => window.__vovuvezaDebug?.emitHostEvent("/page-stream", text),
+      JSON.stringify({ path }),
+    );
+  }
+
   /** The top dialog entry. */
   get dialog(): Locator {
     return this.page.getByRole("dialog");
@@ -178,4 +194,29 @@ export class WithdrawPinPage {
     await expectAccessible(this.app.page, "/withdrawal-insert-pin");
     await this.field.pressSequentially(pin);
   }
+  /** The busy overlay while the wallet is read back after an answer that did not tell. */
+  get checking() {
+    return this.root.getByTestId("loading_page").getByText("Penarikan sedang diperiksa");
+  }
+  /** The text under the field. */
+  message(text: string) {
+    return this.root.getByText(text);
+  }
+}
+
+/** A disbursement as the sandbox's journal holds it: `status` stays null while the request is held. */
+export type DisbursementEntry = { status: number | null; body: Record<string, unknown> };
+
+/**
+ * The sample user's way from the choose-account page to the PIN page: the sample account, then the
+ * amount, then the confirmation.
+ */
+export async function walkToPinPage(app: SignedInApp, amount: string): Promise<WithdrawPinPage> {
+  await app.navigate("/withdraw-choose-account");
+  const choose = new ChooseAccountPage(app);
+  await expect(choose.balance).toHaveText("Rp 150.000");
+  await choose.choose("PENGGUNA CONTOH");
+  await new InsertAmountPage(app.page, app).submit(amount);
+  await new ConfirmationPage(app).confirm.click();
+  return new WithdrawPinPage(app);
 }

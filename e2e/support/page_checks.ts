@@ -32,3 +32,6 @@ export async function rect(locator: Locator) {
     height: toLayoutUnit(box.height),
   };
 }
+
+/** Kept here too for specs that look for it beside the other page checks. */
+export { seriousFindings } from "./test";

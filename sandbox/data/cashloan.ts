@@ -271,10 +271,6 @@ export function createCashloanData() {
       ],
     },
     qr: { qrCode: { code: "VZR-CO-7F3A9C21" }, plainQrCode: { code: "7F3A9C21" } },
-    kyc: {
-      village: { code: "3404072003", name: "Caturtunggal", postalCode: "55281" },
-      form: { kycForm: JSON.stringify({ sections: [] }) },
-    },
   };
 }
 

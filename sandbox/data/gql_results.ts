@@ -7,7 +7,6 @@ export function createMutationResults() {
     accept: { message: "Pinjaman berhasil disetujui" },
     readAll: { message: "Semua notifikasi telah dibaca" },
     createReport: { message: "Laporan cashback berhasil dikirim" },
-    submitKyc: { message: "Data pengajuan berhasil dikirim" },
     manualpayment: { requestId: "MP-20240716-0012" },
     manualWithdrawalRequestLoan: {
       loanId: "LN-2024-000124",

@@ -4,6 +4,7 @@ import { type CashloanData, createCashloanData } from "./cashloan";
 import { createHelp, createProperties, type HelpData, type PropData } from "./content";
 import { type CredentialData, createCredentialData } from "./credentials";
 import { createMutationResults, type MutationResults } from "./gql_results";
+import { createKycData, type KycData } from "./kyc";
 import { createNotificationData, type NotificationData } from "./notifications";
 import { createRegistrationData, type RegistrationData } from "./registrations";
 import { createUsers, type SandboxUser } from "./users";
@@ -41,6 +42,8 @@ export type SandboxData = {
   walletMovements: WalletMovementData;
   /** Banks, the bank directory, the users' withdrawal accounts and the withdrawals made. */
   banks: BankData;
+  /** The loan application form, the villages of its search and how submissions end. */
+  kyc: KycData;
 };
 
 export function createData(): SandboxData {
@@ -59,5 +62,6 @@ export function createData(): SandboxData {
     credentials: createCredentialData(),
     walletMovements: createWalletMovementData(),
     banks: createBankData(),
+    kyc: createKycData(),
   };
 }

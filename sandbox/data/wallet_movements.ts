@@ -132,3 +132,26 @@ export function movementPage(
     data: rows.slice(start, start + movementPageSize).map((row) => ({ ...row })),
   };
 }
+
+/**
+ * Adds a disbursement the back end accepted as the user's newest money-out row: the app reads it back
+ * when it could not tell whether its request landed. The order id counts the user's withdrawals.
+ */
+export function addWithdrawalMovement(
+  data: WalletMovementData,
+  userId: string,
+  withdrawal: { amount: number; bankName: string; at: string },
+): WalletMovement {
+  const movements = data.get(userId) ?? { in: [], out: [] };
+  data.set(userId, movements);
+  const row: WalletMovement = {
+    title: "Penarikan Saldo",
+    amount: withdrawal.amount,
+    merchantName: withdrawal.bankName,
+    orderId: `WD-${String(movements.out.length + 1).padStart(4, "0")}`,
+    status: "pending",
+    transactionTime: withdrawal.at,
+  };
+  movements.out.unshift(row);
+  return { ...row };
+}

@@ -5,14 +5,12 @@ const forUser = (read: (ctx: GqlContext) => unknown) => (_args: unknown, ctx: Gq
   return read(ctx);
 };
 
-/** The loan, its code and application form, and the loan's mutations. */
+/** The loan, its code, and the loan's mutations; the application form has resolvers of its own. */
 export const cashloanResolvers: Resolvers = {
   loan: forUser((ctx) => ctx.state.data.cashloan.loan),
   qr: forUser((ctx) => ctx.state.data.cashloan.qr),
-  kyc: forUser((ctx) => ctx.state.data.cashloan.kyc),
   apply: forUser((ctx) => ctx.state.data.mutationResults.apply),
   accept: forUser((ctx) => ctx.state.data.mutationResults.accept),
-  submitKyc: forUser((ctx) => ctx.state.data.mutationResults.submitKyc),
   manualpayment: forUser((ctx) => ctx.state.data.mutationResults.manualpayment),
   manualWithdrawalRequestLoan: forUser((ctx) => ctx.state.data.mutationResults.manualWithdrawalRequestLoan),
   updateLimit: forUser((ctx) => ctx.state.data.mutationResults.updateLimit),

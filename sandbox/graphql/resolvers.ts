@@ -3,6 +3,7 @@ import type { SandboxState } from "../state";
 import { cashloanResolvers } from "./cashloan_resolvers";
 import { contentResolvers } from "./content_resolvers";
 import { gqlCodes, gqlError } from "./errors";
+import { kycResolvers } from "./kyc_resolvers";
 import { pushKeyResolvers } from "./push_key_resolvers";
 import { reportResolvers } from "./report_resolvers";
 import { userResolvers } from "./user_resolvers";
@@ -37,6 +38,7 @@ export const resolverModules: readonly Resolvers[] = [
   contentResolvers,
   reportResolvers,
   pushKeyResolvers,
+  kycResolvers,
 ];
 
 export function mergeResolvers(modules: readonly Resolvers[]): Resolvers {

@@ -3,6 +3,8 @@ import type { SandboxEnv, SandboxState } from "../state";
 import { accountRoutes } from "./account";
 import { contentStoreRoutes } from "./content_store";
 import { credentialRoutes } from "./credentials";
+import { geovornRoutes, kycPictureRoutes } from "./geovorn";
+import { kycControlRoutes } from "./kyc_controls";
 import { oauthRoutes } from "./oauth";
 import { propsRoutes } from "./props";
 import { registrationRoutes } from "./registration";
@@ -30,5 +32,8 @@ export const routeModules: readonly RouteModule[] = [
   credentialRoutes,
   walletMovementRoutes,
   withdrawRoutes,
+  geovornRoutes,
+  kycPictureRoutes,
+  kycControlRoutes,
   webPageRoutes,
 ];

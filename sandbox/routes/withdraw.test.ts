@@ -2,6 +2,7 @@
 import { createHash } from "node:crypto";
 import { createSandbox, type Sandbox } from "../app";
 import { activeBalanceOf } from "../data/wallet";
+import { movementPage } from "../data/wallet_movements";
 import { clientHeaders as client, routeTestConfig, userHeaders } from "../route_test_kit";
 
 const digest = (pin: string) => createHash("sha256").update(pin).digest("hex");
@@ -125,6 +126,42 @@ describe("withdrawal routes", () => {
       expect(sandbox.state.data.banks.withdrawals).toEqual([
         { userId: "usr-0001", accountId: "bnk-0001", amount: 55000, at: expect.any(String) },
       ]);
+    });
+
+    it("shows each accepted withdrawal as the newest money-out row, at the server's time", async () => {
+      const out = (userId: string) => movementPage(sandbox.state.data.walletMovements, userId, "out", 1).data;
+      const before = out("usr-0001");
+      await withdraw({ ...valid, pin: digest("000000") });
+      expect(out("usr-0001")).toEqual(before);
+
+      sandbox.state.clock.set("2027-02-01T03:04:05Z");
+      await withdraw(valid);
+      expect(out("usr-0001")).toEqual([
+        {
+          title: "Penarikan Saldo",
+          amount: 55000,
+          merchantName: "BCA",
+          orderId: "WD-0004",
+          status: "pending",
+          transactionTime: "2027-02-01T03:04:05.000Z",
+        },
+        ...before,
+      ]);
+    });
+
+    it("starts the money-out list of a user who had none", async () => {
+      sandbox.state.data.banks.accounts.push({
+        id: "bnk-0002",
+        userId: "usr-0002",
+        bankCode: "009",
+        accountNumber: "9876543210",
+        accountName: "PENGGUNA KEDUA",
+      });
+      sandbox.state.data.wallet.set("usr-0002", { active: 100_000, pending: 0 });
+      const body = { idAccountBank: "bnk-0002", amount: 20_000, pin: digest("654321") };
+      expect((await withdraw(body, "usr-0002")).status).toBe(200);
+      const page = movementPage(sandbox.state.data.walletMovements, "usr-0002", "out", 1);
+      expect(page.data.map((row) => [row.orderId, row.amount])).toEqual([["WD-0001", 20_000]]);
     });
 
     it.each([

@@ -10,6 +10,7 @@ import {
   withdrawalMaximum,
 } from "../data/banks";
 import { lowerActiveBalance } from "../data/wallet";
+import { addWithdrawalMovement } from "../data/wallet_movements";
 import type { SandboxEnv, SandboxState } from "../state";
 import type { RouteModule } from "./index";
 import { plainPage } from "./web_pages";
@@ -89,7 +90,8 @@ function numericProperty(state: SandboxState, key: string): number {
 /**
  * Banks, the account inquiry, the users' withdrawal accounts and the disbursement. The disbursement
  * checks everything itself (PIN digest, account, minimum, maximum, balance), whatever the app checked
- * before, and takes the amount it is sent (the withdrawal plus the fee) from the active balance.
+ * before, takes the amount it is sent (the withdrawal plus the fee) from the active balance, and shows
+ * it as the newest money-out movement.
  */
 export const withdrawRoutes: RouteModule = (app, state) => {
   const banks = () => state.data.banks;
@@ -199,7 +201,13 @@ export const withdrawRoutes: RouteModule = (app, state) => {
     if (!lowerActiveBalance(state.data.wallet, userId, amount)) {
       return c.json({ error: "Saldo tidak mencukupi" }, 400);
     }
-    banks().withdrawals.push({ userId, accountId: account.id, amount, at: state.clock.now() });
+    const at = state.clock.now();
+    banks().withdrawals.push({ userId, accountId: account.id, amount, at });
+    addWithdrawalMovement(state.data.walletMovements, userId, {
+      amount,
+      bankName: bankOf(banks(), account.bankCode)?.bankName ?? account.bankCode,
+      at,
+    });
     return c.json({ message: "Penarikan saldo sedang diproses" }, 200);
   });
 };

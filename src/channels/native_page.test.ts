@@ -38,4 +38,18 @@ describe("NativePage", () => {
     expect(given).toEqual(argument);
     if (argument) expect(given).toBeInstanceOf(argument.constructor);
   });
+
+  it.each([
+    ["/withdraw-confirmation", false],
+    ["/withdrawal-insert-pin", false],
+    ["/withdraw-success", false],
+    ["/withdraw-choose-account", true],
+    ["/withdraw-insert-amount", true],
+    ["/ruzidir-transfer-ruzidir-insert-pin", true],
+    ["/debug", true],
+    ["/Withdraw-Success", true],
+    [undefined, true],
+  ])("lets the host open %j: %s", (path, open) => {
+    expect(new NativePage(path).isOpenToHost).toBe(open);
+  });
 });

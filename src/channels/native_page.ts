@@ -1,4 +1,5 @@
 import { CashloanRoute } from "../config/route/branch/cashloan_route_names";
+import { WithdrawRoute } from "../config/route/branch/withdraw_route_names";
 import { CashloanRepaymentSuccessArguments } from "../page/cashloan/repayment/cashloan_repayment_success_arguments";
 import { CashloanWithdrawConfirmationArguments } from "../page/cashloan/withdraw/cashloan_withdraw_confirmation_arguments";
 import { isRecord } from "./host_envelope";
@@ -7,6 +8,17 @@ import { isRecord } from "./host_envelope";
 export class PageRequestFormatError extends Error {
   override readonly name = "PageRequestFormatError";
 }
+
+/**
+ * The pages of a withdrawal under way. The app opens them itself, with the flow's values; a host has
+ * no reason to, and a forged request would show a withdrawal that was never made, or reach the PIN
+ * step of one the user had left.
+ */
+const closedToHost: ReadonlySet<string> = new Set([
+  WithdrawRoute.confirmation,
+  WithdrawRoute.insertPin,
+  WithdrawRoute.success,
+]);
 
 export type PageArgument = CashloanWithdrawConfirmationArguments | CashloanRepaymentSuccessArguments;
 
@@ -36,6 +48,11 @@ export class NativePage {
     const path = optionalText(json, "path");
     optionalText(json, "argumentStringJSON");
     return new NativePage(path);
+  }
+
+  /** Whether the host may open this page; matched exactly, as the route table matches names. */
+  get isOpenToHost(): boolean {
+    return this.path === undefined || !closedToHost.has(this.path);
   }
 
   /** The route argument the host-opened page expects, matched exactly on the path. */

@@ -26,6 +26,8 @@ export const buildSettings = {
   withdrawSurveyUrl: import.meta.env.VITE_WITHDRAW_SURVEY_URL ?? "",
   /** Where photos are uploaded; one address for every environment, ending with "/". */
   contentStoreUrl: import.meta.env.VITE_CONTENT_STORE_URL ?? "",
+  /** The back end's identifier of the loan application flow; one value for every environment. */
+  kycFlowId: import.meta.env.VITE_KYC_FLOW_ID || "53d56870-c717-43dc-b115-0e8e830f36b8",
   appName: "Vovuveza",
   /** The version name the minimum-version gate compares, dotted numbers such as "1.4.2". */
   appVersion: import.meta.env.VITE_APP_VERSION ?? "",

@@ -1,4 +1,5 @@
 import type { BrowserHostCall } from "../channels/browser_host/browser_host";
+import { browserCameraScript } from "../channels/browser_host/camera_host";
 import { browserRemoteConfig } from "../channels/browser_host/remote_config_settings";
 import { channelName } from "../channels/channel_name";
 import { browserHost } from "../channels/host_bridge";
@@ -37,6 +38,8 @@ export type VovuvezaDebug = {
   emitHostEvent(channel: string, event: unknown): void;
   /** Plays the host's remote configuration: the value the built-in host answers for a key. */
   setRemoteConfig(key: string, value: unknown): void;
+  /** Plays the host's camera: the next pictures fail with these texts instead of opening the picker. */
+  failCamera(...texts: string[]): void;
   database: DebugDatabase;
   rest: RestDebug;
   /** The registry's GraphQL client, once start-up has filled the registry. */
@@ -82,6 +85,7 @@ export function installDebugHook(): VovuvezaDebug {
       host.emit(channel.startsWith("/") ? channelName(channel) : channel, event);
     },
     setRemoteConfig: (key, value) => browserRemoteConfig.set(key, value),
+    failCamera: (...texts) => browserCameraScript.failures.push(...texts),
     database: debugDatabase(),
     rest: restDebug(),
     gql: debugGql,

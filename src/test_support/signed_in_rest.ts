@@ -1,6 +1,7 @@
 import { http } from "msw";
 import { Env } from "../config/environment/env";
 import { AuthorizationToken } from "../config/network/authorization_token";
+import { NetworkInterfaceGraphql } from "../config/network/gql/network_interface_graphql";
 import { NetworkInterface } from "../config/network/http/network_interface";
 import { NetworkLibrary } from "../config/network/http/network_library";
 import type { SandboxHandle } from "./sandbox_server";
@@ -49,4 +50,12 @@ export function holdGets(sandbox: SandboxHandle, path: string): { release: () =>
     }),
   );
   return { release };
+}
+
+/** A GraphQL client on the live environment carrying a token the sandbox issued for the user. */
+export function signedInGql(sandbox: SandboxHandle, userId = "usr-0001"): NetworkInterfaceGraphql {
+  Env().setLive();
+  const gql = new NetworkInterfaceGraphql();
+  gql.setAuthorization(new AuthorizationToken(`Bearer ${sandbox.state.issueToken(userId)}`));
+  return gql;
 }

@@ -1,43 +1,37 @@
 /**
  * The camera of the browser host: the system's file picker, asking for the back camera where the
- * device has one. Only pictures up to 10 MB are taken, and every picture is re-encoded as JPEG before
- * it reaches the app. A refused file is told to the user here; the reply then reads as a cancel, so
- * the app shows no second message.
+ * device has one. The chosen file's bytes go to the app as they are, as a native camera's would: the
+ * app's upload step checks every photo and re-encodes it as JPEG, whichever host took it.
  */
 import { HostBridgeError } from "../host_envelope";
 import type { BrowserChannelHandler, BrowserHostContext } from "./browser_host";
-import { PictureDecodeError, reencodeAsJpeg } from "./jpeg_reencoder";
 
-export const MAX_PICTURE_BYTES = 10 * 1024 * 1024;
-export const NOT_A_PICTURE_TEXT = "File harus berupa gambar";
-export const PICTURE_TOO_LARGE_TEXT = "Ukuran file maksimal 10 MB";
+/**
+ * What the next pictures do instead of opening the picker, for tests and development: a failure the
+ * host reports with its text (a refused permission, a missing file). Used up in order.
+ */
+export const browserCameraScript: { failures: string[] } = { failures: [] };
 
 /** Resolves with the chosen file, or undefined when the user closed the picker without one. */
 export type PicturePicker = (doc: Document) => Promise<File | undefined>;
-export type PictureEncoder = (file: File, doc: Document) => Promise<Uint8Array>;
-export type CameraHostOptions = { pick?: PicturePicker; encode?: PictureEncoder };
+export type CameraHostOptions = { pick?: PicturePicker };
 
 export function cameraChannel(
   context: BrowserHostContext,
-  { pick = pickPicture, encode = reencodeAsJpeg }: CameraHostOptions = {},
+  { pick = pickPicture }: CameraHostOptions = {},
 ): BrowserChannelHandler {
-  const refuse = (toast: string, reason: string): never => {
-    context.toasts.show({ message: toast, title: "", duration: "long" });
-    throw new HostBridgeError("canceled", `The picture was canceled: ${reason}`);
-  };
   return {
     async take_picture() {
+      const failure = browserCameraScript.failures.shift();
+      if (failure !== undefined) throw new HostBridgeError("cameraError", failure);
       const doc = context.document;
       if (!doc) throw new HostBridgeError("unavailable", "No document to pick a picture in");
       const file = await pick(doc);
       if (!file) throw new HostBridgeError("canceled", "The user canceled taking a picture");
-      if (!file.type.startsWith("image/")) refuse(NOT_A_PICTURE_TEXT, "the file is not a picture");
-      if (file.size > MAX_PICTURE_BYTES) refuse(PICTURE_TOO_LARGE_TEXT, "the file is larger than 10 MB");
       try {
-        return await encode(file, doc);
+        return new Uint8Array(await file.arrayBuffer());
       } catch (error) {
-        if (error instanceof PictureDecodeError) return refuse(NOT_A_PICTURE_TEXT, "the file cannot be read");
-        throw new HostBridgeError("cameraError", "The picture could not be re-encoded", String(error));
+        throw new HostBridgeError("cameraError", "The picture could not be read", String(error));
       }
     },
   };

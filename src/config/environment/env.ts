@@ -1,4 +1,3 @@
-import { Crypter } from "../../utility/saver/crypter";
 import { Saver } from "../../utility/saver/saver";
 import { buildSettings } from "../build_settings";
 
@@ -54,7 +53,10 @@ export const savedCustomEnv: CustomEnvSource = async (key) => {
     const value = await Saver().retrieve(key);
     if (value === undefined) return undefined;
     const text = String(value);
-    return sealedCustomEnvKeys.has(key) ? Crypter.decryptValue(text) : text;
+    if (!sealedCustomEnvKeys.has(key)) return text;
+    // Only a custom environment needs the cipher: the start of the app does without it.
+    const { Crypter } = await import("../../utility/saver/crypter");
+    return Crypter.decryptValue(text);
   } catch {
     return undefined;
   }

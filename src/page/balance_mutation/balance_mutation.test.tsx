@@ -9,10 +9,12 @@ import { Logout } from "../../global/bloc/session/session_event";
 import { SessionLogout } from "../../global/bloc/session/session_state";
 import { type Area, renderArea } from "../../test_support/render_area";
 import { useSandbox } from "../../test_support/sandbox_server";
+import { holdGets } from "../../test_support/signed_in_rest";
 import { BalanceMutationContent } from "./balance_mutation";
 import { headerFade, swipeTarget } from "./balance_mutation_page_view";
 import {
   BalanceMutationStateBase,
+  BalanceMutationSummaryConnectionTimeout,
   BalanceMutationSummaryMaintenance,
   BalanceMutationSummaryUnexpectedError,
 } from "./bloc/balance_mutation_state";
@@ -70,16 +72,25 @@ describe("BalanceMutation", () => {
     await waitFor(() => expect(h.events()).toEqual(["Balance - Open Page - Mutation"]));
   });
 
-  it.each<[string, ScenarioRule]>([
-    ["without a connection", summaryRule({ drop: true })],
-    ["for a summary that does not read", summaryRule({ status: 200, body: { activeBalance: "x" } })],
-  ])("keeps the page with three dots %s", async (_name, rule) => {
+  it.each<[string, ScenarioRule, string]>([
+    ["a lost connection", summaryRule({ drop: true, times: 1 }), "Internet Kamu Mati"],
+    [
+      "a summary that does not read",
+      summaryRule({ status: 200, body: { activeBalance: "x" }, times: 1 }),
+      "Oops, terjadi kesalahan",
+    ],
+    [
+      "a negative balance",
+      summaryRule({ status: 200, body: { activeBalance: -5 }, times: 1 }),
+      "Oops, terjadi kesalahan",
+    ],
+  ])("gives the page to a notice on %s, whose COBA LAGI loads the summary", async (_name, rule, title) => {
     sandbox.scenario(rule);
     await open();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(amounts()).toEqual(["...", "...", "..."]);
-    expect(screen.queryByTestId("balance_mutation_failure")).toBeNull();
-    expect(await screen.findAllByTestId("mutation_row")).toHaveLength(10);
+    expect(await screen.findByText(title)).toBeVisible();
+    expect(screen.queryByTestId("balance_mutation_page")).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "COBA LAGI" }));
+    await waitFor(() => expect(amounts()).toEqual(["Rp 175.000", "Rp 150.000", "Rp 25.000"]));
   });
 
   it.each([500, 503])(
@@ -160,9 +171,15 @@ describe("BalanceMutation", () => {
   });
 
   it("reports the information tap and opens the dialog, also before the amounts are known", async () => {
-    sandbox.scenario(summaryRule({ drop: true }));
-    const h = await open();
-    await userEvent.click(screen.getByRole("button", { name: "Informasi" }));
+    const held = holdGets(sandbox, walletSummaryPath);
+    harness = await renderArea(["unsorted", "login"], {
+      sandbox,
+      userId: "usr-0001",
+      start: UnsortedRoute.balanceMutation,
+    });
+    const h = harness;
+    await userEvent.click(await screen.findByRole("button", { name: "Informasi" }));
+    expect(amounts()).toEqual(["...", "...", "..."]);
     const dialog = await screen.findByTestId("balance_info_dialog");
     expect(
       within(dialog)
@@ -171,6 +188,8 @@ describe("BalanceMutation", () => {
     ).toEqual(["Saldo Aktif", "Saldo Tertunda", "Total Saldo"]);
     expect(screen.getByRole("heading", { name: "Status Saldo" })).toBeVisible();
     await waitFor(() => expect(h.events()).toContain("Balance - Click - Information"));
+    held.release();
+    await waitFor(() => expect(amounts()).toEqual(["Rp 175.000", "Rp 150.000", "Rp 25.000"]));
   });
 
   it("shows the empty view for a user without movements", async () => {
@@ -231,6 +250,20 @@ describe("BalanceMutationContent", () => {
         mixpanel={mixpanel}
       />,
     );
+    await userEvent.click(screen.getByRole("button", { name: "COBA LAGI" }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it("gives a time-out the whole page too, with its retry", async () => {
+    const retry = vi.fn();
+    render(
+      <BalanceMutationContent
+        state={new BalanceMutationSummaryConnectionTimeout()}
+        retry={retry}
+        mixpanel={mixpanel}
+      />,
+    );
+    expect(screen.getByText("Oops! Koneksi timeout.")).toBeVisible();
     await userEvent.click(screen.getByRole("button", { name: "COBA LAGI" }));
     expect(retry).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback } from "react";
+import type { ReactNode } from "react";
 import type { MixpanelChannel } from "../../channels/analytics_channels";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
 import { FailureKind } from "../../core/failure_kind";
@@ -14,8 +14,8 @@ import styles from "./balance_mutation.module.css";
 import { BalanceAnalyticsEvent, trackBalanceEvent } from "./balance_mutation_analytics";
 import { BalanceMutationPageView } from "./balance_mutation_page_view";
 import { BalanceMutationBloc } from "./bloc/balance_mutation_bloc";
-import { GetBalanceSummary } from "./bloc/balance_mutation_event";
 import type { BalanceMutationState } from "./bloc/balance_mutation_state";
+import { useSummaryRequest } from "./bloc/use_summary_request";
 import type { BalanceMutationSummary } from "./data/balance_mutation_summary";
 import { BalanceMutationService } from "./service/balance_mutation_service";
 
@@ -45,34 +45,46 @@ function BalanceMutationScreen(): ReactNode {
   useBlocListener(bloc, (next) => {
     if (next.kind === "unauthorized") startSignOut();
   });
+  const { request: retry, unreadable } = useSummaryRequest(bloc);
   // Asked for once the listeners above are subscribed, so that no answer can pass them unseen.
-  useOnOpen(() => bloc.add(new GetBalanceSummary()));
-  const retry = useCallback(() => bloc.add(new GetBalanceSummary()), [bloc]);
-  return <BalanceMutationContent state={state} retry={retry} mixpanel={mixpanel} />;
+  useOnOpen(retry);
+  return <BalanceMutationContent state={state} unreadable={unreadable} retry={retry} mixpanel={mixpanel} />;
 }
 
 export type BalanceMutationContentProps = {
   readonly state: BalanceMutationState;
+  /** The first answer came but did not read as a summary, so the state is still the loading one. */
+  readonly unreadable?: boolean;
   readonly retry: () => void;
   readonly mixpanel: MixpanelChannel;
 };
 
 /**
  * Each state of the summary drawn once. Maintenance gives the whole page to its notice, whose button
- * closes the page; another failed answer gives it to the general notice with a retry; every other state
- * keeps the page and its lists, the amounts "..." until a summary is there.
+ * closes the page; no connection, a time-out, an answer that does not read and another failed answer
+ * give it to their notice with a retry, so the page never waits on "..." for an answer that will not
+ * come; loading and an unauthorised answer keep the page and its lists, the amounts "...".
  */
-export function BalanceMutationContent({ state, retry, mixpanel }: BalanceMutationContentProps): ReactNode {
+export function BalanceMutationContent({
+  state,
+  unreadable = false,
+  retry,
+  mixpanel,
+}: BalanceMutationContentProps): ReactNode {
   switch (state.kind) {
     case "maintenance":
       return failurePage(ScreenFailure.ofKind(FailureKind.maintenance));
     case "unexpectedError":
       return failurePage(ScreenFailure.ofKind(FailureKind.unexpected, retry));
+    case "offline":
+      return failurePage(ScreenFailure.ofKind(FailureKind.offline, retry));
+    case "connectionTimeout":
+      return failurePage(ScreenFailure.ofKind(FailureKind.timeout, retry));
     case "loaded":
       return <Page summary={state.summary} mixpanel={mixpanel} />;
     case "loading":
-    case "offline":
-    case "connectionTimeout":
+      if (unreadable) return failurePage(ScreenFailure.ofKind(FailureKind.unexpected, retry));
+      return <Page summary={undefined} mixpanel={mixpanel} />;
     // The sign-out chain takes the page away; until then it stays as it is.
     case "unauthorized":
       return <Page summary={undefined} mixpanel={mixpanel} />;

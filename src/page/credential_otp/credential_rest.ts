@@ -28,11 +28,11 @@ export async function credentialResult<T>(
 
 /**
  * The "ticketID" of a start answer. Every later step of the flow needs it, so an answer without one
- * (absent, empty, or not text) is a failed start, reported as the connection-failure text.
+ * (absent, blank, or not text) is a failed start, reported as the connection-failure text.
  */
 export function requiredTicketId(data: JsonMap): string {
   const value = data.ticketID;
-  if (typeof value !== "string" || value === "") {
+  if (typeof value !== "string" || value.trim() === "") {
     throw new UnexpectedErrorException(NetworkConstant.unknownErrorMessage, 0);
   }
   return value;

@@ -297,7 +297,7 @@ describe("Landing at sign-out", () => {
 });
 
 describe("Landing hearing the host's page requests", () => {
-  const routes = ["/menu", "/cashloan-repayment-success"];
+  const routes = ["/menu", "/cashloan-repayment-success", "/withdraw-confirmation", "/withdraw-success"];
 
   async function signedIn() {
     const started = await start({ token: true, routes });
@@ -330,6 +330,13 @@ describe("Landing hearing the host's page requests", () => {
       "WARNING Landing - Error: The page request names no route",
     ],
     ["a non-text event", { path: "/menu" }, "WARNING Landing - Page json type is not string"],
+    ...["/withdraw-confirmation", "/withdrawal-insert-pin", "/withdraw-success"].map(
+      (path): [string, unknown, string] => [
+        `a request for ${path}`,
+        JSON.stringify({ path }),
+        `WARNING Landing - Page request ignored, the app opens this page itself: ${path}`,
+      ],
+    ),
   ])("logs %s and opens nothing", async (_, event, warning) => {
     const { navigator } = await signedIn();
     await emit(pageStream, event);

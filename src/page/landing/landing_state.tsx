@@ -47,6 +47,7 @@ const loanDialogs = () => import("../cashloan/cashloan_dialogs");
 export const pushTopic = "all";
 export const repaymentEnablerKey = "select_cashloan_repayment_enabler";
 export const notTextWarning = "Page json type is not string";
+export const ignoredPageWarning = "Page request ignored, the app opens this page itself: ";
 
 export const billRequests = ["loan-bill-h3", "loan-bill-h", "loan-bill-late"] as const;
 export type BillRequest = (typeof billRequests)[number];
@@ -200,6 +201,10 @@ export class LandingState {
       return;
     }
     const page = NativePage.fromStringJson(event);
+    if (!page.isOpenToHost) {
+      Log.warning(landingTag, `${ignoredPageWarning}${page.path ?? ""}`);
+      return;
+    }
     const routeArguments = page.setPageArgument();
     try {
       if (page.path === undefined) throw new Error("The page request names no route");

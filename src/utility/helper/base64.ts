@@ -11,7 +11,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
 const base64Pattern = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /** Strict decoding: anything but canonical padded base64 is refused rather than guessed at. */
-export function base64ToBytes(text: string): Uint8Array {
+export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   if (!base64Pattern.test(text)) throw new Error("Invalid base64 text");
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);

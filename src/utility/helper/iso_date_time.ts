@@ -19,6 +19,18 @@ function daysInMonth(year: number, month: number): number {
  * Anything else, a field out of range included, is a {@link FormatError}.
  */
 export function parseIsoDateTime(text: string): Date {
+  return readIso(text, "utc");
+}
+
+/**
+ * The same reading for dates the user gives (a birth date, a day picked in a form): a date or time
+ * without a zone is a day and time of the device's own calendar, "2000-01-31" its midnight.
+ */
+export function parseIsoDateTimeLocal(text: string): Date {
+  return readIso(text, "local");
+}
+
+function readIso(text: string, unzoned: "utc" | "local"): Date {
   const match = isoPattern.exec(text.trim());
   if (!match) throw new FormatError("Not an ISO-8601 date-time", text);
   const [, y, mo, d, h = "0", mi = "0", s = "0", fraction = "", zulu, sign, offsetH, offsetM = "0"] = match;
@@ -42,6 +54,12 @@ export function parseIsoDateTime(text: string): Date {
     offsetMinutes <= 59;
   if (!inRange) throw new FormatError("Not an ISO-8601 date-time", text);
   const millis = Number(fraction.slice(0, 3).padEnd(3, "0"));
+  if (zulu === undefined && sign === undefined && unzoned === "local") {
+    const local = new Date(0);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minutes, seconds, millis);
+    return local;
+  }
   const date = new Date(0);
   // setUTCFullYear keeps years below 100 as written, which Date.UTC would move to the 1900s.
   date.setUTCFullYear(year, month - 1, day);

@@ -13,17 +13,15 @@ describe("Crypter", () => {
     [undefined, ""],
   ])("seals and opens the blank text %j as the empty text", (input, expected) => {
     expect(Crypter.encryptAuthKey(input)).toBe(expected);
-    expect(Crypter.decryptAuthKey(input)).toBe(expected);
     expect(Crypter.decryptValue(input)).toBe(expected);
   });
 
-  it("writes a sealed value as one base64 word and ENC, and opens a stored token back", () => {
+  it("writes a sealed value as one base64 word and ENC, and opens it back", () => {
     const sealed = Crypter.encryptAuthKey("access-token-ß✓");
     const [word, mark, ...rest] = sealed.split(" ");
     expect(mark).toBe("ENC");
     expect(rest).toEqual([]);
     expect(Crypter.decryptValue(sealed)).toBe("access-token-ß✓");
-    expect(Crypter.decryptAuthKey(`Bearer ${sealed}`)).toBe("Bearer access-token-ß✓");
     expect(word).toMatch(/^[A-Za-z0-9+/]+=*$/);
   });
 
@@ -42,31 +40,17 @@ describe("Crypter", () => {
     expect(Crypter.decryptValue(first)).toBe(Crypter.decryptValue(second));
   });
 
-  it.each([
-    ["a token type and a token in the clear", "Bearer plain-token", "Bearer plain-token"],
-    ["a third word other than ENC", "Bearer plain-token XYZ", "Bearer plain-token"],
-    ["words after the third", "Bearer plain-token XYZ extra", "Bearer plain-token"],
-  ])("decryptAuthKey leaves %s unchanged", (_name, stored, expected) => {
-    expect(Crypter.decryptAuthKey(stored)).toBe(expected);
-  });
-
-  it("takes the word of a bare sealed value for a token type and deciphers nothing", () => {
-    const sealed = Crypter.encryptAuthKey("secret");
-    expect(Crypter.decryptAuthKey(sealed)).toBe(sealed);
-  });
-
   it("returns a value that is not sealed unchanged from decryptValue", () => {
     expect(Crypter.decryptValue("Basic 0123abcd")).toBe("Basic 0123abcd");
     expect(Crypter.decryptValue("one two ENC")).toBe("one two ENC");
   });
 
   it.each([
-    ["not base64", "Bearer %%%% ENC"],
-    ["a length that is not whole blocks", "Bearer AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA= ENC"],
-    ["only a counter block", "Bearer AAAAAAAAAAAAAAAAAAAAAA== ENC"],
-    ["no blank at all", "tokenwithoutblank"],
-  ])("decryptAuthKey fails on %s", (_name, stored) => {
-    expect(() => Crypter.decryptAuthKey(stored)).toThrow(CrypterError);
+    ["not base64", "%%%% ENC"],
+    ["a length that is not whole blocks", "AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA= ENC"],
+    ["only a counter block", "AAAAAAAAAAAAAAAAAAAAAA== ENC"],
+  ])("decryptValue fails on %s", (_name, stored) => {
+    expect(() => Crypter.decryptValue(stored)).toThrow(CrypterError);
   });
 
   it("fails to open a value sealed under another key", () => {

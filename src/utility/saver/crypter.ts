@@ -41,9 +41,11 @@ function isBlank(text: string | null | undefined): text is null | undefined | ""
 }
 
 /**
- * Seals the stored credentials with AES-256 in counter mode and PKCS#7 padding. Each value gets a fresh
- * random 16-byte counter start, written before the cipher text inside the base64 word: a fixed one would
- * reuse a single keystream for every stored credential.
+ * Seals the developer console's stored credentials (the custom environment's basic credential and
+ * client secret) with AES-256 in counter mode and PKCS#7 padding. Each value gets a fresh random
+ * 16-byte counter start, written before the cipher text inside the base64 word: a fixed one would
+ * reuse a single keystream for every stored credential. The sign-in tokens have a seal of their own
+ * (token_seal).
  */
 export class Crypter {
   /** Set only by tests; the build's key otherwise. */
@@ -82,20 +84,6 @@ export class Crypter {
   static encryptAuthKey(text: string | null | undefined): string {
     if (isBlank(text)) return "";
     return `${Crypter.seal(text)} ${sealedMark}`;
-  }
-
-  /**
-   * Opens a stored token "<type> <base64> ENC" to "<type> <access token>". A token stored in the clear
-   * ("<type> <token>", or a third word other than ENC) comes back unchanged.
-   */
-  static decryptAuthKey(stored: string | null | undefined): string {
-    if (isBlank(stored)) return "";
-    const parts = stored.split(" ");
-    if (parts.length < 2) throw new CrypterError("Stored token has no token type");
-    const prefix = parts[0] ?? "";
-    const body = parts[1] ?? "";
-    const opened = parts.length > 2 && parts[2] === sealedMark ? Crypter.open(body) : body;
-    return `${prefix} ${opened}`;
   }
 
   /** Opens "<base64> ENC"; any other text is returned unchanged, so a value kept in the clear stays readable. */

@@ -65,6 +65,6 @@ export function LoaderDots({ text, dotSize, dotSpacing, padding }: LoaderDotsPro
 
 LoaderDots.compact = (): ReactNode => <LoaderDots dotSize={16} dotSpacing={4} padding={24} />;
 
-LoaderDots.processing = (): ReactNode => (
-  <LoaderDots text="Memproses..." dotSize={24} dotSpacing={8} padding={24} />
+LoaderDots.processing = (text = "Memproses..."): ReactNode => (
+  <LoaderDots text={text} dotSize={24} dotSpacing={8} padding={24} />
 );

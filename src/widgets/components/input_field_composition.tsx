@@ -47,6 +47,8 @@ export type InputFieldCompositionProps = {
   readonly enabled?: boolean | undefined;
   /** The element that describes the input, such as the owner's error line. */
   readonly describedBy?: string | undefined;
+  /** Lines the input shows; unset grows with the text. One by default. */
+  readonly maxLines?: number | null | undefined;
   readonly testId?: string | undefined;
 };
 
@@ -79,6 +81,7 @@ export function InputFieldComposition({
   errorText,
   enabled = true,
   describedBy,
+  maxLines = 1,
   testId = "input_field_composition",
 }: InputFieldCompositionProps): ReactNode {
   const id = useId();
@@ -102,7 +105,7 @@ export function InputFieldComposition({
       key="input"
       id={id}
       controller={controller ?? ownController}
-      maxLines={1}
+      maxLines={maxLines ?? undefined}
       formatters={inputFormatters}
       keyboardType={keyboardType ?? TextInputType.multiline}
       readOnly={readOnly}

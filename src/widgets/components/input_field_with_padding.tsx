@@ -20,6 +20,8 @@ export type InputFieldWithPaddingProps = {
   /** Around the input, inside the line; 8 above and below when absent. */
   readonly padding?: Insets | undefined;
   readonly enabled?: boolean | undefined;
+  /** Null lets the input grow with its text (the multi-line form fields). */
+  readonly maxLines?: number | null | undefined;
   readonly testId?: string | undefined;
 };
 
@@ -42,6 +44,7 @@ export function InputFieldWithPadding({
   readOnly = false,
   padding = EdgeInsets.symmetric({ vertical: 8 }),
   enabled = true,
+  maxLines = 1,
   testId = "input_field_with_padding",
 }: InputFieldWithPaddingProps): ReactNode {
   const errorId = useId();
@@ -69,6 +72,7 @@ export function InputFieldWithPadding({
           readOnly={readOnly}
           errorText={errorText}
           enabled={enabled}
+          maxLines={maxLines}
           describedBy={hasError ? errorId : undefined}
           testId={`${testId}_composition`}
         />

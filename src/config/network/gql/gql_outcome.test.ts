@@ -1,5 +1,5 @@
 import { NetworkConstant } from "../network_constant";
-import { codeByText, failureText, gqlErrorCode } from "./gql_outcome";
+import { codeByText, failureText, gqlErrorCode, transportFailureText } from "./gql_outcome";
 
 describe("the code of a GraphQL error", () => {
   it.each([
@@ -44,5 +44,18 @@ describe("the failure text", () => {
     ["Sesi anda telah berakhir", "Sesi anda telah berakhir"],
   ])("of %j is %j", (message, text) => {
     expect(failureText(message)).toBe(text);
+  });
+});
+
+describe("the failure text of a failure that is no GraphQL error", () => {
+  it.each([
+    ["Failed host lookup: '127.0.0.1:8788' (Failed to fetch)", NetworkConstant.noConnectionErrorMessage],
+    ["TimeoutException after 60 seconds: no answer", NetworkConstant.noConnectionErrorMessage],
+    ["HTTP error 500", NetworkConstant.unknownErrorMessage],
+    ["<html><body>Bad Gateway</body></html>", NetworkConstant.unknownErrorMessage],
+    ['Response field "time" must be text, found an integer', NetworkConstant.unknownErrorMessage],
+    ["", NetworkConstant.unknownErrorMessage],
+  ])("of %j is %j", (text, shown) => {
+    expect(transportFailureText(text)).toBe(shown);
   });
 });

@@ -40,9 +40,23 @@ export function gqlErrorCode(error: GqlErrorLike): NetworkGqlCode {
   return codeByText(error.message);
 }
 
-/** What the user is told: the fixed texts for connection trouble or no message, else the message. */
+/**
+ * What the user is told of a GraphQL error: the fixed texts for connection trouble or no message,
+ * else the server's own message.
+ */
 export function failureText(message: string | undefined): string {
   if (message === undefined || message === "") return NetworkConstant.unknownErrorMessage;
   if (anyMarker.some((marker) => message.includes(marker))) return NetworkConstant.noConnectionErrorMessage;
   return message;
+}
+
+/**
+ * What the user is told of a failure that is no GraphQL error (a status line, a raw body, a parser's
+ * message, a transport's own words): the no-connection text for connection trouble, else the
+ * generic text. Its code is read from the technical text first; only the text shown is replaced.
+ */
+export function transportFailureText(text: string): string {
+  return anyMarker.some((marker) => text.includes(marker))
+    ? NetworkConstant.noConnectionErrorMessage
+    : NetworkConstant.unknownErrorMessage;
 }

@@ -35,6 +35,13 @@ const isInt = (value: unknown): value is number => typeof value === "number" && 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === "number" && Number.isFinite(value);
 const isBool = (value: unknown): value is boolean => typeof value === "boolean";
+const isAmount = (value: unknown): value is number => isFiniteNumber(value) && value >= 0;
+const isFilledText = (value: unknown): value is string => isText(value) && value.trim() !== "";
+/** RFC 9110's token: the characters a token type may be written with. */
+const isHeaderToken = (value: unknown): value is string =>
+  isText(value) && /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/.test(value);
+/** Visible ASCII without blanks: safe in a header after a blank, and one word in a stored form. */
+const isHeaderWord = (value: unknown): value is string => isText(value) && /^[\x21-\x7e]+$/.test(value);
 
 function leaf<T>(
   json: JsonObject,
@@ -71,6 +78,36 @@ export function readNumber(json: JsonObject, key: string): number | undefined;
 export function readNumber(json: JsonObject, key: string, fallback: number): number;
 export function readNumber(json: JsonObject, key: string, fallback?: number): number | undefined {
   return leaf(json, key, "a number", isFiniteNumber) ?? fallback;
+}
+
+/**
+ * A sum of money the app relies on (a balance, a fee, an amount it sends back): a finite number that
+ * is not negative, kept as it came.
+ */
+export function readAmount(json: JsonObject, key: string): number | undefined;
+export function readAmount(json: JsonObject, key: string, fallback: number): number;
+export function readAmount(json: JsonObject, key: string, fallback?: number): number | undefined {
+  return leaf(json, key, "an amount of 0 or more", isAmount) ?? fallback;
+}
+
+/**
+ * A text the answer is no use without: an identifier the app sends back, or a name it shows as
+ * fact. Absent, null and blank all fail the parse.
+ */
+export function readRequiredText(json: JsonObject, key: string): string {
+  const value = json[key];
+  if (!isFilledText(value)) throw new ResponseTypeError(key, "text that is not blank", value);
+  return value;
+}
+
+/** A token type, as it goes first in the "Authorization" header: an RFC 9110 token. */
+export function readHeaderToken(json: JsonObject, key: string): string | undefined {
+  return leaf(json, key, "a header token", isHeaderToken);
+}
+
+/** A credential that goes into a header after a blank and is stored as one word: visible ASCII. */
+export function readHeaderWord(json: JsonObject, key: string): string | undefined {
+  return leaf(json, key, "visible ASCII without blanks", isHeaderWord);
 }
 
 export function readBool(json: JsonObject, key: string): boolean | undefined;

@@ -13,6 +13,7 @@ import { NetworkInterfaceGraphql } from "./network_interface_graphql";
 const sandbox = useSandbox();
 const address = "http://127.0.0.1:8788/graphql/";
 const noConnection = NetworkConstant.noConnectionErrorMessage;
+const unknown = NetworkConstant.unknownErrorMessage;
 
 const userQuery = "query UserStatus { user { status { status statusKYC } } }";
 const timeQuery = "query Time { serverTime { time } }";
@@ -131,18 +132,14 @@ describe("an answer with data", () => {
     expect(records()[0]).toMatchObject({ type: "Mutation", response: `{"apply":{"token":"${MASK}"}}` });
   });
 
-  it("fails with the parse error when the root does not fit the response model", async () => {
+  it("fails when the root does not fit the response model, telling the user no parser's words", async () => {
     sandbox.scenario({
       operationName: "Time",
       status: 200,
       body: { data: { serverTime: { time: 1718445600 } } },
     });
     const result = await client().queryAuthToken({ query: timeQuery });
-    expect(result).toEqual({
-      data: undefined,
-      message: 'Response field "time" must be text, found an integer',
-      code: "Undefined",
-    });
+    expect(result).toEqual({ data: undefined, message: unknown, code: "Undefined" });
   });
 });
 
@@ -217,6 +214,28 @@ describe("failures", () => {
     ]);
   });
 
+  it.each([
+    [
+      "an extension code",
+      { message: "Server sibuk", extensions: { code: "INTERNAL_SERVER_ERROR" } },
+      "InternalServerError",
+      "Server sibuk",
+    ],
+    ["no extension code", { message: "upstream timeout" }, "Undefined", noConnection],
+  ])(
+    "codes a GraphQL error under an HTTP error status by %s, else by the status",
+    async (_c, error, code, message) => {
+      sandbox.scenario({
+        operationName: "Time",
+        status: 500,
+        body: { data: { serverTime: { time: "x" } }, errors: [error] },
+      });
+      const result = await client().queryAuthToken({ query: timeQuery });
+      expect(result).toEqual({ data: undefined, message, code });
+      expect(records()[0]).toMatchObject({ code });
+    },
+  );
+
   it("answers a document the server refuses with ValidationFailed", async () => {
     const result = await client().queryAuthToken({ query: "query Nope { nope }" });
     expect(result.code).toBe("ValidationFailed");
@@ -235,8 +254,21 @@ describe("failures", () => {
       "an HTTP failure without GraphQL errors",
       { status: 503, body: { error: "Pemeliharaan" } },
       "Undefined",
-      "HTTP error 503",
+      unknown,
     ],
+    [
+      "an HTTP failure with an HTML page",
+      { status: 502, body: "<html>Bad Gateway</html>" },
+      "Undefined",
+      unknown,
+    ],
+    [
+      "an HTTP failure whose data says yes",
+      { status: 500, body: { data: { user: { pin: { valid: true } } } } },
+      "Undefined",
+      unknown,
+    ],
+    ["a 200 whose body is no JSON", { status: 200, body: "ok" }, "Undefined", unknown],
   ])("answers %s with no record and no lines but the send lines", async (_case, effect, code, message) => {
     sandbox.scenario({ operationName: "Time", ...effect });
     const result = await client().queryAuthToken({ query: timeQuery });
@@ -272,6 +304,30 @@ describe("the 60-second wait", () => {
     await vi.runAllTimersAsync();
     expect(records()).toEqual([]);
     expect(lines).toEqual(sendLines("Query"));
+  });
+});
+
+describe("the user's answers", () => {
+  it("stay out of the log and the records: the named variables and, when asked, the error message", async () => {
+    const answers = JSON.stringify({
+      data: [{ values: { nik: { value: "3171234567890123", type: "text" } } }],
+    });
+    sandbox.scenario({
+      operationName: "Private",
+      graphqlError: { message: `[${answers}]`, code: "UNPROCESSABLE_ENTITY" },
+    });
+    const result = await client().mutationAuthToken({
+      query:
+        "mutation Private($kyc: String!, $flowId: String!) { submitKyc(flowId: $flowId, arg: $kyc) { message } }",
+      variables: { kyc: answers, flowId: "flow-1" },
+      privacy: { variables: ["kyc"], errorMessage: true },
+    });
+    // The caller still gets the message itself.
+    expect(result).toMatchObject({ code: "UnprocessableEntity", message: `[${answers}]` });
+    const written = [...lines, ...records().map((record) => record.response)].join("\n");
+    expect(written).not.toContain("3171234567890123");
+    expect(written).toContain('"flowId":"flow-1"');
+    expect(records()[0]?.response).toBe(`${MASK} (${answers.length + 2} characters)`);
   });
 });
 

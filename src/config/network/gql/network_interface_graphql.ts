@@ -1,10 +1,10 @@
 import { Client, type CombinedError, createRequest, fetchExchange, stringifyDocument } from "@urql/core";
-import { isCredentialKey, maskHeaderSet, maskValue } from "../../../utility/inspector/credential_mask";
+import { isCredentialKey, MASK, maskHeaderSet, maskValue } from "../../../utility/inspector/credential_mask";
 import { GqlInspector, GqlLoggerModel } from "../../../utility/inspector/gql_inspector";
 import { GraphqlLogger } from "../../../utility/inspector/graphql_logger";
 import { Env } from "../../environment/env";
 import { AuthorizationToken } from "../authorization_token";
-import { codeByText, failureText, gqlErrorCode } from "./gql_outcome";
+import { codeByText, failureText, gqlErrorCode, transportFailureText } from "./gql_outcome";
 import { isJsonObject } from "./json_reader";
 import { GqlMutation, GqlQuery } from "./model/gql_data";
 import { NetworkGqlCode } from "./network_gql_code";
@@ -18,7 +18,31 @@ export type GqlCallOptions = {
   readonly variables?: Readonly<Record<string, unknown>>;
   /** By default the environment's GraphQL address, read when the call starts. */
   readonly baseUrl?: string;
+  /**
+   * What the call carries of the user's own answers, kept out of the log lines and the inspector's
+   * records: variables by name, and the error's message when the server sends the answers back in it.
+   */
+  readonly privacy?: {
+    readonly variables?: readonly string[];
+    readonly errorMessage?: boolean;
+  };
 };
+
+/** How a private value is written in log lines and inspector records. */
+export function privateText(value: unknown): string {
+  const length = typeof value === "string" ? value.length : JSON.stringify(value ?? null).length;
+  return `${MASK} (${length} characters)`;
+}
+
+function withoutPrivate(
+  variables: Readonly<Record<string, unknown>>,
+  names: readonly string[] | undefined,
+): Readonly<Record<string, unknown>> {
+  if (!names || names.length === 0) return variables;
+  const copy: Record<string, unknown> = { ...variables };
+  for (const name of names) if (Object.hasOwn(copy, name)) copy[name] = privateText(copy[name]);
+  return copy;
+}
 
 export type NetworkInterfaceGraphqlFields = {
   readonly inspector?: GqlInspector;
@@ -37,19 +61,18 @@ function textOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+const isHttpSuccess = (status: number) => status >= 200 && status < 300;
+
 /**
  * A browser reports a failed host look-up and a refused or dropped connection alike, as a TypeError
  * from fetch; both are described with the host-look-up text so that they count as no connection.
+ * The client library's own texts for an error status ("No Content", the status text, the raw body)
+ * say less than the status does.
  */
-function transportFailureText(error: CombinedError, address: string): string {
+function describeTransportFailure(error: CombinedError, address: string, status: number | undefined): string {
   const cause = error.networkError ?? error;
   if (cause.name === "TypeError") return `Failed host lookup: '${hostOf(address)}' (${cause.message})`;
-  // The client library's own texts for these ("No Content", or the status text when there is one)
-  // say less than the status does.
-  const response = error.response as Partial<Response> | undefined;
-  if (typeof response?.status === "number" && response.ok === false) {
-    return `HTTP error ${response.status}${response.statusText ? ` ${response.statusText}` : ""}`;
-  }
+  if (status !== undefined && !isHttpSuccess(status)) return `HTTP error ${status}`;
   return cause.message;
 }
 
@@ -118,15 +141,30 @@ export class NetworkInterfaceGraphql {
     // Throws for a document that does not parse: that is the caller's mistake, not a network outcome.
     const request = createRequest(options.query, { ...variables });
     const document = stringifyDocument(request.query);
+    // The client library reads a body with data as an answer whatever its status; the status is
+    // kept here so that an error status is a failure even then.
+    let status: number | undefined;
     const client = new Client({
       url: address,
       exchanges: [fetchExchange],
       fetchOptions: { headers },
+      fetch: async (input, init) => {
+        const response = await globalThis.fetch(input, init);
+        status = response.status;
+        return response;
+      },
       requestPolicy: "network-only",
       preferGetMethod: false,
     });
     const label = labels[kind];
-    GraphqlLogger.onSend(tag, label, address, headers, document, variables);
+    GraphqlLogger.onSend(
+      tag,
+      label,
+      address,
+      headers,
+      document,
+      withoutPrivate(variables, options.privacy?.variables),
+    );
 
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<"timeout">((resolve) => {
@@ -138,7 +176,18 @@ export class NetworkInterfaceGraphql {
       // The wait ends the call, not the request: an answer that comes later finds nobody listening.
       const result = await Promise.race([running.toPromise(), timedOut]);
       if (result === "timeout") return failed(`TimeoutException after ${this.timeout} seconds: no answer`);
-      if (result.error) return this.onError(kind, address, headers, document, result.error);
+      if (result.error) {
+        return this.onError(
+          kind,
+          address,
+          headers,
+          document,
+          result.error,
+          status,
+          options.privacy?.errorMessage,
+        );
+      }
+      if (status !== undefined && !isHttpSuccess(status)) return failed(`HTTP error ${status}`);
       if (!isJsonObject(result.data)) return new NetworkModelGql(undefined, "", NetworkGqlCode.Undefined);
       this.record(
         kind,
@@ -164,13 +213,22 @@ export class NetworkInterfaceGraphql {
     headers: Record<string, string>,
     document: string,
     error: CombinedError,
+    status: number | undefined,
+    privateMessage = false,
   ): NetworkModelGql {
     const first = error.graphQLErrors[0];
     // A failure without a GraphQL error happened on the way: it is described by its own text.
-    if (first === undefined) return failed(transportFailureText(error, address));
-    const code = gqlErrorCode(first);
-    this.record(kind, document, first.message, address, code, headers);
-    GraphqlLogger.onError(tag, labels[kind], address, first);
+    if (first === undefined) return failed(describeTransportFailure(error, address, status));
+    // Under an error status only an extension code speaks for the error; its words alone do not.
+    const answered = status === undefined || isHttpSuccess(status) || hasExtensionCode(first);
+    const code = answered
+      ? gqlErrorCode(first)
+      : codeByText(describeTransportFailure(error, address, status));
+    const shown = privateMessage
+      ? { message: privateText(first.message), extensions: first.extensions }
+      : first;
+    this.record(kind, document, shown.message, address, code, headers);
+    GraphqlLogger.onError(tag, labels[kind], address, shown);
     return new NetworkModelGql(undefined, failureText(first.message), code);
   }
 
@@ -188,6 +246,11 @@ export class NetworkInterfaceGraphql {
   }
 }
 
+function hasExtensionCode(error: { readonly extensions?: Readonly<Record<string, unknown>> }): boolean {
+  return error.extensions !== undefined && "code" in error.extensions;
+}
+
+/** A failure that is no GraphQL error: coded by its technical text, which the user never reads. */
 function failed(text: string): NetworkModelGql {
-  return new NetworkModelGql(undefined, failureText(text), codeByText(text));
+  return new NetworkModelGql(undefined, transportFailureText(text), codeByText(text));
 }

@@ -1,4 +1,6 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
+import { comingSoonRoutes } from "../coming_soon_route";
+import { lazyPage } from "../lazy_page";
 import type { BranchTable } from "../route_names";
 import { CashloanRoute } from "./cashloan_route_names";
 
@@ -6,7 +8,27 @@ import { CashloanRoute } from "./cashloan_route_names";
  * The cash loan: application entry, disbursement, repayment and history. "/cashloan-withdraw-success-verified" has no tag (it reads "Undefined"), and two confirmations share "CashloanWithdrawalConfirmation".
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
-export const cashloanRouteBranch: RouteTable = {} satisfies BranchTable<CashloanRoute>;
+export const cashloanRouteBranch: RouteTable = {
+  // Loan application: onboarding and the application's status pages.
+  [CashloanRoute.onboarding]: lazyPage(
+    () => import("../../../page/cashloan/onboarding/cash_loan_onboarding"),
+    "CashLoanOnboarding",
+  ),
+  [CashloanRoute.kycPending]: lazyPage(
+    () => import("../../../page/cashloan/kyc_pending/cashloan_kyc_pending_view"),
+    "CashloanKycPendingView",
+  ),
+  [CashloanRoute.kycRejected]: lazyPage(
+    () => import("../../../page/cashloan/kyc_rejected/cashloan_kyc_rejected"),
+    "CashloanKycRejected",
+  ),
+  // The loan dashboard's policy pages, which the application's last page links to; theirs replace these.
+  ...comingSoonRoutes({
+    [CashloanRoute.termsAndCondition]: "Syarat dan Ketentuan",
+    [CashloanRoute.privacyPolicy]: "Kebijakan Privasi",
+  }),
+  // End of the loan application block.
+} satisfies BranchTable<CashloanRoute>;
 
 export const cashloanRouteBranchTAG: Readonly<Record<string, string>> = {
   [CashloanRoute.onboarding]: "CashLoanOnBoarding",

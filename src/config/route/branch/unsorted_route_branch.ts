@@ -22,6 +22,8 @@ export const unsortedRouteBranch: RouteTable = {
     () => import("../../../page/balance_mutation/balance_mutation"),
     "BalanceMutation",
   ),
+  // The loan application form.
+  [UnsortedRoute.kyc]: lazyPage(() => import("../../../page/kyc/kyc_page"), "KycPage"),
 } satisfies BranchTable<UnsortedRoute>;
 
 export const unsortedRouteBranchTAG: Readonly<Record<string, string>> = {

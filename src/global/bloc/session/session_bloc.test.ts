@@ -1,4 +1,6 @@
 // @vitest-environment node
+
+import { IDBFactory } from "fake-indexeddb";
 import { Env } from "../../../config/environment/env";
 import { AuthorizationToken } from "../../../config/network/authorization_token";
 import { Bloc } from "../../../core/bloc";
@@ -11,7 +13,9 @@ import { setDatabaseTransportForTests } from "../../../utility/db/database_trans
 import { getVersionInt } from "../../../utility/helper/version_int";
 import { attachLogConsumer } from "../../../utility/log/logger";
 import { Crypter } from "../../../utility/saver/crypter";
+import { forgetDeviceKeyForTests } from "../../../utility/saver/device_key";
 import { type PreferencesBackend, SaverInstance, setSaverForTests } from "../../../utility/saver/saver";
+import { sealToken } from "../../../utility/saver/token_seal";
 import { AgentInfo } from "./agent_info";
 import { Device } from "./device";
 import { SessionBloc } from "./session_bloc";
@@ -61,6 +65,9 @@ beforeEach(async () => {
   Env().setLive();
   stored = new Map();
   setSaverForTests(new SaverInstance(() => memoryBackend()));
+  // A new device each test: its own key store, its key not yet found.
+  vi.stubGlobal("indexedDB", new IDBFactory());
+  forgetDeviceKeyForTests();
   device = await memoryDatabase();
   setDatabaseTransportForTests(device.transport);
   warnings = [];
@@ -80,10 +87,20 @@ afterEach(() => {
 describe("SessionBloc starting a session", () => {
   type Case = {
     name: string;
-    token?: string | { raw: string };
+    token?: string | { raw: string } | (() => Promise<string>);
     backend?: (handle: SandboxHandle) => void;
     expectedToken: string;
     expectedMinimum: number;
+    /** Whether a stored value that does not open is removed. */
+    dropped?: boolean;
+  };
+
+  /** A sealed token with one byte of its cipher text changed. */
+  const tampered = async () => {
+    const [type, word, mark] = (await sealToken("Bearer", "access-9")).split(" ");
+    const bytes = Uint8Array.from(atob(word ?? ""), (char) => char.charCodeAt(0));
+    bytes[20] = (bytes[20] ?? 0) ^ 1;
+    return `${type} ${btoa(String.fromCharCode(...bytes))} ${mark}`;
   };
 
   const defaultMinimum = getVersionInt("1.0.0");
@@ -94,9 +111,23 @@ describe("SessionBloc starting a session", () => {
     { name: "without a stored token", expectedToken: "", expectedMinimum: defaultMinimum },
     {
       name: "with a sealed stored token, opened",
-      token: `Bearer ${Crypter.encryptAuthKey("access-1")}`,
+      token: () => sealToken("Bearer", "access-1"),
       expectedToken: "Bearer access-1",
       expectedMinimum: defaultMinimum,
+    },
+    {
+      name: "with a sealed token changed at rest, dropped",
+      token: tampered,
+      expectedToken: "",
+      expectedMinimum: defaultMinimum,
+      dropped: true,
+    },
+    {
+      name: "with a token sealed by the build's old cipher, dropped",
+      token: `Bearer ${Crypter.encryptAuthKey("access-1")}`,
+      expectedToken: "",
+      expectedMinimum: defaultMinimum,
+      dropped: true,
     },
     {
       name: "with a token stored in the clear, unchanged",
@@ -109,12 +140,14 @@ describe("SessionBloc starting a session", () => {
       token: "Bearer bm90IGEgc2VhbA== ENC",
       expectedToken: "",
       expectedMinimum: defaultMinimum,
+      dropped: true,
     },
     {
       name: "with a token of one word, as none",
       token: "garbage",
       expectedToken: "",
       expectedMinimum: defaultMinimum,
+      dropped: true,
     },
     {
       name: "with an unreadable stored value, as none",
@@ -160,8 +193,9 @@ describe("SessionBloc starting a session", () => {
       expectedToken: "",
       expectedMinimum: 0,
     },
-  ])("runs $name", async ({ token, backend, expectedToken, expectedMinimum }) => {
+  ])("runs $name", async ({ token, backend, expectedToken, expectedMinimum, dropped = false }) => {
     if (typeof token === "string") storeText("token", token);
+    else if (typeof token === "function") storeText("token", await token());
     else if (token) stored.set(`${prefix}token`, token.raw);
     backend?.(sandbox);
     const bloc = newBloc();
@@ -172,6 +206,23 @@ describe("SessionBloc starting a session", () => {
     expect(state.token.token).toBe(expectedToken);
     expect(state.agentInfo?.version).toBe("1.4.2");
     expect(state.minimumAppVersion).toBe(expectedMinimum);
+    if (token !== undefined) expect(stored.has(`${prefix}token`)).toBe(!dropped);
+  });
+
+  it("reads the stored token while the version request is on its way", async () => {
+    storeText("token", await sealToken("Bearer", "access-4"));
+    const versionAsked = () => vi.waitFor(() => expect(sandbox.journal("/version")).toHaveLength(1));
+    // A token read that waits for the version request would hang if it came after that request.
+    setSaverForTests(
+      new (class extends SaverInstance {
+        override async retrieve(key: string) {
+          await versionAsked();
+          return super.retrieve(key);
+        }
+      })(() => memoryBackend()),
+    );
+    const seen = await play(newBloc(), [new InitiateAppStatus()]);
+    expect((seen[0] as SessionRunning).token.token).toBe("Bearer access-4");
   });
 
   it("asks for the version with the app's credential, never the user's", async () => {

@@ -4,8 +4,8 @@ import { InjectorContainer } from "../../../dependency_injection/injector_contai
 import type { CheckVersionService } from "../../../page/landing/check_version/service/check_version_service";
 import { getVersionInt } from "../../../utility/helper/version_int";
 import { Log } from "../../../utility/log/log";
-import { Crypter } from "../../../utility/saver/crypter";
 import { Saver } from "../../../utility/saver/saver";
+import { openToken } from "../../../utility/saver/token_seal";
 import { type AgentInfo, getAgentInfo } from "./agent_info";
 import { InitiateAppStatus, InitiateToken, Logout, type SessionEvent } from "./session_event";
 import { SessionLogout, SessionRunning, type SessionState, SessionUninitialized } from "./session_state";
@@ -34,11 +34,15 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
     this.#agentInfo = options.agentInfo ?? (() => getAgentInfo());
 
     this.on(InitiateAppStatus, async () => {
-      // A device that cannot be described ends the start here: the state stays as it was.
+      // The token is read (from IndexedDB, for its key) while the version request is on its way, so
+      // opening it adds nothing to the start. Neither fails; a device that cannot be described ends
+      // the start here, and the state stays as it was.
+      const token = storedToken();
+      const minimumAppVersion = this.minimumAppVersion();
       const agentInfo = await this.#agentInfo();
-      const token = await storedToken();
-      const minimumAppVersion = await this.minimumAppVersion();
-      this.emit(this.current.copyWith({ token, agentInfo, minimumAppVersion }));
+      this.emit(
+        this.current.copyWith({ token: await token, agentInfo, minimumAppVersion: await minimumAppVersion }),
+      );
     });
 
     this.on(InitiateToken, (event) => {
@@ -79,7 +83,10 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
   }
 }
 
-/** The stored token opened; a token that cannot be read or opened counts as none. */
+/**
+ * The stored token opened; a token that cannot be read counts as none. One that does not open (changed,
+ * or sealed under a key this device no longer has) is dropped, so the user signs in again.
+ */
 async function storedToken(): Promise<AuthorizationToken> {
   let stored: unknown;
   try {
@@ -89,8 +96,15 @@ async function storedToken(): Promise<AuthorizationToken> {
   }
   if (typeof stored !== "string" || stored === "") return AuthorizationToken.initial;
   try {
-    return new AuthorizationToken(Crypter.decryptAuthKey(stored));
-  } catch {
+    return new AuthorizationToken(await openToken(stored));
+  } catch (error) {
+    Log.warning(
+      tag,
+      `The stored token does not open and is dropped: ${error instanceof Error ? error.name : "?"}`,
+    );
+    await Saver()
+      .removeList(["token"])
+      .catch(() => undefined);
     return AuthorizationToken.initial;
   }
 }

@@ -1,4 +1,4 @@
-import { type JsonObject, readNumber } from "../../../config/network/gql/json_reader";
+import { type JsonObject, readAmount } from "../../../config/network/gql/json_reader";
 
 /**
  * The user's cashback balance in rupiah: the active part can be withdrawn, the pending part is still
@@ -15,11 +15,14 @@ export class BalanceMutationSummary {
     this.total = activeBalance + pendingBalance;
   }
 
-  /** Absent (or null) amounts read as 0; an amount of any other kind than a number fails the parse. */
+  /**
+   * Absent (or null) amounts read as 0; anything but a number of 0 or more fails the parse: the
+   * withdrawal checks amounts against the active balance.
+   */
   static parse(json: JsonObject): BalanceMutationSummary {
     return new BalanceMutationSummary(
-      readNumber(json, "activeBalance", 0),
-      readNumber(json, "pendingBalance", 0),
+      readAmount(json, "activeBalance", 0),
+      readAmount(json, "pendingBalance", 0),
     );
   }
 }

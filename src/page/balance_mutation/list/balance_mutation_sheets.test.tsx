@@ -7,7 +7,7 @@ import { failedSheetMarkdown, pendingSheetMarkdown } from "./balance_mutation_sh
 import { Mutation } from "./data/mutation";
 
 function mutation(merchantName: string, amount = "Rp 12.500", disbursementTime = "2021-01-31T20:00:00Z") {
-  return new Mutation("Cashback", amount, merchantName, "ORD-1", "pending", "", disbursementTime);
+  return new Mutation("Cashback", amount, merchantName, "ORD-1", "pending", "", disbursementTime, 0, "");
 }
 
 async function drawn(markdown: string): Promise<HTMLElement> {

@@ -1,4 +1,9 @@
-import { type JsonObject, readInt, readText } from "../../../config/network/gql/json_reader";
+import {
+  type JsonObject,
+  readHeaderToken,
+  readHeaderWord,
+  readInt,
+} from "../../../config/network/gql/json_reader";
 
 /** The token endpoint's answer. An absent key leaves its field unset; a value of another kind fails. */
 export class LoginResult {
@@ -12,11 +17,16 @@ export class LoginResult {
   ) {}
 }
 
+/**
+ * The token and its type go into every later request's "Authorization" header, and are stored as
+ * words of one text: a value that cannot be written so fails the parse, rather than sign the user in
+ * with calls that would all fail.
+ */
 export function loginResultParse(json: JsonObject): LoginResult {
   return new LoginResult(
-    readText(json, "access_token"),
-    readText(json, "token_type"),
-    readText(json, "refresh_token"),
+    readHeaderWord(json, "access_token"),
+    readHeaderToken(json, "token_type"),
+    readHeaderWord(json, "refresh_token"),
     readInt(json, "expires_in"),
   );
 }

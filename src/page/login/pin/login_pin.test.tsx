@@ -9,7 +9,7 @@ import { SessionRunning, SessionUninitialized } from "../../../global/bloc/sessi
 import { type SandboxHandle, useSandbox } from "../../../test_support/sandbox_server";
 import { renderSignIn, type SignInHarness } from "../../../test_support/sign_in_harness";
 import type { NavigatorObserver } from "../../../utility/navigation/navigator_state";
-import { Crypter } from "../../../utility/saver/crypter";
+import { openToken } from "../../../utility/saver/token_seal";
 import { LoginDataInserted, LoginError } from "../bloc/login_state";
 import { LoginPinBloc } from "./bloc/login_pin_bloc";
 import { DoAuthenticate } from "./bloc/login_pin_event";
@@ -96,7 +96,7 @@ describe("LoginPin", () => {
     expect(sandbox.state.tokens.get(access ?? "")).toBe("usr-0001");
     const sealed = (JSON.parse(storedToken() ?? "{}") as { v: string }).v;
     expect(sealed.split(" ")).toEqual(["Bearer", expect.any(String), "ENC"]);
-    expect(Crypter.decryptAuthKey(sealed)).toBe(session.token.token);
+    expect(await openToken(sealed)).toBe(session.token.token);
 
     const identification = h.analytics().filter(({ call }) => !call.endsWith("trackEvent"));
     expect(identification).toEqual([

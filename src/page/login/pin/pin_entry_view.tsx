@@ -15,6 +15,8 @@ export type PinEntryViewProps = {
   /** Shown under the field when present and not empty. */
   readonly errorText?: string | undefined;
   readonly loading: boolean;
+  /** What the busy overlay says in place of "Memproses...". */
+  readonly busyText?: string | undefined;
   readonly link?: ActionLink | undefined;
   readonly testId: string;
 };
@@ -25,6 +27,7 @@ export function PinEntryView({
   onChanged,
   errorText,
   loading,
+  busyText,
   link,
   testId,
 }: PinEntryViewProps): ReactNode {
@@ -54,7 +57,7 @@ export function PinEntryView({
           />
         }
       />
-      {loading ? <LoadingPage /> : null}
+      {loading ? <LoadingPage text={busyText} /> : null}
     </>
   );
 }

@@ -2,8 +2,8 @@ import { Env } from "../../../config/environment/env";
 import { NetworkInterface } from "../../../config/network/http/network_interface";
 import { NetworkConstant } from "../../../config/network/network_constant";
 import { type SandboxHandle, useSandbox } from "../../../test_support/sandbox_server";
-import { Crypter } from "../../../utility/saver/crypter";
 import { SaverInstance, setSaverForTests } from "../../../utility/saver/saver";
+import { openToken } from "../../../utility/saver/token_seal";
 import { LoginService } from "./login_service";
 
 const sandbox = useSandbox();
@@ -77,9 +77,11 @@ describe("LoginService accepted sign-in", () => {
     expect(token.split(" ")).toEqual(["Bearer", expect.stringMatching(/^[A-Za-z0-9+/]+=*$/), "ENC"]);
     const access = response.loginResult?.accessToken ?? "";
     expect(token).not.toContain(access);
-    expect(Crypter.decryptAuthKey(token)).toBe(`Bearer ${access}`);
+    expect(await openToken(token)).toBe(`Bearer ${access}`);
     expect(sandbox.state.tokens.get(access)).toBe("usr-0001");
-    expect(Crypter.decryptValue(String(saved("refreshToken")))).toBe(response.loginResult?.refreshToken);
+    expect(await openToken(`Refresh ${String(saved("refreshToken"))}`)).toBe(
+      `Refresh ${response.loginResult?.refreshToken}`,
+    );
     expect(saved("expiresIn")).toBe(43_200);
     expect(response).toMatchObject({ success: true, invalidCredential: undefined, message: undefined });
     expect(response.loginResult).toMatchObject({ tokenType: "Bearer", expiresIn: 43_200 });

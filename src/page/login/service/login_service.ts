@@ -3,8 +3,8 @@ import { NetworkConstant } from "../../../config/network/network_constant";
 import { CoreRestService } from "../../../core/core_rest_service";
 import { Formatter } from "../../../utility/helper/formatter";
 import { Log } from "../../../utility/log/log";
-import { Crypter } from "../../../utility/saver/crypter";
 import { type SavedValue, Saver } from "../../../utility/saver/saver";
+import { sealToken, sealValue } from "../../../utility/saver/token_seal";
 import { AuthenticateResponse } from "../data/authenticate_response";
 import { loginResultParse } from "../data/login_result";
 
@@ -41,10 +41,15 @@ export class LoginService extends CoreRestService {
     if (!result.accessToken || !result.tokenType) {
       return AuthenticateResponse.failed(NetworkConstant.unknownErrorMessage);
     }
-    const token = `${result.tokenType} ${Crypter.encryptAuthKey(result.accessToken)}`;
-    const refreshToken = Crypter.encryptAuthKey(result.refreshToken);
-    await store("token", token);
-    await store("refreshToken", refreshToken);
+    try {
+      const token = await sealToken(result.tokenType, result.accessToken);
+      const refreshToken = await sealValue(result.refreshToken);
+      await store("token", token);
+      await store("refreshToken", refreshToken);
+    } catch (error) {
+      // Never stored in the clear: without a seal this run is signed in, the next start is not.
+      Log.warning(tag, `The token could not be sealed: ${error instanceof Error ? error.name : "?"}`);
+    }
     if (result.expiresIn !== undefined) await store("expiresIn", result.expiresIn);
     return AuthenticateResponse.accepted(result);
   }

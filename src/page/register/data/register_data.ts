@@ -18,10 +18,10 @@ function requiredText(data: JsonMap, key: string): string {
 export class RegisterTicket {
   private constructor(readonly ticketID: string) {}
 
-  /** An empty ticket id identifies no ticket, so it counts as absent. */
+  /** A blank ticket id identifies no ticket, so it counts as absent. */
   static parse(data: JsonMap): RegisterTicket {
     const ticketID = requiredText(data, "ticketID");
-    if (ticketID === "") throw new NoDataException(missingMessage);
+    if (ticketID.trim() === "") throw new NoDataException(missingMessage);
     return new RegisterTicket(ticketID);
   }
 }

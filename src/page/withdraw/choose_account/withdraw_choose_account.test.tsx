@@ -46,6 +46,29 @@ describe("WithdrawChooseAccount", () => {
     expect(h.events()).toEqual([{ name: "Withdraw - Open Page - Main" }]);
   });
 
+  it("keeps the flow's values while pages above come and go, and forgets them once it leaves", async () => {
+    harness = await renderWithdraw(sandbox);
+    const h = harness;
+    await h.open("/withdraw-choose-account");
+    await userEvent.click(
+      within((await screen.findAllByTestId("account_card"))[0] as HTMLElement).getAllByRole(
+        "button",
+      )[0] as HTMLElement,
+    );
+    await waitFor(() =>
+      expect(h.names()).toEqual(["/", "/withdraw-choose-account", "/withdraw-insert-amount"]),
+    );
+    await waitFor(() => expect(h.withdraw.state.activeBalance).toBe(150_000));
+    act(() => h.navigator().pop());
+    await waitFor(() => expect(h.names()).toEqual(["/", "/withdraw-choose-account"]));
+    expect(h.withdraw.state.selectedBank?.id).toBe("bnk-0001");
+
+    act(() => h.navigator().pop());
+    await waitFor(() => expect(h.names()).toEqual(["/"]));
+    await act(() => h.withdraw.settled());
+    expect(h.withdraw.state).toMatchObject({ activeBalance: undefined, selectedBank: undefined });
+  });
+
   it.each([
     ["503", 503],
     ["500", 500],

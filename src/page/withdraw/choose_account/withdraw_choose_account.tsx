@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { buildSettings } from "../../../config/build_settings";
 import { WithdrawRoute } from "../../../config/route/branch/withdraw_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
@@ -11,17 +11,16 @@ import { FailureType } from "../../../widgets/enums/failure_type";
 import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
 import { BalanceMutationBloc } from "../../balance_mutation/bloc/balance_mutation_bloc";
-import { GetBalanceSummary } from "../../balance_mutation/bloc/balance_mutation_event";
 import {
   type BalanceMutationState,
   BalanceMutationSummaryConnectionTimeout,
   BalanceMutationSummaryLoaded,
-  BalanceMutationSummaryLoading,
   BalanceMutationSummaryMaintenance,
   BalanceMutationSummaryOffline,
   BalanceMutationSummaryUnauthorized,
   BalanceMutationSummaryUnexpectedError,
 } from "../../balance_mutation/bloc/balance_mutation_state";
+import { useSummaryRequest } from "../../balance_mutation/bloc/use_summary_request";
 import { BalanceMutationService } from "../../balance_mutation/service/balance_mutation_service";
 import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { InputBalance, ResetWithdraw, SelectBank } from "../bloc/withdraw_event";
@@ -70,16 +69,8 @@ function WithdrawChooseAccountScreen(): ReactNode {
   const leave = useLeavePage();
   const open = useSinglePush(tag);
   const [webView] = useState(() => new InjectorContainer().getWebViewChannel());
-  // An answer the summary cannot read leaves it loading; without a balance no amount can pass, so the
-  // page offers the retry instead of waiting for ever.
-  const [summaryUnreadable, setSummaryUnreadable] = useState(false);
-  const requestSummary = useCallback(() => {
-    setSummaryUnreadable(false);
-    summaryBloc.add(new GetBalanceSummary());
-    void summaryBloc
-      .settled()
-      .then(() => setSummaryUnreadable(summaryBloc.state instanceof BalanceMutationSummaryLoading));
-  }, [summaryBloc]);
+  // Without a balance no amount can pass, so an unreadable summary gets the retry, not a wait.
+  const { request: requestSummary, unreadable: summaryUnreadable } = useSummaryRequest(summaryBloc);
   const startSignOut = useSignOutChain();
   const { navigation, track } = useWithdrawPage((tools) => {
     // A new withdrawal: no balance, account, fee or amount of an earlier one is checked against.
@@ -91,6 +82,10 @@ function WithdrawChooseAccountScreen(): ReactNode {
     }
     tools.track(WithdrawAnalyticsEvent.openMain);
   });
+
+  // Leaving the flow forgets it: a PIN page opened later must find no account or amount to send.
+  // Pages above this one come and go without it, so moving back inside the flow keeps the values.
+  useEffect(() => () => withdrawBloc.add(new ResetWithdraw()), [withdrawBloc]);
 
   useBlocListener(summaryBloc, (next: BalanceMutationState) => {
     if (next instanceof BalanceMutationSummaryLoaded)

@@ -1,4 +1,10 @@
-import { type JsonObject, readInt, readList, readText } from "../../../config/network/gql/json_reader";
+import {
+  type JsonObject,
+  readInt,
+  readList,
+  readRequiredText,
+  readText,
+} from "../../../config/network/gql/json_reader";
 
 /** One of the user's registered bank accounts. Compared by identity. */
 export class UserBank {
@@ -12,12 +18,15 @@ export class UserBank {
     readonly accountName: string | undefined,
   ) {}
 
-  /** A missing key leaves its field unset; a value of another kind fails the parse. */
+  /**
+   * A missing key leaves its field unset, except the id: the withdrawal sends it back, so an account
+   * without one fails the parse (and with it the whole list). A value of another kind fails too.
+   */
   static parse(json: JsonObject): UserBank {
     readText(json, "userId");
     readText(json, "bankCode");
     return new UserBank(
-      readText(json, "id"),
+      readRequiredText(json, "id"),
       readText(json, "bankName"),
       readText(json, "bankImage"),
       readText(json, "accountNumber"),

@@ -37,8 +37,12 @@ export function checkWithdrawAmount({
   return { passed: false, message: overBalanceMessage };
 }
 
-/** A server property's text read as a decimal number; anything else is no number. */
+/**
+ * A server property's text read as a decimal number; anything else is no number, and so is one too
+ * long to hold (it would read as infinity and pass or fail every amount).
+ */
 export function decimalOf(value: unknown): number | undefined {
   if (typeof value !== "string" || !/^\s*\d+(\.\d+)?\s*$/.test(value)) return undefined;
-  return Number(value);
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
 }

@@ -11,15 +11,23 @@ import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { ResetWithdraw } from "../bloc/withdraw_event";
 import { WithdrawAnalyticsEvent } from "../withdraw_analytics";
 import { useWithdrawPage } from "../withdraw_page_hooks";
-import { WithdrawInsertPinBloc } from "./bloc/withdraw_insert_pin_bloc";
+import { checkingMessage, WithdrawInsertPinBloc } from "./bloc/withdraw_insert_pin_bloc";
 import { WithdrawBalance } from "./bloc/withdraw_insert_pin_event";
 import {
+  WithdrawInsertPinChecking,
   WithdrawInsertPinError,
   WithdrawInsertPinLoading,
   type WithdrawInsertPinState,
   WithdrawInsertPinSuccess,
 } from "./bloc/withdraw_insert_pin_state";
 import { pinLength, WithdrawInsertPinView } from "./withdraw_insert_pin_view";
+
+/**
+ * While a withdrawal is sent or its fate is read back, the page takes no PIN and cannot be left: the
+ * answer has to find it, and no second withdrawal may leave while the first one's fate is open.
+ */
+const isWaiting = (state: WithdrawInsertPinState) =>
+  state instanceof WithdrawInsertPinLoading || state instanceof WithdrawInsertPinChecking;
 
 /** "/withdrawal-insert-pin": the sixth digit sends the withdrawal, amount plus fee, to the chosen account. */
 export function WithdrawInsertPin(): ReactNode {
@@ -38,8 +46,7 @@ function WithdrawInsertPinScreen(): ReactNode {
   const pin = useControllerText(controller);
   const { navigation, track } = useWithdrawPage((tools) => tools.track(WithdrawAnalyticsEvent.openInsertPin));
   useEffect(() => () => controller.dispose(), [controller]);
-  // The answer has to find this page: while the request runs, back stays here.
-  useWillPop(useCallback(() => !(pinBloc.state instanceof WithdrawInsertPinLoading), [pinBloc]));
+  useWillPop(useCallback(() => !isWaiting(pinBloc.state), [pinBloc]));
 
   useBlocListener(pinBloc, (next: WithdrawInsertPinState) => {
     if (next instanceof WithdrawInsertPinSuccess) {
@@ -53,6 +60,7 @@ function WithdrawInsertPinScreen(): ReactNode {
   });
 
   const onChanged = (text: string) => {
+    if (isWaiting(pinBloc.state)) return;
     controller.text = text;
     if ([...text].length !== pinLength) return;
     const { amount, transferFee, selectedBank } = withdrawBloc.state;
@@ -66,7 +74,8 @@ function WithdrawInsertPinScreen(): ReactNode {
       pin={pin}
       onChanged={onChanged}
       errorText={state instanceof WithdrawInsertPinError ? state.message : ""}
-      loading={state instanceof WithdrawInsertPinLoading}
+      loading={isWaiting(state)}
+      busyText={state instanceof WithdrawInsertPinChecking ? checkingMessage : undefined}
     />
   );
 }

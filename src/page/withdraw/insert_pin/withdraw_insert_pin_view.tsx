@@ -9,6 +9,8 @@ export type WithdrawInsertPinViewProps = {
   /** Shown under the field when not empty. */
   readonly errorText: string;
   readonly loading: boolean;
+  /** What the busy overlay says, when the page is busy with more than the request. */
+  readonly busyText?: string | undefined;
 };
 
 export function WithdrawInsertPinView(props: WithdrawInsertPinViewProps): ReactNode {

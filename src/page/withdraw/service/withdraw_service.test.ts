@@ -1,4 +1,5 @@
 import { NetworkConstant } from "../../../config/network/network_constant";
+import { OutcomeUnknownException, type UnknownOutcomeReason } from "../../../core/money_read_back";
 import { useSandbox } from "../../../test_support/sandbox_server";
 import { recordBodies, signedInRest } from "../../../test_support/signed_in_rest";
 import {
@@ -72,6 +73,27 @@ describe("WithdrawService", () => {
     expect(await recorder.bodies()).toEqual([
       `{"idAccountBank":"bnk-0001","amount":55000,"pin":"${pinDigest}"}`,
     ]);
+  });
+
+  it.each<[string, () => void, () => WithdrawService, UnknownOutcomeReason]>([
+    ["a lost connection", () => sandbox.scenario({ path: disbursementPath, drop: true }), service, "offline"],
+    [
+      "a time-out",
+      () => sandbox.scenario({ path: disbursementPath, delayMs: 200 }),
+      () => new WithdrawService(signedInRest(sandbox, "usr-0001", { timeLimitMs: 50 })),
+      "timeout",
+    ],
+    [
+      "a 200 whose body does not read",
+      () =>
+        sandbox.scenario({ path: disbursementPath, carryOut: true, status: 200, body: "<html>ok</html>" }),
+      service,
+      "unreadable",
+    ],
+  ])("cannot tell after %s whether the withdrawal was made", async (_name, arrange, make, reason) => {
+    arrange();
+    const failure = make().doWithdraw({ amount: 55000, bankAccountId: "bnk-0001", pin: "123456" });
+    await expect(failure).rejects.toEqual(new OutcomeUnknownException(reason));
   });
 
   const offline = () => sandbox.scenario({ path: "/v1/*", drop: true });

@@ -1,5 +1,6 @@
 import { Props } from "../../../config/network/gql/model/props";
 import { CoreRestService } from "../../../core/core_rest_service";
+import { answeredOrUnknown } from "../../../core/money_read_back";
 import { RestFailureCode, restResult } from "../../../core/rest_result";
 import { Formatter } from "../../../utility/helper/formatter";
 import { pathSegment } from "../../../utility/helper/path_segment";
@@ -57,7 +58,8 @@ export class WithdrawService extends CoreRestService {
 
   /**
    * `amount` is what leaves the balance (the withdrawal plus the fee), written as JSON writes numbers.
-   * The PIN travels only as its SHA-256 digest.
+   * The PIN travels only as its SHA-256 digest. No connection, a time-out and a 200 whose body does not
+   * read throw `OutcomeUnknownException`: the withdrawal may have been made all the same.
    */
   doWithdraw({
     amount,
@@ -69,10 +71,12 @@ export class WithdrawService extends CoreRestService {
     pin: string;
   }): Promise<true> {
     return restResult(
-      this.networkInterface.requestPost({
-        path: disbursementPath,
-        queryParameters: { idAccountBank: bankAccountId, amount, pin: Formatter.getSHA256(pin) },
-      }),
+      answeredOrUnknown(
+        this.networkInterface.requestPost({
+          path: disbursementPath,
+          queryParameters: { idAccountBank: bankAccountId, amount, pin: Formatter.getSHA256(pin) },
+        }),
+      ),
       {
         success: 200,
         parse: () => true as const,

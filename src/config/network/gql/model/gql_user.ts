@@ -1,9 +1,9 @@
 import { NotificationDataType } from "../../../../page/notifications/data/notification_data_type";
-import { type JsonObject, readBool, readNumber, readObject, readText } from "../json_reader";
+import { type JsonObject, readAmount, readBool, readObject, readText } from "../json_reader";
 
 export class GqlLoanBalance {
   private constructor(
-    /** Kept as the number kind that arrived. */
+    /** Kept as the number kind that arrived; like `unpaid`, never negative. */
     readonly limit: number,
     readonly unpaid: number,
     readonly name: string,
@@ -11,8 +11,8 @@ export class GqlLoanBalance {
 
   static parse(json: JsonObject): GqlLoanBalance {
     return new GqlLoanBalance(
-      readNumber(json, "limit", 0),
-      readNumber(json, "unpaid", 0),
+      readAmount(json, "limit", 0),
+      readAmount(json, "unpaid", 0),
       readText(json, "name", ""),
     );
   }

@@ -30,7 +30,8 @@ function selection(type: GraphQLObjectType): string {
     const named = getNamedType(field.type);
     return isObjectType(named) ? `${field.name} ${selection(named)}` : field.name;
   });
-  return `{ ${fields.join(" ")} }`;
+  // A record whose every field needs an argument is still asked for, by its type name.
+  return `{ ${fields.join(" ") || "__typename"} }`;
 }
 
 function document(kind: "query" | "mutation", field: string, args = "", variables = ""): string {
@@ -282,10 +283,16 @@ describe("every query field through the client and the response model", () => {
   });
 
   it("kyc", async () => {
-    const kyc = (await query("kyc")).kycData;
-    const raw = data().cashloan.kyc;
-    expectSame(kyc?.kycVillage, raw.village, ["code", "name", "postalCode"]);
-    expectSame(kyc?.form, raw.form, ["kycForm"]);
+    const raw = data().kyc.villages[0];
+    const flowId = "53d56870-c717-43dc-b115-0e8e830f36b8";
+    const result = await signedIn().queryAuthToken({
+      query:
+        "query RoundTrip($q: String!, $flow: String!) { kyc { village(query: $q) { code name postalCode } form(flowId: $flow, usePayslipForm: true) { kycForm } } }",
+      variables: { q: `{ village(code: "${raw?.code}") { name code postalCode } }`, flow: flowId },
+    });
+    const kyc = (result.data as GqlQuery).kycData;
+    expectSame(kyc?.kycVillage, raw ?? {}, ["code", "name", "postalCode"]);
+    expect(JSON.parse(kyc?.form?.kycForm ?? "{}").data).toHaveLength(data().kyc.definitions.length);
   });
 });
 
@@ -300,7 +307,6 @@ describe("every mutation field through the client and the response model", () =>
     ["readAll", (root) => root.readAll, ["message"]],
     ["createReport", (root) => root.createReport, ["message"]],
     ["delete", (root) => root.delete, ["status"], token, tokenVariable],
-    ["submitKyc", (root) => root.submitKyc, ["message"]],
     ["manualpayment", (root) => root.manualPayment, ["requestId"]],
     ["manualWithdrawalRequestLoan", (root) => root.manualWithdrawalRequestLoan, ["loanId", "message"]],
     ["updateLimit", (root) => root.updateLimit, ["limit"]],

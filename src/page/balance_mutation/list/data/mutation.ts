@@ -25,6 +25,10 @@ export class Mutation extends Equatable {
     readonly transactionTime: string,
     /** The server's ISO time at which the balance was validated, or empty. */
     readonly disbursementTime: string,
+    /** The amount as the server sent it, for comparing rather than showing. */
+    readonly amountValue: number,
+    /** The server's ISO transaction time as sent, or empty. */
+    readonly transactionTimeIso: string,
   ) {
     super();
   }
@@ -38,6 +42,8 @@ export class Mutation extends Equatable {
       this.status,
       this.transactionTime,
       this.disbursementTime,
+      this.amountValue,
+      this.transactionTimeIso,
     ];
   }
 
@@ -52,14 +58,17 @@ export class Mutation extends Equatable {
     readText(json, "refId");
     const disbursementTime = readText(json, "disbursementTime", "");
     if (disbursementTime !== "") parseIsoDateTime(disbursementTime);
+    const transactionTime = readText(json, "transactionTime", "");
     return new Mutation(
       readText(json, "title", ""),
       FormatterCurrency.getIDR(amount),
       readText(json, "merchantName", ""),
       readText(json, "orderId", ""),
       readText(json, "status", ""),
-      Formatter.getDate(readText(json, "transactionTime", ""), transactionTimePattern),
+      Formatter.getDate(transactionTime, transactionTimePattern),
       disbursementTime,
+      amount,
+      transactionTime,
     );
   }
 }

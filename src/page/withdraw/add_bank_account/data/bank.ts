@@ -1,5 +1,12 @@
-import { type JsonObject, parseListOf, readText } from "../../../../config/network/gql/json_reader";
+import {
+  type JsonObject,
+  parseListOf,
+  readRequiredText,
+  readText,
+} from "../../../../config/network/gql/json_reader";
 import { NoDataException } from "../../../../utility/exception/exceptions";
+
+const foundStatus = "SUCCESS";
 
 /** A bank an account can be added for. */
 export class Bank {
@@ -11,8 +18,13 @@ export class Bank {
     readonly bankImage: string | undefined,
   ) {}
 
+  /** The code goes back to the server and the name is what the user picks by: both must be there. */
   static parse(json: JsonObject): Bank {
-    return new Bank(readText(json, "bankCode"), readText(json, "bankName"), readText(json, "bankImage"));
+    return new Bank(
+      readRequiredText(json, "bankCode"),
+      readRequiredText(json, "bankName"),
+      readText(json, "bankImage"),
+    );
   }
 }
 
@@ -44,18 +56,25 @@ export class BankInquiry {
     readonly status: string | undefined,
   ) {}
 
+  /**
+   * An account found is registered with the code, number and holder this answer gives, and its holder
+   * is shown as fact: a found account without them is no answer.
+   */
   static parse(json: JsonObject): BankInquiry {
     readText(json, "bankImage");
+    const status = readText(json, "status");
+    const found = status === foundStatus;
+    const required = (key: string) => (found ? readRequiredText(json, key) : readText(json, key));
     return new BankInquiry(
-      readText(json, "bankCode"),
+      required("bankCode"),
       readText(json, "bankName"),
-      readText(json, "accountNumber"),
-      readText(json, "accountHolder"),
-      readText(json, "status"),
+      required("accountNumber"),
+      required("accountHolder"),
+      status,
     );
   }
 
   get found(): boolean {
-    return this.status === "SUCCESS";
+    return this.status === foundStatus;
   }
 }

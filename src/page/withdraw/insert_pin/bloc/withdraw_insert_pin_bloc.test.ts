@@ -1,19 +1,26 @@
 import { NetworkConstant } from "../../../../config/network/network_constant";
+import type { ReadBackTiming } from "../../../../core/money_read_back";
 import { kinds, statesAfter } from "../../../../test_support/bloc_states";
 import { useSandbox } from "../../../../test_support/sandbox_server";
 import { recordBodies, signedInRest } from "../../../../test_support/signed_in_rest";
+import { walletSummaryPath } from "../../../balance_mutation/service/balance_mutation_service";
 import { UserBank } from "../../data/user_bank";
 import { disbursementPath, WithdrawService } from "../../service/withdraw_service";
-import { WithdrawInsertPinBloc, wrongPinMessage } from "./withdraw_insert_pin_bloc";
+import { notLandedMessage, WithdrawInsertPinBloc, wrongPinMessage } from "./withdraw_insert_pin_bloc";
 import { WithdrawBalance } from "./withdraw_insert_pin_event";
 import {
+  WithdrawInsertPinChecking,
   WithdrawInsertPinError,
   WithdrawInsertPinLoading,
   WithdrawInsertPinSuccess,
 } from "./withdraw_insert_pin_state";
 
 const sandbox = useSandbox();
-const bloc = () => new WithdrawInsertPinBloc(new WithdrawService(signedInRest(sandbox)));
+/** The client gives up on an answer after 100 ms; the wallet is read back every 30 ms. */
+const bloc = (timing: ReadBackTiming = { everyMs: 30, forMs: 5000 }) =>
+  new WithdrawInsertPinBloc(new WithdrawService(signedInRest(sandbox, "usr-0001", { timeLimitMs: 100 })), {
+    timing,
+  });
 const account = new UserBank("bnk-0001", "BCA", "", "1234567890", "PENGGUNA CONTOH");
 const pinDigest = "8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92";
 
@@ -45,13 +52,8 @@ describe("WithdrawInsertPinBloc", () => {
     ],
     ["a 201", () => sandbox.scenario({ path: disbursementPath, status: 201, body: {} }), ""],
     [
-      "no connection",
-      () => sandbox.scenario({ path: disbursementPath, drop: true }),
-      NetworkConstant.unknownErrorMessage,
-    ],
-    [
-      "a 200 whose body is not an object",
-      () => sandbox.scenario({ path: disbursementPath, status: 200, body: "ok" }),
+      "a wallet that does not read before sending",
+      () => sandbox.scenario({ path: walletSummaryPath, status: 500, body }),
       NetworkConstant.unknownErrorMessage,
     ],
   ])("shows a failure for %s", async (_name, arrange, message) => {
@@ -73,5 +75,78 @@ describe("WithdrawInsertPinBloc", () => {
       "WithdrawInsertPinLoading",
       "WithdrawInsertPinError",
     ]);
+  });
+});
+
+describe("WithdrawInsertPinBloc when the answer does not tell", () => {
+  const withdrawal = () => new WithdrawBalance("123456", 55_000, account);
+  const balance = () => sandbox.state.data.wallet.get("usr-0001")?.active;
+  const sent = () => sandbox.journal(disbursementPath).length;
+
+  it.each<[string, () => void]>([
+    [
+      "the answer comes after the client's wait",
+      () => sandbox.scenario({ path: disbursementPath, delayMs: 400 }),
+    ],
+    [
+      "the connection drops after the server made it",
+      () => sandbox.scenario({ path: disbursementPath, carryOut: true, drop: true }),
+    ],
+    [
+      "a 200 whose body does not read",
+      () => sandbox.scenario({ path: disbursementPath, carryOut: true, status: 200, body: "ok" }),
+    ],
+  ])("reads the wallet back and ends on success when %s, sending once", async (_name, arrange) => {
+    arrange();
+    const states = await statesAfter(bloc(), withdrawal());
+    expect(states).toEqual([
+      new WithdrawInsertPinLoading(),
+      new WithdrawInsertPinChecking(),
+      new WithdrawInsertPinSuccess(),
+    ]);
+    expect(sent()).toBe(1);
+    expect(balance()).toBe(95_000);
+  });
+
+  it("says it failed only after the window, then takes a new PIN; one typed meanwhile sends nothing", async () => {
+    sandbox.scenario({
+      path: disbursementPath,
+      delayMs: 300,
+      status: 400,
+      body: { error: "Ditolak" },
+      times: 1,
+    });
+    const b = bloc({ everyMs: 30, forMs: 400 });
+    const seen: unknown[] = [];
+    b.subscribe((state) => seen.push(state));
+    b.add(withdrawal());
+    b.add(withdrawal());
+    await b.settled();
+    expect(seen).toEqual([
+      new WithdrawInsertPinLoading(),
+      new WithdrawInsertPinChecking(),
+      new WithdrawInsertPinError(notLandedMessage),
+    ]);
+    expect(sent()).toBe(1);
+    // Both reads of the wallet, before the request and at least one a tick after the window opened.
+    expect(sandbox.journal(walletSummaryPath).length).toBeGreaterThan(3);
+
+    expect(kinds(await statesAfter(b, withdrawal()))).toEqual([
+      "WithdrawInsertPinLoading",
+      "WithdrawInsertPinSuccess",
+    ]);
+    expect(sent()).toBe(2);
+    expect(balance()).toBe(95_000);
+  });
+
+  it("stops reading when the page goes", async () => {
+    sandbox.scenario({ path: disbursementPath, drop: true });
+    const b = bloc({ everyMs: 30, forMs: 60_000 });
+    b.add(withdrawal());
+    await vi.waitFor(() => expect(b.state).toBeInstanceOf(WithdrawInsertPinChecking));
+    await b.close();
+    const reads = sandbox.journal(walletSummaryPath).length;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sandbox.journal(walletSummaryPath).length).toBe(reads);
   });
 });

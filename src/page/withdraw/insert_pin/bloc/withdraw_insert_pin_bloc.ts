@@ -1,53 +1,140 @@
 import { NetworkConstant } from "../../../../config/network/network_constant";
 import { Bloc } from "../../../../core/bloc";
+import { isOutcomeUnknown, type ReadBackTiming, readBack } from "../../../../core/money_read_back";
 import { InjectorContainer } from "../../../../dependency_injection/injector_container";
 import {
   NotFoundException,
   UnexpectedErrorException,
   UnprocessableEntityException,
 } from "../../../../utility/exception/exceptions";
+import { Log } from "../../../../utility/log/log";
 import { WithdrawService } from "../../service/withdraw_service";
+import { type WithdrawBaseline, WithdrawReadBack } from "../withdraw_read_back";
 import { WithdrawBalance, type WithdrawInsertPinEvent } from "./withdraw_insert_pin_event";
 import {
   WithdrawalInsertPinInit,
+  WithdrawInsertPinChecking,
   WithdrawInsertPinError,
   WithdrawInsertPinLoading,
   type WithdrawInsertPinState,
   WithdrawInsertPinSuccess,
 } from "./withdraw_insert_pin_state";
 
-export const wrongPinMessage = "PIN yang kamu masukkan salah";
+const tag = "WithdrawInsertPin";
 
-/** The disbursement request of the PIN page; once it succeeded, no second one leaves. */
+/** Names a failure for the log; its text may hold a server's message, never the PIN. */
+const describeFailure = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
+export const wrongPinMessage = "PIN yang kamu masukkan salah";
+/** Shown while the wallet is read back after an answer that did not tell. */
+export const checkingMessage = "Penarikan sedang diperiksa";
+/** The read-back window passed without the withdrawal showing: only now may the user send again. */
+export const notLandedMessage = "Penarikan gagal, silakan coba lagi";
+
+export type WithdrawInsertPinBlocOptions = {
+  readonly readBack?: WithdrawReadBack;
+  /** How often and how long the wallet is read back; every 10 s for 2 minutes by default. */
+  readonly timing?: ReadBackTiming;
+};
+
+/**
+ * The disbursement request of the PIN page. Once it succeeded, no second one leaves; and one whose
+ * outcome is unknown (a time-out, a lost connection, a 200 that does not read) is never shown as
+ * failed nor sent again while unknown: the wallet is read back until the withdrawal shows or the
+ * window has passed.
+ */
 export class WithdrawInsertPinBloc extends Bloc<WithdrawInsertPinEvent, WithdrawInsertPinState> {
+  readonly #readBack: WithdrawReadBack;
+  readonly #timing: ReadBackTiming | undefined;
+  readonly #stop = new AbortController();
+  /** Submissions added but not yet handled to the end. */
+  #pending = 0;
+  /** Submissions that were queued behind an earlier one. */
+  readonly #queuedBehind = new WeakSet<WithdrawInsertPinEvent>();
+  /** Whether the last submission's read-back ended without the withdrawal showing. */
+  #lastUnknown = false;
+
   constructor(
     readonly service: WithdrawService = new WithdrawService(
       new InjectorContainer().getNetworkInterfaceInstance(),
     ),
+    options: WithdrawInsertPinBlocOptions = {},
   ) {
     super(new WithdrawalInsertPinInit());
+    this.#readBack = options.readBack ?? new WithdrawReadBack(service.networkInterface);
+    this.#timing = options.timing;
 
     this.on(WithdrawBalance, async (event) => {
-      if (this.state instanceof WithdrawInsertPinSuccess) return;
-      this.emit(new WithdrawInsertPinLoading());
       try {
-        await this.service.doWithdraw({
-          amount: event.amount,
-          bankAccountId: event.bank.id ?? "",
-          pin: event.pin,
-        });
-        this.emit(new WithdrawInsertPinSuccess());
-      } catch (error) {
-        if (error instanceof UnprocessableEntityException || error instanceof NotFoundException) {
-          this.emit(new WithdrawInsertPinError(wrongPinMessage));
-        } else if (error instanceof UnexpectedErrorException) {
-          this.emit(new WithdrawInsertPinError(error.message));
-        } else {
-          // A failure of no known kind still ends the wait; the error itself never holds the PIN.
-          this.onError(error);
-          this.emit(new WithdrawInsertPinError(NetworkConstant.unknownErrorMessage));
-        }
+        if (this.state instanceof WithdrawInsertPinSuccess) return;
+        // Typed while an earlier withdrawal's fate was still open: that PIN belongs to the withdrawal
+        // the user was told had failed only afterwards, so it does not send another one.
+        if (this.#queuedBehind.has(event) && this.#lastUnknown) return;
+        this.#lastUnknown = false;
+        await this.withdraw(event);
+      } finally {
+        this.#pending -= 1;
       }
     });
+  }
+
+  override add(event: WithdrawInsertPinEvent): void {
+    if (event instanceof WithdrawBalance && !this.isClosed) {
+      if (this.#pending > 0) this.#queuedBehind.add(event);
+      this.#pending += 1;
+    }
+    super.add(event);
+  }
+
+  /** Also ends a read-back under way: nobody is left to show its outcome. */
+  override close(): Promise<void> {
+    this.#stop.abort();
+    return super.close();
+  }
+
+  private async withdraw(event: WithdrawBalance): Promise<void> {
+    this.emit(new WithdrawInsertPinLoading());
+    const bankAccountId = event.bank.id;
+    let baseline: WithdrawBaseline;
+    try {
+      // Without an account or the wallet as it stands, a request whose answer goes missing could never
+      // be checked: nothing is sent.
+      if (bankAccountId === undefined) throw new Error("The withdrawal has no account");
+      baseline = await this.#readBack.note();
+    } catch (error) {
+      Log.warning(tag, `No withdrawal sent, the wallet did not read: ${describeFailure(error)}`);
+      this.emit(new WithdrawInsertPinError(NetworkConstant.unknownErrorMessage));
+      return;
+    }
+    try {
+      await this.service.doWithdraw({ amount: event.amount, bankAccountId, pin: event.pin });
+      this.emit(new WithdrawInsertPinSuccess());
+    } catch (error) {
+      if (isOutcomeUnknown(error)) {
+        await this.readBack(baseline, event.amount);
+      } else if (error instanceof UnprocessableEntityException || error instanceof NotFoundException) {
+        this.emit(new WithdrawInsertPinError(wrongPinMessage));
+      } else if (error instanceof UnexpectedErrorException) {
+        this.emit(new WithdrawInsertPinError(error.message));
+      } else {
+        // A failure of no known kind still ends the wait; the error itself never holds the PIN.
+        this.onError(error);
+        this.emit(new WithdrawInsertPinError(NetworkConstant.unknownErrorMessage));
+      }
+    }
+  }
+
+  private async readBack(baseline: WithdrawBaseline, amount: number): Promise<void> {
+    this.emit(new WithdrawInsertPinChecking());
+    const outcome = await readBack(() => this.#readBack.landed(baseline, amount), {
+      signal: this.#stop.signal,
+      ...(this.#timing ? { timing: this.#timing } : {}),
+    });
+    if (outcome === "landed") {
+      this.emit(new WithdrawInsertPinSuccess());
+    } else if (outcome === "notLanded") {
+      this.#lastUnknown = true;
+      this.emit(new WithdrawInsertPinError(notLandedMessage));
+    }
   }
 }

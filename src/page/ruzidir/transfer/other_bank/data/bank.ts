@@ -1,4 +1,9 @@
-import { type JsonObject, parseListOf, readText } from "../../../../../config/network/gql/json_reader";
+import {
+  type JsonObject,
+  parseListOf,
+  readRequiredText,
+  readText,
+} from "../../../../../config/network/gql/json_reader";
 import { Equatable } from "../../../../../core/bloc";
 import { NoDataException } from "../../../../../utility/exception/exceptions";
 
@@ -16,10 +21,10 @@ export class Bank extends Equatable {
     return [this.bankName, this.bankImage];
   }
 
+  /** A bank without its code or its name is no bank of the list, though the transfer keeps only the name. */
   static parse(json: JsonObject): Bank {
-    // The code must be text when present, though the transfer does not use it.
-    readText(json, "bankCode");
-    return new Bank(readText(json, "bankName"), readText(json, "bankImage"));
+    readRequiredText(json, "bankCode");
+    return new Bank(readRequiredText(json, "bankName"), readText(json, "bankImage"));
   }
 }
 

@@ -57,15 +57,27 @@ describe("RuzidirTransferRuzidirInsertPinBloc", () => {
     expect(calls).not.toHaveBeenCalled();
   });
 
-  it("shows a check that could not be made, and submits nothing", async () => {
-    sandbox.scenario({ path: "/graphql*", drop: true });
-    const { bloc, calls } = pinBloc();
-    expect(await statesAfter(bloc, new VerifyPin("123456"))).toEqual([
-      new Loading(),
-      new Invalid("Gagal terhubung, periksa koneksi jaringan anda"),
-    ]);
-    expect(calls).not.toHaveBeenCalled();
-  });
+  it.each<[string, object, string]>([
+    ["no connection", { drop: true }, "Gagal terhubung, periksa koneksi jaringan anda"],
+    [
+      "a 500 page",
+      { status: 500, body: "<h1>500</h1>" },
+      "Gagal terhubung, silahkan coba beberapa saat lagi",
+    ],
+    [
+      "a 500 whose data says the PIN is valid",
+      { status: 500, body: { data: { user: { pin: { valid: true } } } } },
+      "Gagal terhubung, silahkan coba beberapa saat lagi",
+    ],
+  ])(
+    "shows a check that could not be made (%s) in words of its own, and submits nothing",
+    async (_n, rule, text) => {
+      sandbox.scenario({ path: "/graphql*", ...rule });
+      const { bloc, calls } = pinBloc();
+      expect(await statesAfter(bloc, new VerifyPin("123456"))).toEqual([new Loading(), new Invalid(text)]);
+      expect(calls).not.toHaveBeenCalled();
+    },
+  );
 
   it("shows a refused submission in place of success and lets the PIN be sent again", async () => {
     const { bloc, calls } = pinBloc(async () => ({ submitted: false, message: "Tidak ditemukan" }));

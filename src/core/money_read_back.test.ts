@@ -1,0 +1,91 @@
+import { NetworkModel, ResponseBodyTypeError } from "../config/network/http/network_model";
+import { ConnectionTimeoutException, UnexpectedErrorException } from "../utility/exception/exceptions";
+import {
+  answeredOrUnknown,
+  isOutcomeUnknown,
+  OutcomeUnknownException,
+  readBack,
+  type UnknownOutcomeReason,
+} from "./money_read_back";
+
+describe("answeredOrUnknown", () => {
+  it.each<[string, () => Promise<NetworkModel>, UnknownOutcomeReason]>([
+    ["a time-out", async () => new NetworkModel(-2, {}, "x"), "timeout"],
+    ["no connection", async () => new NetworkModel(-1, {}, "x"), "offline"],
+    [
+      "a 200 whose body is text",
+      async () => {
+        throw new ResponseBodyTypeError(200, "text");
+      },
+      "unreadable",
+    ],
+  ])("takes %s for an unknown outcome", async (_name, call, reason) => {
+    await expect(answeredOrUnknown(call())).rejects.toEqual(new OutcomeUnknownException(reason));
+  });
+
+  it("passes answers on, refusals included, and any other failure unchanged", async () => {
+    const refused = new NetworkModel(422, {}, "PIN salah");
+    await expect(answeredOrUnknown(Promise.resolve(refused))).resolves.toBe(refused);
+    const bug = new TypeError("bug");
+    await expect(answeredOrUnknown(Promise.reject(bug))).rejects.toBe(bug);
+  });
+
+  it("tells the unknown from the refused", () => {
+    expect(
+      [
+        new OutcomeUnknownException("offline"),
+        new ConnectionTimeoutException("t"),
+        new UnexpectedErrorException("x"),
+      ].map(isOutcomeUnknown),
+    ).toEqual([true, true, false]);
+  });
+});
+
+describe("readBack", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** Runs a read-back whose n-th read (from 1) answers `answers(n)`, noting when each read started. */
+  async function run(answers: (read: number) => Promise<boolean>) {
+    const start = Date.now();
+    const reads: number[] = [];
+    const outcome = readBack(() => {
+      reads.push(Date.now() - start);
+      return answers(reads.length);
+    });
+    await vi.runAllTimersAsync();
+    return { outcome: await outcome, reads };
+  }
+
+  it("reads at once and every 10 s, and gives up only after the read at 2 minutes", async () => {
+    const { outcome, reads } = await run(async () => false);
+    expect(outcome).toBe("notLanded");
+    expect(reads).toEqual(Array.from({ length: 13 }, (_, index) => index * 10_000));
+  });
+
+  it("stops at the first read that sees the request; failed reads are no answer", async () => {
+    const { outcome, reads } = await run(async (read) => {
+      if (read < 3) throw new Error("offline");
+      return read === 4;
+    });
+    expect(outcome).toBe("landed");
+    expect(reads).toEqual([0, 10_000, 20_000, 30_000]);
+  });
+
+  it("keeps to the ticks when a read is slow, without making up the missed ones", async () => {
+    const slowFirst = (read: number) =>
+      new Promise<boolean>((resolve) => setTimeout(() => resolve(false), read === 1 ? 35_000 : 100));
+    const { outcome, reads } = await run(slowFirst);
+    expect(outcome).toBe("notLanded");
+    expect(reads.slice(0, 3)).toEqual([0, 40_000, 50_000]);
+    expect(reads.at(-1)).toBe(120_000);
+  });
+
+  it("stops when told to, between reads", async () => {
+    const stop = new AbortController();
+    const outcome = readBack(async () => false, { signal: stop.signal });
+    await vi.advanceTimersByTimeAsync(15_000);
+    stop.abort();
+    await expect(outcome).resolves.toBe("stopped");
+  });
+});

@@ -1,0 +1,56 @@
+import { Bloc, Equatable } from "../../../core/bloc";
+import { NoDataException, UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import type { GqlLoanRejectUntil } from "../data/gql_loan_state";
+import type { CashloanKycRejectedService } from "./cashloan_kyc_rejected_service";
+
+export class GetRejectUntilDate extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CashloanKycRejectedLoading extends Equatable {
+  readonly kind = "loading";
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CashloanKycRejectedLoaded extends Equatable {
+  readonly kind = "loaded";
+  /** No record when the answer's loan has no `rejectUntil`: the sentence then has no date. */
+  constructor(readonly rejectUntil: GqlLoanRejectUntil | undefined) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.rejectUntil?.rejectUntil ?? ""];
+  }
+}
+
+export class CashloanKycRejectedError extends Equatable {
+  readonly kind = "error";
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export type CashloanKycRejectedState =
+  CashloanKycRejectedLoading | CashloanKycRejectedLoaded | CashloanKycRejectedError;
+
+export class CashloanKycRejectedBloc extends Bloc<GetRejectUntilDate, CashloanKycRejectedState> {
+  constructor(readonly service: CashloanKycRejectedService) {
+    super(new CashloanKycRejectedLoading());
+    this.on(GetRejectUntilDate, async () => {
+      this.emit(new CashloanKycRejectedLoading());
+      try {
+        this.emit(new CashloanKycRejectedLoaded(await this.service.getRejectUntil()));
+      } catch (error) {
+        if (error instanceof UnexpectedErrorException || error instanceof NoDataException) {
+          this.emit(new CashloanKycRejectedError());
+          return;
+        }
+        throw error;
+      }
+    });
+  }
+}

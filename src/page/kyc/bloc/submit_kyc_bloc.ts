@@ -1,0 +1,73 @@
+import { NetworkConstant } from "../../../config/network/network_constant";
+import { Bloc, Equatable } from "../../../core/bloc";
+import { KycValidationException, UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import type { KycPageService } from "../service/kyc_page_service";
+
+export class SubmitKycData extends Equatable {
+  constructor(readonly answers: string) {
+    super();
+  }
+  get props(): readonly unknown[] {
+    return [this.answers];
+  }
+}
+
+abstract class Base extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+export class InitialSubmitKycState extends Base {
+  readonly kind = "initial";
+}
+export class SubmitKycStateLoading extends Base {
+  readonly kind = "loading";
+}
+export class SubmitKycStateSuccess extends Base {
+  readonly kind = "success";
+}
+/** The server's validation answer: the definitions again, with the values and their errors. */
+export class SubmitKycStateError extends Base {
+  readonly kind = "validation";
+  constructor(readonly message: string) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+export class SubmitKycStateFailed extends Base {
+  readonly kind = "failed";
+  constructor(readonly message: string) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export type SubmitKycState =
+  | InitialSubmitKycState
+  | SubmitKycStateLoading
+  | SubmitKycStateSuccess
+  | SubmitKycStateError
+  | SubmitKycStateFailed;
+
+export class SubmitKycBloc extends Bloc<SubmitKycData, SubmitKycState> {
+  constructor(readonly service: KycPageService) {
+    super(new InitialSubmitKycState());
+    this.on(SubmitKycData, async (event) => {
+      this.emit(new SubmitKycStateLoading());
+      try {
+        await this.service.submitKyc(event.answers);
+        this.emit(new SubmitKycStateSuccess());
+      } catch (error) {
+        if (error instanceof KycValidationException) this.emit(new SubmitKycStateError(error.message));
+        else if (error instanceof UnexpectedErrorException)
+          this.emit(new SubmitKycStateFailed(error.message));
+        // Nothing may leave the busy layer up.
+        else this.emit(new SubmitKycStateFailed(NetworkConstant.unknownErrorMessage));
+      }
+    });
+  }
+}

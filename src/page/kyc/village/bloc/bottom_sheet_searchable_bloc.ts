@@ -1,0 +1,56 @@
+import { Bloc } from "../../../../core/bloc";
+import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { GeovornFromGql } from "../../data/geovorn_from_gql";
+import type { BottomSheetGeovornService } from "../bottom_sheet_geovorn_service";
+import {
+  BottomSheetGeovornVillageDetail,
+  type BottomSheetSearchableEvent,
+  DoSearchList,
+} from "./bottom_sheet_searchable_event";
+import {
+  BottomSheetGeovornError,
+  BottomSheetGeovornInitial,
+  BottomSheetGeovornLoaded,
+  BottomSheetGeovornLoading,
+  BottomSheetGeovornVillageLoaded,
+  type BottomSheetSearchableState,
+} from "./bottom_sheet_searchable_state";
+
+/**
+ * The village sheet's searches and detail. Events wait for each other, network call included, so fast
+ * typing sends one search per change, one after another, and the latest text's answer is shown last.
+ */
+export class BottomSheetSearchableBloc extends Bloc<BottomSheetSearchableEvent, BottomSheetSearchableState> {
+  constructor(readonly service: BottomSheetGeovornService) {
+    super(new BottomSheetGeovornInitial());
+
+    this.on(DoSearchList, async (event) => {
+      // No loading state: the previous hits stay until the answer.
+      try {
+        this.emit(
+          new BottomSheetGeovornLoaded(await this.service.doSearch({ searchName: event.searchName })),
+        );
+      } catch (error) {
+        this.fail(error);
+      }
+    });
+
+    this.on(BottomSheetGeovornVillageDetail, async (event) => {
+      this.emit(new BottomSheetGeovornLoading());
+      try {
+        const answer = await this.service.doSearchByGQL({ code: event.code });
+        // The name the user tapped stays, whatever spelling the detail has.
+        this.emit(
+          new BottomSheetGeovornVillageLoaded(new GeovornFromGql(answer.code, event.name, answer.postalCode)),
+        );
+      } catch (error) {
+        this.fail(error);
+      }
+    });
+  }
+
+  private fail(error: unknown): void {
+    if (!(error instanceof UnexpectedErrorException)) throw error;
+    this.emit(new BottomSheetGeovornError(error.message));
+  }
+}
