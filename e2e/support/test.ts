@@ -30,7 +30,10 @@ export async function seriousFindings(page: Page, include?: string): Promise<str
   return results.violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
     .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
+      (violation) =>
+        `${violation.id}: ${violation.nodes
+          .map((node) => `${node.target.join(" ")} (${node.html.slice(0, 120)})`)
+          .join(", ")}`,
     );
 }
 

@@ -18,6 +18,8 @@ export const statusColors = {
 /** Every colour the shared components use, named by its role. */
 export const palette = {
   primary: argb(0xff6a56eb),
+  /** The primary purple, darker, for text on tinted ground (the ticker, the busy overlay). */
+  primaryStrong: argb(0xff5a45e0),
   title: argb(0xff333333),
   body: argb(0xff4b4b4b),
   secondary: argb(0xff757575),
