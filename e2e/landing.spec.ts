@@ -192,7 +192,7 @@ test.describe("landing", () => {
       expect(await landing.routeStack()).toEqual(["/"]);
     });
 
-    test("a bill reminder follows the remote switch; its button's page is not there yet and is logged", async ({
+    test("a bill reminder follows the remote switch; its button opens that bill page alone above the home", async ({
       page,
     }) => {
       const landing = new LandingModel(page);
@@ -207,15 +207,15 @@ test.describe("landing", () => {
         "Tagihan kamu akan jatuh tempo 3 hari lagi. Bayar sebelum kena denda, ya!",
       );
       await dialog.getByRole("button", { name: "BAYAR SEKARANG" }).click();
+      // The bill page is still to come: its stand-in opens in its place, the dialog gone with the rest.
       await expect
-        .poll(() => landing.logLines())
-        .toContain(
-          'WARNING Landing - UnknownRouteError: Could not find a route named "/cashloan-repayment-select-payment" in the route table',
-        );
+        .poll(() => landing.entries())
+        .toEqual([
+          { name: "/", kind: "page" },
+          { name: "/cashloan-repayment-select-payment", kind: "page" },
+        ]);
       expect(await landing.logLines()).toContain("INFO Landing - RC Value: on");
-      await dialog.getByTestId("dialog_close").click();
-      await expect(landing.dialog()).toHaveCount(0);
-      expect(await landing.entries()).toEqual([{ name: "/", kind: "page" }]);
+      await expect(page.getByTestId("coming_soon")).toBeVisible();
     });
 
     test("the approval dialog is reported to analytics and closes with its icon", async ({ page }) => {

@@ -5,6 +5,8 @@ export type BodyKind = "none" | "json" | "form" | "bytes";
 export type GraphqlRequest = {
   /** As sent, else the name of the document's only operation, else null. */
   operationName: string | null;
+  /** The root fields the document's operation selects ("loan", "accept"); empty when it does not parse. */
+  rootFields?: string[];
   query: string;
   variables: Record<string, unknown>;
 };
@@ -56,6 +58,18 @@ function operationNameOf(query: string): string | null {
   }
 }
 
+function rootFieldsOf(query: string): string[] {
+  try {
+    const operation = parse(query).definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION);
+    if (operation?.kind !== Kind.OPERATION_DEFINITION) return [];
+    return operation.selectionSet.selections.flatMap((selection) =>
+      selection.kind === Kind.FIELD ? [selection.name.value] : [],
+    );
+  } catch {
+    return [];
+  }
+}
+
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
     return { ok: true, value: JSON.parse(text) };
@@ -83,6 +97,7 @@ function graphqlOf(request: Request, url: URL, kind: BodyKind, body: unknown): G
   return {
     operationName:
       typeof operationName === "string" && operationName !== "" ? operationName : operationNameOf(query),
+    rootFields: rootFieldsOf(query),
     query,
     variables: isRecord(variables) ? variables : {},
   };

@@ -4,7 +4,8 @@ import type { SandboxBindings, SandboxEnv, SandboxState } from "./state";
 
 /**
  * A switch that changes how matching requests are answered. It matches by `path` (exact, or a prefix
- * ending with "*") and optional `method`, or by GraphQL `operationName` (with `path`, both must match).
+ * ending with "*") and optional `method`, or by GraphQL `operationName` or `graphqlField` (a root field
+ * the document selects, for the anonymous documents); with several, all must match.
  * Effects: `delayMs` first, then at most one of `status` (+ optional `body`: text or JSON),
  * `graphqlError` (answered with HTTP 200) or `drop`; a rule with only a delay lets the request through.
  * With `carryOut` the request is first handled as usual and only then answered by `status` or `drop`: a
@@ -15,6 +16,7 @@ export type ScenarioRule = {
   path?: string;
   method?: string;
   operationName?: string;
+  graphqlField?: string;
   status?: number;
   body?: unknown;
   graphqlError?: { message: string; code: string };
@@ -24,7 +26,12 @@ export type ScenarioRule = {
   times?: number;
 };
 
-export type ScenarioTarget = { method: string; path: string; operationName: string | null | undefined };
+export type ScenarioTarget = {
+  method: string;
+  path: string;
+  operationName: string | null | undefined;
+  rootFields?: readonly string[] | undefined;
+};
 
 export type ScenarioStore = {
   readonly rules: readonly ScenarioRule[];
@@ -44,6 +51,7 @@ export function isDropMarker(response: Response): boolean {
 function matches(rule: ScenarioRule, target: ScenarioTarget): boolean {
   if (rule.method && rule.method !== target.method) return false;
   if (rule.path && !matchesPath(rule.path, target.path)) return false;
+  if (rule.graphqlField && !(target.rootFields ?? []).includes(rule.graphqlField)) return false;
   return !rule.operationName || rule.operationName === target.operationName;
 }
 
@@ -80,6 +88,7 @@ const fieldChecks: Record<keyof ScenarioRule, [check: (value: unknown) => boolea
   path: [(value) => isText(value) && value.startsWith("/"), "path must start with /"],
   method: [isText, "method must be text"],
   operationName: [isText, "operationName must be text"],
+  graphqlField: [isText, "graphqlField must be text"],
   status: [(value) => isCount(value, 200) && value <= 599, "status must be an integer from 200 to 599"],
   body: [() => true, ""],
   graphqlError: [
@@ -106,10 +115,10 @@ export function parseScenarioRule(input: unknown): { rule: ScenarioRule } | { er
     if (!check(value)) return { error };
     rule[key] = value;
   }
-  const { path, method, operationName, status, body, graphqlError, delayMs, drop, carryOut } =
+  const { path, method, operationName, graphqlField, status, body, graphqlError, delayMs, drop, carryOut } =
     rule as ScenarioRule;
-  if (path === undefined && operationName === undefined)
-    return { error: "a rule needs a path or an operationName" };
+  if (path === undefined && operationName === undefined && graphqlField === undefined)
+    return { error: "a rule needs a path or an operationName (or a graphqlField)" };
   if (body !== undefined && status === undefined) return { error: "body needs a status" };
   if (body !== undefined && bodilessStatuses.has(status ?? 0))
     return { error: `status ${status} has no body` };
@@ -141,6 +150,7 @@ export function applyScenarios(state: SandboxState): MiddlewareHandler<SandboxEn
       method: c.req.method,
       path: c.req.path,
       operationName: c.get("inspected")?.graphql?.operationName,
+      rootFields: c.get("inspected")?.graphql?.rootFields,
     });
     if (!rule) return next();
     if (rule.delayMs) await sleep(rule.delayMs);

@@ -87,7 +87,8 @@ export function createHelp() {
     },
     contact_us: {
       title: "Hubungi Kami",
-      content: "Layanan pelanggan: 1500123 (setiap hari, 08.00 - 21.00 WIB)\nE-mail: bantuan@lumbra.test",
+      // The call-centre number as the server writes it; the app dials only its "+" and digits.
+      content: "+62 21-5080-1234",
       image: "",
     },
   };

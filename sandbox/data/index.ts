@@ -5,6 +5,7 @@ import { createHelp, createProperties, type HelpData, type PropData } from "./co
 import { type CredentialData, createCredentialData } from "./credentials";
 import { createMutationResults, type MutationResults } from "./gql_results";
 import { createKycData, type KycData } from "./kyc";
+import { createLoanAccounts, type LoanAccounts } from "./loan_accounts";
 import { createNotificationData, type NotificationData } from "./notifications";
 import { createRegistrationData, type RegistrationData } from "./registrations";
 import { createUsers, type SandboxUser } from "./users";
@@ -20,8 +21,10 @@ export type PushKey = { userId: string; registerId: string };
  * handlers read `state.data` on every request instead of keeping references to it.
  */
 export type SandboxData = {
-  /** Loan balance, states, loan, code and application form of the signed-in user. */
+  /** The loan sample: code, application form, banks, instructions, agents; shared by every user. */
   cashloan: CashloanData;
+  /** Each user's own loan: status, limit, bill, running loan and pending cash-outs, by user id. */
+  loanAccounts: LoanAccounts;
   notifications: NotificationData;
   properties: PropData[];
   help: HelpData;
@@ -47,8 +50,10 @@ export type SandboxData = {
 };
 
 export function createData(): SandboxData {
+  const users = createUsers();
   return {
     cashloan: createCashloanData(),
+    loanAccounts: createLoanAccounts(users),
     notifications: createNotificationData(),
     properties: createProperties(),
     help: createHelp(),
@@ -56,7 +61,7 @@ export function createData(): SandboxData {
     mutationResults: createMutationResults(),
     pushKeys: [],
     registrations: createRegistrationData(),
-    users: createUsers(),
+    users,
     version: createVersion(),
     wallet: createWalletData(),
     credentials: createCredentialData(),

@@ -1,4 +1,5 @@
 import { timingSafeEqual } from "node:crypto";
+import { userLoanOf } from "./loan_account";
 import { type Resolvers, signedInUser } from "./resolvers";
 
 /** Compares two digests without telling, by its time, how much of them matched. */
@@ -12,10 +13,9 @@ function sameDigest(stored: string, sent: string): boolean {
 export const userResolvers: Resolvers = {
   user: (_args, ctx) => {
     const userId = signedInUser(ctx);
-    const { cashloan, notifications, users } = ctx.state.data;
+    const { notifications, users } = ctx.state.data;
     return {
-      balance: cashloan.balance,
-      status: cashloan.status,
+      ...userLoanOf(ctx, userId),
       notification: notifications,
       // The PIN check answers only for the caller: the digest is compared with the signed-in user's.
       pin: ({ pin }: { pin: string }) => {

@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import type { SandboxEnv, SandboxState } from "../state";
 import { accountRoutes } from "./account";
+import { cashloanControlRoutes } from "./cashloan_controls";
 import { contentStoreRoutes } from "./content_store";
 import { credentialRoutes } from "./credentials";
 import { geovornRoutes, kycPictureRoutes } from "./geovorn";
@@ -35,5 +36,6 @@ export const routeModules: readonly RouteModule[] = [
   geovornRoutes,
   kycPictureRoutes,
   kycControlRoutes,
+  cashloanControlRoutes,
   webPageRoutes,
 ];

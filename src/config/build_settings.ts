@@ -24,6 +24,8 @@ export const buildSettings = {
   publicWebsiteUrl: import.meta.env.VITE_PUBLIC_WEBSITE_URL ?? "",
   /** The withdrawal survey form, opened in the host's web view while withdrawals are under maintenance. */
   withdrawSurveyUrl: import.meta.env.VITE_WITHDRAW_SURVEY_URL ?? "",
+  /** The host of the outside map service whose search page shows an agent's position ("www.google.com"). */
+  mapHost: import.meta.env.VITE_MAP_HOST ?? "",
   /** Where photos are uploaded; one address for every environment, ending with "/". */
   contentStoreUrl: import.meta.env.VITE_CONTENT_STORE_URL ?? "",
   /** The back end's identifier of the loan application flow; one value for every environment. */

@@ -6,12 +6,13 @@ import {
   ConnectionTimeoutException,
   InternalServerException,
   KycValidationException,
+  UnauthorizedException,
   UnexpectedErrorException,
 } from "../utility/exception/exceptions";
 import { type GqlMappedRow, mutationRootOf, queryRootOf } from "./gql_result_mapping";
 
 const failed = (code: NetworkGqlCode, message = "pesan") => new NetworkModelGql(undefined, message, code);
-const allRows: GqlMappedRow[] = ["offline", "timeout", "internalServer", "kycValidation"];
+const allRows: GqlMappedRow[] = ["offline", "timeout", "internalServer", "unauthenticated", "kycValidation"];
 
 describe("mapping a GraphQL result", () => {
   it("hands over the root the service asked for", () => {
@@ -37,7 +38,7 @@ describe("mapping a GraphQL result", () => {
     [Code.UnprocessableEntity, "NIK tidak valid", UnexpectedErrorException],
     [Code.UnprocessableEntity, "", UnexpectedErrorException],
     [Code.DataNotFound, "pesan", UnexpectedErrorException],
-    [Code.Unauthenticated, "pesan", UnexpectedErrorException],
+    [Code.Unauthenticated, "pesan", UnauthorizedException],
   ])("maps %s (%j) to its row's exception when the service maps it", (code, message, type) => {
     const thrown = catchOf(() => queryRootOf(failed(code, message), { rows: allRows }));
     expect(thrown).toBeInstanceOf(type);
@@ -45,7 +46,13 @@ describe("mapping a GraphQL result", () => {
   });
 
   it("lets every row the service does not map fall to UnexpectedErrorException with code 0", () => {
-    for (const code of [Code.Offline, Code.ConnectionTimeout, Code.InternalServerError, Code.Undefined]) {
+    for (const code of [
+      Code.Offline,
+      Code.ConnectionTimeout,
+      Code.InternalServerError,
+      Code.Unauthenticated,
+      Code.Undefined,
+    ]) {
       const thrown = catchOf(() => queryRootOf(failed(code)));
       expect(thrown).toBeInstanceOf(UnexpectedErrorException);
       expect((thrown as UnexpectedErrorException).code).toBe(0);

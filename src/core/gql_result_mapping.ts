@@ -6,6 +6,7 @@ import {
   ConnectionTimeoutException,
   InternalServerException,
   KycValidationException,
+  UnauthorizedException,
   UnexpectedErrorException,
 } from "../utility/exception/exceptions";
 
@@ -17,6 +18,8 @@ export type GqlMappedRow =
   | "offline"
   | "timeout"
   | "internalServer"
+  /** `Unauthenticated` as an expired sign-in, which the screen answers with the sign-out chain. */
+  | "unauthenticated"
   /** `UnprocessableEntity` counted as an internal server error. */
   | "unprocessableAsInternal"
   /** `UnprocessableEntity` whose message is a JSON list: the application form's validation texts. */
@@ -37,6 +40,9 @@ function failure(result: NetworkModelGql, mapping: GqlMapping): Error {
   }
   if (code === NetworkGqlCode.InternalServerError && rows.has("internalServer")) {
     return new InternalServerException(message);
+  }
+  if (code === NetworkGqlCode.Unauthenticated && rows.has("unauthenticated")) {
+    return new UnauthorizedException(message);
   }
   if (code === NetworkGqlCode.UnprocessableEntity) {
     if (rows.has("kycValidation") && message.startsWith("[")) return new KycValidationException(message);

@@ -37,6 +37,11 @@ export class FormatterServerTime {
     return instant ? instant.getUTCMinutes() : fallbackMinute;
   }
 
+  /** The instant the server time names; undefined when it cannot be read. */
+  static getInstant(text: string | null | undefined): Date | undefined {
+    return FormatterServerTime.read(text);
+  }
+
   private static read(text: string | null | undefined): Date | undefined {
     try {
       return parseIsoDateTime(FormatterServerTime.getGoLangTime(text));

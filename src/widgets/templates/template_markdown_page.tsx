@@ -51,9 +51,11 @@ export function TemplateMarkdownPage({
   return TemplateBase.withElevatedHeader(
     <div className={styles.scroll} data-testid="template_markdown_scroll">
       <div className={styles.box}>
-        <h1 className={styles.heading} style={textHeadingBigBold}>
-          {heading}
-        </h1>
+        {heading !== "" ? (
+          <h1 className={styles.heading} style={textHeadingBigBold}>
+            {heading}
+          </h1>
+        ) : null}
         <div className={styles.markdown}>
           <MarkdownView
             data={markdown}

@@ -108,13 +108,13 @@ describe("an answer with data", () => {
     expect(result.code).toBe("Success");
     expect(result.message).toBe("");
     expect(result.data).toBeInstanceOf(GqlQuery);
-    expect((result.data as GqlQuery).user?.status).toMatchObject({ status: "aktif", statusKyc: "approved" });
+    expect((result.data as GqlQuery).user?.status).toMatchObject({ status: "aktif", statusKyc: "accepted" });
     expect(records()).toHaveLength(1);
     expect(records()[0]).toMatchObject({
       type: "Query",
       path: address,
       code: "Success",
-      response: JSON.stringify({ user: { status: { status: "aktif", statusKYC: "approved" } } }),
+      response: JSON.stringify({ user: { status: { status: "aktif", statusKYC: "accepted" } } }),
       headers: { Authorization: MASK, "client-id": MASK, "client-secret": MASK, "os-type": "android" },
     });
     expect(records()[0]?.query).toContain("user {");

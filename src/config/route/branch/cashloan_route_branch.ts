@@ -8,6 +8,8 @@ import { CashloanRoute } from "./cashloan_route_names";
  * The cash loan: application entry, disbursement, repayment and history. "/cashloan-withdraw-success-verified" has no tag (it reads "Undefined"), and two confirmations share "CashloanWithdrawalConfirmation".
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
+const helpPages = () => import("../../../page/cashloan/help/cashloan_help_pages");
+
 export const cashloanRouteBranch: RouteTable = {
   // Loan application: onboarding and the application's status pages.
   [CashloanRoute.onboarding]: lazyPage(
@@ -22,12 +24,27 @@ export const cashloanRouteBranch: RouteTable = {
     () => import("../../../page/cashloan/kyc_rejected/cashloan_kyc_rejected"),
     "CashloanKycRejected",
   ),
-  // The loan dashboard's policy pages, which the application's last page links to; theirs replace these.
-  ...comingSoonRoutes({
-    [CashloanRoute.termsAndCondition]: "Syarat dan Ketentuan",
-    [CashloanRoute.privacyPolicy]: "Kebijakan Privasi",
-  }),
   // End of the loan application block.
+  // The dashboard, its help and policy pages, and the nearest agents.
+  [CashloanRoute.home]: lazyPage(() => import("../../../page/cashloan/menu/cashloan_menu"), "CashloanMenu"),
+  [CashloanRoute.help]: lazyPage(helpPages, "CashloanHelpHome"),
+  [CashloanRoute.helpFaq]: lazyPage(helpPages, "CashloanHelpFaq"),
+  [CashloanRoute.termsAndCondition]: lazyPage(helpPages, "TermsAndConditionProps"),
+  [CashloanRoute.privacyPolicy]: lazyPage(helpPages, "PrivacyPolicyProps"),
+  [CashloanRoute.props]: lazyPage(helpPages, "CashloanProps"),
+  [CashloanRoute.agentList]: lazyPage(
+    () => import("../../../page/cashloan/agent_list/cashloan_agent_list"),
+    "CashloanAgentList",
+  ),
+  // Built with the loan's later features; until then a page that says they are coming.
+  ...comingSoonRoutes({
+    [CashloanRoute.newAmountSubmission]: "Pilih Nominal Pinjaman",
+    [CashloanRoute.reRegister]: "Daftar Ulang",
+    [CashloanRoute.withdrawSubmission]: "Tarik Pinjaman",
+    [CashloanRoute.withdrawSuccess]: "Penarikan Berhasil",
+    [CashloanRoute.repaymentSelectPayment]: "Tagihan",
+    [CashloanRoute.history]: "Riwayat Transaksi",
+  }),
 } satisfies BranchTable<CashloanRoute>;
 
 export const cashloanRouteBranchTAG: Readonly<Record<string, string>> = {

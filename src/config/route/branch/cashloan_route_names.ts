@@ -1,5 +1,9 @@
+import type { CashloanHelpFaqArguments } from "../../../page/cashloan/help/cashloan_help_faq_arguments";
+import type { CashloanNewAmountSubmissionArguments } from "../../../page/cashloan/new_amount/cashloan_new_amount_submission_arguments";
+import type { CashloanPropsArguments } from "../../../page/cashloan/props/cashloan_props_arguments";
 import type { CashloanRepaymentSuccessArguments } from "../../../page/cashloan/repayment/cashloan_repayment_success_arguments";
 import type { CashloanWithdrawConfirmationArguments } from "../../../page/cashloan/withdraw/cashloan_withdraw_confirmation_arguments";
+import type { CashloanWithdrawSuccessArguments } from "../../../page/cashloan/withdraw/cashloan_withdraw_success_arguments";
 
 /**
  * The cash loan: application entry, disbursement, repayment and history. Each route is named here once:
@@ -51,4 +55,17 @@ export type CashloanRoute = (typeof CashloanRoute)[keyof typeof CashloanRoute];
 export type CashloanRouteArguments = {
   readonly [CashloanRoute.withdrawConfirmation]: CashloanWithdrawConfirmationArguments | undefined;
   readonly [CashloanRoute.repaymentSuccess]: CashloanRepaymentSuccessArguments | undefined;
+  /** The host may open it by name without the questions: the page then lists none. */
+  readonly [CashloanRoute.helpFaq]: CashloanHelpFaqArguments | undefined;
+  /** Only the host opens it, by name and without the key. */
+  readonly [CashloanRoute.props]: CashloanPropsArguments | undefined;
+  readonly [CashloanRoute.newAmountSubmission]: CashloanNewAmountSubmissionArguments;
+  readonly [CashloanRoute.withdrawSuccess]: CashloanWithdrawSuccessArguments;
 };
+
+/** Pages pushed as they are under a name of their own, outside the tables: the loan help's Markdown pages. */
+export const CashloanMarkdownRoute = {
+  terms: "/cashloan-snk-markdown",
+  privacyPolicy: "/cashloan-privacy-policy-markdown",
+  faqAnswer: "/cashloan-faq",
+} as const;

@@ -98,9 +98,10 @@ beforeAll(() => Env().setLive());
 describe("every query field through the client and the response model", () => {
   it("user", async () => {
     const user = (await query("user")).user;
-    const { cashloan, notifications } = data();
-    expectSame(user?.balance, cashloan.balance, ["limit", "unpaid", "name"]);
-    expectSame(user?.status, cashloan.status, ["status", "statusInstallment", "type"], {
+    const { loanAccounts, notifications } = data();
+    const account = loanAccounts["usr-0001"];
+    expectSame(user?.balance, account?.balance ?? {}, ["limit", "unpaid", "name"]);
+    expectSame(user?.status, account?.status ?? {}, ["status", "statusInstallment", "type"], {
       statusKyc: "statusKYC",
     });
     expect(user?.notifications?.hasNext).toBe(notifications.hasNext);
@@ -113,8 +114,10 @@ describe("every query field through the client and the response model", () => {
   });
 
   it("loan", async () => {
-    const loan = (await query("loan")).loan;
     const raw = data().cashloan.loan;
+    // The user's own part of the loan, filled with the whole sample so that every field comes back.
+    Object.assign(data().loanAccounts["usr-0001"] ?? {}, { active: raw.active, pending: raw.pending });
+    const loan = (await query("loan")).loan;
     expect(loan?.reason.map((item) => item.reason)).toEqual(raw.reason.map((item) => item.reason));
     expectSame(loan?.pending[0], raw.pending[0] ?? {}, ["id", "agentName", "amount"]);
     expectSame(loan?.limit, raw.limit, [
@@ -164,7 +167,21 @@ describe("every query field through the client and the response model", () => {
     expectSame(loan?.rejectUntil, raw.rejectUntil, [], { rejectUntil: "reject_until" });
     expectSame(loan?.agreement, raw.agreement, ["agreement"]);
     expectSame(loan?.validUserDataStatus, raw.validUserDataStatus, ["status"]);
-    expect(loan?.agentLocations).toHaveLength(raw.agentLocation.length);
+  });
+
+  it("loan agentLocation near a position", async () => {
+    const raw = data().cashloan.loan;
+    // Asked from the first agent's door: the nearest first, each at its distance from there.
+    const agent = schema.getType("AgentLocation");
+    if (!isObjectType(agent)) throw new Error("AgentLocation is not a record type");
+    const result = await signedIn().queryAuthToken({
+      query: `query ($lat: String!, $long: String!) { loan { agentLocation(lat: $lat, long: $long) ${selection(agent)} } }`,
+      variables: { lat: "-7.7563", long: "110.3895" },
+    });
+    expect(result).toMatchObject({ code: "Success", message: "" });
+    const loan = (result.data as GqlQuery).loan;
+    expect(loan?.agentLocations.map((agent) => agent.name)).toEqual(raw.agentLocation.map((a) => a.name));
+    expect(loan?.agentLocations[0]?.distance).toBe("0.0");
     raw.agentLocation.forEach((agent, index) => {
       const parsed = loan?.agentLocations[index];
       expectSame(parsed, agent, [
@@ -178,7 +195,6 @@ describe("every query field through the client and the response model", () => {
         "address",
         "zipcode",
       ]);
-      expect(parsed?.distance).toBe(agent.distance.toFixed(1));
     });
   });
 
@@ -303,7 +319,7 @@ describe("every mutation field through the client and the response model", () =>
   it.each<[string, (root: GqlMutation) => object | undefined, readonly string[], string?, string?]>([
     ["register", (root) => root.register, ["status"], token, tokenVariable],
     ["apply", (root) => root.apply, ["token"]],
-    ["accept", (root) => root.accept, ["message"]],
+    ["accept", (root) => root.accept, ["message"], "(loanId: $id)", tokenVariable],
     ["readAll", (root) => root.readAll, ["message"]],
     ["createReport", (root) => root.createReport, ["message"]],
     ["delete", (root) => root.delete, ["status"], token, tokenVariable],
@@ -312,7 +328,11 @@ describe("every mutation field through the client and the response model", () =>
     ["updateLimit", (root) => root.updateLimit, ["limit"]],
   ])("%s", async (field, read, fields, args, variables) => {
     const raw = data().mutationResults[field as keyof ReturnType<typeof data>["mutationResults"]];
-    const values = variables ? { id: "push-token-1" } : undefined;
+    // Loan actions are taken inside service hours, on a cash-out that is still pending.
+    sandbox.setTime(serverTime);
+    const pending = data().cashloan.loan.pending;
+    Object.assign(data().loanAccounts["usr-0001"] ?? {}, { pending });
+    const values = variables ? { id: field === "accept" ? pending[0]?.id : "push-token-1" } : undefined;
     expectSame(read(await mutation(field, args, variables, values)), raw, fields);
   });
 });

@@ -1,0 +1,72 @@
+import { memo, type ReactNode } from "react";
+import { HeaderBar } from "../../../widgets/components/header_bar";
+import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
+import type { ScreenFailure } from "../../../widgets/models/screen_failure";
+import { TemplateBase } from "../../../widgets/templates/template_base";
+import { TemplateView } from "../../../widgets/templates/template_view";
+import type { GqlAgentLocation } from "../data/gql_agent_location";
+import styles from "./cashloan_agent_list_view.module.css";
+
+export type CashloanAgentListViewProps = {
+  readonly agents: readonly GqlAgentLocation[];
+  readonly isLoading: boolean;
+  readonly failure: ScreenFailure | undefined;
+  readonly onOpenMap: (agent: GqlAgentLocation) => void;
+};
+
+/** The address line keeps every separator, also around a part the server left empty. */
+export function agentAddress(agent: GqlAgentLocation): string {
+  return `${agent.address}, ${agent.district}, ${agent.city}, ${agent.province} ${agent.zipcode}`;
+}
+
+/** The nearest agents in the server's order, each opening its own place on the map. */
+export function CashloanAgentListView({
+  agents,
+  isLoading,
+  failure,
+  onOpenMap,
+}: CashloanAgentListViewProps): ReactNode {
+  return TemplateBase.withElevatedHeader(
+    <TemplateView
+      failure={failure}
+      layout={NotificationLayoutType.full}
+      isLoading={isLoading}
+      implyPop
+      child={
+        <ul className={styles.list} data-testid="agent_list">
+          {agents.map((agent, index) => (
+            // The server's ranking is the only identity an agent has here.
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole, never reordered
+            <AgentCard key={index} agent={agent} onOpenMap={onOpenMap} />
+          ))}
+        </ul>
+      }
+    />,
+    <HeaderBar title="Agen Terdekat" />,
+  );
+}
+
+const AgentCard = memo(function AgentCard({
+  agent,
+  onOpenMap,
+}: {
+  readonly agent: GqlAgentLocation;
+  readonly onOpenMap: (agent: GqlAgentLocation) => void;
+}): ReactNode {
+  return (
+    <li className={styles.item}>
+      <button type="button" className={styles.card} onClick={() => onOpenMap(agent)} data-testid="agent_card">
+        <span className={styles.firstLine}>
+          <span className={styles.name}>{agent.name}</span>
+          <span className={styles.distance}>
+            {agent.distance} {agent.unit}
+          </span>
+        </span>
+        <span className={styles.secondLine}>
+          <span className={styles.address}>{agentAddress(agent)}</span>
+          <span className={styles.link}>CEK LOKASI</span>
+        </span>
+      </button>
+    </li>
+  );
+});

@@ -1,0 +1,9 @@
+import { Equatable } from "../../../../core/bloc";
+
+export class GetCashloanUserInfo extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export type CashloanMenuEvent = GetCashloanUserInfo;

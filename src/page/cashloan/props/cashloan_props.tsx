@@ -1,0 +1,47 @@
+import type { ReactNode } from "react";
+import { palette } from "../../../config/theme/theme";
+import { BlocProvider, useBloc } from "../../../core/bloc";
+import { useNavigator, useRoute } from "../../../utility/navigation/navigator";
+import { TemplateBase } from "../../../widgets/templates/template_base";
+import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
+import { useCashloanPage } from "../cashloan_page_hooks";
+import { MarkdownTextScreen } from "../markdown_text/markdown_text_screen";
+import { CashloanPropsBloc, GetProps } from "./bloc/cashloan_props_bloc";
+import { CashloanPropsArguments } from "./cashloan_props_arguments";
+import { CashloanPropsService } from "./service/cashloan_props_service";
+
+/** The server gives the property no title; the page carries the product's name. */
+const title = "Lumbra";
+
+/**
+ * "/cashloan/props": one server property of the loan as a Markdown page, named by the key in its
+ * route argument. Opened without a key there is nothing to ask for: the page says so and its button
+ * closes it.
+ */
+export function CashloanProps(): ReactNode {
+  const { gql } = useCashloanPage("CashloanProps");
+  const given = useRoute().settings.arguments;
+  const key = given instanceof CashloanPropsArguments && given.key !== "" ? given.key : undefined;
+  if (key === undefined) return <WithoutKey />;
+  return (
+    <BlocProvider of={CashloanPropsBloc} create={() => new CashloanPropsBloc(new CashloanPropsService(gql))}>
+      <Screen propsKey={key} />
+    </BlocProvider>
+  );
+}
+
+function Screen({ propsKey }: { readonly propsKey: string }): ReactNode {
+  const bloc = useBloc(CashloanPropsBloc);
+  return <MarkdownTextScreen bloc={bloc} load={() => new GetProps(propsKey)} title={title} heading="" />;
+}
+
+function WithoutKey(): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <TemplateBase
+      backgroundColor={palette.white}
+      testId="cashloan_props_without_key"
+      body={<TemplateNotificationFailure onRetry={() => navigator.pop()} buttonLabel="Kembali" />}
+    />
+  );
+}

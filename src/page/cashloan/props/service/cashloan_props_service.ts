@@ -1,0 +1,21 @@
+import type { Props } from "../../../../config/network/gql/model/props";
+import { NetworkConstant } from "../../../../config/network/network_constant";
+import { CoreGqlService } from "../../../../core/core_gql_service";
+import { queryRootOf } from "../../../../core/gql_result_mapping";
+import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+
+export const cashloanPropsQuery = "query ($key: String!) { globalProps(key: $key) { id key value } }";
+
+/** One server property of the loan, by its key. */
+export class CashloanPropsService extends CoreGqlService {
+  /** Every failure, and a key the server does not know, is an `UnexpectedErrorException` with code 0. */
+  async getProps(key: string): Promise<Props> {
+    const result = await this.networkInterfaceGraphql.queryAuthToken({
+      query: cashloanPropsQuery,
+      variables: { key },
+    });
+    const props = queryRootOf(result).globalProps;
+    if (props === undefined) throw new UnexpectedErrorException(NetworkConstant.unknownErrorMessage, 0);
+    return props;
+  }
+}

@@ -1,0 +1,60 @@
+import { Equatable } from "../../../../../core/bloc";
+import type { GqlLoanPending } from "../../../data/gql_loan_pending";
+
+abstract class Empty extends Equatable {
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class CashloanWithdrawConfirmationUninitialized extends Empty {
+  readonly kind = "uninitialized";
+}
+
+export class CashloanWithdrawConfirmationLoading extends Empty {
+  readonly kind = "loading";
+}
+
+export class CashloanWithdrawConfirmationLoaded extends Equatable {
+  readonly kind = "loaded";
+
+  constructor(readonly pending: GqlLoanPending) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.pending.id, this.pending.amount, this.pending.agentName];
+  }
+}
+
+export class CashloanWithdrawConfirmationSuccess extends Empty {
+  readonly kind = "success";
+}
+
+/**
+ * Why nothing can be confirmed: no cash-out is pending; a confirmation was sent and no answer came
+ * (lost connection or time-out), so whether it landed is not known; or a load or a confirmation failed.
+ */
+export type CashloanWithdrawConfirmationFailure = "nothingPending" | "outcomeUnknown" | "failed";
+
+export class CashloanWithdrawConfirmationError extends Equatable {
+  readonly kind = "error";
+
+  constructor(
+    readonly message: string,
+    readonly failure: CashloanWithdrawConfirmationFailure = "failed",
+  ) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message, this.failure];
+  }
+}
+
+export type CashloanWithdrawConfirmationState =
+  | CashloanWithdrawConfirmationUninitialized
+  | CashloanWithdrawConfirmationLoading
+  | CashloanWithdrawConfirmationLoaded
+  | CashloanWithdrawConfirmationSuccess
+  | CashloanWithdrawConfirmationError;
