@@ -3,6 +3,7 @@
  * device has one. The chosen file's bytes go to the app as they are, as a native camera's would: the
  * app's upload step checks every photo and re-encodes it as JPEG, whichever host took it.
  */
+import { pickImageFile } from "../../utility/helper/image_picker";
 import { HostBridgeError } from "../host_envelope";
 import type { BrowserChannelHandler, BrowserHostContext } from "./browser_host";
 
@@ -39,20 +40,5 @@ export function cameraChannel(
 
 /** Opens the system picker for one picture, asking for the back camera on phones. */
 export function pickPicture(doc: Document): Promise<File | undefined> {
-  const input = doc.createElement("input");
-  input.type = "file";
-  input.accept = "image/*";
-  input.setAttribute("capture", "environment");
-  input.setAttribute("data-testid", "host_camera_input");
-  input.hidden = true;
-  (doc.body ?? doc.documentElement).append(input);
-  return new Promise((resolve) => {
-    const done = (file: File | undefined) => {
-      input.remove();
-      resolve(file);
-    };
-    input.addEventListener("change", () => done(input.files?.[0] ?? undefined), { once: true });
-    input.addEventListener("cancel", () => done(undefined), { once: true });
-    input.click();
-  });
+  return pickImageFile(doc, { capture: "environment", testId: "host_camera_input" });
 }

@@ -41,23 +41,46 @@ export type PreviewImageScreenProps = {
  * Shows a photo full-screen before it is used: "AMBIL ULANG" takes another, "GUNAKAN" checks, re-encodes
  * and uploads it and closes the page with {@link PreviewScreenData}; back closes it with nothing.
  */
-export function PreviewImageScreen(props: PreviewImageScreenProps): ReactNode {
+export function PreviewImageScreen({ bridge, ...props }: PreviewImageScreenProps): ReactNode {
+  // The camera itself, without the wrapper's toasts: a retake that brings nothing keeps the photo.
+  const retake = () =>
+    (bridge ?? hostBridge())
+      .invoke(channelName(ChannelSuffix.camera), "take_picture", undefined, {
+        timeoutMs: Number.POSITIVE_INFINITY,
+      })
+      .then((reply) => (reply instanceof Uint8Array ? reply : undefined))
+      .catch(() => undefined);
+  return <PhotoPreview {...props} retake={retake} testId="preview_image_screen" />;
+}
+
+export type PhotoPreviewProps = Omit<PreviewImageScreenProps, "bridge"> & {
+  /** Another picture from where the first came; none keeps the one shown. */
+  readonly retake: () => Promise<Uint8Array | undefined>;
+  readonly testId: string;
+};
+
+/**
+ * The preview of a photo from any source: the camera's, the gallery's. Whatever the source, "GUNAKAN"
+ * sends the photo through the one upload step.
+ */
+export function PhotoPreview(props: PhotoPreviewProps): ReactNode {
   const { rest } = useAppServices();
   const create = props.createBloc ?? (() => new PreviewScreenBloc(() => new PreviewScreenService(rest)));
   return (
     <BlocProvider of={PreviewScreenBloc} create={create}>
-      <PreviewImageContent {...props} />
+      <PhotoPreviewContent {...props} />
     </BlocProvider>
   );
 }
 
-function PreviewImageContent({
+function PhotoPreviewContent({
   image,
   title,
   instruction,
-  bridge,
   toaster,
-}: PreviewImageScreenProps): ReactNode {
+  retake,
+  testId,
+}: PhotoPreviewProps): ReactNode {
   const bloc = useBloc(PreviewScreenBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
@@ -94,16 +117,10 @@ function PreviewImageContent({
     }
   });
 
-  // The camera itself, without the wrapper's toasts: a retake that brings nothing keeps the photo.
-  const retake = () => {
-    (bridge ?? hostBridge())
-      .invoke(channelName(ChannelSuffix.camera), "take_picture", undefined, {
-        timeoutMs: Number.POSITIVE_INFINITY,
-      })
-      .then((reply) => {
-        if (reply instanceof Uint8Array) setShown(reply);
-      })
-      .catch(() => undefined);
+  const onRetake = () => {
+    void retake().then((picture) => {
+      if (picture) setShown(picture);
+    });
   };
 
   const header = (
@@ -125,7 +142,7 @@ function PreviewImageContent({
 
   const footer = (
     <div className={styles.footer}>
-      {Button.outline("AMBIL ULANG", retake, {
+      {Button.outline("AMBIL ULANG", onRetake, {
         color: "transparent",
         textColor: palette.white,
         border: { width: 1, color: palette.white },
@@ -138,7 +155,7 @@ function PreviewImageContent({
   );
 
   return (
-    <div className={styles.stack} data-testid="preview_image_screen">
+    <div className={styles.stack} data-testid={testId}>
       {TemplateBase.transparentBackground(
         <div className={styles.body}>
           <p className={styles.instruction}>{instruction}</p>
