@@ -11,6 +11,8 @@ import {
   textMarkdown,
   textPrimaryMarkdown,
 } from "../config/styles/styles";
+import { argb } from "../config/theme/color";
+import { statusColors } from "../config/theme/status_colors";
 import { palette } from "../config/theme/theme";
 import { InjectorContainer } from "../dependency_injection/injector_container";
 import { Badge } from "../widgets/atoms/badge";
@@ -26,7 +28,7 @@ import { LoaderDots } from "../widgets/atoms/loader_dots";
 import { ResponsiveBox } from "../widgets/atoms/responsive_box";
 import { Separator } from "../widgets/atoms/separator";
 import { Shimmer } from "../widgets/atoms/shimmer";
-import { TextLink } from "../widgets/atoms/text_link";
+import textLinkStyles from "../widgets/atoms/text_link.module.css";
 import { VkTableCell } from "../widgets/atoms/vk_table_cell";
 import { ButtonActions, ButtonSafeArea } from "../widgets/components/button_actions";
 import { CardInfo } from "../widgets/components/card_info";
@@ -226,12 +228,17 @@ function ButtonSection(): ReactNode {
       <Sample label="LinkRetry">
         <LinkRetry onTap={tap} testId="gallery_link_retry" />
       </Sample>
-      <Sample label="TextLink">
+      <Sample label="A link inside running text (text_link.module.css)">
         <p style={{ margin: 0, fontSize: 12 }}>
           Dengan melanjutkan, kamu menyetujui{" "}
-          <TextLink onTap={tap} testId="gallery_text_link">
+          <button
+            type="button"
+            className={`${textLinkStyles.textLink} ${textLinkStyles.bold}`}
+            onClick={tap}
+            data-testid="gallery_text_link"
+          >
             Syarat &amp; Ketentuan
-          </TextLink>
+          </button>
         </p>
       </Sample>
     </Section>
@@ -247,8 +254,8 @@ function AtomSection(): ReactNode {
       <Sample label="Badge">
         <div className={styles.row}>
           <Badge>Baru</Badge>
-          <Badge color={palette.success}>Berhasil</Badge>
-          <Badge color={palette.pending}>Menunggu</Badge>
+          <Badge color={argb(statusColors.success)}>Berhasil</Badge>
+          <Badge color={argb(statusColors.pending)}>Menunggu</Badge>
         </div>
       </Sample>
       <Sample label="Card">
@@ -412,7 +419,7 @@ function ListSection(): ReactNode {
       <Separator.smallY />
       <CardInfo>A note without an icon.</CardInfo>
       <Separator.smallY />
-      <CardInfo icon={{ color: palette.pending }}>
+      <CardInfo icon={{ color: argb(statusColors.pending) }}>
         A note with the caution icon in the pending colour.
       </CardInfo>
       <Separator.smallY />

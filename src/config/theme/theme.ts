@@ -3,23 +3,9 @@ import { argb, type Color } from "./color";
 
 export type TextStyle = CSSProperties;
 
-/**
- * The status colours as 32-bit values, read by the status formatters and, through the palette, by the
- * badges. Each keeps its hue but is dark enough that white text on it, and it as text on white, reach a
- * contrast of 4.5:1.
- */
-export const statusColors = {
-  success: 0xff0f7a3f,
-  pending: 0xff946700,
-  neutral: 0xff757575,
-  error: 0xffba1818,
-} as const;
-
 /** Every colour the shared components use, named by its role. */
 export const palette = {
   primary: argb(0xff6a56eb),
-  /** The primary purple, darker, for text on tinted ground (the ticker, the busy overlay). */
-  primaryStrong: argb(0xff5a45e0),
   title: argb(0xff333333),
   body: argb(0xff4b4b4b),
   secondary: argb(0xff757575),
@@ -30,8 +16,6 @@ export const palette = {
   canvas: argb(0xffffffff),
   disabled: argb(0xffc9c9c9),
   error: argb(0xffba1818),
-  success: argb(statusColors.success),
-  pending: argb(statusColors.pending),
   notice: argb(0xfffef6d9),
   alert: argb(0xffdb5555),
   ticker: argb(0xffffea6b),

@@ -26,9 +26,8 @@ export type CredentialSuccessPageProps = {
 };
 
 /**
- * The last page of a credential flow: a centred illustration, title and text over one button. The
- * system back does what the button does: the flow is finished, and its pages beneath would offer a
- * used ticket or code again.
+ * The last page of a credential flow: a centred illustration, title and text over one button, which the
+ * system back presses too.
  */
 export function CredentialSuccessPage({
   illustration,
@@ -47,12 +46,7 @@ export function CredentialSuccessPage({
     trackCredentialEvent(mixpanel, pressEvent);
     onPressed(registry.getNavigationKeyService());
   }, [mixpanel, pressEvent, onPressed, registry]);
-  useWillPop(
-    useCallback(() => {
-      press();
-      return false;
-    }, [press]),
-  );
+  useBackDoesTheButton(press);
   return TemplateBase.bareWithoutHeader(
     <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", height: "100%" }}>
       <NotificationIllustrated
@@ -68,6 +62,19 @@ export function CredentialSuccessPage({
       />
     </div>,
     new ActionButton({ label: buttonLabel, onPressed: press }),
+  );
+}
+
+/**
+ * The system back does what a success page's button does: the flow is finished, and its pages beneath
+ * would offer a used ticket or code again.
+ */
+export function useBackDoesTheButton(press: () => void): void {
+  useWillPop(
+    useCallback(() => {
+      press();
+      return false;
+    }, [press]),
   );
 }
 

@@ -2,7 +2,7 @@ import { sha256 } from "@noble/hashes/sha2.js";
 import { bytesToHex, utf8ToBytes } from "@noble/hashes/utils.js";
 import { format } from "date-fns";
 import { id as localeId } from "date-fns/locale/id";
-import { statusColors } from "../../config/theme/theme";
+import { statusColors } from "../../config/theme/status_colors";
 import { FailureType } from "../../widgets/enums/failure_type";
 import { KeyValue } from "../../widgets/models/key_value";
 import { ScreenFailure } from "../../widgets/models/screen_failure";

@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from "react";
 import { formatTimer } from "../helpers/format_timer";
-import hitArea from "../helpers/hit_area.module.css";
 import { useSecondsCountdown } from "./countdown";
 import styles from "./otp_timer.module.css";
 
@@ -38,7 +37,7 @@ export function OtpTimer({ onResend, onTimeChanged, seconds }: OtpTimerProps): R
     return (
       <button
         type="button"
-        className={`${styles.link} ${hitArea.hitArea}`}
+        className={`${styles.link} ${styles.linkArea}`}
         onClick={onResend}
         data-testid="otp_timer_resend"
       >

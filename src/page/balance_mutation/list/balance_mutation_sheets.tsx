@@ -3,7 +3,6 @@ import { buildSettings } from "../../../config/build_settings";
 import { textPrimaryMarkdown } from "../../../config/styles/styles";
 import { InjectorContainer } from "../../../dependency_injection/injector_container";
 import { Formatter } from "../../../utility/helper/formatter";
-import { TextLink } from "../../../widgets/atoms/text_link";
 import { BottomSheetContent, BottomSheetHeader } from "../../../widgets/components/bottom_sheet_content";
 import { showBottomSheetWithRoundedCorners } from "../../../widgets/function/show_bottom_sheet_with_rounded_corners";
 import { EdgeInsets } from "../../../widgets/helpers/insets";
@@ -76,7 +75,11 @@ function FailedSheetFooter(): ReactNode {
   return (
     <p className={styles.sheetFooter}>
       Pihak merchant memiliki hak mutlak untuk menentukan apakah transaksi memenuhi syarat untuk mendapatkan
-      cashback atau <TextLink onTap={openTerms}>klik disini</TextLink>.
+      cashback atau{" "}
+      <button type="button" className={styles.sheetLink} onClick={openTerms}>
+        klik disini
+      </button>
+      .
     </p>
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { palette } from "../../../config/theme/theme";
-import { TextLink } from "../../../widgets/atoms/text_link";
 import { ButtonActions } from "../../../widgets/components/button_actions";
 import { CardInfo, cautionIcon } from "../../../widgets/components/card_info";
 import { HeaderBar } from "../../../widgets/components/header_bar";
@@ -54,7 +53,9 @@ export function RegisterConfirmationView({
           <div className={styles.footer}>
             <p className={styles.terms}>
               {"Dengan mendaftar Anda telah menyetujui\n"}
-              <TextLink onTap={onTapTerms}>Syarat dan Ketentuan</TextLink>
+              <button type="button" className={styles.termsLink} onClick={onTapTerms}>
+                Syarat dan Ketentuan
+              </button>
             </p>
             {ButtonActions.buttonAndLink(
               new ActionButton({ label: "DAFTAR AKUN SEKARANG", onPressed: onRegister }),

@@ -6,7 +6,6 @@ import { IconPicture } from "../../../widgets/atoms/icon_picture";
 import { HeaderBar } from "../../../widgets/components/header_bar";
 import { TextComposition } from "../../../widgets/components/text_composition";
 import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
-import amountStyles from "../../../widgets/helpers/amount.module.css";
 import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "../../../widgets/helpers/insets";
 import { TemplateBase } from "../../../widgets/templates/template_base";
@@ -21,7 +20,7 @@ function _BalanceInfo(): ReactNode {
   return (
     <div className={styles.balance} data-testid="ruzidir_topup_balance">
       <span>Saldo saat ini</span>
-      <span className={amountStyles.amount} style={textHeadingBigBold}>
+      <span className={styles.amount} style={textHeadingBigBold}>
         {FormatterCurrency.getIDR(sampleBalance)}
       </span>
       <span className={styles.maximum}>Maksimal saldo di akun Ruzidir adalah Rp 20.000.000</span>

@@ -1,10 +1,8 @@
 import type { ReactNode } from "react";
 import { textHeadingBold } from "../../../config/styles/styles";
 import { Button } from "../../../widgets/atoms/button";
-import { TextLink } from "../../../widgets/atoms/text_link";
 import { ButtonActions } from "../../../widgets/components/button_actions";
 import { HeaderBar } from "../../../widgets/components/header_bar";
-import amountStyles from "../../../widgets/helpers/amount.module.css";
 import { TemplateBase } from "../../../widgets/templates/template_base";
 import styles from "./transfer_confirmation.module.css";
 
@@ -19,7 +17,7 @@ export function ConfirmationRow({
   return (
     <div className={styles.row}>
       <span className={styles.label}>{label}</span>
-      <span className={amountStyles.amount}>{value}</span>
+      <span className={styles.amount}>{value}</span>
     </div>
   );
 }
@@ -53,7 +51,7 @@ export function TransferConfirmation({
         {details}
         <div className={styles.total} style={textHeadingBold} data-testid="ruzidir_transfer_total">
           <span>Total Pembayaran</span>
-          <span className={amountStyles.amount}>{totalPayment}</span>
+          <span className={styles.amount}>{totalPayment}</span>
         </div>
         <div className={styles.divider} />
         <span className={styles.label}>Catatan</span>
@@ -73,7 +71,9 @@ export function TransferConfirmation({
       footerInfo: (
         <p className={styles.terms}>
           Dengan melanjutkan, kamu telah menyetujui{" "}
-          <TextLink onTap={onTapTerms}>Syarat dan Ketentuan</TextLink>
+          <button type="button" className={styles.termsLink} onClick={onTapTerms}>
+            Syarat dan Ketentuan
+          </button>
         </p>
       ),
       footerActions: (

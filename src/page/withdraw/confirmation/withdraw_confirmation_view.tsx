@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { TextLink } from "../../../widgets/atoms/text_link";
 import { ButtonActions } from "../../../widgets/components/button_actions";
 import { HeaderBar } from "../../../widgets/components/header_bar";
 import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
@@ -50,9 +49,9 @@ export function WithdrawConfirmationView({
       />
       <p className={styles.terms}>
         Dengan melanjutkan, kamu menyetujui{" "}
-        <TextLink onTap={onTapTerms} bold={false}>
+        <button type="button" className={styles.termsLink} onClick={onTapTerms}>
           Syarat &amp; Ketentuan
-        </TextLink>
+        </button>
       </p>
     </div>,
     <HeaderBar title="Konfirmasi Penarikan" leading={backArrow(onBack)} />,

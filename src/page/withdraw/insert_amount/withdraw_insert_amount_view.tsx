@@ -5,7 +5,6 @@ import { Separator } from "../../../widgets/atoms/separator";
 import { ButtonActions } from "../../../widgets/components/button_actions";
 import { HeaderBar } from "../../../widgets/components/header_bar";
 import { InputFieldComposition } from "../../../widgets/components/input_field_composition";
-import amountStyles from "../../../widgets/helpers/amount.module.css";
 import { EdgeInsets } from "../../../widgets/helpers/insets";
 import type { TextEditingController } from "../../../widgets/helpers/text_editing_controller";
 import { FilteringTextInputFormatter } from "../../../widgets/helpers/text_input_formatter";
@@ -54,10 +53,10 @@ export function WithdrawInsertAmountView({
       <p className={styles.note} data-testid="withdraw_amount_note">
         <strong>Catatan:</strong>
         <br />
-        Penarikan minimum sebesar <strong className={amountStyles.amount}>{minimum}</strong>
+        Penarikan minimum sebesar <strong className={styles.noteAmount}>{minimum}</strong>
         <br />
         Penarikan tidak termasuk biaya administrasi sebesar{" "}
-        <strong className={amountStyles.amount}>{fee}</strong>
+        <strong className={styles.noteAmount}>{fee}</strong>
       </p>
     </div>,
     <HeaderBar title="Penarikan Saldo" />,

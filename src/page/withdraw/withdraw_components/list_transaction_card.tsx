@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { borderRadiusLarge, cardShadow, textHeadingBold } from "../../../config/styles/styles";
 import { Card } from "../../../widgets/atoms/card";
-import amountStyles from "../../../widgets/helpers/amount.module.css";
 import styles from "./withdraw_components.module.css";
 
 /** A row of the money card: what and how much. */
@@ -49,7 +48,7 @@ export function ListTransactionCard({ items, leading = [], total }: ListTransact
         <span className={styles.totalTitle} style={textHeadingBold}>
           {total.title}
         </span>
-        <strong className={amountStyles.amount}>{total.value}</strong>
+        <strong className={styles.amount}>{total.value}</strong>
       </div>
     </Card>
   );

@@ -4,7 +4,6 @@ import { Formatter } from "../../../../utility/helper/formatter";
 import { FormatterCurrency } from "../../../../utility/helper/formatter_currency";
 import { VkTableCell } from "../../../../widgets/atoms/vk_table_cell";
 import { HeaderBar } from "../../../../widgets/components/header_bar";
-import amountStyles from "../../../../widgets/helpers/amount.module.css";
 import { useIsSmallScreen } from "../../../../widgets/helpers/responsive";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
 import styles from "./ruzidir_transfer_history.module.css";
@@ -61,15 +60,15 @@ export function RuzidirTransferHistoryDetailView({ date }: { readonly date: stri
           <DetailRow label="Tanggal Transaksi">{Formatter.getDate(date, "dd MMMM yyyy")}</DetailRow>
           <div className={styles.divider} />
           <DetailRow label="Nominal Transfer">
-            <span className={amountStyles.amount}>{zero}</span>
+            <span className={styles.amount}>{zero}</span>
           </DetailRow>
           <DetailRow label="Biaya Transfer">
-            <span className={amountStyles.amount}>{zero}</span>
+            <span className={styles.amount}>{zero}</span>
           </DetailRow>
         </div>
         <div className={styles.total} style={textHeadingBold}>
           <span>Total</span>
-          <span className={amountStyles.amount}>{zero}</span>
+          <span className={styles.amount}>{zero}</span>
         </div>
       </section>
       <section className={styles.section} data-testid="ruzidir_transfer_detail_accounts">
