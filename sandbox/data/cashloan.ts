@@ -12,6 +12,14 @@ const repaymentBanks = () => [
   { name: "Bank Mandiri", image: bankLogo("mandiri"), code: "008", title: "Mandiri" },
 ];
 
+const withdrawalBank = (name: string, bankCode: string, abbreviation: string, swiftCode: string) => ({
+  name,
+  imageSrc: "",
+  bankCode,
+  abbreviation,
+  swiftCode,
+});
+
 const transferDetail = () => ({
   paymentRequestDate: "2024-06-14T10:21:00+07:00",
   paymentRequestMethod: "manual_transfer",
@@ -240,35 +248,14 @@ export function createCashloanData() {
       },
       detailHistory: paidLoan(),
       manualWithdrawal: {
+        // The banks a loan can be transferred to; the resolver serves the sandbox's own logos for them.
         manualWithdrawalBankList: [
-          {
-            name: "Bank Central Asia",
-            imageSrc: bankLogo("bca"),
-            bankCode: "014",
-            abbreviation: "BCA",
-            swiftCode: "CENAIDJA",
-          },
-          {
-            name: "Bank Negara Indonesia",
-            imageSrc: bankLogo("bni"),
-            bankCode: "009",
-            abbreviation: "BNI",
-            swiftCode: "BNINIDJA",
-          },
-          {
-            name: "Bank Syariah Indonesia",
-            imageSrc: bankLogo("bsi"),
-            bankCode: "451",
-            abbreviation: "BSI",
-            swiftCode: "BSMDIDJA",
-          },
+          withdrawalBank("Bank Central Asia", "014", "BCA", "CENAIDJA"),
+          withdrawalBank("Bank Negara Indonesia", "009", "BNI", "BNINIDJA"),
+          withdrawalBank("Bank Rakyat Indonesia", "002", "BRI", "BRINIDJA"),
+          withdrawalBank("Bank Mandiri", "008", "Mandiri", "BMRIIDJA"),
+          withdrawalBank("CIMB Niaga", "022", "CIMB", "BNIAIDJA"),
         ],
-        manualWithdrawalBankAccountInquiry: {
-          accountNumber: "0123456789",
-          accountName: "SITI RAHAYU",
-          valid: true,
-          bankCode: "014",
-        },
       },
       suggestedLimit: [
         {

@@ -3,15 +3,10 @@ export function createMutationResults() {
   return {
     register: { status: true },
     delete: { status: true },
-    apply: { token: "LT-7a1c93f0e2" },
     accept: { message: "Pinjaman berhasil disetujui" },
     readAll: { message: "Semua notifikasi telah dibaca" },
     createReport: { message: "Laporan cashback berhasil dikirim" },
     manualpayment: { requestId: "MP-20240716-0012" },
-    manualWithdrawalRequestLoan: {
-      loanId: "LN-2024-000124",
-      message: "Permintaan pencairan berhasil dikirim",
-    },
     updateLimit: { limit: 7500000 },
   };
 }

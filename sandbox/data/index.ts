@@ -3,6 +3,7 @@ import { type CashbackReportData, createCashbackReportData } from "./cashback_re
 import { type CashloanData, createCashloanData } from "./cashloan";
 import { createHelp, createProperties, type HelpData, type PropData } from "./content";
 import { type CredentialData, createCredentialData } from "./credentials";
+import { createDisbursementData, type DisbursementData } from "./disbursement";
 import { createMutationResults, type MutationResults } from "./gql_results";
 import { createKycData, type KycData } from "./kyc";
 import { createLoanAccounts, type LoanAccounts } from "./loan_accounts";
@@ -47,6 +48,8 @@ export type SandboxData = {
   banks: BankData;
   /** The loan application form, the villages of its search and how submissions end. */
   kyc: KycData;
+  /** The users' PIN checks and cash-out codes. */
+  disbursement: DisbursementData;
 };
 
 export function createData(): SandboxData {
@@ -68,5 +71,6 @@ export function createData(): SandboxData {
     walletMovements: createWalletMovementData(),
     banks: createBankData(),
     kyc: createKycData(),
+    disbursement: createDisbursementData(),
   };
 }

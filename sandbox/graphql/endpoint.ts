@@ -47,6 +47,7 @@ export function registerGraphql(
       const context: GqlContext = {
         state,
         userId: result.caller.kind === "user" ? result.caller.userId : undefined,
+        origin: new URL(c.req.url).origin,
       };
       return createHandler<GqlContext>({ schema, rootValue, context, formatError: withCode })(c.req.raw);
     });

@@ -1,6 +1,7 @@
 import { createLoanAccount, type LoanAccount } from "../data/loan_accounts";
 import type { SandboxState } from "../state";
 import { gqlCodes, gqlError } from "./errors";
+import { manualWithdrawalOf } from "./loan_banks";
 import { type GqlContext, signedInUser } from "./resolvers";
 
 export const serviceHoursRefusal = "Layanan tidak tersedia pada pukul 23:00 WIB sampai pukul 01:00 WIB";
@@ -67,13 +68,15 @@ function agentsNear(ctx: GqlContext, args: Record<string, unknown>) {
 
 /** The Loan object of the signed-in user: their own account over the shared sample. */
 export function loanOf(ctx: GqlContext) {
-  const account = loanAccountOf(ctx.state, signedInUser(ctx));
+  const userId = signedInUser(ctx);
+  const account = loanAccountOf(ctx.state, userId);
   return {
     ...ctx.state.data.cashloan.loan,
     limit: account.limit,
     active: account.active,
     history: account.history,
     pending: account.pending,
+    manualWithdrawal: manualWithdrawalOf(ctx, userId),
     agentLocation: (args: Record<string, unknown>) => agentsNear(ctx, args),
   };
 }

@@ -2,6 +2,7 @@ import type { GraphQLResolveInfo } from "graphql";
 import type { SandboxState } from "../state";
 import { cashloanResolvers } from "./cashloan_resolvers";
 import { contentResolvers } from "./content_resolvers";
+import { disbursementResolvers } from "./disbursement_resolvers";
 import { gqlCodes, gqlError } from "./errors";
 import { kycResolvers } from "./kyc_resolvers";
 import { pushKeyResolvers } from "./push_key_resolvers";
@@ -12,6 +13,8 @@ export type GqlContext = {
   readonly state: SandboxState;
   /** The signed-in user when the call carried a bearer token; undefined with the basic credential. */
   readonly userId: string | undefined;
+  /** The scheme, host and port the app called, for addresses the answer points back at the sandbox with. */
+  readonly origin: string;
 };
 
 /** A root field of Query or Mutation: `buildSchema` resolvers receive (args, context, info). */
@@ -39,6 +42,7 @@ export const resolverModules: readonly Resolvers[] = [
   reportResolvers,
   pushKeyResolvers,
   kycResolvers,
+  disbursementResolvers,
 ];
 
 export function mergeResolvers(modules: readonly Resolvers[]): Resolvers {

@@ -1,4 +1,5 @@
 import { timingSafeEqual } from "node:crypto";
+import { notePinCheck } from "../data/disbursement";
 import { userLoanOf } from "./loan_account";
 import { type Resolvers, signedInUser } from "./resolvers";
 
@@ -20,7 +21,10 @@ export const userResolvers: Resolvers = {
       // The PIN check answers only for the caller: the digest is compared with the signed-in user's.
       pin: ({ pin }: { pin: string }) => {
         const stored = users.find((user) => user.id === userId)?.pinDigest;
-        return { valid: stored !== undefined && sameDigest(stored, pin) };
+        const valid = stored !== undefined && sameDigest(stored, pin);
+        // A loan request or a cash-out code follows a passed check within minutes.
+        if (valid) notePinCheck(ctx.state, userId);
+        return { valid };
       },
     };
   },

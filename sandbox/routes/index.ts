@@ -4,6 +4,7 @@ import { accountRoutes } from "./account";
 import { cashloanControlRoutes } from "./cashloan_controls";
 import { contentStoreRoutes } from "./content_store";
 import { credentialRoutes } from "./credentials";
+import { disbursementControlRoutes } from "./disbursement_controls";
 import { geovornRoutes, kycPictureRoutes } from "./geovorn";
 import { kycControlRoutes } from "./kyc_controls";
 import { oauthRoutes } from "./oauth";
@@ -37,5 +38,6 @@ export const routeModules: readonly RouteModule[] = [
   kycPictureRoutes,
   kycControlRoutes,
   cashloanControlRoutes,
+  disbursementControlRoutes,
   webPageRoutes,
 ];

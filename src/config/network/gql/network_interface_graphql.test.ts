@@ -126,6 +126,11 @@ describe("an answer with data", () => {
   });
 
   it("gives the mutation root after a mutation, its secrets masked in the record", async () => {
+    sandbox.scenario({
+      operationName: "Apply",
+      status: 200,
+      body: { data: { apply: { token: "LT-7a1c93f0e2" } } },
+    });
     const result = await client().mutationAuthToken({ query: "mutation Apply { apply { token } }" });
     expect(result.data).toBeInstanceOf(GqlMutation);
     expect((result.data as GqlMutation).apply?.token).toBe("LT-7a1c93f0e2");

@@ -217,13 +217,11 @@ describe("every query field through the client and the response model", () => {
     expectSame(loan?.manualTransfer?.number, manual.number, ["number", "bankImage", "loanId", "totalAmount"]);
     const withdrawal = loan?.gqlLoanManualWithdrawal;
     manualWithdrawal.manualWithdrawalBankList.forEach((bank, index) => {
-      expectSame(withdrawal?.manualWithdrawalBankList?.[index], bank, ["name", "imageSrc", "bankCode"]);
+      const parsed = withdrawal?.manualWithdrawalBankList?.[index];
+      expectSame(parsed, bank, ["name", "bankCode"]);
+      // The sandbox serves the banks' logos itself.
+      expect(parsed?.imageSrc).toMatch(new RegExp(`/static/banks/${bank.bankCode}\\.svg$`));
     });
-    expectSame(
-      withdrawal?.manualWithdrawalBankAccountInquiry,
-      manualWithdrawal.manualWithdrawalBankAccountInquiry,
-      ["accountNumber", "accountName", "valid"],
-    );
     suggestedLimit.forEach((limit, index) => {
       expectSame(loan?.suggestedLimit?.[index], limit, [
         "limit",
@@ -253,8 +251,30 @@ describe("every query field through the client and the response model", () => {
     });
   });
 
+  it("the account check of a loan bank", async () => {
+    const inquiry = schema.getType("ManualWithdrawalBankAccountInquiry");
+    if (!isObjectType(inquiry)) throw new Error("ManualWithdrawalBankAccountInquiry is not a record type");
+    const result = await signedIn().queryAuthToken({
+      query: `query CheckAccountNumber($accountNumber: String!, $bankCode: String!) { loan { manualWithdrawal { manualWithdrawalBankAccountInquiry(accountNumber: $accountNumber, bankCode: $bankCode) ${selection(inquiry)} } } }`,
+      variables: { accountNumber: "1234567890", bankCode: "014" },
+    });
+    expect(result).toMatchObject({ code: "Success", message: "" });
+    expect(
+      (result.data as GqlQuery).loan?.gqlLoanManualWithdrawal?.manualWithdrawalBankAccountInquiry,
+    ).toEqual({
+      accountNumber: "1234567890",
+      accountName: "PENGGUNA CONTOH",
+      valid: true,
+    });
+  });
+
   it("qr", async () => {
-    expectSame((await query("qr")).qr?.qrCode, data().cashloan.qr.qrCode, ["code"]);
+    const result = await signedIn().queryAuthToken({
+      query: "query ($code: String!) { qr { qrCode(code: $code) { code } plainQrCode { code } } }",
+      variables: { code: "LN-2024-000123" },
+    });
+    expect(result).toMatchObject({ code: "Success", message: "" });
+    expectSame((result.data as GqlQuery).qr?.qrCode, data().cashloan.qr.qrCode, ["code"]);
   });
 
   it("globalProps", async () => {
@@ -318,13 +338,11 @@ describe("every mutation field through the client and the response model", () =>
   const tokenVariable = "($id: String!)";
   it.each<[string, (root: GqlMutation) => object | undefined, readonly string[], string?, string?]>([
     ["register", (root) => root.register, ["status"], token, tokenVariable],
-    ["apply", (root) => root.apply, ["token"]],
     ["accept", (root) => root.accept, ["message"], "(loanId: $id)", tokenVariable],
     ["readAll", (root) => root.readAll, ["message"]],
     ["createReport", (root) => root.createReport, ["message"]],
     ["delete", (root) => root.delete, ["status"], token, tokenVariable],
     ["manualpayment", (root) => root.manualPayment, ["requestId"]],
-    ["manualWithdrawalRequestLoan", (root) => root.manualWithdrawalRequestLoan, ["loanId", "message"]],
     ["updateLimit", (root) => root.updateLimit, ["limit"]],
   ])("%s", async (field, read, fields, args, variables) => {
     const raw = data().mutationResults[field as keyof ReturnType<typeof data>["mutationResults"]];
@@ -334,6 +352,28 @@ describe("every mutation field through the client and the response model", () =>
     Object.assign(data().loanAccounts["usr-0001"] ?? {}, { pending });
     const values = variables ? { id: field === "accept" ? pending[0]?.id : "push-token-1" } : undefined;
     expectSame(read(await mutation(field, args, variables, values)), raw, fields);
+  });
+
+  it("apply and manualWithdrawalRequestLoan, which answer what the request made", async () => {
+    sandbox.setTime(serverTime);
+    await signedIn().queryAuthToken({
+      query: "query ($pin: String!) { user { pin(pin: $pin) { valid } } }",
+      variables: { pin: "8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92" },
+    });
+    const apply = await mutation("apply", "(reason: $reason)", "($reason: String!)", {
+      reason: "Modal usaha",
+    });
+    expect(apply.apply?.token).toMatch(/^\d{6}$/);
+    const requested = await mutation(
+      "manualWithdrawalRequestLoan",
+      "(accountName: $name, accountNumber: $number, bankCode: $bank, loanPurpose: $purpose)",
+      "($name: String!, $number: String!, $bank: String!, $purpose: String!)",
+      { name: "PENGGUNA CONTOH", number: "1234567890", bank: "014", purpose: "Modal usaha" },
+    );
+    expect(requested.manualWithdrawalRequestLoan).toEqual({
+      loanId: expect.stringMatching(/^LN-/),
+      message: "Permintaan pencairan berhasil dikirim",
+    });
   });
 });
 

@@ -2,7 +2,8 @@ import type { ScenarioRule } from "../../../../../sandbox/scenarios";
 import { useSandbox } from "../../../../test_support/sandbox_server";
 import { setLoan, signedInGql } from "../../../../test_support/signed_in_gql";
 import { NoDataException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
-import { CashloanWithdrawService } from "./cashloan_withdraw_service";
+import { Formatter } from "../../../../utility/helper/formatter";
+import { CashloanWithdrawService, qrCodeContentOf } from "./cashloan_withdraw_service";
 
 const sandbox = useSandbox();
 const service = (timeoutSeconds?: number) =>
@@ -76,5 +77,129 @@ describe("CashloanWithdrawService.accept", () => {
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(UnexpectedErrorException);
     expect(failure).toMatchObject({ code });
+  });
+});
+
+const pinDigest = "8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92";
+
+describe("CashloanWithdrawService.verifyPin", () => {
+  it.each([
+    ["123456", true],
+    ["000000", false],
+  ])("asks whether %s is the user's PIN with its digest only", async (pin, valid) => {
+    expect(await service().verifyPin(pin)).toEqual({ valid });
+    const entry = JSON.stringify(sandbox.journal("/graphql*"));
+    expect(entry).toContain('"variables":{"pin":"***"}');
+    expect(entry).not.toContain(Formatter.getSHA256(pin));
+  });
+
+  it("sends 64 lower-case hex digits, never the PIN", async () => {
+    const sent: unknown[] = [];
+    const gql = signedInGql(sandbox);
+    const query = gql.queryAuthToken.bind(gql);
+    gql.queryAuthToken = (options) => {
+      sent.push(options.variables);
+      return query(options);
+    };
+    await new CashloanWithdrawService(gql).verifyPin("123456");
+    expect(sent).toEqual([{ pin: pinDigest }]);
+  });
+
+  it.each<[string, ScenarioRule]>([
+    ["an answer without the user", { path: "/graphql*", status: 200, body: { data: { user: null } } }],
+    [
+      "a GraphQL error",
+      { path: "/graphql*", graphqlError: { message: "boom", code: "INTERNAL_SERVER_ERROR" } },
+    ],
+    ["no connection", { path: "/graphql*", drop: true }],
+  ])("reports %s as an unexpected error with code 0", async (_case, rule) => {
+    sandbox.scenario(rule);
+    const failure = await service()
+      .verifyPin("123456")
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnexpectedErrorException);
+    expect(failure).toMatchObject({ code: 0 });
+  });
+});
+
+describe("CashloanWithdrawService.apply", () => {
+  beforeEach(() => sandbox.setTime(noon));
+
+  it("hands out a new code for each application after a passed PIN check", async () => {
+    await service().verifyPin("123456");
+    const first = await service().apply("Modal usaha");
+    const second = await service().apply("Modal usaha");
+    expect(first.token).toMatch(/^\d{6}$/);
+    expect(second.token).not.toBe(first.token);
+  });
+
+  it.each<[string, () => Promise<unknown> | undefined]>([
+    ["without a PIN check first", () => undefined],
+    ["after a wrong PIN only", () => service().verifyPin("000000")],
+    [
+      "outside the service hours",
+      async () => {
+        await service().verifyPin("123456");
+        sandbox.setTime("2024-06-15T16:30:00.000Z");
+      },
+    ],
+    [
+      "with an answer that has no token",
+      async () => {
+        await service().verifyPin("123456");
+        sandbox.scenario({ path: "/graphql*", status: 200, body: { data: { apply: { token: "" } } } });
+      },
+    ],
+  ])("is refused %s, as an unexpected error with code 0", async (_case, arrange) => {
+    await arrange();
+    const failure = await service()
+      .apply("Modal usaha")
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnexpectedErrorException);
+    expect(failure).toMatchObject({ code: 0 });
+  });
+});
+
+describe("CashloanWithdrawService.generateQRCode", () => {
+  const key = "lumbra-instruksi-penarikan-qr";
+  const instruction = () => sandbox.state.data.properties.find((prop) => prop.key === key)?.value;
+
+  it("answers the server's QR text of the code and the property in one query root", async () => {
+    sandbox.setTime(noon);
+    await service().verifyPin("123456");
+    const { token } = await service().apply("Modal usaha");
+    const root = await service().generateQRCode(token ?? "", key);
+    expect(qrCodeContentOf(root)).toEqual({ qrText: `VZR-CO-${token}`, instruction: instruction() });
+    // The code is as good as cash at an agent: the journal keeps it masked.
+    expect(sandbox.journal("/graphql*").at(-1)?.graphql?.variables).toEqual({ code: "***", key });
+  });
+
+  it("takes an answer without a QR text for a failure, and one without the property for no instructions", async () => {
+    sandbox.scenario({
+      path: "/graphql*",
+      status: 200,
+      body: { data: { qr: { qrCode: { code: "Q-1" } }, globalProps: { value: ["not", "text"] } } },
+      times: 1,
+    });
+    expect(qrCodeContentOf(await service().generateQRCode("1", key))).toEqual({
+      qrText: "Q-1",
+      instruction: "",
+    });
+    sandbox.scenario({ path: "/graphql*", status: 200, body: { data: { qr: { qrCode: null } } } });
+    const root = await service().generateQRCode("1", key);
+    expect(() => qrCodeContentOf(root)).toThrow(UnexpectedErrorException);
+  });
+
+  it.each<[string, ScenarioRule, number?]>([
+    ["no connection", { path: "/graphql*", drop: true }],
+    ["no answer in time", { path: "/graphql*", delayMs: 1500 }, 1],
+    ["a GraphQL error", { path: "/graphql*", graphqlError: { message: "boom", code: "DATA_NOT_FOUND" } }],
+  ])("reports %s as an unexpected error with code 0", async (_case, rule, timeout) => {
+    sandbox.scenario(rule);
+    const failure = await service(timeout)
+      .generateQRCode("1", key)
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UnexpectedErrorException);
+    expect(failure).toMatchObject({ code: 0 });
   });
 });

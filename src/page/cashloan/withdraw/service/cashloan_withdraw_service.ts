@@ -1,17 +1,43 @@
-import type { GqlLoanAccept } from "../../../../config/network/gql/model/gql_results";
+import type { GqlQuery } from "../../../../config/network/gql/model/gql_data";
+import type { GqlLoanAccept, GqlLoanToken } from "../../../../config/network/gql/model/gql_results";
+import type { GqlPinVerification } from "../../../../config/network/gql/model/gql_user";
 import { NetworkConstant } from "../../../../config/network/network_constant";
 import { CoreGqlService } from "../../../../core/core_gql_service";
 import { mutationRootOf, queryRootOf } from "../../../../core/gql_result_mapping";
 import { NoDataException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { Formatter } from "../../../../utility/helper/formatter";
 import type { GqlLoanPending } from "../../data/gql_loan_pending";
 
 export const pendingLoanQuery = "query { loan { pending { id amount agentName } } }";
 export const acceptMutation = "mutation ($loanId: String!) { accept(loanId: $loanId) { message } }";
+export const applyMutation = "mutation ($reason: String!) { apply(reason: $reason) { token } }";
+export const qrCodeQuery =
+  "query ($code: String!, $key: String!) { qr { qrCode(code: $code) { code } } globalProps(key: $key) { value } }";
+export const verifyPinQuery = "query ($pin: String!) { user { pin(pin: $pin) { valid } } }";
 
 /** The text the back end's own client reads for "no cash-out waits for a confirmation". */
 export const nothingPendingMessage = "Authentication timeout";
 
 const unreadable = () => new UnexpectedErrorException(NetworkConstant.unknownErrorMessage, 0);
+
+/** What a code page shows of a code query's answer. */
+export type QrCodeContent = {
+  /** The text the QR symbol encodes, as the server made it from the code. */
+  readonly qrText: string;
+  /** The instructions in Markdown; empty when the server has none (the page then has its own). */
+  readonly instruction: string;
+};
+
+/**
+ * The QR text and the instructions of `generateQRCode`'s answer. Without a QR text there is nothing to
+ * show the agent: an `UnexpectedErrorException`. A missing or non-text instruction reads as none.
+ */
+export function qrCodeContentOf(root: GqlQuery): QrCodeContent {
+  const qrText = root.qr?.qrCode?.code ?? "";
+  if (qrText === "") throw unreadable();
+  const value = root.globalProps?.value;
+  return { qrText, instruction: typeof value === "string" ? value : "" };
+}
 
 /** The disbursement's GraphQL calls. */
 export class CashloanWithdrawService extends CoreGqlService {
@@ -45,5 +71,45 @@ export class CashloanWithdrawService extends CoreGqlService {
     if (accepted === undefined)
       throw new UnexpectedErrorException(NetworkConstant.unknownErrorMessage, result.code);
     return accepted;
+  }
+
+  /**
+   * Applies for a cash-out code for the loan purpose. Every failure, and an answer without a token to
+   * show, is an `UnexpectedErrorException` with code 0.
+   */
+  async apply(reason: string): Promise<GqlLoanToken> {
+    const applied = mutationRootOf(
+      await this.networkInterfaceGraphql.mutationAuthToken({ query: applyMutation, variables: { reason } }),
+    ).apply;
+    if (applied === undefined || !applied.token) throw unreadable();
+    return applied;
+  }
+
+  /**
+   * The QR text of a code together with a server property (the instructions shown beside it), as the
+   * whole query root: callers read `qr.qrCode.code` and `globalProps.value`. Every failure is an
+   * `UnexpectedErrorException` with code 0.
+   */
+  async generateQRCode(code: string, propsKey: string): Promise<GqlQuery> {
+    return queryRootOf(
+      await this.networkInterfaceGraphql.queryAuthToken({
+        query: qrCodeQuery,
+        variables: { code, key: propsKey },
+      }),
+    );
+  }
+
+  /**
+   * Whether the PIN is the user's; only its SHA-256 digest leaves the device. Every failure, and an answer
+   * without the check, is an `UnexpectedErrorException` with code 0.
+   */
+  async verifyPin(pin: string): Promise<GqlPinVerification> {
+    const result = await this.networkInterfaceGraphql.queryAuthToken({
+      query: verifyPinQuery,
+      variables: { pin: Formatter.getSHA256(pin) },
+    });
+    const verification = queryRootOf(result).user?.pinVerification;
+    if (verification === undefined) throw unreadable();
+    return verification;
   }
 }
