@@ -234,10 +234,7 @@ test.describe("landing", () => {
     test("a partner deep link is acted on", async ({ page }) => {
       const landing = new LandingModel(page);
       await landing.emit("/dynamicLinks", partnerLink);
-      // The hand-off page is not in the route tables yet: the attempt to open it is what shows.
-      await expect
-        .poll(() => landing.crashMessages())
-        .toContainEqual(expect.stringContaining('route named "/cashback-transition"'));
+      await expect.poll(() => landing.routeStack()).toEqual(["/", "/cashback-transition"]);
       expect(await landing.logLines()).toEqual(
         expect.arrayContaining([
           `INFO Landing - Dynamic link: ${partnerLink}`,
@@ -282,10 +279,8 @@ test.describe("landing", () => {
       await landing.open();
       await landing.signInAndRestart();
       await linkDuringStart(page, request);
-      await expect(landing.home()).toBeVisible();
-      await expect
-        .poll(() => landing.crashMessages())
-        .toContainEqual(expect.stringContaining('route named "/cashback-transition"'));
+      // The hand-off page comes over the home.
+      await expect.poll(() => landing.routeStack()).toEqual(["/", "/cashback-transition"]);
     });
 
     test("is dropped once the session turns out signed out", async ({ page, request }) => {

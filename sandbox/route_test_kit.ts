@@ -32,3 +32,22 @@ export async function getJson(
   const response = await sandbox.app.fetch(new Request(`http://127.0.0.1:8788${path}`, { headers }));
   return { status: response.status, body: (await response.json()) as unknown };
 }
+
+/** Any call straight into the sandbox app with a JSON body, answered with its status and parsed body. */
+export async function callJson(
+  sandbox: Sandbox,
+  headers: Record<string, string>,
+  method: string,
+  path: string,
+  body?: object,
+): Promise<{ status: number; body: unknown }> {
+  const response = await sandbox.app.fetch(
+    new Request(`http://127.0.0.1:8788${path}`, {
+      method,
+      headers: { ...headers, "content-type": "application/json" },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }),
+  );
+  const text = await response.text();
+  return { status: response.status, body: text === "" ? undefined : (JSON.parse(text) as unknown) };
+}

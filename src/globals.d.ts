@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly VITE_CONTENT_STORE_URL: string;
   readonly VITE_KYC_FLOW_ID?: string;
   readonly VITE_WITHDRAW_SURVEY_URL?: string;
+  readonly VITE_PARTNER_HOSTS?: string;
+  readonly VITE_PROMO_SURVEY_URL?: string;
   readonly VITE_MAP_HOST?: string;
   readonly VITE_APP_VERSION: string;
   readonly VITE_APP_BUILD: string;

@@ -8,6 +8,7 @@ import { createMutationResults, type MutationResults } from "./gql_results";
 import { createKycData, type KycData } from "./kyc";
 import { createLoanAccounts, type LoanAccounts } from "./loan_accounts";
 import { createNotificationData, type NotificationData } from "./notifications";
+import { createOffersData, type OffersData } from "./offers";
 import { createRegistrationData, type RegistrationData } from "./registrations";
 import { createUsers, type SandboxUser } from "./users";
 import { createVersion, type VersionData } from "./version";
@@ -46,6 +47,8 @@ export type SandboxData = {
   walletMovements: WalletMovementData;
   /** Banks, the bank directory, the users' withdrawal accounts and the withdrawals made. */
   banks: BankData;
+  /** Financial products, merchant partners, promotions, the comparison and the partner sessions handed out. */
+  offers: OffersData;
   /** The loan application form, the villages of its search and how submissions end. */
   kyc: KycData;
   /** The users' PIN checks and cash-out codes. */
@@ -70,6 +73,7 @@ export function createData(): SandboxData {
     credentials: createCredentialData(),
     walletMovements: createWalletMovementData(),
     banks: createBankData(),
+    offers: createOffersData(),
     kyc: createKycData(),
     disbursement: createDisbursementData(),
   };

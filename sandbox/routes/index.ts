@@ -8,6 +8,7 @@ import { disbursementControlRoutes } from "./disbursement_controls";
 import { geovornRoutes, kycPictureRoutes } from "./geovorn";
 import { kycControlRoutes } from "./kyc_controls";
 import { oauthRoutes } from "./oauth";
+import { offerRoutes } from "./offers";
 import { propsRoutes } from "./props";
 import { registrationRoutes } from "./registration";
 import { versionRoutes } from "./version";
@@ -34,6 +35,7 @@ export const routeModules: readonly RouteModule[] = [
   credentialRoutes,
   walletMovementRoutes,
   withdrawRoutes,
+  offerRoutes,
   geovornRoutes,
   kycPictureRoutes,
   kycControlRoutes,

@@ -1,29 +1,13 @@
 // @vitest-environment node
 import { createHash } from "node:crypto";
-import { createSandbox, type Sandbox } from "../app";
+import { createSandbox } from "../app";
 import { activeBalanceOf } from "../data/wallet";
 import { movementPage } from "../data/wallet_movements";
-import { clientHeaders as client, routeTestConfig, userHeaders } from "../route_test_kit";
+import { callJson, clientHeaders as client, routeTestConfig, userHeaders } from "../route_test_kit";
 
 const digest = (pin: string) => createHash("sha256").update(pin).digest("hex");
 
-async function call(
-  sandbox: Sandbox,
-  headers: Record<string, string>,
-  method: string,
-  path: string,
-  body?: object,
-) {
-  const response = await sandbox.app.fetch(
-    new Request(`http://127.0.0.1:8788${path}`, {
-      method,
-      headers: { ...headers, "content-type": "application/json" },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    }),
-  );
-  const text = await response.text();
-  return { status: response.status, body: text === "" ? undefined : (JSON.parse(text) as unknown) };
-}
+const call = callJson;
 
 describe("withdrawal routes", () => {
   const sandbox = createSandbox(routeTestConfig);

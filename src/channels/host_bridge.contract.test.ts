@@ -24,6 +24,8 @@ type HostUnderTest = {
   emit(channel: string, event: unknown): void;
   failWith(method: string, error: HostError): void;
   echo(method: string): void;
+  /** A host → app method call; resolves with whether the app answered ok, and its result. */
+  callApp(channel: string, method: string, args: unknown): Promise<{ ok: boolean; result?: unknown }>;
   stop(): void;
 };
 
@@ -43,6 +45,10 @@ function startBrowserHost(): HostUnderTest {
         },
       }),
     echo: (method) => host.register(TEST_SUFFIX, { [method]: (args) => args }),
+    callApp: async (channel, method, args) => {
+      const reply = await host.callApp(channel, method, args);
+      return reply.ok ? { ok: true, result: reply.result } : { ok: false };
+    },
     stop: () => setHostBridgeForTests(),
   };
 }
@@ -60,6 +66,10 @@ function startFakeNativeHost(): HostUnderTest {
     emit: (channel, event) => fake.emit(channel, event),
     failWith: (method, error) => fake.answer(TEST_CHANNEL, method, { error }),
     echo: (method) => fake.answer(TEST_CHANNEL, method, (call) => ({ result: call.args })),
+    callApp: async (channel, method, args) => {
+      const reply = await fake.callApp(channel, method, args);
+      return reply.ok ? { ok: true, result: reply.result } : { ok: false };
+    },
     stop: () => {
       setHostBridgeForTests();
       fake.uninstall();
@@ -146,5 +156,27 @@ describe.each([
     host.bridge.listen(EVENTS, null, (event) => events.push(event));
     host.emit(EVENTS, photo);
     await vi.waitFor(() => expect(events).toEqual([photo]));
+  });
+
+  it("answers a host call with the newest handler of its channel; removing one gives the channel back", async () => {
+    const lower = host.bridge.handle(TEST_CHANNEL, (_method, args) => `lower ${String(args)}`);
+    const upper = host.bridge.handle(TEST_CHANNEL, (_method, args) => `upper ${String(args)}`);
+
+    await expect(host.callApp(TEST_CHANNEL, "pop", "/promo-list")).resolves.toEqual({
+      ok: true,
+      result: "upper /promo-list",
+    });
+    upper();
+    upper();
+    await expect(host.callApp(TEST_CHANNEL, "pop", "/")).resolves.toEqual({ ok: true, result: "lower /" });
+    lower();
+    await expect(host.callApp(TEST_CHANNEL, "pop", "/")).resolves.toEqual({ ok: false });
+  });
+
+  it("keeps the newest handler when an older one of the channel is removed first", async () => {
+    const older = host.bridge.handle(TEST_CHANNEL, () => "older");
+    host.bridge.handle(TEST_CHANNEL, () => "newer");
+    older();
+    await expect(host.callApp(TEST_CHANNEL, "pop", null)).resolves.toEqual({ ok: true, result: "newer" });
   });
 });

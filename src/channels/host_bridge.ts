@@ -59,7 +59,8 @@ export class HostBridge {
   private readonly warn: HostWarn;
   private readonly pending = new Map<string, PendingCall>();
   private readonly eventChannels = new Map<string, EventChannelState>();
-  private readonly handlers = new Map<string, HostMethodHandler>();
+  /** Per channel, the handlers in the order they came; the newest answers. */
+  private readonly handlers = new Map<string, { readonly handler: HostMethodHandler }[]>();
   // A random start keeps a late reply meant for an earlier page load from matching a new call.
   private lastId = Math.floor(Math.random() * 1_000_000_000);
 
@@ -156,11 +157,21 @@ export class HostBridge {
     };
   }
 
-  /** Answers host → app method calls on a channel; the latest handler of a channel wins. */
+  /**
+   * Answers host → app method calls on a channel. Handlers stack per channel: the newest answers, and
+   * removing it gives the channel back to the one below, so a page closing above another page that
+   * handles the same channel does not leave that page deaf.
+   */
   handle(channel: string, handler: HostMethodHandler): () => void {
-    this.handlers.set(channel, handler);
+    const entry = { handler };
+    const stack = this.handlers.get(channel) ?? [];
+    stack.push(entry);
+    this.handlers.set(channel, stack);
     return () => {
-      if (this.handlers.get(channel) === handler) this.handlers.delete(channel);
+      const index = stack.indexOf(entry);
+      if (index < 0) return;
+      stack.splice(index, 1);
+      if (stack.length === 0 && this.handlers.get(channel) === stack) this.handlers.delete(channel);
     };
   }
 
@@ -272,7 +283,7 @@ export class HostBridge {
   }
 
   private async answerHostCall(call: CallEnvelope): Promise<void> {
-    const handler = this.handlers.get(call.channel);
+    const handler = this.handlers.get(call.channel)?.at(-1)?.handler;
     let reply: ReplyEnvelope;
     if (!handler) {
       reply = {

@@ -24,6 +24,10 @@ export const buildSettings = {
   publicWebsiteUrl: import.meta.env.VITE_PUBLIC_WEBSITE_URL ?? "",
   /** The withdrawal survey form, opened in the host's web view while withdrawals are under maintenance. */
   withdrawSurveyUrl: import.meta.env.VITE_WITHDRAW_SURVEY_URL ?? "",
+  /** Host names whose partner session pages the hand-off pages may open, comma-separated; https only. */
+  partnerHosts: import.meta.env.VITE_PARTNER_HOSTS ?? "",
+  /** The promotion survey form that a promotion card of the survey-form kind opens in the host's web view. */
+  promoSurveyUrl: import.meta.env.VITE_PROMO_SURVEY_URL ?? "",
   /** The host of the outside map service whose search page shows an agent's position ("www.google.com"). */
   mapHost: import.meta.env.VITE_MAP_HOST ?? "",
   /** Where photos are uploaded; one address for every environment, ending with "/". */

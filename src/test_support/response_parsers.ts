@@ -3,6 +3,7 @@ import { type JsonObject, ResponseTypeError } from "../config/network/gql/json_r
 import { GqlQuery } from "../config/network/gql/model/gql_data";
 import { BalanceMutationSummary } from "../page/balance_mutation/data/balance_mutation_summary";
 import { BalanceMutationListResponse } from "../page/balance_mutation/list/data/balance_mutation_list_response";
+import { PartnerRedirectUrl } from "../page/cashback/data/partner_detail";
 import { ChangeNameTicket } from "../page/change_name/data/change_name_data";
 import { ChangePinTicket } from "../page/change_pin/data/change_pin_data";
 import { ForgetPinTicket } from "../page/forget_pin/data/forget_pin_data";
@@ -298,5 +299,20 @@ export const parserCases: readonly ParserCase[] = [
       fc.stringMatching(/^\s?-?\d{1,400}(\.\d{0,3})?\s?$/).map((value): JsonObject => ({ value })),
     ),
     keepsRules: (model: number) => isAmount(model),
+  },
+  {
+    name: "a partner session",
+    parse: PartnerRedirectUrl.parse,
+    valid: { url: "https://mitra.vovuveza.test/toko/masuk?sesi=1", type: "webview" },
+    bad: [
+      ["a session without an address", { type: "webview" }],
+      ["a session with an empty address", { url: "", type: "native" }],
+      ["an address that is no text", { url: 7 }],
+    ],
+    answers: around({ url: "https://mitra.vovuveza.test/toko/masuk?sesi=1", type: "webview" }, [
+      "url",
+      "type",
+    ]),
+    keepsRules: (model: PartnerRedirectUrl) => model.url !== "" && typeof model.type === "string",
   },
 ];

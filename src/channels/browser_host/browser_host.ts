@@ -71,6 +71,8 @@ export class BrowserHost implements HostTransport {
   private readonly listening = new Map<string, unknown>();
   private readonly cleanups: (() => void)[] = [];
   private readonly context: BrowserHostContext;
+  private readonly appCalls = new Map<string, (reply: ReplyEnvelope) => void>();
+  private nextAppCallId = 1;
 
   constructor(options: BrowserHostOptions) {
     this.deliver = options.deliver;
@@ -100,6 +102,14 @@ export class BrowserHost implements HostTransport {
       this.warn(`Browser host dropped a message: ${parsed.reason}`);
       return;
     }
+    if (parsed.value.kind === "reply") {
+      const waiting = this.appCalls.get(parsed.value.envelope.id);
+      if (waiting) {
+        this.appCalls.delete(parsed.value.envelope.id);
+        waiting(parsed.value.envelope);
+        return;
+      }
+    }
     if (parsed.value.kind !== "call") {
       this.warn(`Browser host dropped a ${parsed.value.kind} it did not ask for`);
       return;
@@ -113,6 +123,15 @@ export class BrowserHost implements HostTransport {
   /** Pushes an event to the app, whether or not it listens yet (as a native host may). */
   emit(channel: string, event: unknown): void {
     this.post({ v: 1, channel, event });
+  }
+
+  /** Calls a method of the app, as a native host does (a page's pop request); resolves with its reply. */
+  callApp(channel: string, method: string, args: unknown = null): Promise<ReplyEnvelope> {
+    const id = `h${this.nextAppCallId++}`;
+    return new Promise((resolve) => {
+      this.appCalls.set(id, resolve);
+      this.post({ v: 1, id, channel, method, args });
+    });
   }
 
   recordedCalls(): BrowserHostCall[] {

@@ -3,7 +3,10 @@ import type { CashloanRoute, CashloanRouteArguments } from "./branch/cashloan_ro
 import type { ChangeNameRoute } from "./branch/change_name_route_names";
 import type { ChangePinRoute } from "./branch/change_pin_route_names";
 import type { DebugRoute, DebugRouteArguments } from "./branch/debug_route_names";
-import type { FinancialProductRoute } from "./branch/financial_product_route_names";
+import type {
+  FinancialProductRoute,
+  FinancialProductRouteArguments,
+} from "./branch/financial_product_route_names";
 import type { ForgetPinRoute } from "./branch/forget_pin_route_names";
 import type { HelpRoute } from "./branch/help_route_names";
 import type { LoginRoute } from "./branch/login_route_names";
@@ -37,6 +40,7 @@ export type RouteName =
   | RuzidirRoute;
 
 type RouteArgumentsMap = UnsortedRouteArguments &
+  FinancialProductRouteArguments &
   DebugRouteArguments &
   CashloanRouteArguments &
   WithdrawRouteArguments;

@@ -10,8 +10,9 @@ import { SessionLogout } from "../../global/bloc/session/session_state";
 import { type Area, renderArea } from "../../test_support/render_area";
 import { useSandbox } from "../../test_support/sandbox_server";
 import { holdGets } from "../../test_support/signed_in_rest";
+import { swipeTarget } from "../../widgets/helpers/tab_swipe";
 import { BalanceMutationContent } from "./balance_mutation";
-import { headerFade, swipeTarget } from "./balance_mutation_page_view";
+import { headerFade } from "./balance_mutation_page_view";
 import {
   BalanceMutationStateBase,
   BalanceMutationSummaryConnectionTimeout,

@@ -1,4 +1,4 @@
-import { type ReactNode, type TouchEvent, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { argb } from "../../config/theme/color";
 import { palette } from "../../config/theme/theme";
 import { ButtonIcon } from "../../widgets/atoms/button_icon";
@@ -8,6 +8,7 @@ import { DialogContent, DialogHeader } from "../../widgets/dialog/dialog";
 import { useMeasureAfterFrame } from "../../widgets/helpers/measure_after_frame";
 import { decidePictureSource } from "../../widgets/helpers/picture_source";
 import { useIsSmallScreen } from "../../widgets/helpers/responsive";
+import { useTabSwipe } from "../../widgets/helpers/tab_swipe";
 import { TemplateBase } from "../../widgets/templates/template_base";
 import styles from "./balance_mutation.module.css";
 import { BalanceMutationList } from "./list/balance_mutation_list";
@@ -152,18 +153,6 @@ function _BalanceSummary({
   );
 }
 
-/** How far a finger must travel sideways, in pixels, for a swipe to change the tab. */
-const swipeDistance = 56;
-
-/**
- * The tab a swipe leads to: mostly sideways and far enough moves one tab, right to left to the next,
- * clamped at both ends; anything else (a tap, a scroll) keeps the tab.
- */
-export function swipeTarget(selected: number, dx: number, dy: number, count: number): number {
-  if (Math.abs(dx) < swipeDistance || Math.abs(dx) <= 2 * Math.abs(dy)) return selected;
-  return Math.min(count - 1, Math.max(0, selected + (dx < 0 ? 1 : -1)));
-}
-
 /**
  * The balance page's content: the summary card over its picture, which scroll away under a header
  * that turns from light to dark, and the two tabs of movements below a tab bar that stays pinned.
@@ -205,19 +194,7 @@ export function BalanceMutationPageView({
     [onTapTabBar, showTab],
   );
   // A swipe moves to the neighbouring tab; unlike a tap it is not reported.
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    swipeStart.current = event.touches.length === 1 && touch ? { x: touch.clientX, y: touch.clientY } : null;
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const start = swipeStart.current;
-    const touch = event.changedTouches[0];
-    swipeStart.current = null;
-    if (!start || !touch) return;
-    const next = swipeTarget(selected, touch.clientX - start.x, touch.clientY - start.y, mutationTabs.length);
-    if (next !== selected) showTab(next);
-  };
+  const { onTouchStart, onTouchEnd } = useTabSwipe(selected, mutationTabs.length, showTab);
 
   const picture = decidePictureSource(backgroundPicture)?.url;
   const body = (

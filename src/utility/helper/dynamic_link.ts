@@ -2,17 +2,13 @@ import { buildSettings } from "../../config/build_settings";
 import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
 import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { CashbackTransitionArguments } from "../../page/cashback/cashback_transition_arguments";
+import { hostSetOf } from "./web_address";
 
 export const cashbackTransitionRoute = UnsortedRoute.cashbackTransition;
 
 /** The app's own link hosts, from the build; links of any other host are not ours to act on. */
 export function deepLinkHosts(setting: string = buildSettings.deepLinkHosts): ReadonlySet<string> {
-  return new Set(
-    setting
-      .split(",")
-      .map((host) => host.trim().toLowerCase())
-      .filter((host) => host.length > 0),
-  );
+  return hostSetOf(setting);
 }
 
 const wholeNumber = /^\d+$/;

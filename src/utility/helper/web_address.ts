@@ -9,3 +9,13 @@ export function isWebAddress(value: unknown): value is string {
   }
   return url.protocol === "https:" || url.protocol === "http:";
 }
+
+/** A comma-separated list of host names from a build setting, trimmed and lower-cased; blanks dropped. */
+export function hostSetOf(setting: string): ReadonlySet<string> {
+  return new Set(
+    setting
+      .split(",")
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host.length > 0),
+  );
+}

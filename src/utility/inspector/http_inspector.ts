@@ -6,6 +6,7 @@ import {
   type RestInterceptor,
 } from "../../config/network/http/rest_client";
 import type { NavigatorKey } from "../navigation/navigator_state";
+import { MASK } from "./credential_mask";
 
 /** One REST call as the inspector keeps it, every credential masked. */
 export type HttpInspectorCall = {
@@ -60,7 +61,8 @@ export class HttpInspector {
           // the client itself reports a body that cannot be read
         }
         call.status = response.status;
-        call.responseBody = maskedDataText(bodyValue(decodeBody(text)));
+        call.responseBody =
+          exchange.call.secretAnswer === true ? MASK : maskedDataText(bodyValue(decodeBody(text)));
         call.fromCache = exchange.fromCache;
         call.durationMs = Date.now() - call.startedAt;
       },

@@ -58,9 +58,18 @@ export class NavigationKeyHelper {
    * first route always stays.
    */
   popUntil(routeName: RouteName): void {
+    this.popUntilRequested(routeName);
+  }
+
+  /**
+   * Pops down to a route named from outside the code (the host's pop request of a hand-off page): only
+   * a name on the stack pops, anything else is ignored. Returns whether it was on the stack.
+   */
+  popUntilRequested(routeName: string): boolean {
     const navigator = this.navigator;
-    if (!navigator.stack.some((route) => route.settings.name === routeName)) return;
+    if (!navigator.stack.some((route) => route.settings.name === routeName)) return false;
     navigator.popUntil((route) => route.settings.name === routeName);
+    return true;
   }
 
   pop(result?: unknown): void {

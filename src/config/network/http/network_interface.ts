@@ -12,6 +12,8 @@ export const cacheMaxAgeMs = 600_000;
 
 type Target = { baseUrl?: string; path: string };
 type WithBody = Target & { queryParameters?: JsonMap };
+/** An answer that is itself a secret (an address carrying a session) stays out of logs and records. */
+type Secret = { secretAnswer?: boolean };
 type Cached = { cacheRequest?: boolean; clearCache?: boolean };
 
 type EnvBase = "baseUrl" | "baseAuthUrl";
@@ -122,13 +124,19 @@ export class NetworkInterface {
     return this.send(client, { method: "GET", url: base + path });
   }
 
-  async requestPost({ baseUrl, path, queryParameters }: WithBody): Promise<NetworkModel> {
+  async requestPost({
+    baseUrl,
+    path,
+    queryParameters,
+    secretAnswer,
+  }: WithBody & Secret): Promise<NetworkModel> {
     return this.sendJson(
       "POST",
       baseUrl ?? envBase("baseUrl"),
       path,
       queryParameters,
       this.buildAuthHeader(),
+      secretAnswer,
     );
   }
 
@@ -266,9 +274,16 @@ export class NetworkInterface {
     path: string,
     fields: JsonMap | undefined,
     headers: HeaderSet,
+    secretAnswer?: boolean,
   ): Promise<NetworkModel> {
     const client = this.networkLibrary.buildStandardClient(headers);
-    return this.send(client, { method, url: base + path, body: jsonBody(fields), data: fields });
+    return this.send(client, {
+      method,
+      url: base + path,
+      body: jsonBody(fields),
+      data: fields,
+      secretAnswer,
+    });
   }
 
   private async send(client: RestClient, call: RestCall): Promise<NetworkModel> {

@@ -1,4 +1,5 @@
 import { serviceContainer } from "../../../dependency_injection/container";
+import { MASK } from "../../../utility/inspector/credential_mask";
 import type { HttpInspector } from "../../../utility/inspector/http_inspector";
 import { HttpInspectorHelper } from "../../../utility/inspector/http_inspector_helper";
 import { type HeaderSet, HttpLogger, type LoggedRequest } from "./http_logger";
@@ -43,7 +44,7 @@ export function applicationInterceptor(): RestInterceptor {
       HttpLogger.onSuccess(networkLibraryTag, {
         request: loggedRequest(exchange),
         statusCode: response.status,
-        body: bodyValue(body),
+        body: exchange.call.secretAnswer === true ? MASK : bodyValue(body),
       });
       exchange.answer = { status: response.status, body: convertAnswerBody(body) };
     },

@@ -40,6 +40,8 @@ export type RestCall = {
   readonly data?: unknown;
   /** Present when the answer may come from, and go to, the response cache. */
   readonly cache?: CacheRequest | undefined;
+  /** The answer itself is a secret (an address carrying a session): logs and records leave it out. */
+  readonly secretAnswer?: boolean | undefined;
 };
 
 export type RestAnswer = { readonly status: number; readonly body: RestBody };

@@ -1,12 +1,19 @@
 import type { RouteTable } from "../../../utility/navigation/navigator_state";
+import { lazyPage } from "../lazy_page";
 import type { BranchTable } from "../route_names";
 import { FinancialProductRoute } from "./financial_product_route_names";
 
-/**
- * Partner financial products and their hand-off.
- * Pages join the route table as they are built; the tags name every route of the area already.
- */
-export const financialProductRouteBranch: RouteTable = {} satisfies BranchTable<FinancialProductRoute>;
+/** Partner financial products and their hand-off. */
+export const financialProductRouteBranch: RouteTable = {
+  [FinancialProductRoute.home]: lazyPage(
+    () => import("../../../page/financial_product/financial_product"),
+    "FinancialProduct",
+  ),
+  [FinancialProductRoute.transition]: lazyPage(
+    () => import("../../../page/financial_product/transition/financial_product_transition"),
+    "FinancialProductTransition",
+  ),
+} satisfies BranchTable<FinancialProductRoute>;
 
 export const financialProductRouteBranchTAG: Readonly<Record<string, string>> = {
   [FinancialProductRoute.home]: "FinancialProduct",

@@ -22,6 +22,16 @@ export const unsortedRouteBranch: RouteTable = {
     () => import("../../../page/balance_mutation/balance_mutation"),
     "BalanceMutation",
   ),
+  // Offers: the promotion list, the comparison and the cashback hand-off.
+  [UnsortedRoute.promoList]: lazyPage(() => import("../../../page/promo/promo_list"), "PromoList"),
+  [UnsortedRoute.promoComparison]: lazyPage(
+    () => import("../../../page/promo_comparison/promo_comparison"),
+    "PromoComparison",
+  ),
+  [UnsortedRoute.cashbackTransition]: lazyPage(
+    () => import("../../../page/cashback/cashback_transition"),
+    "CashbackTransition",
+  ),
   // The loan application form.
   [UnsortedRoute.kyc]: lazyPage(() => import("../../../page/kyc/kyc_page"), "KycPage"),
 } satisfies BranchTable<UnsortedRoute>;

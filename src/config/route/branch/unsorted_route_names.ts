@@ -1,4 +1,5 @@
 import type { CashbackTransitionArguments } from "../../../page/cashback/cashback_transition_arguments";
+import type { PromoComparisonArguments } from "../../../page/promo_comparison/promo_comparison_arguments";
 
 /**
  * Pages of several areas: menu, guest preview, account, balance, promotions, onboarding, notifications,
@@ -23,4 +24,5 @@ export type UnsortedRoute = (typeof UnsortedRoute)[keyof typeof UnsortedRoute];
 /** The argument each route of the area is pushed with; a route not listed takes none. */
 export type UnsortedRouteArguments = {
   readonly [UnsortedRoute.cashbackTransition]: CashbackTransitionArguments;
+  readonly [UnsortedRoute.promoComparison]: PromoComparisonArguments;
 };

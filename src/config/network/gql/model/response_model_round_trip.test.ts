@@ -309,11 +309,14 @@ describe("every query field through the client and the response model", () => {
     expect(report?.transactionTime).toBeUndefined();
 
     const result = await signedIn().queryAuthToken({
-      query: "query Sessions { report { transactionTime { sessionId time partnerId } } }",
+      query:
+        "query Sessions($id: Int!) { report { transactionTime(partnerId: $id) { sessionId time partnerId } } }",
+      variables: { id: 101 },
     });
     const sessions = (result.data as GqlQuery).report?.transactionTime;
-    expect(sessions).toHaveLength(raw.transactionTime.length);
-    raw.transactionTime.forEach((session, index) => {
+    const own = raw.transactionTime.filter((session) => session.partnerId === 101);
+    expect(sessions).toHaveLength(own.length);
+    own.forEach((session, index) => {
       expectSame(sessions?.[index], session, ["sessionId", "time"]);
     });
   });
@@ -340,7 +343,13 @@ describe("every mutation field through the client and the response model", () =>
     ["register", (root) => root.register, ["status"], token, tokenVariable],
     ["accept", (root) => root.accept, ["message"], "(loanId: $id)", tokenVariable],
     ["readAll", (root) => root.readAll, ["message"]],
-    ["createReport", (root) => root.createReport, ["message"]],
+    [
+      "createReport",
+      (root) => root.createReport,
+      ["message"],
+      "(email: $email, description: $text)",
+      "($email: String!, $text: String!)",
+    ],
     ["delete", (root) => root.delete, ["status"], token, tokenVariable],
     ["manualpayment", (root) => root.manualPayment, ["requestId"]],
     ["updateLimit", (root) => root.updateLimit, ["limit"]],
@@ -350,7 +359,11 @@ describe("every mutation field through the client and the response model", () =>
     sandbox.setTime(serverTime);
     const pending = data().cashloan.loan.pending;
     Object.assign(data().loanAccounts["usr-0001"] ?? {}, { pending });
-    const values = variables ? { id: field === "accept" ? pending[0]?.id : "push-token-1" } : undefined;
+    const values = !variables
+      ? undefined
+      : field === "createReport"
+        ? { email: "nama@contoh.id", text: "Cashback belum masuk" }
+        : { id: field === "accept" ? pending[0]?.id : "push-token-1" };
     expectSame(read(await mutation(field, args, variables, values)), raw, fields);
   });
 

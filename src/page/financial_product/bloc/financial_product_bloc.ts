@@ -1,0 +1,28 @@
+import { Bloc } from "../../../core/bloc";
+import { failureMessageOf } from "../../../core/failure_message";
+import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import type { FinancialProductService } from "../service/financial_product_service";
+import { type FinancialProductEvent, GetTabNameList } from "./financial_product_event";
+import {
+  FinancialProductError,
+  FinancialProductLoaded,
+  FinancialProductLoading,
+  type FinancialProductState,
+} from "./financial_product_state";
+
+/** The financial-product categories: the tabs of the page. */
+export class FinancialProductBloc extends Bloc<FinancialProductEvent, FinancialProductState> {
+  constructor(readonly service: FinancialProductService) {
+    super(new FinancialProductLoading());
+    this.on(GetTabNameList, async () => {
+      this.emit(new FinancialProductLoading());
+      try {
+        this.emit(new FinancialProductLoaded(await this.service.getFinancialProductCategories()));
+      } catch (error) {
+        // An answer that does not read is a failure too: the page offers its retry, not a blank for ever.
+        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
+        this.emit(new FinancialProductError(failureMessageOf(error)));
+      }
+    });
+  }
+}

@@ -1,0 +1,39 @@
+import { Equatable } from "../../../core/bloc";
+import type { FinancialProductCategoryList } from "../data/financial_product";
+
+/** What the states share: equality over `props`, and the literal `kind` the page draws by. */
+abstract class State extends Equatable {
+  abstract readonly kind: string;
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** At first and while the categories load. */
+export class FinancialProductLoading extends State {
+  readonly kind = "loading";
+}
+
+export class FinancialProductLoaded extends State {
+  readonly kind = "loaded";
+  constructor(readonly categories: FinancialProductCategoryList) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.categories];
+  }
+}
+
+/** The categories did not come, or came unreadable; the page offers to load them again. */
+export class FinancialProductError extends State {
+  readonly kind = "error";
+  constructor(readonly message: string) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export type FinancialProductState = FinancialProductLoading | FinancialProductLoaded | FinancialProductError;

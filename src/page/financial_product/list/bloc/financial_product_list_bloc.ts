@@ -1,0 +1,32 @@
+import { Bloc } from "../../../../core/bloc";
+import { failureMessageOf } from "../../../../core/failure_message";
+import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import type { FinancialProductService } from "../../service/financial_product_service";
+import { type FinancialProductListEvent, GetFinancialProductList } from "./financial_product_list_event";
+import {
+  FinancialProductListError,
+  FinancialProductListLoaded,
+  FinancialProductListLoading,
+  type FinancialProductListState,
+} from "./financial_product_list_state";
+
+/** The products of one tab's category. */
+export class FinancialProductListBloc extends Bloc<FinancialProductListEvent, FinancialProductListState> {
+  constructor(readonly service: FinancialProductService) {
+    super(new FinancialProductListLoading());
+    this.on(GetFinancialProductList, async ({ categoryId }) => {
+      this.emit(new FinancialProductListLoading());
+      try {
+        this.emit(
+          new FinancialProductListLoaded(
+            await this.service.getFinancialProductListByCategory({ categoryId }),
+          ),
+        );
+      } catch (error) {
+        // Unreadable answers end on the retry too, not on the placeholders for ever.
+        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
+        this.emit(new FinancialProductListError(failureMessageOf(error)));
+      }
+    });
+  }
+}

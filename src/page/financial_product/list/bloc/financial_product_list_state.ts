@@ -1,0 +1,40 @@
+import { Equatable } from "../../../../core/bloc";
+import type { FinancialProductList } from "../../data/financial_product";
+
+/** What the states share: equality over `props`, and the literal `kind` the page draws by. */
+abstract class State extends Equatable {
+  abstract readonly kind: string;
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** At first and while the list loads: the placeholders show. */
+export class FinancialProductListLoading extends State {
+  readonly kind = "loading";
+}
+
+export class FinancialProductListLoaded extends State {
+  readonly kind = "loaded";
+  constructor(readonly productList: FinancialProductList) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.productList];
+  }
+}
+
+/** The list did not come, or came unreadable; the tab offers to load it again. */
+export class FinancialProductListError extends State {
+  readonly kind = "error";
+  constructor(readonly message: string) {
+    super();
+  }
+  override get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
+export type FinancialProductListState =
+  FinancialProductListLoading | FinancialProductListLoaded | FinancialProductListError;

@@ -1,0 +1,26 @@
+import { memo, type ReactNode } from "react";
+import { cardShadow } from "../../config/styles/styles";
+import { Card } from "../../widgets/atoms/card";
+import type { Promo } from "./data/promo_list";
+import styles from "./promo_list.module.css";
+
+/** One promotion: the partner's icon and name above the promotion's picture; the whole card is its tap. */
+export const PromoCard = memo(function PromoCard({
+  promo,
+  onTap,
+  testId,
+}: {
+  promo: Promo;
+  onTap: (promo: Promo) => void;
+  testId: string;
+}): ReactNode {
+  return (
+    <Card boxShadow={cardShadow} borderRadius={8} onTap={() => onTap(promo)} testId={testId}>
+      <div className={styles.strip}>
+        {promo.icon ? <img className={styles.icon} src={promo.icon} alt="" /> : null}
+        <span className={styles.name}>{promo.name ?? ""}</span>
+      </div>
+      {promo.image ? <img className={styles.picture} src={promo.image} alt="" loading="lazy" /> : null}
+    </Card>
+  );
+});

@@ -1,0 +1,84 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { LoaderDots } from "../../widgets/atoms/loader_dots";
+import { HeaderBar } from "../../widgets/components/header_bar";
+import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
+import type { ScreenFailure } from "../../widgets/models/screen_failure";
+import { TemplateBase } from "../../widgets/templates/template_base";
+import { TemplateView } from "../../widgets/templates/template_view";
+import type { Promo } from "./data/promo_list";
+import { PromoCard } from "./promo_card";
+import styles from "./promo_list.module.css";
+
+/** The next page is asked for once this little of the list is left below the screen. */
+export const loadMoreThreshold = 200;
+
+export type PromoListPageViewProps = {
+  readonly promoList: readonly Promo[];
+  readonly currentPage: number;
+  /** A further page exists. */
+  readonly hasMore: boolean;
+  /** The further page is on its way. */
+  readonly isFetchingMore: boolean;
+  readonly onLoadMore: (page: number) => void;
+  readonly onTapPromo: (promo: Promo) => void;
+  readonly failure: ScreenFailure | undefined;
+  readonly isLoading: boolean;
+};
+
+/**
+ * "Terbaik Hari Ini": the promotion cards, page by page. Near the end of the list, with a further page
+ * to come and none on its way, the next page is asked for; so it is when the end loader comes near the
+ * bottom through a change of size (a short first page), where no scroll would ever come.
+ */
+export function PromoListPageView(props: PromoListPageViewProps): ReactNode {
+  const { promoList, hasMore, onTapPromo, failure, isLoading } = props;
+  // The list is there only once page 1 came: the listener attaches when it is.
+  const [view, setView] = useState<HTMLDivElement | null>(null);
+  const rows = useRef<HTMLUListElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    if (!view) return;
+    const check = () => {
+      const { hasMore: more, isFetchingMore, currentPage, onLoadMore } = latest.current;
+      const extentAfter = view.scrollHeight - view.scrollTop - view.clientHeight;
+      if (more && !isFetchingMore && extentAfter <= loadMoreThreshold) onLoadMore(currentPage + 1);
+    };
+    view.addEventListener("scroll", check, { passive: true });
+    const resized = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(check);
+    resized?.observe(view);
+    if (rows.current) resized?.observe(rows.current);
+    return () => {
+      view.removeEventListener("scroll", check);
+      resized?.disconnect();
+    };
+  }, [view]);
+
+  return TemplateBase.withElevatedHeader(
+    <TemplateView
+      failure={failure}
+      layout={NotificationLayoutType.full}
+      isLoading={isLoading}
+      implyPop
+      child={
+        <div ref={setView} className={styles.scroll} data-testid="promo_list_scroll">
+          <ul ref={rows} className={styles.list}>
+            {promoList.map((promo, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows only grow at the end; ids may repeat
+              <li key={index} className={styles.item}>
+                <PromoCard promo={promo} onTap={onTapPromo} testId={`item_promo_${index}`} />
+              </li>
+            ))}
+          </ul>
+          {hasMore ? (
+            <div className={styles.endLoader} data-testid="promo_list_end_loader">
+              <LoaderDots dotSize={16} dotSpacing={4} padding={24} />
+            </div>
+          ) : null}
+        </div>
+      }
+    />,
+    <HeaderBar title="Terbaik Hari Ini" />,
+  );
+}

@@ -1,0 +1,49 @@
+import { Equatable } from "../../../core/bloc";
+import type { PromoCategory } from "../data/promo_category";
+
+/** What the states share: equality over `props`, and the literal `kind` the page draws by. */
+abstract class State extends Equatable {
+  abstract readonly kind: string;
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** At first and while the categories load. */
+export class PromoComparisonLoading extends State {
+  readonly kind = "loading";
+}
+
+/** The category, its filter names (each once) and the chosen one. */
+export class PromoComparisonLoaded extends State {
+  readonly kind = "loaded";
+  constructor(
+    readonly promoCategory: PromoCategory,
+    readonly headerList: readonly string[],
+    readonly activeIndex: number = 0,
+  ) {
+    super();
+  }
+
+  copyWith({ activeIndex = this.activeIndex }: { activeIndex?: number }): PromoComparisonLoaded {
+    return new PromoComparisonLoaded(this.promoCategory, this.headerList, activeIndex);
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.promoCategory, this.headerList, this.activeIndex];
+  }
+}
+
+/** No category of the code, or no code at all. */
+export class PromoComparisonEmpty extends State {
+  readonly kind = "empty";
+}
+
+/** The categories did not come, or came unreadable. */
+export class PromoComparisonError extends State {
+  readonly kind = "error";
+}
+
+export type PromoComparisonState =
+  PromoComparisonLoading | PromoComparisonLoaded | PromoComparisonEmpty | PromoComparisonError;

@@ -1,0 +1,4 @@
+/** What the comparison is opened with: the promotion's type, which names the category. */
+export class PromoComparisonArguments {
+  constructor(readonly type: string) {}
+}

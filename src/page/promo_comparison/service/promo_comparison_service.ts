@@ -1,0 +1,17 @@
+import { CoreRestService } from "../../../core/core_rest_service";
+import { restResult } from "../../../core/rest_result";
+import { PromoCategoryList } from "../data/promo_category";
+
+export const promotionCategoriesPath = "/v1/external/promotions/categories";
+
+/** The comparison categories; every failed answer is unexpected, maintenance too. */
+export class PromoComparisonService extends CoreRestService {
+  getPromoCategoryList(): Promise<PromoCategoryList> {
+    return restResult(this.networkInterface.requestGet({ path: promotionCategoriesPath }), {
+      success: 200,
+      parse: (data) => PromoCategoryList.parse(data),
+      maps: [],
+      passStatus: false,
+    });
+  }
+}

@@ -1,0 +1,73 @@
+import { Bloc } from "../../../core/bloc";
+import { failureMessageOf } from "../../../core/failure_message";
+import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import type { ReportCashbackService } from "../service/report_cashback_service";
+import {
+  GetPartnerList,
+  GetTransactionTimeList,
+  type ReportCashbackEvent,
+  SendReport,
+} from "./report_cashback_event";
+import {
+  ReportCashbackInitial,
+  ReportCashbackLoaded,
+  ReportCashbackLoading,
+  type ReportCashbackState,
+  ReportCashbackSuccess,
+} from "./report_cashback_state";
+
+/** The missing-cashback report by partner: the partners, one partner's transactions, the report. */
+export class ReportCashbackBloc extends Bloc<ReportCashbackEvent, ReportCashbackState> {
+  constructor(readonly service: ReportCashbackService) {
+    super(new ReportCashbackInitial());
+
+    // Unreadable answers fail like refused ones: the page shows its notice and the retry.
+    const failed = (error: unknown): string => {
+      if (!(error instanceof UnexpectedErrorException)) this.onError(error);
+      return failureMessageOf(error);
+    };
+
+    this.on(GetPartnerList, async () => {
+      this.emit(new ReportCashbackLoading());
+      try {
+        this.emit(new ReportCashbackLoaded((await this.service.getPartners()).partners, undefined));
+      } catch (error) {
+        this.emit(new ReportCashbackLoaded(undefined, undefined, failed(error)));
+      }
+    });
+
+    this.on(GetTransactionTimeList, async ({ partner }) => {
+      const kept = this.state;
+      if (!(kept instanceof ReportCashbackLoaded)) return;
+      this.emit(new ReportCashbackLoading());
+      try {
+        const report = await this.service.getTransaction({ partnerId: idOf(partner.partnerId) });
+        // Another partner's times are never shown for this one: an answer without times has none.
+        this.emit(kept.copyWith({ dateTimeList: report.transactionTime ?? [], errorMessage: "" }));
+      } catch (error) {
+        this.emit(kept.copyWith({ errorMessage: failed(error) }));
+      }
+    });
+
+    this.on(SendReport, async ({ partner, time }) => {
+      const kept = this.state;
+      if (!(kept instanceof ReportCashbackLoaded)) return;
+      this.emit(new ReportCashbackLoading());
+      try {
+        await this.service.sendReportByPartner({
+          partnerId: idOf(partner.partnerId),
+          sessionId: time.sessionId ?? "",
+        });
+        this.emit(new ReportCashbackSuccess());
+      } catch (error) {
+        this.emit(kept.copyWith({ errorMessage: failed(error) }));
+      }
+    });
+  }
+}
+
+/** A partner the server sent without an id cannot be asked about. */
+function idOf(partnerId: number | undefined): number {
+  if (partnerId === undefined) throw new UnexpectedErrorException("Data partner tidak lengkap", 0);
+  return partnerId;
+}
