@@ -1,4 +1,3 @@
-import { expect, test } from "@playwright/test";
 import {
   AccountPage,
   AccountSettingsPage,
@@ -8,7 +7,7 @@ import {
   trackedEvents,
 } from "./pages/account_pages";
 import { LoginPhoneNumberPage, LoginPinPage } from "./pages/login_pages";
-import { seriousFindings } from "./support/page_checks";
+import { expect, seriousFindings, test } from "./support/test";
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${sandboxUrl}/__sandbox/reset`)).ok()).toBe(true);

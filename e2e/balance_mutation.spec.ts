@@ -1,8 +1,8 @@
-import { expect, type Locator, test } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { GuestApp } from "./models/guest_pages";
 import { BalanceMutationPage, HomePage } from "./pages/balance_mutation_pages";
-import { seriousFindings } from "./support/page_checks";
 import { sandboxUrl } from "./support/sandbox_url";
+import { expect, expectAccessible, test } from "./support/test";
 
 const sandbox = sandboxUrl;
 
@@ -26,27 +26,6 @@ async function openBalance(
   return balance;
 }
 
-const balancePage = 'section.navigator-page[data-route="/balance-mutation"]';
-
-/**
- * The serious axe findings of a part of the page but the status badges', which keep the product's fixed
- * colours (white on amber and on green) that axe finds too light; everything else must pass.
- */
-async function findingsBesideTheBadges(
-  page: import("@playwright/test").Page,
-  include: string,
-): Promise<string[]> {
-  const findings = await seriousFindings(page, include);
-  return findings.filter(
-    (finding) =>
-      !finding.startsWith("color-contrast:") ||
-      finding
-        .slice("color-contrast: ".length)
-        .split(", ")
-        .some((target) => !/_pill_/.test(target)),
-  );
-}
-
 async function tapAndRead(balance: BalanceMutationPage, row: Locator, title: string): Promise<string> {
   await row.click();
   const sheet = balance.sheet();
@@ -68,6 +47,11 @@ test("the balance page shows the summary, three pages of movements with their sh
   const moneyIn = balance.rows(balance.moneyIn);
   await expect(moneyIn).toHaveCount(10);
   await expect(moneyIn.first()).toContainText("Cashback BelanjaRp 12.500Tokoloka - ORD-0025");
+  // Every status badge and text is readable: white on amber and green included.
+  await expectAccessible(page, "the first page of money in");
+  // "Rp" and its figure stay on one line.
+  for (const amount of [balance.total, balance.active, moneyIn.first().getByText("Rp 12.500")])
+    await expect(amount).toHaveCSS("white-space", "nowrap");
   await expect(moneyIn.first()).toContainText("Saldo selesai divalidasi 21/01/2027");
 
   // Page 1: a pending row whose merchant name holds Markdown, drawn as written and with no link.
@@ -87,6 +71,7 @@ test("the balance page shows the summary, three pages of movements with their sh
     moneyIn.filter({ hasText: "ORD-0023" }),
     "Cashback tidak disetujui",
   );
+  await expectAccessible(page, "the failed sheet");
   expect(failedText).toContain("Cashback sejumlah Rp 45.000 tidak disetujui karena beberapa alasan berikut:");
   await expect(balance.sheet().getByRole("listitem")).toHaveCount(7);
   await expect(balance.sheet().getByRole("link")).toHaveAttribute("href", /^mailto:/);
@@ -125,7 +110,6 @@ test("the balance page shows the summary, three pages of movements with their sh
   // The home's own tap on MUTASI is the home's event, not the page's.
   const events = (await app.analyticsEvents()).filter((name) => !name.startsWith("Home - "));
   expect(events).toEqual(["Balance - Open Page - Mutation", "Balance - Click - Saldo Keluar"]);
-  expect(await findingsBesideTheBadges(page, balancePage)).toEqual([]);
 });
 
 test("the card scrolls away under a header that turns dark; the information dialog explains the balances", async ({
@@ -194,7 +178,7 @@ test("a long list keeps its rows while another tab is shown and shows them again
     params: { path: "/v1/internal/wallet/list/in" },
   });
   expect(((await pages.json()) as { entries: unknown[] }).entries).toHaveLength(6);
-  expect(await findingsBesideTheBadges(page, balancePage)).toEqual([]);
+  await expectAccessible(page, "the long list at its end");
 });
 
 test("on a screen taller than a page of movements, the next pages come without a scroll", async ({
@@ -233,6 +217,23 @@ test("a sideways swipe over the lists changes the tab and reports nothing", asyn
   // The browser took neither swipe for a history gesture.
   expect(await app.routeStack()).toEqual(["/", "/balance-mutation"]);
   expect((await app.analyticsEvents()).filter((name) => name.startsWith("Balance - Click"))).toEqual([]);
+});
+
+test("a failed first page shows the failure notice with its retry, not the empty view", async ({
+  page,
+  request,
+}) => {
+  await request.post(`${sandbox}/__sandbox/scenario`, {
+    data: { path: "/v1/internal/wallet/list/in", status: 500, body: { message: "Server sibuk" }, times: 1 },
+  });
+  const balance = await openBalance(page, "081234567890", "123456");
+  const failure = balance.moneyIn.getByTestId("mutation_list_failure");
+  await expect(failure).toContainText("Oops, terjadi kesalahan");
+  await expect(balance.moneyIn.getByText("Kamu tidak memiliki cashback.")).toHaveCount(0);
+  await expectAccessible(page, "the failed first page");
+  await failure.getByRole("button", { name: "Coba Lagi" }).click();
+  await expect(balance.rows(balance.moneyIn)).toHaveCount(10);
+  await expect(failure).toHaveCount(0);
 });
 
 test("a user without movements sees the empty view on both tabs", async ({ page }) => {

@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { AgentListPage, firstUser, LoanApp, sandboxUrl } from "./pages/cashloan_pages";
 import { seriousFindings } from "./support/page_checks";
+import { expect, test } from "./support/test";
 
 const berkahJaya = { latitude: -7.7829, longitude: 110.3742 };
 

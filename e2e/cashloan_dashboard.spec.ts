@@ -1,4 +1,3 @@
-import { expect, test } from "@playwright/test";
 import {
   ConfirmationSheet,
   DashboardPage,
@@ -8,6 +7,7 @@ import {
   wib,
 } from "./pages/cashloan_pages";
 import { seriousFindings } from "./support/page_checks";
+import { expect, test } from "./support/test";
 
 const dashboard = 'section.navigator-page[data-route="/cashloan"]';
 

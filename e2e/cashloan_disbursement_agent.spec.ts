@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { wib } from "./pages/cashloan_pages";
 import {
   CodePage,
@@ -12,6 +12,7 @@ import {
 } from "./pages/disbursement_pages";
 import { seriousFindings } from "./support/page_checks";
 import { decodeQr } from "./support/qr";
+import { expect, test } from "./support/test";
 
 const onPage = (route: string) => `section.navigator-page[data-route="${route}"]`;
 

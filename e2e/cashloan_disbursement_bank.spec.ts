@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { wib } from "./pages/cashloan_pages";
 import {
   AccountPage,
@@ -11,6 +11,7 @@ import {
   sandboxUrl,
 } from "./pages/disbursement_pages";
 import { seriousFindings } from "./support/page_checks";
+import { expect, test } from "./support/test";
 
 const onPage = (route: string) => `section.navigator-page[data-route="${route}"]`;
 const requestField = { graphqlField: "manualWithdrawalRequestLoan" };

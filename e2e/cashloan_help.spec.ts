@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { firstUser, HelpPage, LoanApp, MarkdownPage, sandboxUrl } from "./pages/cashloan_pages";
 import { seriousFindings } from "./support/page_checks";
+import { expect, test } from "./support/test";
 
 const routeSelector = (name: string) => `section.navigator-page[data-route="${name}"]`;
 

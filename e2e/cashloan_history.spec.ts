@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import {
   firstUser,
   HistoryDetailPage,
@@ -8,6 +8,7 @@ import {
   wib,
 } from "./pages/repayment_pages";
 import { seriousFindings } from "./support/page_checks";
+import { expect, test } from "./support/test";
 
 const closedText = "Layanan tidak tersedia pada pukul 23:00 WIB sampai pukul 01:00 WIB";
 const transferDetail = {

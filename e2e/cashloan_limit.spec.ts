@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import {
   InstallmentActivatePage,
   InstallmentUploadPage,
@@ -10,6 +10,7 @@ import {
 } from "./pages/cashloan_limit_pages";
 import { DashboardPage, firstUser, LoanApp, sandboxUrl, wib } from "./pages/cashloan_pages";
 import { seriousFindings } from "./support/page_checks";
+import { expect, test } from "./support/test";
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${sandboxUrl}/__sandbox/reset`);

@@ -1,7 +1,8 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { operations, ReRegisterPage } from "./pages/cashloan_limit_pages";
 import { DashboardPage, firstUser, LoanApp, sandboxUrl, wib } from "./pages/cashloan_pages";
 import { seriousFindings } from "./support/page_checks";
+import { expect, test } from "./support/test";
 
 const sampleNik = "3404015708900002";
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { sampleJpeg } from "./pages/kyc_pages";
 import {
   AgentInstructionPage,
@@ -17,6 +17,7 @@ import {
 } from "./pages/repayment_pages";
 import { seriousFindings } from "./support/page_checks";
 import { decodeQr } from "./support/qr";
+import { expect, test } from "./support/test";
 
 const closedText = "Layanan tidak tersedia pada pukul 23:00 WIB sampai pukul 01:00 WIB";
 const allOn = { bankTransfer: true, virtualAccount: true, agent: true };

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { GuestApp } from "./models/guest_pages";
 import { AccountPage, AccountSettingsPage, openSignedIn, sandboxUrl } from "./pages/account_pages";
 import {
@@ -9,6 +9,7 @@ import {
   lastOtp,
 } from "./pages/credential_pages";
 import { LoginPhoneNumberPage, LoginPinPage } from "./pages/login_pages";
+import { expect, test } from "./support/test";
 
 const phone = "081234567890";
 
@@ -54,8 +55,10 @@ test("a forgotten PIN is reset from the sign-in PIN page, which ends on sign-in,
     "/forget-pin-success",
   ]);
 
-  await reset.success.button("LOGIN").click();
+  // The device's back does what "LOGIN" does: the finished reset is not entered again.
+  await reset.success.back();
   await expect.poll(() => app.routeStack()).toEqual(["/", "/login-phone-number"]);
+  expect(await app.analyticsEvents()).toContain("Forget PIN - Click Next - Success Change PIN");
   await loginPhone.submit(phone);
   await new LoginPinPage(page).enter("024680");
   await expect(page.getByTestId("home_new")).toBeVisible();
@@ -118,9 +121,11 @@ test.describe("signed in", () => {
     await change.newPin.next.click();
     await change.confirmPin.submit("135790");
     await expect(change.success.title("PIN Telah Diubah!")).toBeVisible();
-    await change.success.button("KEMBALI KE MENU ATUR AKUN").click();
+    // The device's back leads where the button does, not into the used code page.
+    await change.success.back();
     await expect.poll(() => app.routeStack()).toEqual(["/", "/user-account", "/account-settings"]);
     await expect(settings.title).toBeVisible();
+    expect(await app.analyticsEvents()).toContain("Change PIN - Click - Back to Account Setting Main");
 
     expect(await signIn(page, "135790")).toBe("accepted");
     expect(await signIn(page, "123456")).toBe("refused");
@@ -143,8 +148,10 @@ test.describe("signed in", () => {
     await rename.pin.submit("123456");
     await rename.name.submit("Budi Santoso");
     await expect(rename.success.title("Nama Berhasil Diubah!")).toBeVisible();
-    await rename.success.button("KEMBALI KE MENU ATUR AKUN").click();
+    // The device's back leads where the button does, not into the name page of a used ticket.
+    await rename.success.back();
     await expect.poll(() => app.routeStack()).toEqual(["/", "/user-account", "/account-settings"]);
+    await expect(settings.title).toBeVisible();
 
     // The account menu reads the profile when it opens.
     await settings.back.click();

@@ -1,12 +1,13 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { loadEnv } from "vite";
 import type { DebugEnv } from "../src/debug/debug_console";
-import { sandboxPort, sandboxUrl } from "./support/sandbox_url";
+import { movedToSandbox, sandboxUrl } from "./support/sandbox_url";
+import { expect, test } from "./support/test";
 
 const sandbox = sandboxUrl;
 const env = loadEnv("test", process.cwd(), "VITE_");
 // The test build calls the sandbox on SANDBOX_PORT, wherever the committed file puts it.
-const stagingGql = (env.VITE_STAGING_GQL_URL ?? "").replace(/:8788(?=\/)/, `:${sandboxPort}`);
+const stagingGql = movedToSandbox(env.VITE_STAGING_GQL_URL ?? "");
 const customGql = `${sandbox}/graphql/`;
 const timeQuery = "query ServerTime { serverTime { time } }";
 

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
-import { openGallery, rect, seriousFindings } from "./support/page_checks";
+import type { Page } from "@playwright/test";
+import { openGallery, rect } from "./support/page_checks";
+import { expect, seriousFindings, test } from "./support/test";
 
 const sections = [
   "theme",
@@ -90,6 +91,41 @@ test.describe("component gallery", () => {
     await expect(picture).toHaveAttribute("data-picture-origin", "network");
     await expect(picture).toHaveAttribute("data-picture-state", "loaded");
     await expect(page.getByTestId("gallery_webp")).toBeEmpty();
+  });
+
+  test("gives small links, retry links, icon buttons and the resend link a tap area of 44 by 44", async ({
+    page,
+  }) => {
+    await openGallery(page, "gallery_countdowns");
+    const targets = {
+      "text link": page.getByTestId("gallery_text_link"),
+      "retry link": page.getByTestId("gallery_link_retry"),
+      "40-px icon button": page.getByTestId("gallery_button_icon_small"),
+      "copy button": page.getByTestId("copy_button_account_number"),
+      "resend link": page.getByTestId("gallery_otp_timer_zero").getByTestId("otp_timer_resend"),
+    };
+    for (const [name, target] of Object.entries(targets)) {
+      // In the middle of the screen, so that the points around it are on the screen too.
+      await target.evaluate((element) => element.scrollIntoView({ block: "center" }));
+      const drawn = await rect(target);
+      // Drawn smaller than the tap area, and drawn as before: the area is invisible.
+      expect(drawn.height, name).toBeLessThan(44);
+      // A tap 21 px from the centre, up, down, left or right, still lands on the control.
+      const landed = await target.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        return [
+          [0, -21],
+          [0, 21],
+          [-21, 0],
+          [21, 0],
+        ].map(([dx = 0, dy = 0]) => {
+          const hit = document.elementFromPoint(x + dx, y + dy);
+          return hit !== null && element.contains(hit);
+        });
+      });
+      expect(landed, name).toEqual([true, true, true, true]);
+    }
   });
 
   test("sizes icons from the icon theme: 32 on the page, 24 in a header", async ({ page }) => {

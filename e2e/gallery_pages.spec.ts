@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
-import { openGallery, rect, seriousFindings } from "./support/page_checks";
+import type { Locator, Page } from "@playwright/test";
+import { openGallery, rect } from "./support/page_checks";
 import { decodeQr } from "./support/qr";
+import { expect, seriousFindings, test } from "./support/test";
 
 const sections = ["templates", "fields", "sheets", "qr", "countdowns"] as const;
 
@@ -476,9 +477,10 @@ test.describe("component gallery: pages, fields, sheets, QR and countdowns", () 
     await expect(page.getByTestId("gallery_countdowns").getByTestId("otp_timer").first()).toHaveText(
       "KIRIM ULANG OTP (01:29)",
     );
+    // Grey as it is not tappable, but dark enough to read.
     await expect(page.getByTestId("gallery_countdowns").getByTestId("otp_timer").first()).toHaveCSS(
       "color",
-      "rgb(201, 201, 201)",
+      "rgb(117, 117, 117)",
     );
     await page.clock.runFor(10_000);
     await expect(page.getByTestId("gallery_otp_countdown").getByRole("timer")).toHaveText("00:00");

@@ -1,5 +1,6 @@
-import { expect, type Locator, test } from "@playwright/test";
-import { openGallery, rect, seriousFindings } from "./support/page_checks";
+import type { Locator } from "@playwright/test";
+import { openGallery, rect } from "./support/page_checks";
+import { expect, seriousFindings, test } from "./support/test";
 
 const sections = ["location", "carousel", "filters", "timeline", "ticker"] as const;
 

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { loadEnv } from "vite";
 import { sandboxUrl } from "./support/sandbox_url";
+import { expect, test } from "./support/test";
 
 const sandbox = sandboxUrl;
 const gqlAddress = `${sandbox}/graphql/`;

@@ -1,9 +1,9 @@
-import { expect, test } from "@playwright/test";
 import { GuestApp, PreviewPage, picturesLoaded, TermsPage, WelcomePage } from "./models/guest_pages";
-import { seriousFindings } from "./support/page_checks";
 import { sandboxUrl } from "./support/sandbox_url";
+import { expect, seriousFindings, test } from "./support/test";
 
-const publicWebsite = "https://www.vovuveza.test/";
+// The sandbox plays the public web site, so the link opens a page rather than a browser error.
+const publicWebsite = `${sandboxUrl}/website/`;
 
 test.describe("guest pages", () => {
   let app: GuestApp;
@@ -40,6 +40,9 @@ test.describe("guest pages", () => {
     await expect
       .poll(() => app.hostCalls("/webView"))
       .toEqual([{ method: "webView", args: { url: publicWebsite, name: "" } }]);
+    await expect(
+      page.frameLocator('[data-testid="host_web_view_frame"]').getByRole("heading", { name: "Vovuveza" }),
+    ).toBeVisible();
     expect(await app.analyticsEvents()).toEqual([
       "Onboarding Home - Open Page",
       "Onboarding Home - Click - More Info",

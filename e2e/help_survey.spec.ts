@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
 import { GuestApp, PreviewPage } from "./models/guest_pages";
 import { HomeApp } from "./pages/home_pages";
 import { seriousFindings } from "./support/page_checks";
+import { expect, test } from "./support/test";
 
 test.beforeEach(async ({ page }) => {
   await new HomeApp(page).reset();

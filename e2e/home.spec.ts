@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { firstUser, HomeApp, secondUser } from "./pages/home_pages";
 import { seriousFindings } from "./support/page_checks";
+import { expect, test } from "./support/test";
 
 const summaryPath = "/v1/internal/wallet/summary";
 const loanStatus = (status: Record<string, string>) => ({

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { KycApp, KycFormPage, OnboardingPage, PreviewPage, sampleJpeg, sandboxUrl } from "./pages/kyc_pages";
-import { seriousFindings } from "./support/page_checks";
+import { expect, seriousFindings, test } from "./support/test";
 
 const user = { phone: "081234567890", pin: "123456" };
 const here = { latitude: -7.7717, longitude: 110.3775 };

@@ -1,6 +1,7 @@
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import type { JournalEntry } from "../sandbox/journal";
 import { sandboxUrl } from "./support/sandbox_url";
+import { expect, test } from "./support/test";
 
 const partnerLink = "https://link.vovuveza.test/partner/12?partnerName=Toko%20Maju";
 

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { LoginPhoneNumberPage, LoginPinPage } from "./pages/login_pages";
 import { sandboxUrl } from "./support/sandbox_url";
+import { expect, test } from "./support/test";
 
 const routeStack = (page: Page) => page.evaluate(() => window.__vovuvezaDebug?.routeStack());
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem("vovuveza.pref.token"));

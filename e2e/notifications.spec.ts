@@ -1,6 +1,6 @@
-import { expect, test } from "@playwright/test";
 import { firstUser, HomeApp, NotificationsPage } from "./pages/home_pages";
 import { seriousFindings } from "./support/page_checks";
+import { expect, test } from "./support/test";
 
 const readAll = "ReadAllNotification";
 

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import {
   FinancialProductPage,
   HandOffPage,
@@ -9,30 +9,17 @@ import {
   ReportSuccessPage,
   sandboxUrl,
 } from "./pages/offers_pages";
-import { seriousFindings as axeFindings } from "./support/page_checks";
+import { expect, seriousFindings, test } from "./support/test";
 
 const rootCategory = "3e69c534-a99f-4135-b056-77e44778fa22";
 const route = (name: string) => `section.navigator-page[data-route="${name}"]`;
 const user = { phone: "081234567890", pin: "123456" };
 
-/** Axe's findings once the page has finished sliding in: a half-faded page is no contrast to judge. */
-async function seriousFindings(page: import("@playwright/test").Page, include: string): Promise<string[]> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-  return axeFindings(page, include);
-}
-
 test.beforeEach(async ({ request }) => {
   await request.post(`${sandboxUrl}/__sandbox/reset`);
 });
 
-async function signedIn(page: import("@playwright/test").Page): Promise<OffersApp> {
+async function signedIn(page: Page): Promise<OffersApp> {
   const app = new OffersApp(page);
   await app.signIn(user.phone, user.pin);
   await app.servePartnerHost();

@@ -1,7 +1,8 @@
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import type { JournalEntry } from "../sandbox/journal";
 import type { DebugPropsState } from "../src/debug/debug_services";
 import { sandboxUrl } from "./support/sandbox_url";
+import { expect, test } from "./support/test";
 
 async function signInToken(request: APIRequestContext): Promise<string> {
   const response = await request.post(`${sandboxUrl}/__sandbox/token`, { data: { userId: "usr-0001" } });

@@ -1,8 +1,9 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { GuestApp, PreviewPage, WelcomePage } from "./models/guest_pages";
 import { AccountPage, openSignedIn } from "./pages/account_pages";
 import { fullCountdown } from "./pages/credential_pages";
 import { journalCount, lastOtp, RegisterWizard, sandboxUrl } from "./pages/register_pages";
+import { expect, test } from "./support/test";
 
 const initPath = "/wardmoor/v1/registrations/init";
 const registerPath = "/v1/external/users/register";
@@ -110,8 +111,11 @@ test("on Android the host's SMS retriever fills in the code; without a company c
   const rows = wizard.confirmation.getByTestId("register_confirmation_rows");
   await expect(rows).toContainText("Sari Baru");
   await expect(rows).not.toContainText("Company Code Kamu");
-  await wizard.createAndStart();
+  await wizard.create();
+  // The device's back does what the success page's button does: the confirmation is not shown again.
+  await page.goBack();
   await signedInHome(app);
+  expect(await app.analyticsEvents()).toContain("Register - Click Next - Success Register");
   expect(await registeredBody(page)).toMatchObject({ phoneNumber: phone, companyCode: "" });
 });
 

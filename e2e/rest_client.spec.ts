@@ -1,8 +1,9 @@
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import type { JournalEntry } from "../sandbox/journal";
 import type { ScenarioRule } from "../sandbox/scenarios";
 import type { PlainNetworkModel, RestOperation } from "../src/debug/debug_rest";
 import { sandboxUrl } from "./support/sandbox_url";
+import { expect, test } from "./support/test";
 
 const clientId = "SANDBOXCLIENTID00000000000000001";
 const unknownErrorMessage = "Gagal terhubung, silahkan coba beberapa saat lagi";

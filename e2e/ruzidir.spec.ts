@@ -1,24 +1,12 @@
-import { expect, type Locator, test } from "@playwright/test";
+import type { Locator } from "@playwright/test";
 import { RuzidirApp, sandboxUrl, TransferForm, TransferPin } from "./pages/ruzidir_pages";
-import { seriousFindings } from "./support/page_checks";
+import { expect, seriousFindings, test } from "./support/test";
 
 const digestOf123456 = "8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92";
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post(`${sandboxUrl}/__sandbox/reset`)).ok()).toBe(true);
 });
-
-/**
- * The product's fixed colours (money in green, money out red, order statuses in amber and green) are
- * lighter than axe wants on white; every other finding counts.
- */
-function onFixedColours(finding: string): boolean {
-  if (!finding.startsWith("color-contrast: ")) return false;
-  return finding
-    .slice("color-contrast: ".length)
-    .split(", ")
-    .every((target) => /ruzidir_mutation_amount|ruzidir_transfer_status|\._status_/.test(target));
-}
 
 /** What each partner route shows of its fixed content when the host opens it. */
 const fixedContent: readonly [string, (page: Locator) => Promise<void>][] = [
@@ -142,11 +130,7 @@ test("the host opens every partner route by its page event, each with its fixed 
   await app.signIn();
   for (const [route, shows] of fixedContent) {
     await shows(await app.openByHost(route));
-    const findings = await seriousFindings(page, `section[data-route="${route}"]`);
-    expect(
-      findings.filter((finding) => !onFixedColours(finding)),
-      route,
-    ).toEqual([]);
+    expect(await seriousFindings(page, `section[data-route="${route}"]`), route).toEqual([]);
     await app.back();
     await app.expectHome();
   }

@@ -1,7 +1,7 @@
-import { expect, test } from "@playwright/test";
 import { GuestApp, PreviewPage, WelcomePage } from "./models/guest_pages";
 import { LoginPhoneNumberPage, LoginPinPage } from "./pages/login_pages";
 import { sandboxUrl } from "./support/sandbox_url";
+import { expect, test } from "./support/test";
 
 const sandbox = sandboxUrl;
 

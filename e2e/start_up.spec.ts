@@ -1,5 +1,5 @@
-import { expect, test } from "@playwright/test";
 import { sandboxUrl } from "./support/sandbox_url";
+import { expect, test } from "./support/test";
 
 test.describe("start-up", () => {
   test("opens on the landing route with the page colour behind it", async ({ page }) => {

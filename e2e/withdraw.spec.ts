@@ -1,4 +1,3 @@
-import { expect, test } from "@playwright/test";
 import {
   AccountNumberPage,
   ChooseAccountPage,
@@ -10,7 +9,7 @@ import {
   WithdrawPinPage,
   walkToPinPage,
 } from "./pages/withdraw_pages";
-import { seriousFindings } from "./support/page_checks";
+import { expect, expectAccessible, seriousFindings, test } from "./support/test";
 
 const route = (name: string) => `section.navigator-page[data-route="${name}"]`;
 
@@ -34,6 +33,7 @@ test("an account is added: search, check, holder name, add; the choose-account p
 
   const banks = new SelectBankPage(app);
   await expect(banks.options).toHaveCount(5);
+  await expectAccessible(page, "/withdraw-add-bank-account-select-bank");
   await banks.search("bC");
   await expect(banks.options).toHaveText(["BCA"]);
   await banks.options.first().click();
@@ -50,6 +50,7 @@ test("an account is added: search, check, holder name, add; the choose-account p
   await number.add.click();
 
   await expect(app.dialog.getByText("Sukses Tambah Akun Bank")).toBeVisible();
+  await expectAccessible(page, "the account-added dialog");
   await expect.poll(() => app.routeStack()).toEqual(["/", "/withdraw-choose-account"]);
   await app.dialog.getByRole("button", { name: "Tutup" }).click();
   await expect(app.dialog).toHaveCount(0);
@@ -77,6 +78,7 @@ test("an account is deleted after the question; cancelling keeps it", async ({ p
 
   await choose.delete("PENGGUNA CONTOH");
   await expect(app.dialog.getByRole("heading", { name: "Hapus Rekening?" })).toBeVisible();
+  await expectAccessible(page, "the delete question");
   await app.dialog.getByRole("button", { name: "Batal" }).click();
   await expect(choose.cards).toHaveCount(1);
 
@@ -150,14 +152,12 @@ test("a withdrawal from the account menu passes the amount rules and the PIN and
   await expect(confirmation.account).toContainText("1234567890");
   // A passed check leaves no failure behind it on the page beneath.
   await expect(amount.snackBar).toHaveCount(0);
-  // The cards; the terms line below them keeps its grey, which is below contrast on the grey page.
-  expect(
-    await seriousFindings(page, `${route("/withdraw-confirmation")} [data-testid="list_transaction_card"]`),
-  ).toEqual([]);
+  await expectAccessible(page, "/withdraw-confirmation");
   await confirmation.confirm.click();
 
   await new WithdrawPinPage(app).enter("123456");
   await expect(app.route("/withdraw-success").getByText("Penarikan Saldo Diproses")).toBeVisible();
+  await expectAccessible(page, "/withdraw-success");
   await expect.poll(() => app.routeStack()).toEqual(["/", "/withdraw-success"]);
   expect(await app.sandboxActiveBalance(first.id)).toBe(95_000);
 
@@ -177,6 +177,31 @@ test("a withdrawal from the account menu passes the amount rules and the PIN and
   await app.route("/withdraw-success").getByRole("button", { name: "KEMBALI KE HALAMAN AKUN" }).click();
   await expect.poll(() => app.routeStack()).toEqual(["/"]);
   await expect(page.getByTestId("home_new")).toBeVisible();
+});
+
+test("the amount keeps only digits: letters are refused and a pasted Rp 10.000 reads 10000", async ({
+  page,
+}) => {
+  const app = new SignedInApp(page);
+  await app.signIn(first.phone, first.pin);
+  await app.navigate("/withdraw-choose-account");
+  const choose = new ChooseAccountPage(app);
+  await expect(choose.balance).toHaveText("Rp 150.000");
+  await choose.choose("PENGGUNA CONTOH");
+
+  const amount = new InsertAmountPage(page, app);
+  await expect(amount.root.getByTestId("withdraw_amount_note")).toContainText("Rp 10.000");
+  await amount.field.pressSequentially("abc-.e");
+  await expect(amount.field).toHaveValue("");
+  await expect(amount.withdraw).toBeDisabled();
+
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+  await page.evaluate(() => navigator.clipboard.writeText("Rp 10.000"));
+  await amount.field.press("ControlOrMeta+V");
+  await expect(amount.field).toHaveValue("10000");
+  await expect(amount.withdraw).toBeEnabled();
+  await amount.withdraw.click();
+  await expect(new ConfirmationPage(app).money).toContainText("Penarikan SaldoRp 10.000");
 });
 
 test("a wrong PIN is told under the field and the balance stays", async ({ page }) => {

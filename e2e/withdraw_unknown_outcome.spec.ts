@@ -1,6 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { SignedInApp, sandboxUrl, type WithdrawPinPage, walkToPinPage } from "./pages/withdraw_pages";
-import { seriousFindings } from "./support/page_checks";
+import { expect, seriousFindings, test } from "./support/test";
 
 const user = { phone: "081234567890", pin: "123456", id: "usr-0001" };
 const disbursementPath = "/v1/internal/disbursement";

@@ -1,4 +1,5 @@
 import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
+import { expectAccessible } from "../support/test";
 import { sandboxUrl } from "./account_pages";
 
 /** The last one-time code the sandbox sent to a phone, as the SMS would show it. */
@@ -25,13 +26,20 @@ export class CredentialInputPage {
   readonly field: Locator;
   readonly next: Locator;
 
-  constructor(page: Page, route: string, label: string) {
+  constructor(
+    readonly page: Page,
+    readonly route: string,
+    label: string,
+  ) {
     this.root = routePage(page, route);
     this.field = this.root.getByLabel(label);
     this.next = this.root.getByRole("button", { name: "LANJUT" });
   }
 
+  /** Checks the page with axe as it is met, then types the text and sends it. */
   async submit(text: string): Promise<void> {
+    await expect(this.field).toBeVisible();
+    await expectAccessible(this.page, this.route);
     await this.field.fill(text);
     await this.next.click();
   }
@@ -48,7 +56,10 @@ export class CodePage {
   readonly timer: Locator;
   readonly resend: Locator;
 
-  constructor(page: Page, route: string) {
+  constructor(
+    readonly page: Page,
+    readonly route: string,
+  ) {
     this.root = routePage(page, route);
     this.field = this.root.getByLabel("Masukkan kode OTP untuk konfirmasi");
     this.timer = this.root.getByTestId("otp_timer");
@@ -59,7 +70,10 @@ export class CodePage {
     return this.root.getByText(`OTP terkirim ke ${phone}`);
   }
 
+  /** Checks the page with axe as it is met (its countdown running), then types the code. */
   async enter(code: string): Promise<void> {
+    await expect(this.field).toBeVisible();
+    await expectAccessible(this.page, this.route);
     await this.field.pressSequentially(code);
   }
 }
@@ -68,8 +82,17 @@ export class CodePage {
 export class SuccessPage {
   readonly root: Locator;
 
-  constructor(page: Page, route: string) {
+  constructor(
+    readonly page: Page,
+    readonly route: string,
+  ) {
     this.root = routePage(page, route);
+  }
+
+  /** The device's back key, which the web view turns into the browser's back, once the page is checked. */
+  async back(): Promise<void> {
+    await expectAccessible(this.page, this.route);
+    await this.page.goBack();
   }
 
   title(text: string): Locator {

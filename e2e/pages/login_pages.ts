@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { expect, expectAccessible } from "../support/test";
 
 /** "/login-phone-number" */
 export class LoginPhoneNumberPage {
@@ -15,7 +16,10 @@ export class LoginPhoneNumberPage {
     await this.page.evaluate(() => window.__vovuvezaDebug?.navigate("/login-phone-number"));
   }
 
+  /** Checks the page with axe as it is met, then types the number and sends it. */
   async submit(phone: string): Promise<void> {
+    await expect(this.field).toBeVisible();
+    await expectAccessible(this.page, "/login-phone-number");
     await this.field.pressSequentially(phone);
     await this.next.click();
   }
@@ -29,7 +33,10 @@ export class LoginPinPage {
     this.field = page.getByLabel("Masukkan PIN kamu");
   }
 
+  /** Checks the page with axe as it is met, then types the PIN. */
   async enter(pin: string): Promise<void> {
+    await expect(this.field).toBeVisible();
+    await expectAccessible(this.page, "/login-pin");
     await this.field.pressSequentially(pin);
   }
 }

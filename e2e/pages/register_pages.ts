@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import type { GuestApp } from "../models/guest_pages";
 import { sandboxUrl } from "../support/sandbox_url";
+import { expectAccessible } from "../support/test";
 
 export { sandboxUrl } from "../support/sandbox_url";
 
@@ -27,8 +28,8 @@ export async function journalCount(page: Page, path: string): Promise<number> {
 export class RegisterStep {
   readonly root: Locator;
   constructor(
-    app: GuestApp,
-    route: string,
+    readonly app: GuestApp,
+    readonly route: string,
     readonly fieldLabel: string,
   ) {
     this.root = app.route(route);
@@ -42,7 +43,10 @@ export class RegisterStep {
   get back(): Locator {
     return this.root.getByTestId("back_button");
   }
+  /** Checks the step with axe as it is met, then types the text and sends it. */
   async submit(text: string): Promise<void> {
+    await expect(this.field).toBeVisible();
+    await expectAccessible(this.app.page, this.route);
     await this.field.pressSequentially(text);
     await this.next.click();
   }
@@ -94,8 +98,17 @@ export class RegisterWizard {
 
   /** Creates the account from the confirmation page and leaves the success page for the home. */
   async createAndStart(): Promise<void> {
-    await this.confirmation.getByRole("button", { name: "DAFTAR AKUN SEKARANG" }).click();
-    await expect(this.success.getByText("Pendaftaran Kamu Berhasil!")).toBeVisible();
+    await this.create();
     await this.success.getByRole("button", { name: "MULAI TRANSAKSI SEKARANG" }).click();
+  }
+
+  /** Creates the account from the confirmation page; ends on the success page, both checked with axe. */
+  async create(): Promise<void> {
+    const create = this.confirmation.getByRole("button", { name: "DAFTAR AKUN SEKARANG" });
+    await expect(create).toBeVisible();
+    await expectAccessible(this.app.page, "/register-confirmation");
+    await create.click();
+    await expect(this.success.getByText("Pendaftaran Kamu Berhasil!")).toBeVisible();
+    await expectAccessible(this.app.page, "/register-success");
   }
 }

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { GuestApp } from "../models/guest_pages";
 import { sandboxUrl } from "../support/sandbox_url";
+import { expectAccessible } from "../support/test";
 
 export { sandboxUrl } from "../support/sandbox_url";
 
@@ -151,7 +152,10 @@ export class InsertAmountPage {
   get snackBar() {
     return this.root.getByTestId("snack_bar");
   }
+  /** Checks the page with axe as it is met, then types the amount and presses "TARIK". */
   async submit(amount: string): Promise<void> {
+    await expect(this.field).toBeVisible();
+    await expectAccessible(this.page, "/withdraw-insert-amount");
     await this.field.fill("");
     await this.field.pressSequentially(amount);
     await this.withdraw.click();
@@ -178,13 +182,16 @@ export class ConfirmationPage {
 /** "/withdrawal-insert-pin" */
 export class WithdrawPinPage {
   readonly root: Locator;
-  constructor(app: SignedInApp) {
+  constructor(readonly app: SignedInApp) {
     this.root = app.route("/withdrawal-insert-pin");
   }
   get field() {
     return this.root.getByLabel("Masukkan PIN kamu");
   }
+  /** Checks the page with axe as it is met, then types the PIN. */
   async enter(pin: string): Promise<void> {
+    await expect(this.field).toBeVisible();
+    await expectAccessible(this.app.page, "/withdrawal-insert-pin");
     await this.field.pressSequentially(pin);
   }
   /** The busy overlay while the wallet is read back after an answer that did not tell. */

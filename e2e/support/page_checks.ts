@@ -1,4 +1,3 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page } from "@playwright/test";
 
 /**
@@ -17,17 +16,6 @@ export async function openGallery(page: Page, readyTestId = "gallery_theme"): Pr
   return errors;
 }
 
-/** Serious and critical axe findings, optionally within one part of the page. */
-export async function seriousFindings(page: Page, include?: string): Promise<string[]> {
-  const builder = new AxeBuilder({ page });
-  const results = await (include ? builder.include(include) : builder).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(" ")).join(", ")}`,
-    );
-}
-
 /**
  * Rounded to the layout unit of 1/64 px, which keeps every laid-out value exact (sums and differences
  * too) and drops the float noise a box can pick up on its way out of the browser (98.0000019).
@@ -44,3 +32,6 @@ export async function rect(locator: Locator) {
     height: toLayoutUnit(box.height),
   };
 }
+
+/** Kept here too for specs that look for it beside the other page checks. */
+export { seriousFindings } from "./test";

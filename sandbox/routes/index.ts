@@ -16,6 +16,7 @@ import { repaymentRoutes } from "./repayment";
 import { versionRoutes } from "./version";
 import { walletMovementRoutes } from "./wallet_movements";
 import { walletSummaryRoutes } from "./wallet_summary";
+import { webPageRoutes } from "./web_pages";
 import { withdrawRoutes } from "./withdraw";
 
 /**
@@ -44,4 +45,5 @@ export const routeModules: readonly RouteModule[] = [
   disbursementControlRoutes,
   repaymentRoutes,
   notificationIconRoutes,
+  webPageRoutes,
 ];

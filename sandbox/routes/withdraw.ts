@@ -13,6 +13,7 @@ import { lowerActiveBalance } from "../data/wallet";
 import { addWithdrawalMovement } from "../data/wallet_movements";
 import type { SandboxEnv, SandboxState } from "../state";
 import type { RouteModule } from "./index";
+import { plainPage } from "./web_pages";
 
 type Body = Record<string, unknown>;
 
@@ -110,10 +111,7 @@ export const withdrawRoutes: RouteModule = (app, state) => {
 
   // The survey form the app opens in the host's web view while withdrawals are under maintenance.
   app.get("/survey/tarik-saldo", (c) =>
-    c.html(
-      '<!doctype html><html lang="id"><head><meta charset="utf-8"><title>Survei Tarik Saldo</title></head>' +
-        "<body><h1>Survei Tarik Saldo</h1><p>Ceritakan pengalamanmu menarik saldo.</p></body></html>",
-    ),
+    c.html(plainPage("Survei Tarik Saldo", ["Ceritakan pengalamanmu menarik saldo."])),
   );
 
   app.get("/v1/internal/banks", requireUser(state), (c) =>

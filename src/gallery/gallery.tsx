@@ -11,6 +11,8 @@ import {
   textMarkdown,
   textPrimaryMarkdown,
 } from "../config/styles/styles";
+import { argb } from "../config/theme/color";
+import { statusColors } from "../config/theme/status_colors";
 import { palette } from "../config/theme/theme";
 import { InjectorContainer } from "../dependency_injection/injector_container";
 import { Badge } from "../widgets/atoms/badge";
@@ -26,6 +28,7 @@ import { LoaderDots } from "../widgets/atoms/loader_dots";
 import { ResponsiveBox } from "../widgets/atoms/responsive_box";
 import { Separator } from "../widgets/atoms/separator";
 import { Shimmer } from "../widgets/atoms/shimmer";
+import textLinkStyles from "../widgets/atoms/text_link.module.css";
 import { VkTableCell } from "../widgets/atoms/vk_table_cell";
 import { ButtonActions, ButtonSafeArea } from "../widgets/components/button_actions";
 import { CardInfo } from "../widgets/components/card_info";
@@ -187,6 +190,14 @@ function ButtonSection(): ReactNode {
           <ButtonIcon iconSrc="assets/vectors/icon_close.svg" onTap={tap} semanticLabel="Tutup" size={24} />
           <ButtonIcon iconSrc="assets/vectors/icon_close.svg" color={palette.primary} size={24} />
           <ButtonIcon iconSrc="assets/vectors/icon_copy.svg" onTap={tap} semanticLabel="Salin" />
+          <ButtonIcon
+            iconSrc="assets/vectors/icon_content_clear.svg"
+            onTap={tap}
+            semanticLabel="Hapus"
+            size={24}
+            padding={EdgeInsets.all(8)}
+            testId="gallery_button_icon_small"
+          />
         </div>
       </Sample>
       <Sample label="IconPicture">
@@ -217,6 +228,19 @@ function ButtonSection(): ReactNode {
       <Sample label="LinkRetry">
         <LinkRetry onTap={tap} testId="gallery_link_retry" />
       </Sample>
+      <Sample label="A link inside running text (text_link.module.css)">
+        <p style={{ margin: 0, fontSize: 12 }}>
+          Dengan melanjutkan, kamu menyetujui{" "}
+          <button
+            type="button"
+            className={`${textLinkStyles.textLink} ${textLinkStyles.bold}`}
+            onClick={tap}
+            data-testid="gallery_text_link"
+          >
+            Syarat &amp; Ketentuan
+          </button>
+        </p>
+      </Sample>
     </Section>
   );
 }
@@ -230,8 +254,8 @@ function AtomSection(): ReactNode {
       <Sample label="Badge">
         <div className={styles.row}>
           <Badge>Baru</Badge>
-          <Badge color={palette.success}>Berhasil</Badge>
-          <Badge color={palette.pending}>Menunggu</Badge>
+          <Badge color={argb(statusColors.success)}>Berhasil</Badge>
+          <Badge color={argb(statusColors.pending)}>Menunggu</Badge>
         </div>
       </Sample>
       <Sample label="Card">
@@ -395,7 +419,7 @@ function ListSection(): ReactNode {
       <Separator.smallY />
       <CardInfo>A note without an icon.</CardInfo>
       <Separator.smallY />
-      <CardInfo icon={{ color: palette.pending }}>
+      <CardInfo icon={{ color: argb(statusColors.pending) }}>
         A note with the caution icon in the pending colour.
       </CardInfo>
       <Separator.smallY />

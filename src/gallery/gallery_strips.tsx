@@ -1,6 +1,8 @@
 import { type ReactNode, useState } from "react";
 import { LocationChannel } from "../channels/location_channel";
 import { smallText } from "../config/styles/styles";
+import { argb } from "../config/theme/color";
+import { statusColors } from "../config/theme/status_colors";
 import { palette } from "../config/theme/theme";
 import { InjectorContainer } from "../dependency_injection/injector_container";
 import { LocationBloc } from "../global/bloc/location/location_bloc";
@@ -158,7 +160,7 @@ function LocationSection(): ReactNode {
   );
 }
 
-const bannerColors = [palette.primary, palette.success, palette.pending, palette.alert];
+const bannerColors = [palette.primary, argb(statusColors.success), argb(statusColors.pending), palette.alert];
 
 function CarouselSection(): ReactNode {
   const [tapped, setTapped] = useState("none");

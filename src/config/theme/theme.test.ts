@@ -2,6 +2,7 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { argb, isTransparent } from "./color";
+import { statusColors } from "./status_colors";
 import { palette, theme } from "./theme";
 
 const read = (name: string) => readFileSync(fileURLToPath(new URL(name, import.meta.url)), "utf8");
@@ -47,6 +48,10 @@ describe("the stylesheet and the tokens module", () => {
 
   it.each(Object.entries(palette))("carries the palette colour %s as a custom property", (name, color) => {
     expect(properties.get(`--color-${name}`)).toBe(color);
+  });
+
+  it.each(["success", "pending"] as const)("carries the status colour %s as a custom property", (name) => {
+    expect(properties.get(`--color-${name}`)).toBe(argb(statusColors[name]));
   });
 
   it("draws a text with no style of its own in VornNeue, 14, the body colour", () => {
@@ -97,4 +102,18 @@ describe("the Markdown style sheets", () => {
       expect(rule?.[2]).toMatch(/font-weight:\s*700/);
     },
   );
+});
+
+describe("status colours", () => {
+  const luminance = (value: number) => {
+    const channel = (shift: number) => {
+      const c = ((value >>> shift) & 0xff) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+  };
+  // White text on a badge, and the colour as text on white, are both this pair.
+  it.each(Object.entries(statusColors))("%s reaches 4.5:1 against white", (_name, color) => {
+    expect((1 + 0.05) / (luminance(color) + 0.05)).toBeGreaterThanOrEqual(4.5);
+  });
 });

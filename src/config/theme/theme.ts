@@ -16,8 +16,6 @@ export const palette = {
   canvas: argb(0xffffffff),
   disabled: argb(0xffc9c9c9),
   error: argb(0xffba1818),
-  success: argb(0xff18ba62),
-  pending: argb(0xffffb100),
   notice: argb(0xfffef6d9),
   alert: argb(0xffdb5555),
   ticker: argb(0xffffea6b),

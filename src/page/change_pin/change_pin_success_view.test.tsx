@@ -10,10 +10,23 @@ let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
 describe("ChangePinSuccessView", () => {
+  const press = () => userEvent.click(screen.getByRole("button", { name: "KEMBALI KE MENU ATUR AKUN" }));
   it.each([
-    ["back to the account settings", ["/account-settings"], ["/", "/account-settings"]],
-    ["home when the flow was opened without them", [], ["/"]],
-  ])("leads %s", async (_name, below, expected) => {
+    [
+      "its button leads back to the account settings",
+      press,
+      ["/account-settings"],
+      ["/", "/account-settings"],
+    ],
+    ["its button leads home when the flow was opened without them", press, [], ["/"]],
+    // The system back does not go into the finished flow: it does what the button does.
+    [
+      "the system back leads back to the account settings",
+      (h: Area) => h.navigator().maybePop(),
+      ["/account-settings"],
+      ["/", "/account-settings"],
+    ],
+  ])("%s", async (_name, leave, below, expected) => {
     const h = await renderArea(credentialAreas, credentialOptions);
     harness = h;
     await h.openAll(
@@ -23,7 +36,7 @@ describe("ChangePinSuccessView", () => {
       "/change-pin-success",
     );
     expect(await screen.findByText("PIN Telah Diubah!")).toBeVisible();
-    await userEvent.click(screen.getByRole("button", { name: "KEMBALI KE MENU ATUR AKUN" }));
+    await leave(h);
     await waitFor(() => expect(h.stack()).toEqual(expected));
     expect(h.tracked()).toEqual(
       expect.arrayContaining([

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from "react";
-import { InputField, type KeyboardType } from "../../widgets/atoms/input_field";
+import { type AutofillHint, InputField, type KeyboardType } from "../../widgets/atoms/input_field";
 import { InputFieldPage } from "../../widgets/components/input_field_page";
 import { LoadingPage } from "../../widgets/components/loading_page";
 import { HorizontalAlignment } from "../../widgets/enums/horizontal_alignment";
@@ -19,6 +19,7 @@ export type CredentialInputKind = {
   readonly obscureText?: boolean | undefined;
   readonly maxLength?: number | undefined;
   readonly hint?: string | undefined;
+  readonly autofillHint?: AutofillHint | undefined;
 };
 
 export const pinInput: CredentialInputKind = {
@@ -81,6 +82,7 @@ export function CredentialInputView({
                 obscureText={input.obscureText}
                 maxLength={input.maxLength}
                 hint={input.hint}
+                autofillHint={input.autofillHint}
                 errorText={errorMessage ? errorMessage : undefined}
                 testId={testId}
                 inputRef={inputRef}

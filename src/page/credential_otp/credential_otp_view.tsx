@@ -72,6 +72,7 @@ export function CredentialOtpView({
                   onChanged(text);
                 }}
                 keyboardType="number"
+                autofillHint="oneTimeCode"
                 maxLength={otpCodeLength}
                 errorText={errorMessage !== "" ? errorMessage : undefined}
                 testId="otp_input_field"

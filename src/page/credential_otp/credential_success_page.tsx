@@ -1,8 +1,8 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback } from "react";
 import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
 import { palette } from "../../config/theme/theme";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
-import { useNavigation } from "../../utility/navigation/navigator";
+import { useNavigation, useWillPop } from "../../utility/navigation/navigator";
 import { NotificationIllustrated } from "../../widgets/components/notification_illustrated";
 import { useAppServices } from "../../widgets/helpers/app_services";
 import { DecidePictureWidget } from "../../widgets/helpers/decide_picture_widget";
@@ -25,7 +25,10 @@ export type CredentialSuccessPageProps = {
   readonly testId?: string | undefined;
 };
 
-/** The last page of a credential flow: a centred illustration, title and text over one button. */
+/**
+ * The last page of a credential flow: a centred illustration, title and text over one button, which the
+ * system back presses too.
+ */
 export function CredentialSuccessPage({
   illustration,
   title,
@@ -40,10 +43,11 @@ export function CredentialSuccessPage({
   const navigation = useNavigation();
   const mixpanel = services.mixpanel;
   useOnOpen(() => trackCredentialEvent(mixpanel, openEvent));
-  const press = () => {
+  const press = useCallback(() => {
     trackCredentialEvent(mixpanel, pressEvent);
     onPressed(navigation);
-  };
+  }, [mixpanel, pressEvent, onPressed, navigation]);
+  useBackDoesTheButton(press);
   return TemplateBase.bareWithoutHeader(
     <div style={{ display: "flex", flexDirection: "column", justifyContent: "center", height: "100%" }}>
       <NotificationIllustrated
@@ -59,6 +63,19 @@ export function CredentialSuccessPage({
       />
     </div>,
     new ActionButton({ label: buttonLabel, onPressed: press }),
+  );
+}
+
+/**
+ * The system back does what a success page's button does: the flow is finished, and its pages beneath
+ * would offer a used ticket or code again.
+ */
+export function useBackDoesTheButton(press: () => void): void {
+  useWillPop(
+    useCallback(() => {
+      press();
+      return false;
+    }, [press]),
   );
 }
 

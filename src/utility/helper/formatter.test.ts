@@ -58,10 +58,10 @@ describe("Formatter.getErrorTypes", () => {
 
 describe("Formatter status labels", () => {
   it.each([
-    ["PENDING", "Menunggu", 0xffffb100],
-    ["Complete", "Berhasil", 0xff18ba62],
+    ["PENDING", "Menunggu", 0xff946700],
+    ["Complete", "Berhasil", 0xff0f7a3f],
     ["failed", "Gagal", 0xff757575],
-    ["refund", "Refund", 0xffffb100],
+    ["refund", "Refund", 0xff946700],
     ["expired", "Tidak diketahui", 0xff757575],
     ["constructor", "Tidak diketahui", 0xff757575],
     ["  ", "Tidak diketahui", 0xff757575],
@@ -71,33 +71,33 @@ describe("Formatter status labels", () => {
   });
 
   it.each([
-    ["Sukses", new StatusLabel("Berhasil", 0xff18ba62, 12)],
+    ["Sukses", new StatusLabel("Berhasil", 0xff0f7a3f, 12)],
     ["Gagal", new StatusLabel("Gagal", 0xff757575, 12)],
-    ["Menunggu Verifikasi", new StatusLabel("Menunggu Verifikasi", 0xffffb100, 12)],
-    ["sukses", new StatusLabel("Tidak Diketahui", 0xffc9c9c9, 12)],
-    ["", new StatusLabel("TIDAK DIKETAHUI", 0xffc9c9c9)],
+    ["Menunggu Verifikasi", new StatusLabel("Menunggu Verifikasi", 0xff946700, 12)],
+    ["sukses", new StatusLabel("Tidak Diketahui", 0xff757575, 12)],
+    ["", new StatusLabel("TIDAK DIKETAHUI", 0xff757575)],
   ])("payment status %j", (status, label) => {
     expect(Formatter.getPaymentStatus(status)).toEqual(label);
   });
 
   it.each([
-    ["P", "LUNAS", 0xff18ba62],
-    ["U", "MENUNGGU PEMBAYARAN", 0xffffb100],
+    ["P", "LUNAS", 0xff0f7a3f],
+    ["U", "MENUNGGU PEMBAYARAN", 0xff946700],
     ["O", "LEWAT JATUH TEMPO", 0xffba1818],
-    ["M", "MENUNGGU VERIFIKASI", 0xffffb100],
+    ["M", "MENUNGGU VERIFIKASI", 0xff946700],
     ["RJ", "GAGAL DICAIRKAN", 0xff757575],
-    ["V", "MENUNGGU PENCAIRAN", 0xffffb100],
-    ["rj", "TIDAK DIKETAHUI", 0xffc9c9c9],
-    [undefined, "TIDAK DIKETAHUI", 0xffc9c9c9],
+    ["V", "MENUNGGU PENCAIRAN", 0xff946700],
+    ["rj", "TIDAK DIKETAHUI", 0xff757575],
+    [undefined, "TIDAK DIKETAHUI", 0xff757575],
   ])("loan status %j", (status, text, color) => {
     expect(Formatter.getLoanStatusTextWidget(status)).toEqual(new StatusLabel(text, color));
   });
 
   it.each([
-    ["Lunas", "LUNAS", 0xff18ba62],
-    ["Aktif", "MENUNGGU PEMBAYARAN", 0xffffb100],
-    ["Ditunda", "Ditunda", 0xffc9c9c9],
-    [" ", "TIDAK DIKETAHUI", 0xffc9c9c9],
+    ["Lunas", "LUNAS", 0xff0f7a3f],
+    ["Aktif", "MENUNGGU PEMBAYARAN", 0xff946700],
+    ["Ditunda", "Ditunda", 0xff757575],
+    [" ", "TIDAK DIKETAHUI", 0xff757575],
   ])("instalment status %j", (status, text, color) => {
     const label = Formatter.getInstallmentStatusTextWidget(status);
     expect(label).toEqual(new StatusLabel(text, color));

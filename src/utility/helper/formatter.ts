@@ -1,5 +1,6 @@
 import { format } from "date-fns";
 import { id as localeId } from "date-fns/locale/id";
+import { statusColors } from "../../config/theme/status_colors";
 import { FailureType } from "../../widgets/enums/failure_type";
 import { KeyValue } from "../../widgets/models/key_value";
 import { ScreenFailure } from "../../widgets/models/screen_failure";
@@ -9,11 +10,10 @@ import { StatusLabel } from "./status_label";
 import { Validator } from "./validator";
 import { WibDate } from "./wib";
 
-const green = 0xff18ba62;
-const amber = 0xffffb100;
-const grey = 0xff757575;
-const red = 0xffba1818;
-const lightGrey = 0xffc9c9c9;
+const green = statusColors.success;
+const amber = statusColors.pending;
+const grey = statusColors.neutral;
+const red = statusColors.error;
 
 const orderStatuses: Readonly<Record<string, readonly [string, number]>> = {
   pending: ["Menunggu", amber],
@@ -117,23 +117,23 @@ export class Formatter {
 
   /** Compared exactly; a blank status is written in capitals at the size of the text around it. */
   static getPaymentStatus(status: string | null | undefined): StatusLabel {
-    if (Validator.isNullOrEmpty(status)) return new StatusLabel(unknownLabel, lightGrey);
-    const [label, color] = lookUp(paymentStatuses, status as string) ?? ["Tidak Diketahui", lightGrey];
+    if (Validator.isNullOrEmpty(status)) return new StatusLabel(unknownLabel, grey);
+    const [label, color] = lookUp(paymentStatuses, status as string) ?? ["Tidak Diketahui", grey];
     return new StatusLabel(label, color, paymentLabelSize);
   }
 
   /** The one- or two-letter loan status codes, compared exactly. */
   static getLoanStatusTextWidget(status: string | null | undefined): StatusLabel {
     const row = Validator.isNullOrEmpty(status) ? undefined : lookUp(loanStatuses, status as string);
-    const [label, color] = row ?? [unknownLabel, lightGrey];
+    const [label, color] = row ?? [unknownLabel, grey];
     return new StatusLabel(label, color);
   }
 
   /** Compared exactly; a status outside the table is shown as it stands. */
   static getInstallmentStatusTextWidget(status: string | null | undefined): StatusLabel {
-    if (Validator.isNullOrEmpty(status)) return new StatusLabel(unknownLabel, lightGrey);
+    if (Validator.isNullOrEmpty(status)) return new StatusLabel(unknownLabel, grey);
     const text = status as string;
-    const [label, color] = lookUp(installmentStatuses, text) ?? [text, lightGrey];
+    const [label, color] = lookUp(installmentStatuses, text) ?? [text, grey];
     return new StatusLabel(label, color);
   }
 

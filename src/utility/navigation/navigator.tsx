@@ -197,7 +197,11 @@ export function Navigator({
             return (
               <RouteContext.Provider key={route.id} value={route}>
                 {route.isPage ? (
+                  // Each page is the main landmark while it is shown; covered pages are hidden from
+                  // assistive technology, so there is only ever one.
+                  // biome-ignore lint/a11y/useSemanticElements: pages are found as navigator sections
                   <section
+                    role="main"
                     className="navigator-page"
                     data-route={route.settings.name ?? ""}
                     hidden={!visible}

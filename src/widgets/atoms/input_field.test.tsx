@@ -39,6 +39,30 @@ describe("InputField", () => {
     expect(input).toHaveAttribute("inputmode", "numeric");
   });
 
+  it.each([
+    ["a phone number on the number keyboard", "number", "telephoneNumber", "tel", "tel", "tel-national"],
+    ["a phone number on the phone keyboard", "phone", "telephoneNumber", "tel", "tel", "tel-national"],
+    ["a one-time code", "number", "oneTimeCode", "text", "numeric", "one-time-code"],
+    ["plain digits", "number", undefined, "text", "numeric", null],
+  ] as const)(
+    "offers the device's help for %s",
+    (_case, keyboardType, hint, type, inputMode, autocomplete) => {
+      render(<Field keyboardType={keyboardType} autofillHint={hint} />);
+      const input = screen.getByTestId("field");
+      expect(input).toHaveAttribute("type", type);
+      expect(input).toHaveAttribute("inputmode", inputMode);
+      if (autocomplete === null) expect(input).not.toHaveAttribute("autocomplete");
+      else expect(input).toHaveAttribute("autocomplete", autocomplete);
+    },
+  );
+
+  it("keeps a phone number on the number keyboard to digits", () => {
+    render(<Field keyboardType="number" autofillHint="telephoneNumber" />);
+    const input = screen.getByTestId("field");
+    fireEvent.change(input, { target: { value: "0812-3456 7890" } });
+    expect(input).toHaveValue("081234567890");
+  });
+
   it("hides an obscured text and offers no copy or cut of it", () => {
     render(<Field obscureText keyboardType="number" />);
     const input = screen.getByTestId("field");

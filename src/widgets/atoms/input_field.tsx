@@ -3,6 +3,12 @@ import styles from "./input_field.module.css";
 
 export type KeyboardType = "text" | "number" | "phone";
 
+/**
+ * What the field holds, for the device to help with: a phone number gets the telephone keypad (the
+ * keyboard type still decides the filter), a one-time code the code the phone has just received.
+ */
+export type AutofillHint = "telephoneNumber" | "oneTimeCode";
+
 export type InputFieldProps = {
   /** The caption above the input. */
   readonly label: string;
@@ -21,6 +27,7 @@ export type InputFieldProps = {
   readonly maxLength?: number | undefined;
   /** The page's handle on the input, to move the focus. */
   readonly inputRef?: Ref<HTMLInputElement> | undefined;
+  readonly autofillHint?: AutofillHint | undefined;
 };
 
 /**
@@ -43,6 +50,18 @@ export function filterInput(
 
 const inputModes = { text: "text", number: "numeric", phone: "tel" } as const;
 
+function inputTypeOf(keyboardType: KeyboardType, obscureText: boolean, hint: AutofillHint | undefined) {
+  if (obscureText) return "password";
+  return keyboardType === "phone" || hint === "telephoneNumber" ? "tel" : "text";
+}
+
+function autoCompleteOf(obscureText: boolean, hint: AutofillHint | undefined): string | undefined {
+  if (obscureText) return "off";
+  if (hint === "telephoneNumber") return "tel-national";
+  if (hint === "oneTimeCode") return "one-time-code";
+  return undefined;
+}
+
 /** The large single-line input of the account and PIN pages. */
 export function InputField({
   label,
@@ -55,6 +74,7 @@ export function InputField({
   testId,
   maxLength,
   inputRef,
+  autofillHint,
 }: InputFieldProps): ReactNode {
   const id = useId();
   const errorId = `${id}-error`;
@@ -74,10 +94,10 @@ export function InputField({
         // The credential pages open on their one field.
         // biome-ignore lint/a11y/noAutofocus: the page is the field
         autoFocus
-        type={obscureText ? "password" : keyboardType === "phone" ? "tel" : "text"}
-        inputMode={inputModes[keyboardType]}
+        type={inputTypeOf(keyboardType, obscureText, autofillHint)}
+        inputMode={autofillHint === "telephoneNumber" ? "tel" : inputModes[keyboardType]}
         pattern={keyboardType === "number" ? "[0-9]*" : undefined}
-        autoComplete={obscureText ? "off" : undefined}
+        autoComplete={autoCompleteOf(obscureText, autofillHint)}
         autoCorrect="off"
         autoCapitalize="off"
         spellCheck={false}

@@ -45,7 +45,7 @@ describe("Link", () => {
       );
       const box = screen.getByRole("button");
       expect(box.style.padding).toBe(padding);
-      const ink = box.firstElementChild as HTMLElement;
+      const ink = box.firstElementChild?.firstElementChild as HTMLElement;
       expect(ink.style.left).toBe(inkLeft);
       expect(ink.style.right).toBe(inkRight);
       expect((container.firstElementChild as HTMLElement).style.justifyContent).toBe(justify);

@@ -48,7 +48,9 @@ export function Link({
 
   const labelBox = tappable ? (
     <button type="button" className={styles.labelBox} style={box} onClick={onTap} data-testid={testId}>
-      <span className={styles.ink} style={ink} />
+      <span>
+        <span className={styles.ink} style={ink} />
+      </span>
       <span className={styles.text} style={labelStyle}>
         {label}
       </span>

@@ -160,6 +160,8 @@ export function BottomSheetContent({
           // Touch drags scroll the content once it scrolls; until then they drag the sheet.
           style={{ touchAction: overflowing && !never ? "pan-y" : "none" }}
           data-testid="bottom_sheet_scroll"
+          // Content that scrolls must be reachable by keyboard, also when nothing in it takes focus.
+          tabIndex={overflowing ? 0 : undefined}
         >
           <div>{child}</div>
         </div>

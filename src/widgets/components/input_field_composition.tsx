@@ -7,6 +7,7 @@ import { Separator } from "../atoms/separator";
 import { EditableText } from "../helpers/editable_text";
 import { EdgeInsets } from "../helpers/insets";
 import { type TextEditingController, useTextEditingController } from "../helpers/text_editing_controller";
+import type { TextInputFormatter } from "../helpers/text_input_formatter";
 import { TextInputType } from "../helpers/text_input_type";
 import styles from "./input_field_composition.module.css";
 import { TextComposition } from "./text_composition";
@@ -32,6 +33,8 @@ export type InputFieldCompositionProps = {
   /** Holds the text; without one the field keeps its text itself. */
   readonly controller?: TextEditingController | undefined;
   readonly keyboardType?: TextInputType | undefined;
+  /** Rewrite every edit before the controller takes it, in their order; none when absent. */
+  readonly inputFormatters?: readonly TextInputFormatter[] | undefined;
   readonly onTap?: (() => void) | undefined;
   readonly onChanged?: ((text: string) => void) | undefined;
   readonly readOnly?: boolean | undefined;
@@ -48,6 +51,8 @@ export type InputFieldCompositionProps = {
   readonly maxLines?: number | null | undefined;
   readonly testId?: string | undefined;
 };
+
+const noFormatters: readonly TextInputFormatter[] = [];
 
 /** The label's colour: grey when disabled, red with an error, else the label default. */
 export function compositionLabelColor(enabled: boolean, hasError: boolean): string {
@@ -67,6 +72,7 @@ export function InputFieldComposition({
   decoration,
   controller,
   keyboardType,
+  inputFormatters = noFormatters,
   onTap,
   onChanged,
   readOnly = false,
@@ -100,7 +106,7 @@ export function InputFieldComposition({
       id={id}
       controller={controller ?? ownController}
       maxLines={maxLines ?? undefined}
-      formatters={[]}
+      formatters={inputFormatters}
       keyboardType={keyboardType ?? TextInputType.multiline}
       readOnly={readOnly}
       enabled={enabled}

@@ -35,7 +35,12 @@ export function OtpTimer({ onResend, onTimeChanged, seconds }: OtpTimerProps): R
 
   if (finished) {
     return (
-      <button type="button" className={styles.link} onClick={onResend} data-testid="otp_timer_resend">
+      <button
+        type="button"
+        className={`${styles.link} ${styles.linkArea}`}
+        onClick={onResend}
+        data-testid="otp_timer_resend"
+      >
         {resendLabel}
       </button>
     );

@@ -101,14 +101,27 @@ describe("BalanceMutationList", () => {
 
   it("lets the snack bar go after 10 seconds", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    sandbox.scenario({ path: inPath, status: 500, body: { message: "Server sibuk" } });
     await open();
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    sandbox.scenario({ path: inPath, status: 500, body: { message: "Server sibuk" } });
+    scroll();
     expect(await screen.findByTestId("snack_bar")).toHaveTextContent("Server sibuk");
-    expect(within(moneyIn()).getByText("Kamu tidak memiliki cashback.")).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(failureSnackBarMs - 100));
     expect(screen.getByTestId("snack_bar")).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(screen.queryByTestId("snack_bar")).toBeNull();
+  });
+
+  it("shows a failed first page as a failure with a retry, never as the empty view", async () => {
+    sandbox.scenario({ path: inPath, status: 500, body: { message: "Server sibuk" }, times: 1 });
+    await open();
+    const failure = await within(moneyIn()).findByTestId("mutation_list_failure");
+    expect(failure).toHaveTextContent("Oops, terjadi kesalahan");
+    expect(within(moneyIn()).queryByText("Kamu tidak memiliki cashback.")).toBeNull();
+    expect(screen.queryByTestId("snack_bar")).toBeNull();
+    await userEvent.click(within(failure).getByRole("button", { name: "Coba Lagi" }));
+    await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(within(moneyIn()).queryByTestId("mutation_list_failure")).toBeNull();
   });
 
   it("shows an unreadable page as a failure with a retry, not a loader", async () => {

@@ -27,10 +27,13 @@ export function BalanceMutationList({ balanceType }: { readonly balanceType: Bal
   );
 }
 
-/** What the list shows of each state; an unreadable page leaves the rows before it with a retry after. */
+/**
+ * What the list shows of each state; an unreadable page leaves the rows before it with a retry after,
+ * and a first page that did not arrive has the notice with its retry alone.
+ */
 export function listContent(
   state: BalanceMutationListState,
-  retryUnreadable: () => void,
+  retry: () => void,
 ): { readonly isLoading: boolean; readonly isLoaded: boolean; readonly failure: ScreenFailure | undefined } {
   switch (state.kind) {
     case "loading":
@@ -38,7 +41,8 @@ export function listContent(
     case "loaded":
       return { isLoading: false, isLoaded: true, failure: undefined };
     case "unreadable":
-      return { isLoading: false, isLoaded: false, failure: new ScreenFailure({ onRetry: retryUnreadable }) };
+    case "firstPageFailed":
+      return { isLoading: false, isLoaded: false, failure: new ScreenFailure({ onRetry: retry }) };
     default:
       state satisfies never;
       return { isLoading: false, isLoaded: false, failure: undefined };
@@ -49,9 +53,10 @@ function BalanceMutationListScreen({ balanceType }: { balanceType: BalanceType }
   const bloc = useBloc(BalanceMutationListBloc);
   const state = useBlocState(bloc);
   const showSnackBar = useSnackBar();
-  const [retryUnreadable] = useState(() => () => {
+  const [retryFailed] = useState(() => () => {
     const current = bloc.state;
     if (current.kind === "unreadable") bloc.add(new GetBalanceList(balanceType, current.page));
+    if (current.kind === "firstPageFailed") bloc.add(new GetBalanceList(balanceType, 1));
   });
 
   useBlocListener(bloc, (next) => {
@@ -84,7 +89,7 @@ function BalanceMutationListScreen({ balanceType }: { balanceType: BalanceType }
       rows={shown?.mutationList ?? []}
       hasNext={shown?.hasNext ?? false}
       onLoadNext={onLoadMore}
-      {...listContent(state, retryUnreadable)}
+      {...listContent(state, retryFailed)}
     />
   );
 }

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import { buildSettings } from "../../../config/build_settings";
 import { textPrimaryMarkdown } from "../../../config/styles/styles";
-import { palette } from "../../../config/theme/theme";
 import { Formatter } from "../../../utility/helper/formatter";
 import type { NavigationKeyHelper } from "../../../utility/navigation/navigation_key_helper";
 import { useNavigation } from "../../../utility/navigation/navigator";
@@ -74,12 +73,7 @@ function FailedSheetFooter(): ReactNode {
     <p className={styles.sheetFooter}>
       Pihak merchant memiliki hak mutlak untuk menentukan apakah transaksi memenuhi syarat untuk mendapatkan
       cashback atau{" "}
-      <button
-        type="button"
-        className={styles.sheetLink}
-        style={{ color: palette.primary }}
-        onClick={openTerms}
-      >
+      <button type="button" className={styles.sheetLink} onClick={openTerms}>
         klik disini
       </button>
       .

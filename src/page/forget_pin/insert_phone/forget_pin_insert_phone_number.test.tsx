@@ -24,7 +24,8 @@ async function openPhonePage(): Promise<Area> {
 describe("ForgetPinInsertPhoneNumber", () => {
   it("starts a reset for the typed number and opens the code page above itself", async () => {
     const h = await openPhonePage();
-    expect(field()).toHaveAttribute("inputmode", "numeric");
+    // The telephone keypad, but still digits only.
+    expect(field()).toHaveAttribute("inputmode", "tel");
     expect(next()).toBeEnabled();
     await userEvent.type(field(), "081234567890");
     await userEvent.click(next());

@@ -62,7 +62,7 @@ function ForgetPinInsertPhoneNumberScreen(): ReactNode {
     <CredentialInputView
       title="Forget PIN"
       label="Masukkan nomor telepon kamu"
-      input={{ keyboardType: "number", hint: phoneNumberHint }}
+      input={{ keyboardType: "number", hint: phoneNumberHint, autofillHint: "telephoneNumber" }}
       controller={controller}
       errorMessage={shown.errorMessage}
       onSubmit={onSubmit}

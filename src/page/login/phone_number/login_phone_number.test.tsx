@@ -29,8 +29,9 @@ describe("LoginPhoneNumber", () => {
     const h = await openPhonePage();
     expect(screen.getByRole("heading", { name: "Login" })).toBeInTheDocument();
     expect(screen.getByLabelText("Masukkan nomor telepon kamu")).toBe(field());
-    expect(field()).toHaveAttribute("inputmode", "numeric");
-    expect(field()).toHaveAttribute("type", "text");
+    // The telephone keypad; the field still keeps digits only.
+    expect(field()).toHaveAttribute("inputmode", "tel");
+    expect(field()).toHaveAttribute("type", "tel");
     expect(field().placeholder).toMatch(/^08\d+$/);
     expect(screen.getByText("Belum punya akun?")).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "DAFTAR" })).toBeEnabled();

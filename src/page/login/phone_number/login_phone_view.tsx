@@ -54,6 +54,7 @@ export function LoginPhoneView({
                 onTyping(text);
               }}
               keyboardType="number"
+              autofillHint="telephoneNumber"
               hint={phoneNumberHint}
               errorText={errorText}
               testId="phone_input_field"

@@ -55,6 +55,7 @@ export function PhoneInsertPhoneNumberView({
                 value={phone}
                 onChanged={onChanged}
                 keyboardType="phone"
+                autofillHint="telephoneNumber"
                 hint={phoneNumberHint}
                 errorText={errorMessage !== "" ? errorMessage : undefined}
                 testId="phone_input_field"

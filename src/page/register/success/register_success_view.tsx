@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback } from "react";
 import { landingRoute } from "../../../config/route/route_names";
 import { palette } from "../../../config/theme/theme";
 import { useBloc, useBlocState } from "../../../core/bloc";
@@ -7,6 +7,7 @@ import { EdgeInsets } from "../../../widgets/helpers/insets";
 import { ActionButton } from "../../../widgets/models/action_button";
 import { TemplateBase } from "../../../widgets/templates/template_base";
 import { _illustration } from "../../../widgets/templates/template_notification_failure";
+import { useBackDoesTheButton } from "../../credential_otp/credential_success_page";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { ResetAll } from "../bloc/register_event";
 import { RegisterAnalyticsEvent } from "../register_analytics";
@@ -18,6 +19,12 @@ export function RegisterSuccessView(): ReactNode {
   // Rebuilt with the flow, though it shows none of its values.
   useBlocState(registerBloc);
   const { navigation, track } = useRegisterPage(RegisterAnalyticsEvent.openSuccess);
+  const start = useCallback(() => {
+    track(RegisterAnalyticsEvent.clickNextSuccess);
+    registerBloc.add(new ResetAll());
+    navigation.popUntil(landingRoute);
+  }, [track, registerBloc, navigation]);
+  useBackDoesTheButton(start);
 
   return TemplateBase.bareWithoutHeader(
     <div style={{ display: "flex", flexDirection: "column", justifyContent: "center" }}>
@@ -33,13 +40,6 @@ export function RegisterSuccessView(): ReactNode {
         testId="register_success"
       />
     </div>,
-    new ActionButton({
-      label: "MULAI TRANSAKSI SEKARANG",
-      onPressed: () => {
-        track(RegisterAnalyticsEvent.clickNextSuccess);
-        registerBloc.add(new ResetAll());
-        navigation.popUntil(landingRoute);
-      },
-    }),
+    new ActionButton({ label: "MULAI TRANSAKSI SEKARANG", onPressed: start }),
   );
 }

@@ -32,7 +32,7 @@ describe("RuzidirMutation", () => {
       "-Rp 12.000",
       "-Rp 12.000",
     ]);
-    expect(amounts[0]).toHaveStyle({ color: "rgb(24, 186, 98)" });
+    expect(amounts[0]).toHaveStyle({ color: "rgb(15, 122, 63)" });
     expect(amounts[2]).toHaveStyle({ color: "rgb(186, 24, 24)" });
     expect(rows.map((each) => each.textContent?.includes("Budi Santoso - 081298765432"))).toEqual([
       false,

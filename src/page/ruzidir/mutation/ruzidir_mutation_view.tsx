@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { palette } from "../../../config/theme/theme";
+import { argb } from "../../../config/theme/color";
+import { statusColors } from "../../../config/theme/status_colors";
 import { Formatter } from "../../../utility/helper/formatter";
 import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
 import { TextComposition } from "../../../widgets/components/text_composition";
@@ -33,7 +34,7 @@ function MutationRow({ mutation }: { mutation: MutationData }): ReactNode {
         trailing={
           <span
             className={styles.amount}
-            style={{ color: incoming ? palette.success : palette.error }}
+            style={{ color: argb(incoming ? statusColors.success : statusColors.error) }}
             data-testid="ruzidir_mutation_amount"
           >
             {incoming ? amount : `-${amount}`}

@@ -20,7 +20,9 @@ function _BalanceInfo(): ReactNode {
   return (
     <div className={styles.balance} data-testid="ruzidir_topup_balance">
       <span>Saldo saat ini</span>
-      <span style={textHeadingBigBold}>{FormatterCurrency.getIDR(sampleBalance)}</span>
+      <span className={styles.amount} style={textHeadingBigBold}>
+        {FormatterCurrency.getIDR(sampleBalance)}
+      </span>
       <span className={styles.maximum}>Maksimal saldo di akun Ruzidir adalah Rp 20.000.000</span>
     </div>
   );

@@ -17,7 +17,7 @@ export function ConfirmationRow({
   return (
     <div className={styles.row}>
       <span className={styles.label}>{label}</span>
-      <span>{value}</span>
+      <span className={styles.amount}>{value}</span>
     </div>
   );
 }
@@ -51,7 +51,7 @@ export function TransferConfirmation({
         {details}
         <div className={styles.total} style={textHeadingBold} data-testid="ruzidir_transfer_total">
           <span>Total Pembayaran</span>
-          <span>{totalPayment}</span>
+          <span className={styles.amount}>{totalPayment}</span>
         </div>
         <div className={styles.divider} />
         <span className={styles.label}>Catatan</span>

@@ -60,14 +60,18 @@ describe("WithdrawInsertAmount", () => {
     await waitFor(() => expect(tarik()).toBeEnabled());
   });
 
-  it("answers a text that is not a whole number with the minimum's message and leaves no loading overlay", async () => {
+  it("keeps only the digits of what is typed or pasted, so TARIK is never enabled by letters alone", async () => {
     const h = await openAmount();
     await screen.findByText("Rp 10.000");
-    await userEvent.type(field(), "20.000");
+    await userEvent.type(field(), "abc-.e");
+    expect(field()).toHaveValue("");
+    expect(tarik()).toBeDisabled();
+    await userEvent.click(field());
+    await userEvent.paste("Rp 20.000");
+    expect(field()).toHaveValue("20000");
     await userEvent.click(tarik());
-    expect(await screen.findByText("Minimum penarikan saldo adalah Rp 10.000")).toBeVisible();
-    expect(screen.queryByTestId("loading_page")).toBeNull();
-    expect(checks(h)).toEqual([{ amountIsValid: false, amount: "20.000" }]);
+    await waitFor(() => expect(h.names().at(-1)).toBe("/withdraw-confirmation"));
+    expect(checks(h)).toEqual([{ amountIsValid: true, amount: 20_000 }]);
   });
 
   it("after a failed check, a passed one hands on the amount with no stale failure behind it", async () => {

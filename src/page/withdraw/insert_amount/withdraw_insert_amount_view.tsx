@@ -7,11 +7,14 @@ import { HeaderBar } from "../../../widgets/components/header_bar";
 import { InputFieldComposition } from "../../../widgets/components/input_field_composition";
 import { EdgeInsets } from "../../../widgets/helpers/insets";
 import type { TextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { FilteringTextInputFormatter } from "../../../widgets/helpers/text_input_formatter";
 import { TextInputType } from "../../../widgets/helpers/text_input_type";
 import { ActionButton } from "../../../widgets/models/action_button";
 import { TemplateBase } from "../../../widgets/templates/template_base";
 import { BalanceSummary } from "../withdraw_components/balance_summary";
 import styles from "./withdraw_insert_amount_view.module.css";
+
+const amountFormatters = [FilteringTextInputFormatter.digitsOnly];
 
 export type WithdrawInsertAmountViewProps = {
   readonly balance: string;
@@ -41,6 +44,8 @@ export function WithdrawInsertAmountView({
           label="Jumlah Penarikan"
           controller={controller}
           keyboardType={TextInputType.number}
+          // Whole rupiah only: a pasted "Rp 10.000" is read as 10000.
+          inputFormatters={amountFormatters}
           autofocus
           testId="withdraw_amount"
         />
@@ -48,9 +53,10 @@ export function WithdrawInsertAmountView({
       <p className={styles.note} data-testid="withdraw_amount_note">
         <strong>Catatan:</strong>
         <br />
-        Penarikan minimum sebesar <strong>{minimum}</strong>
+        Penarikan minimum sebesar <strong className={styles.noteAmount}>{minimum}</strong>
         <br />
-        Penarikan tidak termasuk biaya administrasi sebesar <strong>{fee}</strong>
+        Penarikan tidak termasuk biaya administrasi sebesar{" "}
+        <strong className={styles.noteAmount}>{fee}</strong>
       </p>
     </div>,
     <HeaderBar title="Penarikan Saldo" />,

@@ -48,7 +48,7 @@ export function ListTransactionCard({ items, leading = [], total }: ListTransact
         <span className={styles.totalTitle} style={textHeadingBold}>
           {total.title}
         </span>
-        <strong>{total.value}</strong>
+        <strong className={styles.amount}>{total.value}</strong>
       </div>
     </Card>
   );

@@ -10,6 +10,7 @@ import { BalanceMutationListService } from "../service/balance_mutation_list_ser
 import { BalanceMutationListBloc } from "./balance_mutation_list_bloc";
 import { ClearErrorMessage, GetBalanceList } from "./balance_mutation_list_event";
 import {
+  BalanceMutationListFirstPageFailed,
   BalanceMutationListLoaded,
   BalanceMutationListLoading,
   type BalanceMutationListState,
@@ -34,6 +35,7 @@ function shape(state: BalanceMutationListState): unknown {
   }
   if (state instanceof BalanceMutationListUnreadable)
     return { unreadable: state.page, shown: shape(state.shown) };
+  if (state instanceof BalanceMutationListFirstPageFailed) return { failed: state.message };
   return state.constructor.name;
 }
 
@@ -118,12 +120,17 @@ describe("BalanceMutationListBloc failures", () => {
     ["503 without a body", rule({ status: 503 }), offline],
     ["no connection", rule({ drop: true }), offline],
     ["a body that is no JSON object", rule({ status: 200, body: "<html>" }), offline],
-  ])("reports %s as a message on an otherwise empty list", async (_name, scenario, message) => {
-    sandbox.scenario(scenario);
-    const bloc = newBloc();
-    expect(await play(bloc, [pageIn(1)])).toEqual([[0, 0, false, false, message]]);
-    expect(await play(bloc, [new ClearErrorMessage()])).toEqual([[0, 0, false, false, ""]]);
-  });
+  ])(
+    "reports %s on the first page as its failure, not as an empty list",
+    async (_name, scenario, message) => {
+      sandbox.scenario({ ...scenario, times: 1 });
+      const bloc = newBloc();
+      expect(await play(bloc, [pageIn(1)])).toEqual([{ failed: message }]);
+      // Nothing to clear: the failure is not a message on a list.
+      expect(await play(bloc, [new ClearErrorMessage()])).toEqual([]);
+      expect(await play(bloc, [pageIn(1)])).toEqual(["BalanceMutationListLoading", [10, 1, true, false, ""]]);
+    },
+  );
 
   it("keeps the rows of a later page's failure, stops paging, and loads the page again on a retry", async () => {
     const bloc = newBloc();

@@ -9,6 +9,7 @@ import {
   GetBalanceList,
 } from "./balance_mutation_list_event";
 import {
+  BalanceMutationListFirstPageFailed,
   BalanceMutationListLoaded,
   BalanceMutationListLoading,
   type BalanceMutationListState,
@@ -23,6 +24,7 @@ export function shownRows(state: BalanceMutationListState): BalanceMutationListL
     case "unreadable":
       return state.shown;
     case "loading":
+    case "firstPageFailed":
       return undefined;
     default:
       state satisfies never;
@@ -69,7 +71,9 @@ export class BalanceMutationListBloc extends Bloc<BalanceMutationListEvent, Bala
         }),
       );
     } catch (error) {
-      if (error instanceof UnexpectedErrorException) {
+      if (error instanceof UnexpectedErrorException && event.page === 1) {
+        this.emit(new BalanceMutationListFirstPageFailed(error.message));
+      } else if (error instanceof UnexpectedErrorException) {
         this.emit(current.copyWith({ hasNext: false, isLoadingMore: false, errorMessage: error.message }));
       } else if (error instanceof NoDataException) {
         this.emit(current.copyWith({ hasNext: false, isLoadingMore: false }));

@@ -92,6 +92,26 @@ export class BalanceMutationListUnreadable extends BalanceMutationListStateBase 
   }
 }
 
+/**
+ * The first page did not arrive (a failed status, no connection, a time-out). There is nothing to
+ * show, and an empty list would read as "you have no cashback": the failure notice stands instead,
+ * and its retry asks for page 1 again.
+ */
+export class BalanceMutationListFirstPageFailed extends BalanceMutationListStateBase {
+  readonly kind = "firstPageFailed";
+
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get props(): readonly unknown[] {
+    return [this.message];
+  }
+}
+
 /** Every state of one tab's list; the tab draws each in one exhaustive switch on `kind`. */
 export type BalanceMutationListState =
-  BalanceMutationListLoading | BalanceMutationListLoaded | BalanceMutationListUnreadable;
+  | BalanceMutationListLoading
+  | BalanceMutationListLoaded
+  | BalanceMutationListUnreadable
+  | BalanceMutationListFirstPageFailed;

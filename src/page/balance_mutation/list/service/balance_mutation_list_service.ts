@@ -12,7 +12,7 @@ function parsePage(data: JsonMap): BalanceMutationList {
 /**
  * The pages of the user's balance movements. Every failed answer, 401 and the client's -1 and -2
  * included, throws `UnexpectedErrorException` with the result's message and code 0: the list reports
- * it on a snack bar and never signs the user out.
+ * it (a later page's on a snack bar, the first page's as a failure notice) and never signs the user out.
  */
 export class BalanceMutationListService extends CoreRestService {
   getListSaldoMasuk({ page }: { page: number }): Promise<BalanceMutationList> {

@@ -20,7 +20,7 @@ describe("RuzidirTransferHistory and its detail", () => {
       "BERHASIL",
     ]);
     expect(within(cards[0] as HTMLElement).getByTestId("ruzidir_transfer_status")).toHaveStyle({
-      color: "rgb(255, 177, 0)",
+      color: "rgb(148, 103, 0)",
     });
     expect(cards[0]).toHaveTextContent("Budi Santoso - 081298765432");
     expect(cards[0]).toHaveTextContent("02 Oktober 2019 (20:27 WIB)#12354678");

@@ -59,12 +59,16 @@ export function RuzidirTransferHistoryDetailView({ date }: { readonly date: stri
           </DetailRow>
           <DetailRow label="Tanggal Transaksi">{Formatter.getDate(date, "dd MMMM yyyy")}</DetailRow>
           <div className={styles.divider} />
-          <DetailRow label="Nominal Transfer">{zero}</DetailRow>
-          <DetailRow label="Biaya Transfer">{zero}</DetailRow>
+          <DetailRow label="Nominal Transfer">
+            <span className={styles.amount}>{zero}</span>
+          </DetailRow>
+          <DetailRow label="Biaya Transfer">
+            <span className={styles.amount}>{zero}</span>
+          </DetailRow>
         </div>
         <div className={styles.total} style={textHeadingBold}>
           <span>Total</span>
-          <span>{zero}</span>
+          <span className={styles.amount}>{zero}</span>
         </div>
       </section>
       <section className={styles.section} data-testid="ruzidir_transfer_detail_accounts">
