@@ -19,6 +19,9 @@ function chromiumPath(): string {
 // can run their browser tests at once.
 const sandboxPort = process.env.SANDBOX_PORT || "8788";
 const appPort = process.env.APP_PORT || "4174";
+// The sharded runner (scripts/e2e.mjs) gives each shard its own build, report and results folder.
+const dist = process.env.E2E_DIST || "dist";
+const report = process.env.E2E_REPORT || "reports/playwright.json";
 
 export default defineConfig({
   testDir: "e2e",
@@ -27,7 +30,8 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [["list"], ["json", { outputFile: "reports/playwright.json" }]],
+  reporter: [["list"], ["json", { outputFile: report }]],
+  outputDir: process.env.E2E_OUTPUT || "test-results",
   use: {
     ...devices["Pixel 7"],
     baseURL: `http://127.0.0.1:${appPort}`,
@@ -49,7 +53,8 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --mode test --port ${appPort} --strictPort`,
+      // Each shard previews its own build on its own port, so the one-preview-per-project lock does not apply.
+      command: `npx vite preview --mode test --outDir ${dist} --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
       timeout: 30_000,

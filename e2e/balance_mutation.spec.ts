@@ -161,6 +161,7 @@ test("a long list keeps its rows while another tab is shown and shows them again
   await expect(balance.moneyIn.getByTestId("mutation_list_end_loader")).toHaveCount(0);
   await expect(moneyIn.first()).toContainText("GEN-00060");
   await expect(moneyIn.last()).toContainText("GEN-00001");
+  await balance.settleAtEnd();
   await expect(moneyIn.last()).toBeInViewport();
 
   await balance.tab("SALDO KELUAR").click();
@@ -172,7 +173,7 @@ test("a long list keeps its rows while another tab is shown and shows them again
   await balance.tab("SALDO MASUK").click();
   await balance.scroller.evaluate((element) => element.scrollTo({ top: 0 }));
   await expect(moneyIn.first()).toBeInViewport();
-  await balance.scrollToEnd();
+  await balance.settleAtEnd();
   await expect(moneyIn.last()).toBeInViewport();
   const pages = await request.get(`${sandbox}/__sandbox/journal`, {
     params: { path: "/v1/internal/wallet/list/in" },

@@ -155,8 +155,9 @@ test("a loan's detail for each kind and status, with its schedule the last insta
   await back();
 
   await open(2);
+  // The label and the amount are separate blocks, which the text content runs together.
   await expect(detail.root.getByTestId("history_detail")).toContainText(
-    "Denda Keterlambatan Rp 15.000(3 hari)",
+    /Denda Keterlambatan\s*Rp 15\.000\s*\(3 hari\)/,
   );
   await back();
 

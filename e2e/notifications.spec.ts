@@ -110,7 +110,9 @@ test("a notification's HTML is drawn inert: nothing in it runs and its link lead
   await expect(row).toContainText("Halo klik");
   const body = row.getByTestId("notification_body");
   await body.getByText("klik").click();
-  expect(await body.evaluate((element) => element.innerHTML)).toBe('<p>Halo <a>klik</a></p><img src="x">');
+  expect(await body.evaluate((element) => element.innerHTML)).toBe(
+    '<p>Halo <a>klik</a></p><img src="x" alt="">',
+  );
   expect(await row.locator("img").count()).toBe(1);
   expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
   expect(await app.routeStack()).toEqual(["/", "/notifications"]);

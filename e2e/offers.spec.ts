@@ -45,7 +45,10 @@ test.describe("the promotion list", () => {
     await list.scroller.evaluate((element) => element.scrollBy({ top: -400 }));
     await list.scrollToEnd();
     await expect(list.card(15)).toBeVisible();
-    const pages = (await app.journal("/v1/external/promotions")).map((entry) => entry.query.page);
+    // The home's banners read the same catalogue without a page; the list asks by page.
+    const pages = (await app.journal("/v1/external/promotions"))
+      .map((entry) => entry.query.page)
+      .filter((asked) => asked !== undefined);
     expect(pages).toEqual(["1", "2"]);
     expect(await app.analyticsEvents()).toContain("Promo - Open Page - Promo List");
   });

@@ -67,6 +67,22 @@ export class BalanceMutationPage {
     await this.scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   }
 
+  /**
+   * Scrolls to the end as a thumb does until it stays there: rows off screen are laid out at an
+   * estimated height, so the end moves a little once the rows scrolled into view are drawn. Only for a
+   * list that has every row: a list that can load more would ask for its next page.
+   */
+  async settleAtEnd(): Promise<void> {
+    await this.scroller.evaluate(async (element) => {
+      for (let attempt = 0; attempt < 10; attempt++) {
+        const height = element.scrollHeight;
+        element.scrollTo({ top: height });
+        await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+        if (element.scrollHeight === height) return;
+      }
+    });
+  }
+
   /** The open bottom sheet. */
   sheet(): Locator {
     return this.page.getByTestId("bottom_sheet");

@@ -35,6 +35,10 @@ function notificationPurifier(): Purifier {
     if (node instanceof Element && node.tagName === "A") {
       for (const name of ["href", "target", "ping", "rel", "download"]) node.removeAttribute(name);
     }
+    // A picture the server describes with nothing is decoration to a screen reader, not an unnamed image.
+    if (node instanceof Element && node.tagName === "IMG" && !node.hasAttribute("alt")) {
+      node.setAttribute("alt", "");
+    }
   });
   purifier = created;
   return created;

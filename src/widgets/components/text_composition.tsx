@@ -41,6 +41,8 @@ export type TextCompositionProps = {
   readonly testId?: string | undefined;
   /** For a row that opens and closes something: whether it is open now. */
   readonly ariaExpanded?: boolean | undefined;
+  /** The tappable row's name for assistive technology, when its texts do not say it as plain text. */
+  readonly semanticLabel?: string | undefined;
 };
 
 /** The list-row layout of the application. */
@@ -64,6 +66,7 @@ export function TextComposition({
   tapKey,
   testId,
   ariaExpanded,
+  semanticLabel,
 }: TextCompositionProps): ReactNode {
   const iconTheme = useIconTheme();
   const indicator =
@@ -140,6 +143,7 @@ export function TextComposition({
           tabIndex={0}
           data-testid={tapKey}
           aria-expanded={ariaExpanded}
+          aria-label={semanticLabel}
           onClick={onTap}
           onKeyDown={onKeyDown}
         >

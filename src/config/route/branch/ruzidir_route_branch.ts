@@ -3,6 +3,8 @@ import { lazyPage } from "../lazy_page";
 import type { BranchTable } from "../route_names";
 import { RuzidirRoute } from "./ruzidir_route_names";
 
+const transferPages = () => import("../../../page/ruzidir/transfer/ruzidir_transfer_pages");
+
 /**
  * The partner e-wallet prototype: no page of the app links here; the host opens these by name.
  */
@@ -20,59 +22,24 @@ export const ruzidirRouteBranch: RouteTable = {
     () => import("../../../page/ruzidir/topup/ruzidir_topup_instruction"),
     "RuzidirTopupInstruction",
   ),
-  [RuzidirRoute.transferHistory]: lazyPage(
-    () => import("../../../page/ruzidir/transfer/history/ruzidir_transfer_history"),
-    "RuzidirTransferHistory",
-  ),
-  [RuzidirRoute.transferHistoryDetail]: lazyPage(
-    () => import("../../../page/ruzidir/transfer/history/ruzidir_transfer_history_detail"),
-    "RuzidirTransferHistoryDetail",
-  ),
-  [RuzidirRoute.transferSuccess]: lazyPage(
-    () => import("../../../page/ruzidir/transfer/success/ruzidir_transfer_success"),
-    "RuzidirTransferSuccess",
-  ),
-  [RuzidirRoute.transferTermsAndCondition]: lazyPage(
-    () => import("../../../page/ruzidir/transfer/terms_and_condition/ruzidir_transfer_terms_and_condition"),
-    "RuzidirTransferTermsAndCondition",
-  ),
+  [RuzidirRoute.transferHistory]: lazyPage(transferPages, "RuzidirTransferHistory"),
+  [RuzidirRoute.transferHistoryDetail]: lazyPage(transferPages, "RuzidirTransferHistoryDetail"),
+  [RuzidirRoute.transferSuccess]: lazyPage(transferPages, "RuzidirTransferSuccess"),
+  [RuzidirRoute.transferTermsAndCondition]: lazyPage(transferPages, "RuzidirTransferTermsAndCondition"),
   [RuzidirRoute.agentWithdraw]: lazyPage(
     () => import("../../../page/ruzidir/agent_withdraw/ruzidir_agent_withdraw"),
     "RuzidirAgentWithdraw",
   ),
-  [RuzidirRoute.transferRuzidir]: lazyPage(
-    () => import("../../../page/ruzidir/transfer/ruzidir/form/ruzidir_transfer_ruzidir_form"),
-    "RuzidirTransferRuzidirForm",
-  ),
-  [RuzidirRoute.transferRuzidirConfirmation]: lazyPage(
-    () => import("../../../page/ruzidir/transfer/ruzidir/confirmation/ruzidir_transfer_ruzidir_confirmation"),
-    "RuzidirTransferRuzidirConfirmation",
-  ),
-  [RuzidirRoute.transferRuzidirInsertPin]: lazyPage(
-    () => import("../../../page/ruzidir/transfer/ruzidir/insert_pin/ruzidir_transfer_ruzidir_insert_pin"),
-    "RuzidirTransferRuzidirInsertPin",
-  ),
-  [RuzidirRoute.transferOtherBankForm]: lazyPage(
-    () => import("../../../page/ruzidir/transfer/other_bank/form/ruzidir_transfer_other_bank_form"),
-    "RuzidirTransferOtherBankForm",
-  ),
-  [RuzidirRoute.transferOtherBankSelectBank]: lazyPage(
-    () =>
-      import("../../../page/ruzidir/transfer/other_bank/select_bank/ruzidir_transfer_other_bank_select_bank"),
-    "RuzidirTransferOtherBankSelectBank",
-  ),
+  [RuzidirRoute.transferRuzidir]: lazyPage(transferPages, "RuzidirTransferRuzidirForm"),
+  [RuzidirRoute.transferRuzidirConfirmation]: lazyPage(transferPages, "RuzidirTransferRuzidirConfirmation"),
+  [RuzidirRoute.transferRuzidirInsertPin]: lazyPage(transferPages, "RuzidirTransferRuzidirInsertPin"),
+  [RuzidirRoute.transferOtherBankForm]: lazyPage(transferPages, "RuzidirTransferOtherBankForm"),
+  [RuzidirRoute.transferOtherBankSelectBank]: lazyPage(transferPages, "RuzidirTransferOtherBankSelectBank"),
   [RuzidirRoute.transferOtherBankConfirmation]: lazyPage(
-    () =>
-      import(
-        "../../../page/ruzidir/transfer/other_bank/confirmation/ruzidir_transfer_other_bank_confirmation"
-      ),
+    transferPages,
     "RuzidirTransferOtherBankConfirmation",
   ),
-  [RuzidirRoute.transferOtherBankInsertPin]: lazyPage(
-    () =>
-      import("../../../page/ruzidir/transfer/other_bank/insert_pin/ruzidir_transfer_other_bank_insert_pin"),
-    "RuzidirTransferOtherBankInsertPin",
-  ),
+  [RuzidirRoute.transferOtherBankInsertPin]: lazyPage(transferPages, "RuzidirTransferOtherBankInsertPin"),
 } satisfies BranchTable<RuzidirRoute>;
 
 export const ruzidirRouteBranchTAG: Readonly<Record<string, string>> = {

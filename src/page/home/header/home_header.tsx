@@ -166,6 +166,7 @@ export function HomeHeaderView({
             color="transparent"
             padding={EdgeInsets.zero}
             onTap={onTapDueDate}
+            semanticLabel={`Cairkan sisa saldomu sebelum ${values.dueDateText}`}
             testId="home_header_due_date_row"
           />
         </CardInfo>
