@@ -6,7 +6,6 @@ import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { buildSettings } from "../../config/build_settings";
 import { BlocProvider, useBloc, useBlocState } from "../../core/bloc";
 import { SessionBloc } from "../../global/bloc/session/session_bloc";
-import { SessionRunning } from "../../global/bloc/session/session_state";
 import { sendEmail } from "../../utility/helper/send_email";
 import { BrowserUrlLauncher } from "../../utility/helper/url_launcher";
 import { Log } from "../../utility/log/log";
@@ -65,7 +64,7 @@ function HelpScreen(): ReactNode {
   const navigation = useNavigation();
   // Taken once, when the page opens.
   const [version] = useState(() =>
-    session.state instanceof SessionRunning ? (session.state.agentInfo?.version ?? "") : "",
+    session.state.kind === "running" ? (session.state.agentInfo?.version ?? "") : "",
   );
   const open = useSinglePush(tag);
 

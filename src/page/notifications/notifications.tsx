@@ -5,7 +5,6 @@ import { ToastDuration } from "../../channels/toaster";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
 import { FcmKeyBloc } from "../../global/bloc/fcm_key/fcm_key_bloc";
 import { SendFcmKey } from "../../global/bloc/fcm_key/fcm_key_event";
-import { FcmKeySended } from "../../global/bloc/fcm_key/fcm_key_state";
 import { Button } from "../../widgets/atoms/button";
 import { LoaderDots } from "../../widgets/atoms/loader_dots";
 import { HeaderBar } from "../../widgets/components/header_bar";
@@ -57,14 +56,14 @@ function NotificationsScreen(): ReactNode {
       bloc.add(new ReadAllNotifications(true));
     } else if (next.readAllNotificationType === ReadAllNotificationType.Error) {
       // The back end may have lost the device's key: register it again before the further attempt.
-      if (fcmKeyBloc.state instanceof FcmKeySended) bloc.add(new ReadAllNotifications(false));
+      if (fcmKeyBloc.state.kind === "sended") bloc.add(new ReadAllNotifications(false));
       else fcmKeyBloc.add(new SendFcmKey(true));
     }
     if (next.errorMessage !== "") toast(next.errorMessage);
     if (next.isLoadingMore) bloc.add(new GetNotificationsList(next.page + 1));
   });
   useBlocListener(fcmKeyBloc, (next) => {
-    if (next instanceof FcmKeySended) bloc.add(new ReadAllNotifications(false));
+    if (next.kind === "sended") bloc.add(new ReadAllNotifications(false));
   });
 
   const onLoadMore = useCallback(() => {

@@ -1,10 +1,6 @@
-import { PropsLoaded, PropsLoading, type PropsState } from "../../../global/bloc/props/props_state";
+import type { PropsState } from "../../../global/bloc/props/props_state";
 import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
-import {
-  type BalanceMutationState,
-  BalanceMutationSummaryLoaded,
-  BalanceMutationSummaryLoading,
-} from "../../balance_mutation/bloc/balance_mutation_state";
+import type { BalanceMutationState } from "../../balance_mutation/bloc/balance_mutation_state";
 
 export type HomeHeaderValues = {
   readonly loading: boolean;
@@ -26,14 +22,11 @@ export function propertyText(value: unknown): string {
  * state but loading and loaded is an error (the unauthorised one too).
  */
 export function homeHeaderValues(summary: BalanceMutationState, props: PropsState): HomeHeaderValues {
-  const summaryLoading = summary instanceof BalanceMutationSummaryLoading;
+  const summaryLoading = summary.kind === "loading";
   return {
-    loading: summaryLoading && props instanceof PropsLoading,
-    error: !summaryLoading && !(summary instanceof BalanceMutationSummaryLoaded),
-    balanceText:
-      summary instanceof BalanceMutationSummaryLoaded
-        ? FormatterCurrency.getIDR(summary.summary.total)
-        : "Rp ...",
-    dueDateText: props instanceof PropsLoaded ? propertyText(props.value) : "...",
+    loading: summaryLoading && props.kind === "loading",
+    error: !summaryLoading && summary.kind !== "loaded",
+    balanceText: summary.kind === "loaded" ? FormatterCurrency.getIDR(summary.summary.total) : "Rp ...",
+    dueDateText: props.kind === "loaded" ? propertyText(props.value) : "...",
   };
 }

@@ -2,7 +2,6 @@ import { type ReactNode, useCallback, useState } from "react";
 import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc";
 import { GetRemoteConfigValues } from "../../../../global/bloc/remote_config/remote_config_event";
-import { RemoteConfigLoaded } from "../../../../global/bloc/remote_config/remote_config_state";
 import { useAppServices } from "../../../../widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
 import { CashloanAnalyticsEvent } from "../../cashloan_analytics";
@@ -59,7 +58,7 @@ export function CashloanRepaymentSelectPayment(): ReactNode {
 /** A method is on only once its switch has answered "on". */
 function useSwitch(bloc: BankTransferSwitchBloc): boolean {
   const state = useBlocState(bloc);
-  return state instanceof RemoteConfigLoaded && state.value === "on";
+  return state.kind === "loaded" && state.value === "on";
 }
 
 function SelectPaymentScreen({ tools }: { readonly tools: CashloanPageTools }): ReactNode {

@@ -4,7 +4,7 @@ import { landingRoute } from "../../../../config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
 import { OtpBloc } from "../../../../global/bloc/otp/otp_bloc";
 import { OtpEventFinish, OtpEventTimeUpdate } from "../../../../global/bloc/otp/otp_event";
-import { type OtpState, OtpStateRunning } from "../../../../global/bloc/otp/otp_state";
+import type { OtpState } from "../../../../global/bloc/otp/otp_state";
 import { useRoute } from "../../../../utility/navigation/navigator";
 import { LoadingPage } from "../../../../widgets/components/loading_page";
 import { showBottomSheetWithRoundedCorners } from "../../../../widgets/function/show_bottom_sheet_with_rounded_corners";
@@ -67,7 +67,7 @@ function CashloanWithdrawCodeScreen({
   useEffect(() => () => withdrawBloc.add(new ClearWithdrawToken()), [withdrawBloc]);
 
   useBlocListener(otpBloc, (next: OtpState) => {
-    if (next instanceof OtpStateRunning && next.timerSecond === 0) {
+    if (next.kind === "running" && next.timerSecond === 0) {
       codeBloc.add(new ExpireQRCode());
       otpBloc.add(new OtpEventFinish());
     }
@@ -124,7 +124,7 @@ function CashloanWithdrawCodeScreen({
         onTick={(secondsLeft) => otpBloc.add(new OtpEventTimeUpdate(secondsLeft))}
         token={token}
         qrText={qrText}
-        seconds={otp instanceof OtpStateRunning ? otp.timerSecond : 0}
+        seconds={otp.kind === "running" ? otp.timerSecond : 0}
         card={card}
       />
       {state.kind === "loading" ? <LoadingPage /> : null}

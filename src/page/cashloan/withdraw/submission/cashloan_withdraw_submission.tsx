@@ -5,7 +5,6 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../.
 import { FailureKind } from "../../../../core/failure_kind";
 import { RemoteConfigBloc } from "../../../../global/bloc/remote_config/remote_config_bloc";
 import { GetRemoteConfigValues } from "../../../../global/bloc/remote_config/remote_config_event";
-import { RemoteConfigLoaded } from "../../../../global/bloc/remote_config/remote_config_state";
 import { showBottomSheetWithRoundedCorners } from "../../../../widgets/function/show_bottom_sheet_with_rounded_corners";
 import { useAppServices } from "../../../../widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
@@ -57,7 +56,7 @@ function CashloanWithdrawSubmissionScreen({ tools }: { readonly tools: CashloanP
   const [method, setMethod] = useState<WithdrawMethod | undefined>(undefined);
   const open = useSinglePush(tag);
   const { navigation, track, toast } = tools;
-  const agentAvailable = config instanceof RemoteConfigLoaded && config.value === "on";
+  const agentAvailable = config.kind === "loaded" && config.value === "on";
 
   useBlocListener(bloc, (next: CashloanWithdrawSubmissionState) => {
     if (next.kind !== "error") return;
