@@ -305,7 +305,12 @@ test("the new amount, activation and upload pages tell no connection, maintenanc
   });
   await amount.pickAmount("Rp 3.000.000");
   await expect(amount.failure).toContainText("Kami Akan Kembali!");
-  await amount.failure.getByRole("button", { name: "KEMBALI" }).click();
+  // The maintenance notice tries again too, under a name that says so.
+  await expect(amount.failure.getByRole("button", { name: "KEMBALI" })).toHaveCount(0);
+  await amount.failure.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(amount.amount).toContainText("Rp 3.000.000");
+  await expect(rowsOf(amount.detail).first()).toHaveText("Jumlah pinjamanRp 3.000.000");
+  await page.goBack();
   await expect.poll(() => app.routeStack()).toEqual(["/"]);
 
   await app.scenario({ operationName: "InstallmentLimit", drop: true });
@@ -323,10 +328,10 @@ test("the new amount, activation and upload pages tell no connection, maintenanc
   });
   await app.hostOpens("/cashloan-installment-activate");
   await expect(activate.failure).toContainText("Kami Akan Kembali!");
-  await page.goBack();
+  await activate.failure.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(activate.monthly).toContainText("Rp 1.741.667");
 
   // The upload's send fails three ways; each retry sends the same values again.
-  await app.hostOpens("/cashloan-installment-activate");
   await activate.next.click();
   const upload = new InstallmentUploadPage(app);
   await upload.choose("gallery", await sampleJpeg(page, "#333333"));
@@ -345,8 +350,10 @@ test("the new amount, activation and upload pages tell no connection, maintenanc
   });
   await upload.failure.getByRole("button", { name: "COBA LAGI" }).click();
   await expect(upload.failure).toContainText("Kami Akan Kembali!");
+  await upload.failure.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(app.route("/cashloan-installment-pending")).toContainText("Terima Kasih!");
   const sent = await operations(page, "InstallmentUpdateLimit");
-  expect(sent.length).toBeGreaterThanOrEqual(2);
+  expect(sent.length).toBeGreaterThanOrEqual(3);
   expect(new Set(sent.map((variables) => JSON.stringify(variables))).size).toBe(1);
 });
 

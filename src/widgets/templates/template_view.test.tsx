@@ -69,6 +69,22 @@ describe("TemplateView", () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
+  it("names the notice's button as told, and the button still runs the retry", async () => {
+    const onRetry = vi.fn();
+    render(
+      <TemplateView
+        failure={new ScreenFailure({ failureType: FailureType.maintenance, onRetry })}
+        layout={NotificationLayoutType.full}
+        isLoading={false}
+        implyPop
+        buttonLabel="Coba Lagi"
+      />,
+    );
+    expect(screen.queryByRole("button", { name: "KEMBALI" })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "COBA LAGI" }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it("closes the page with true on a maintenance failure without retry when told to", async () => {
     const { navigation: helper, navigator } = await renderArea([], {
       landing: () => <p>awal</p>,

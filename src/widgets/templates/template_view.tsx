@@ -14,10 +14,18 @@ export type TemplateViewProps = {
   readonly child?: ReactNode;
   /** Maintenance without a retry action: the notice's button closes the page. */
   readonly implyPop: boolean;
+  /** Replaces the notice's button text, e.g. a maintenance notice whose button tries again. */
+  readonly buttonLabel?: string | undefined;
 };
 
 /** The content switch of a loading screen: the failure notice, the loading page, or the content. */
-export function TemplateView({ failure, isLoading, child, implyPop }: TemplateViewProps): ReactNode {
+export function TemplateView({
+  failure,
+  isLoading,
+  child,
+  implyPop,
+  buttonLabel,
+}: TemplateViewProps): ReactNode {
   if (failure) {
     return (
       <div className={styles.view} data-testid="template_view" data-shows="failure">
@@ -27,6 +35,7 @@ export function TemplateView({ failure, isLoading, child, implyPop }: TemplateVi
           layout={NotificationLayoutType.full}
           isFlexible={false}
           implyPop={implyPop}
+          buttonLabel={buttonLabel}
         />
       </div>
     );

@@ -15,7 +15,7 @@ import { TemplateView } from "../../../../widgets/templates/template_view";
 import { CashloanFirebaseEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { showLimitUpdateDialog } from "../../limit_update_dialog";
-import { loanPageFailure } from "../../loan_page_failure";
+import { loanPageFailure, loanPageRetryLabel } from "../../loan_page_failure";
 import { MissingArgumentsPage } from "../../repayment/missing_arguments_page";
 import { tenorLabel } from "../../rules/tenor_text";
 import { CashloanInstallmentUploadArguments } from "../cashloan_installment_upload_arguments";
@@ -128,6 +128,7 @@ function CashloanInstallmentUploadScreen({
       layout={NotificationLayoutType.full}
       isLoading={state.kind === "loading"}
       implyPop
+      buttonLabel={loanPageRetryLabel}
       child={
         <div className={styles.content}>
           <p className={styles.intro}>Fitur ini memerlukan verifikasi dengan cara mengunggah slip gaji.</p>
