@@ -7,6 +7,8 @@ import {
   DisbursementSuccessPage,
   firstUser,
   InstructionPage,
+  maskedPinVariable,
+  pinMarks,
   SubmissionPage,
   sandboxUrl,
 } from "./pages/disbursement_pages";
@@ -210,6 +212,12 @@ test("the cash-out at an agent: instructions, PIN, the server's QR counting down
     await success.back.click();
     await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan"]);
     expect((await app.loan()).pending).toEqual([]);
+  });
+
+  await test.step("neither PIN typed, nor its digest, was written down anywhere", async () => {
+    const traces = await app.writtenTraces();
+    expect(traces).toMatch(maskedPinVariable);
+    for (const mark of [...pinMarks("000000"), ...pinMarks("123456")]) expect(traces).not.toMatch(mark);
   });
 });
 
