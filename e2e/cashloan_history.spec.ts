@@ -8,7 +8,7 @@ import {
   wib,
 } from "./pages/repayment_pages";
 import { seriousFindings } from "./support/page_checks";
-import { expect, test } from "./support/test";
+import { expect, expectAccessible, test } from "./support/test";
 
 const closedText = "Layanan tidak tersedia pada pukul 23:00 WIB sampai pukul 01:00 WIB";
 const transferDetail = {
@@ -365,4 +365,22 @@ test("the payment-status sheet: not found with its way to pay, failed with the c
   await expect(sheet.getByTestId("payment_not_found")).toContainText("Pembayaran Tidak Ditemukan");
   await sheet.getByRole("button", { name: "BAYAR SEKARANG" }).click();
   await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan", "/cashloan-repayment-select-payment"]);
+});
+
+test("a failed first read shows the failure notice with its retry, never the empty history", async ({
+  page,
+}) => {
+  const app = await borrower(page);
+  await app.scenario({
+    graphqlField: "loan",
+    graphqlError: { message: "Server sedang sibuk", code: "INTERNAL_SERVER_ERROR" },
+    times: 1,
+  });
+  const history = new HistoryPage(app);
+  await app.navigate("/cashloan-history");
+  await expect(history.root).toContainText("Oops, terjadi kesalahan");
+  await expect(history.root.getByTestId("cashloan_history_empty")).toHaveCount(0);
+  await expectAccessible(page, "the failed history");
+  await history.root.getByRole("button", { name: "Coba Lagi" }).click();
+  await expect(history.cards).toHaveCount(everyLoan.length);
 });

@@ -393,3 +393,15 @@ test("the host's repayment success page: the upgrade, the instalment-unlocked di
   await successPage.getByRole("button", { name: "KEMBALI KE DASHBOARD" }).click();
   await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan"]);
 });
+
+test("the system back on the host's repayment success page does what its link does: the dashboard", async ({
+  page,
+}) => {
+  const app = await borrower(page);
+  await app.hostOpens("/cashloan-repayment-success");
+  const successPage = page.getByTestId("cashloan_repayment_success");
+  await expect(successPage).toContainText("Pembayaran Berhasil!");
+  await expect(successPage.getByRole("button", { name: "KEMBALI KE DASHBOARD" })).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan"]);
+});
