@@ -127,7 +127,9 @@ test("a user without notifications sees the empty notice", async ({ page }) => {
   await expect(list.end).toHaveCount(0);
 });
 
-test("a failed first page shows the failure notice with its retry, never the empty list", async ({ page }) => {
+test("a failed first page shows the failure notice with its retry, never the empty list", async ({
+  page,
+}) => {
   const app = new HomeApp(page);
   await app.signIn();
   await app.scenario({
