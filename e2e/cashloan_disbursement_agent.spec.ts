@@ -237,6 +237,27 @@ test("the code page's close and the system back lead to the dashboard, never bac
   expect(await app.analyticsEvents()).toContain("Lumbra - Click Back - Withdrawal Code");
 });
 
+test("the system back on the cash-out's success page does what its button does: the dashboard", async ({
+  page,
+}) => {
+  const app = await signedIn(page, {});
+  await app.setLoan({
+    status: "pending_disburse",
+    pending: [{ id: "PND-7", amount: 750_000, agentName: "Agen B" }],
+  });
+  await app.hostOpens("/cashloan-withdraw-confirmation");
+  await app
+    .route("/cashloan-withdraw-confirmation")
+    .getByRole("button", { name: "SAYA SUDAH TERIMA" })
+    .click();
+  await expect(
+    app.route("/cashloan-withdraw-success").getByText("Selamat, Uang Berhasil Ditarik!"),
+  ).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan"]);
+  expect(await app.analyticsEvents()).toContain("Lumbra - Click - Back to Dashboard Withdrawal Success");
+});
+
 test("a failed confirmation keeps the page usable; the next tap reads the cash-outs back before it confirms", async ({
   page,
 }) => {

@@ -41,6 +41,8 @@ test.describe("with the location allowed", () => {
       .toEqual([]);
 
     await form.nik.fill("3404015708900003");
+    await expect(form.nik).toHaveAttribute("inputmode", "numeric");
+    await expect(form.phone).toHaveAttribute("inputmode", "tel");
     await form.phone.fill("081234567890");
     await form.submit.click();
     await expect.poll(() => messages(app)).toEqual(["Semua data harus diisi"]);

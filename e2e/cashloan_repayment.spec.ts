@@ -462,3 +462,15 @@ test("a manual payment held past the client's wait is read back: refused, it is 
     expect(await app.manualPayments()).toHaveLength(1);
   });
 });
+
+test("the system back on the host's repayment success page does what its link does: the dashboard", async ({
+  page,
+}) => {
+  const app = await borrower(page);
+  await app.hostOpens("/cashloan-repayment-success");
+  const successPage = page.getByTestId("cashloan_repayment_success");
+  await expect(successPage).toContainText("Pembayaran Berhasil!");
+  await expect(successPage.getByRole("button", { name: "KEMBALI KE DASHBOARD" })).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan"]);
+});

@@ -166,7 +166,7 @@ const Banner = memo(function Banner({
           {(data.props?.all ?? []).map((figure, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the figures are positional
             <p key={index} className={styles.figure}>
-              {figure.title ?? ""} <strong>{figure.value ?? ""}</strong>
+              {figure.title ?? ""} <strong className={styles.figureValue}>{figure.value ?? ""}</strong>
             </p>
           ))}
           <span className={styles.action}>{data.active ? "AJUKAN" : "LIHAT DETAIL"}</span>
