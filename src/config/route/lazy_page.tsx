@@ -1,6 +1,8 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
 import type { PageBuilder } from "../../utility/navigation/navigator_state";
-import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";
+import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
+import { ScreenFailure } from "../../widgets/models/screen_failure";
+import { TemplateView } from "../../widgets/templates/template_view";
 
 type Loader = () => Promise<ComponentType>;
 
@@ -33,11 +35,18 @@ class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <TemplateNotificationFailure
-        onRetry={() => {
-          this.setState({ failed: false });
-          this.props.onRetry();
-        }}
+      <TemplateView
+        failure={
+          new ScreenFailure({
+            onRetry: () => {
+              this.setState({ failed: false });
+              this.props.onRetry();
+            },
+          })
+        }
+        layout={NotificationLayoutType.full}
+        isLoading={false}
+        implyPop
       />
     );
   }

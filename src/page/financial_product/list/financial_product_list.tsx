@@ -9,7 +9,8 @@ import { useElementWidth } from "../../../widgets/helpers/element_size";
 import { EdgeInsets } from "../../../widgets/helpers/insets";
 import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { type PageTools, usePageTools } from "../../../widgets/helpers/page_tools";
-import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
+import { ScreenFailure } from "../../../widgets/models/screen_failure";
+import { TemplateView } from "../../../widgets/templates/template_view";
 import type { FinancialProduct, FinancialProductList as ProductList } from "../data/financial_product";
 import { FinancialProductAnalyticsEvent } from "../financial_product_analytics";
 import { FinancialProductService } from "../service/financial_product_service";
@@ -72,9 +73,11 @@ function FinancialProductListTab({
       );
     case "error":
       return (
-        <TemplateNotificationFailure
+        <TemplateView
+          failure={new ScreenFailure({ onRetry: () => bloc.add(new GetFinancialProductList(categoryId)) })}
           layout={NotificationLayoutType.full}
-          onRetry={() => bloc.add(new GetFinancialProductList(categoryId))}
+          isLoading={false}
+          implyPop
         />
       );
     default:

@@ -11,8 +11,8 @@ import { useSinglePush } from "../../../../widgets/helpers/page_hooks";
 import { ActionButton } from "../../../../widgets/models/action_button";
 import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
-import { TemplateNotificationFailure } from "../../../../widgets/templates/template_notification_failure";
 import { TemplateView } from "../../../../widgets/templates/template_view";
+import { TemplateWithoutArgumentsPage } from "../../../../widgets/templates/template_without_arguments_page";
 import { CashloanFirebaseEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { showLimitUpdateDialog } from "../../limit_update_dialog";
@@ -37,10 +37,7 @@ export function CashloanInstallmentUpload(): ReactNode {
   const header = <HeaderBar title="Unggah Slip Gaji" />;
   if (!(routeArguments instanceof CashloanInstallmentUploadArguments)) {
     // Opened by name without the change to send: nothing can be sent, and the notice closes the page.
-    return TemplateBase.withElevatedHeader(
-      <TemplateNotificationFailure onRetry={() => tools.navigation.pop()} buttonLabel="Kembali" />,
-      header,
-    );
+    return <TemplateWithoutArgumentsPage header={header} />;
   }
   return (
     <BlocProvider
