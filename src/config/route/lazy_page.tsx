@@ -1,8 +1,7 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
 import type { PageBuilder } from "../../utility/navigation/navigator_state";
-import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
-import { ScreenFailure } from "../../widgets/models/screen_failure";
-import { TemplateView } from "../../widgets/templates/template_view";
+// biome-ignore lint/style/noRestrictedImports: the loader's own fallback is part of the landing's entry, which has no room for the screen view and its failure model; it draws the same notice.
+import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";
 
 type Loader = () => Promise<ComponentType>;
 
@@ -35,18 +34,11 @@ class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <TemplateView
-        failure={
-          new ScreenFailure({
-            onRetry: () => {
-              this.setState({ failed: false });
-              this.props.onRetry();
-            },
-          })
-        }
-        layout={NotificationLayoutType.full}
-        isLoading={false}
-        implyPop
+      <TemplateNotificationFailure
+        onRetry={() => {
+          this.setState({ failed: false });
+          this.props.onRetry();
+        }}
       />
     );
   }
