@@ -26,6 +26,7 @@ import { CashloanHistoryDetailPaymentStatus } from "../payment_status/cashloan_h
 import styles from "./cashloan_history_detail.module.css";
 import {
   CashloanHistoryDetailBloc,
+  type CashloanHistoryDetailLoaded,
   type CashloanHistoryDetailState,
   GetDetailInstallmentList,
   GetLoanAgreements,
@@ -125,10 +126,27 @@ function HistoryDetailScreen({
     track(CashloanAnalyticsEvent.clickLoanAgreement);
   };
 
+  let schedule: CashloanHistoryDetailLoaded["detailInstallmentList"] | undefined;
+  let failure: ScreenFailure | undefined;
+  switch (state.kind) {
+    case "loaded":
+      schedule = state.detailInstallmentList;
+      break;
+    // A failed request gives the page to its notice, whose retry starts the page again.
+    case "error":
+      failure = ScreenFailure.ofKind(FailureKind.unexpected, retry);
+      break;
+    case "initial":
+    case "loading":
+      break;
+    default:
+      state satisfies never;
+  }
+
   const view = (
     <CashloanHistoryDetailView
       history={history}
-      listDetailInstallment={state.kind === "loaded" ? state.detailInstallmentList : undefined}
+      listDetailInstallment={schedule}
       onLoanAgreementTapped={onAgreement}
       onRetry={retry}
       onTapInstallmentItem={(instalment) =>
@@ -144,7 +162,7 @@ function HistoryDetailScreen({
   return TemplateBase.withElevatedHeader(
     <div className={styles.stack}>
       <TemplateView
-        failure={state.kind === "error" ? ScreenFailure.ofKind(FailureKind.unexpected, retry) : undefined}
+        failure={failure}
         layout={NotificationLayoutType.full}
         isLoading={false}
         implyPop

@@ -22,6 +22,7 @@ import { agentCodeSteps, instructionText } from "../agent_instructions";
 import { CashloanRepaymentCodeArguments } from "../cashloan_repayment_code_arguments";
 import {
   CashloanRepaymentCodeBloc,
+  type CashloanRepaymentCodeLoaded,
   type CashloanRepaymentCodeState,
   GenerateQRCode,
 } from "./cashloan_repayment_code_bloc";
@@ -84,17 +85,27 @@ function RepaymentCodeScreen({
   }, [navigation, track]);
   usePageBack(toDashboard);
 
-  if (state.kind === "error") {
-    return TemplateBase.bare(
-      <TemplateView
-        failure={new ScreenFailure({ onRetry: request })}
-        layout={NotificationLayoutType.full}
-        isLoading={false}
-        implyPop
-      />,
-    );
+  let loaded: CashloanRepaymentCodeLoaded | undefined;
+  switch (state.kind) {
+    case "error":
+      return TemplateBase.bare(
+        <TemplateView
+          failure={new ScreenFailure({ onRetry: request })}
+          layout={NotificationLayoutType.full}
+          isLoading={false}
+          implyPop
+        />,
+      );
+    case "loaded":
+      loaded = state;
+      break;
+    // The code's page stands while it loads, under the busy veil.
+    case "loading":
+      loaded = undefined;
+      break;
+    default:
+      state satisfies never;
   }
-  const loaded = state.kind === "loaded" ? state : undefined;
   const instructions = () =>
     open(() => {
       const shown = showBottomSheetWithRoundedCorners(
