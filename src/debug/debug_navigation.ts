@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from "react";
 import { InjectorContainer } from "../dependency_injection/injector_container";
+import { termsAndConditionPageName } from "../page/terms_and_condition/terms_and_condition_name";
 
 /**
  * Pushes a route by its name through the registry's navigation helper, as a host page request would.
@@ -11,7 +12,7 @@ export function debugNavigate(routeName: string): void {
 
 /** Pages that callers push as objects under a name no route table maps. */
 const unlistedPages: Readonly<Record<string, () => Promise<ReactNode>>> = {
-  "/terms-and-condition": async () => {
+  [termsAndConditionPageName]: async () => {
     const { TermsAndConditionView } = await import("../page/terms_and_condition/terms_and_condition_view");
     return createElement(TermsAndConditionView);
   },

@@ -10,6 +10,7 @@ import { EdgeInsets } from "../../../widgets/helpers/insets";
 import { escapeMarkdown } from "../../../widgets/helpers/markdown_escape";
 import { markdownStyleSheet } from "../../../widgets/helpers/markdown_style_sheet";
 import { MarkdownView } from "../../../widgets/helpers/markdown_view";
+import { termsAndConditionPageName } from "../../terms_and_condition/terms_and_condition_name";
 import { TermsAndConditionView } from "../../terms_and_condition/terms_and_condition_view";
 import styles from "./balance_mutation_list.module.css";
 import type { Mutation } from "./data/mutation";
@@ -68,7 +69,7 @@ function SheetBody({ markdown }: { markdown: string }): ReactNode {
 
 function FailedSheetFooter(): ReactNode {
   const navigation = useNavigation();
-  const openTerms = () => void navigation.navigateTo(<TermsAndConditionView />, "/terms-and-condition");
+  const openTerms = () => void navigation.navigateTo(<TermsAndConditionView />, termsAndConditionPageName);
   return (
     <p className={styles.sheetFooter}>
       Pihak merchant memiliki hak mutlak untuk menentukan apakah transaksi memenuhi syarat untuk mendapatkan

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from "react";
 import { GqlUser } from "../../../config/network/gql/model/gql_user";
 import { CashloanRoute } from "../../../config/route/branch/cashloan_route_names";
+import { landingRoute } from "../../../config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { FailureKind } from "../../../core/failure_kind";
 import { useSignOutChain } from "../../../global/sign_out/sign_out_chain";
@@ -88,7 +89,7 @@ function CashloanMenuScreen({ tools }: { readonly tools: CashloanPageTools }): R
     if (next.kind !== "loaded") return;
     const status = next.user.status?.status ?? "";
     if (status === "pending_disburse") askPending("load");
-    else if (status === "new") navigation.popUntil("/");
+    else if (status === "new") navigation.popUntil(landingRoute);
     const limitStatus = limitStatusOf(status);
     track(CashloanAnalyticsEvent.openDashboard, { limitStatus });
     if (limitStatus === "Aktive") {

@@ -9,6 +9,7 @@ import { useElementWidth } from "../../../widgets/helpers/element_size";
 import { EdgeInsets } from "../../../widgets/helpers/insets";
 import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { type PageTools, usePageTools } from "../../../widgets/helpers/page_tools";
+import { rowKeys } from "../../../widgets/helpers/row_keys";
 import { ScreenFailure } from "../../../widgets/models/screen_failure";
 import { TemplateView } from "../../../widgets/templates/template_view";
 import type { FinancialProduct, FinancialProductList as ProductList } from "../data/financial_product";
@@ -129,13 +130,13 @@ function Section({
   products: readonly FinancialProduct[];
   onTapProduct: (product: FinancialProduct) => void;
 }): ReactNode {
+  const keys = rowKeys(products.map((product) => String(product.id)));
   return (
     <>
       {title ? <h2 className={styles.sectionTitle}>{title}</h2> : null}
       <ul className={styles.section}>
         {products.map((product, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's list in its order; ids may repeat
-          <li key={index}>
+          <li key={keys[index]}>
             <Banner data={product} valueKey={`item_financial_product_${index}`} onTap={onTapProduct} />
           </li>
         ))}

@@ -9,6 +9,7 @@ import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { SnackBarScope, useSnackBar } from "../../../widgets/helpers/snack_bar";
 import { LoginService } from "../../login/service/login_service";
+import { termsAndConditionPageName } from "../../terms_and_condition/terms_and_condition_name";
 import { TermsAndConditionView } from "../../terms_and_condition/terms_and_condition_view";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { InsertCreationProgressEvent, InsertToken, ResetAll } from "../bloc/register_event";
@@ -89,7 +90,7 @@ function RegisterConfirmationScreen(): ReactNode {
       onTapTerms={() =>
         open(() => {
           track(RegisterAnalyticsEvent.clickConfirmationTnc);
-          return navigation.navigateTo(<TermsAndConditionView />, "/terms-and-condition");
+          return navigation.navigateTo(<TermsAndConditionView />, termsAndConditionPageName);
         })
       }
       onRegister={() => {

@@ -4,6 +4,7 @@ import { useBloc } from "../../../core/bloc";
 import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
 import { useNavigator, useWillPop } from "../../../utility/navigation/navigator";
 import { useSinglePush } from "../../../widgets/helpers/page_hooks";
+import { termsAndConditionPageName } from "../../terms_and_condition/terms_and_condition_name";
 import { TermsAndConditionView } from "../../terms_and_condition/terms_and_condition_view";
 import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { WithdrawAnalyticsEvent } from "../withdraw_analytics";
@@ -36,7 +37,9 @@ export function WithdrawConfirmation(): ReactNode {
       amount={FormatterCurrency.getIDR(flow.amount)}
       fee={FormatterCurrency.getIDR(flow.transferFee)}
       total={FormatterCurrency.getIDR(flow.amount + flow.transferFee)}
-      onTapTerms={() => open(() => navigation.navigateTo(<TermsAndConditionView />, "/terms-and-condition"))}
+      onTapTerms={() =>
+        open(() => navigation.navigateTo(<TermsAndConditionView />, termsAndConditionPageName))
+      }
       onConfirm={() =>
         open(() => {
           track(WithdrawAnalyticsEvent.clickConfirm);

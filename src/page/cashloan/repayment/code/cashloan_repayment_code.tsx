@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback } from "react";
 import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
+import { landingRoute } from "../../../../config/route/route_names";
 import { textMarkdown } from "../../../../config/styles/styles";
 import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc";
 import { useRouteArguments } from "../../../../utility/navigation/navigator";
@@ -80,7 +81,7 @@ function RepaymentCodeScreen({
 
   // The payment is the agent's now: leaving goes to the dashboard, never back to the instructions.
   const toDashboard = useCallback(() => {
-    void navigation.navigateToNamedAndRemoveUntil(CashloanRoute.home, "/");
+    void navigation.navigateToNamedAndRemoveUntil(CashloanRoute.home, landingRoute);
     track(CashloanAnalyticsEvent.clickBackRepaymentCode);
   }, [navigation, track]);
   usePageBack(toDashboard);

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useRef } from "react";
 import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
+import { landingRoute } from "../../../../config/route/route_names";
 import { palette } from "../../../../config/theme/theme";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
 import { FailureKind } from "../../../../core/failure_kind";
@@ -122,7 +123,7 @@ function RepaymentSuccessScreen({
 
   const onBackToDashboard = useCallback(() => {
     track(CashloanAnalyticsEvent.clickBackToDashboardRepaymentSuccess);
-    if (fromHost) void navigation.navigateToNamedAndRemoveUntil(CashloanRoute.home, "/");
+    if (fromHost) void navigation.navigateToNamedAndRemoveUntil(CashloanRoute.home, landingRoute);
     else navigation.pop();
   }, [fromHost, navigation, track]);
   usePageBack(onBackToDashboard);
