@@ -1,6 +1,6 @@
 import { createElement, type ReactNode } from "react";
+import { termsAndConditionPageName } from "../config/route/branch/unsorted_route_names";
 import { InjectorContainer } from "../dependency_injection/injector_container";
-import { termsAndConditionPageName } from "../page/terms_and_condition/terms_and_condition_name";
 
 /**
  * Pushes a route by its name through the registry's navigation helper, as a host page request would.

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { buildSettings } from "../../../config/build_settings";
+import { termsAndConditionPageName } from "../../../config/route/branch/unsorted_route_names";
 import { textPrimaryMarkdown } from "../../../config/styles/styles";
 import { Formatter } from "../../../utility/helper/formatter";
 import type { NavigationKeyHelper } from "../../../utility/navigation/navigation_key_helper";
@@ -10,7 +11,6 @@ import { EdgeInsets } from "../../../widgets/helpers/insets";
 import { escapeMarkdown } from "../../../widgets/helpers/markdown_escape";
 import { markdownStyleSheet } from "../../../widgets/helpers/markdown_style_sheet";
 import { MarkdownView } from "../../../widgets/helpers/markdown_view";
-import { termsAndConditionPageName } from "../../terms_and_condition/terms_and_condition_name";
 import { TermsAndConditionView } from "../../terms_and_condition/terms_and_condition_view";
 import styles from "./balance_mutation_list.module.css";
 import type { Mutation } from "./data/mutation";

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef, useState } from "react";
 import { LoginRoute } from "../../../config/route/branch/login_route_names";
 import { RegisterRoute } from "../../../config/route/branch/register_route_names";
+import { termsAndConditionPageName } from "../../../config/route/branch/unsorted_route_names";
 import { landingRoute } from "../../../config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { SessionBloc } from "../../../global/bloc/session/session_bloc";
@@ -9,7 +10,6 @@ import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { SnackBarScope, useSnackBar } from "../../../widgets/helpers/snack_bar";
 import { LoginService } from "../../login/service/login_service";
-import { termsAndConditionPageName } from "../../terms_and_condition/terms_and_condition_name";
 import { TermsAndConditionView } from "../../terms_and_condition/terms_and_condition_view";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { InsertCreationProgressEvent, InsertToken, ResetAll } from "../bloc/register_event";
