@@ -1,5 +1,5 @@
 import { FailureKind } from "../../core/failure_kind";
-import { ScreenFailure } from "../../widgets/models/screen_failure";
+import { failureTypeOfKind, ScreenFailure } from "../../widgets/models/screen_failure";
 
 /** The failure states the limit pages share, by the `kind` of their state classes. */
 export type LoanPageFailureKind = "error" | "offline" | "timeout" | "maintenance";
@@ -19,5 +19,9 @@ export const loanPageRetryLabel = "Coba Lagi";
  * labelled {@link loanPageRetryLabel} rather than "Kembali", as it reloads rather than leaves.
  */
 export function loanPageFailure(kind: LoanPageFailureKind, onRetry: () => void): ScreenFailure {
-  return ScreenFailure.ofKind(kinds[kind], onRetry);
+  return new ScreenFailure({
+    failureType: failureTypeOfKind[kinds[kind]],
+    onRetry,
+    buttonLabel: loanPageRetryLabel,
+  });
 }

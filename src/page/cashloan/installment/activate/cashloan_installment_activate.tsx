@@ -12,7 +12,7 @@ import { ActionButton } from "../../../../widgets/models/action_button";
 import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
 import { TemplateView } from "../../../../widgets/templates/template_view";
-import { loanPageFailure, loanPageRetryLabel } from "../../loan_page_failure";
+import { loanPageFailure } from "../../loan_page_failure";
 import type { InstallmentData } from "../installment_rules";
 import {
   CashloanInstallmentActivateBloc,
@@ -119,7 +119,6 @@ export function CashloanInstallmentActivateView({
       layout={NotificationLayoutType.full}
       isLoading={isLoading}
       implyPop
-      buttonLabel={loanPageRetryLabel}
       child={
         data ? (
           <div className={styles.content} data-testid="installment_activate">

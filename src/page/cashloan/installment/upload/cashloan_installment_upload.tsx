@@ -12,11 +12,11 @@ import { ActionButton } from "../../../../widgets/models/action_button";
 import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
 import { TemplateView } from "../../../../widgets/templates/template_view";
+import { TemplateWithoutArgumentsPage } from "../../../../widgets/templates/template_without_arguments_page";
 import { CashloanFirebaseEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { showLimitUpdateDialog } from "../../limit_update_dialog";
-import { loanPageFailure, loanPageRetryLabel } from "../../loan_page_failure";
-import { MissingArgumentsPage } from "../../repayment/missing_arguments_page";
+import { loanPageFailure } from "../../loan_page_failure";
 import { tenorLabel } from "../../rules/tenor_text";
 import { CashloanInstallmentUploadArguments } from "../cashloan_installment_upload_arguments";
 import {
@@ -36,9 +36,10 @@ export function CashloanInstallmentUpload(): ReactNode {
   const tools = useCashloanPage(tag);
   const routeArguments = useRouteArguments<unknown>();
   const header = <HeaderBar title={title} />;
-  // Opened by name without the change to send: nothing can be sent, and the notice closes the page.
-  if (!(routeArguments instanceof CashloanInstallmentUploadArguments))
-    return <MissingArgumentsPage title={title} />;
+  if (!(routeArguments instanceof CashloanInstallmentUploadArguments)) {
+    // Opened by name without the change to send: nothing can be sent, and the notice closes the page.
+    return <TemplateWithoutArgumentsPage header={header} />;
+  }
   return (
     <BlocProvider
       of={CashloanInstallmentUploadBloc}
@@ -128,7 +129,6 @@ function CashloanInstallmentUploadScreen({
       layout={NotificationLayoutType.full}
       isLoading={state.kind === "loading"}
       implyPop
-      buttonLabel={loanPageRetryLabel}
       child={
         <div className={styles.content}>
           <p className={styles.intro}>Fitur ini memerlukan verifikasi dengan cara mengunggah slip gaji.</p>

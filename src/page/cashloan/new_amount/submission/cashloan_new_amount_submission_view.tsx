@@ -10,7 +10,6 @@ import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
 import { TemplateView } from "../../../../widgets/templates/template_view";
 import { InfoDuverIruroz } from "../../info_duver_iruroz";
-import { loanPageRetryLabel } from "../../loan_page_failure";
 import type { CashloanNewAmountSubmissionData } from "../new_amount_rules";
 import styles from "./cashloan_new_amount_submission_view.module.css";
 import { SelectionMenuTenor } from "./components/selection_menu_tenor";
@@ -113,7 +112,6 @@ export function CashloanNewAmountSubmissionView({
       layout={NotificationLayoutType.full}
       isLoading={isLoading}
       implyPop
-      buttonLabel={loanPageRetryLabel}
       child={
         data ? (
           <Content data={data} onAmountChanged={onAmountChanged} onTenorChanged={onTenorChanged} />

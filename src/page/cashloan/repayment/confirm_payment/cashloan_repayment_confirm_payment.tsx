@@ -24,9 +24,9 @@ import {
 import { TextInputType } from "../../../../widgets/helpers/text_input_type";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
 import { TemplateView } from "../../../../widgets/templates/template_view";
+import { TemplateWithoutArgumentsPage } from "../../../../widgets/templates/template_without_arguments_page";
 import { useCashloanPage } from "../../cashloan_page_hooks";
 import { CashloanRepaymentConfirmPaymentArguments } from "../cashloan_repayment_confirm_payment_arguments";
-import { MissingArgumentsPage } from "../missing_arguments_page";
 import { UploadPhotoField } from "../upload_photo_field/upload_photo_field";
 import styles from "./cashloan_repayment_confirm_payment.module.css";
 import {
@@ -58,7 +58,7 @@ export function CashloanRepaymentConfirmPayment(): ReactNode {
   const tools = useCashloanPage(tag);
   const record = useRouteArguments<unknown>();
   if (!(record instanceof CashloanRepaymentConfirmPaymentArguments)) {
-    return <MissingArgumentsPage title="Konfirmasi Pembayaran" />;
+    return <TemplateWithoutArgumentsPage header={<HeaderBar title="Konfirmasi Pembayaran" />} />;
   }
   return (
     <BlocProvider

@@ -9,8 +9,9 @@ import { VkFormField } from "../../../../../widgets/components/vk_form_field";
 import { NotificationLayoutType } from "../../../../../widgets/enums/notification_layout_type";
 import { rowKeys } from "../../../../../widgets/helpers/row_keys";
 import type { TextEditingController } from "../../../../../widgets/helpers/text_editing_controller";
+import { ScreenFailure } from "../../../../../widgets/models/screen_failure";
 import { TemplateBase } from "../../../../../widgets/templates/template_base";
-import { TemplateNotificationFailure } from "../../../../../widgets/templates/template_notification_failure";
+import { TemplateView } from "../../../../../widgets/templates/template_view";
 import { EmptyNotice } from "../../../ruzidir_list_page";
 import type { Bank } from "../data/bank";
 import styles from "./ruzidir_transfer_other_bank_select_bank.module.css";
@@ -94,7 +95,12 @@ export function RuzidirTransferOtherBankSelectBankView({
         <div className={styles.body}>
           {isLoaded ? <BankRows banks={banks} onTapBank={onTapBank} /> : null}
           {isError ? (
-            <TemplateNotificationFailure layout={NotificationLayoutType.full} onRetry={onRetry} />
+            <TemplateView
+              failure={new ScreenFailure({ onRetry })}
+              layout={NotificationLayoutType.full}
+              isLoading={false}
+              implyPop={false}
+            />
           ) : null}
         </div>,
         <HeaderBar title="Nama Bank" bottom={{ child: search, preferredHeight: searchHeight }} />,
