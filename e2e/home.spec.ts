@@ -43,6 +43,49 @@ test("the first user's home shows the ticker, the balance with its due date, the
   ).toContain("home_click_balance_mutation");
 });
 
+test("a banner opens its promotion page in the host's web view", async ({ page }) => {
+  const app = new HomeApp(page);
+  await app.signIn();
+  await expect(app.banners).toHaveCount(5);
+  await app.banners.nth(2).click();
+  await expect.poll(() => app.webViews()).toEqual([{ url: "https://promo.vovuveza.test/prm-003", name: "" }]);
+  const webView = page.getByTestId("host_web_view");
+  await webView.getByRole("button", { name: "Tutup" }).click();
+  await expect(webView).toHaveCount(0);
+  expect(await app.routeStack()).toEqual(["/"]);
+});
+
+test("the home's icon buttons and retry links take a tap anywhere in 44 by 44 points", async ({ page }) => {
+  const app = new HomeApp(page);
+  // The dashboard's summary passes and the balance header's own fails; the loan status fails once.
+  await app.signIn(firstUser, async () => {
+    await app.scenario({ path: summaryPath, delayMs: 1, times: 1 });
+    await app.scenario({ path: summaryPath, status: 500, times: 1 });
+    await app.scenario({
+      operationName: "HomeCashloanStatus",
+      graphqlError: { message: "Server sibuk", code: "INTERNAL_SERVER_ERROR" },
+      times: 1,
+    });
+  });
+  await expect(app.ticker).toContainText("Jadwal pemeliharaan sistem");
+  // The strip has slid fully open.
+  const box = app.dashboard.getByTestId("ticker_box");
+  await expect
+    .poll(async () => (await box.boundingBox())?.height)
+    .toBe((await app.ticker.boundingBox())?.height);
+  const controls = [
+    app.dashboard.getByRole("button", { name: "Akun" }),
+    app.bell,
+    app.ticker.getByRole("button", { name: "Tutup" }),
+    app.header.getByTestId("home_header_retry"),
+    app.loanTile.getByTestId("home_cashloan_retry"),
+  ];
+  for (const control of controls) {
+    await expect(control).toBeVisible();
+    expect(await app.hitsAround(control), `${control}`).toEqual([true, true, true, true]);
+  }
+});
+
 test("the loan tile leads by status and asks for the status again on the way back", async ({ page }) => {
   const app = new HomeApp(page);
   // Served one after the other: each return to the home asks for the next.

@@ -135,6 +135,35 @@ export class HomeApp {
     );
   }
 
+  /**
+   * Whether a tap anywhere in the 44 by 44 square around the control's centre reaches it: for each of
+   * its four corners, a pixel inside, true when the control (or something in it) is hit there, else
+   * the start of what is hit instead ("undefined" off the screen).
+   */
+  async hitsAround(control: Locator): Promise<(true | string)[]> {
+    return control.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      return [
+        [x - 21, y - 21],
+        [x + 21, y - 21],
+        [x - 21, y + 21],
+        [x + 21, y + 21],
+      ].map(([left = 0, top = 0]) => {
+        const hit = document.elementFromPoint(left, top);
+        return hit !== null && element.contains(hit) ? true : `${hit?.outerHTML.slice(0, 120)}`;
+      });
+    });
+  }
+
+  /** The host's web views opened so far: the address and the page name of each. */
+  async webViews(): Promise<{ url: string; name: string }[]> {
+    return (await this.hostCalls("/webView"))
+      .filter((call) => call.method === "webView")
+      .map((call) => call.args as { url: string; name: string });
+  }
+
   async hostCalls(suffix: string): Promise<{ method: string; args: unknown }[]> {
     const calls = await this.page.evaluate(() => window.__vovuvezaDebug?.hostCalls() ?? []);
     return calls

@@ -62,6 +62,7 @@ export type SandboxPromotion = {
   name: string;
   icon?: string;
   image: string;
+  /** The promotion page's address: the back end keeps it here, and the home's banners open it. */
   title: string;
   subTitle: string;
   type?: string;
@@ -120,6 +121,9 @@ const cashbackTerms =
 const loanNotes =
   "- Berusia **21 tahun** atau lebih.\n- Memiliki KTP dan rekening bank atas nama sendiri.\n- Penghasilan tetap setiap bulan.";
 
+/** Where a promotion's page lives; https, as the home's banners open nothing else. */
+export const promotionPage = (id: string) => `https://promo.vovuveza.test/${id.toLowerCase()}`;
+
 const promo = (
   id: string,
   partnerId: number,
@@ -131,7 +135,7 @@ const promo = (
   name,
   icon: `partner-${partnerId}`,
   image: `promo-${id}`,
-  title: `Promo ${name}`,
+  title: promotionPage(id),
   subTitle: "Cashback hingga 10%",
   ...extra,
 });

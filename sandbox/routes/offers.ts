@@ -21,8 +21,7 @@ function pictureUrl(c: Context<SandboxEnv>, key: string): string {
 }
 
 function promotionBannerSvg(promotion: SandboxPromotion): string {
-  const title = promotion.title === "" ? promotion.name : promotion.title;
-  const safe = title.replace(/[<>&"]/g, "");
+  const safe = promotion.name.replace(/[<>&"]/g, "");
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">',
     '<rect width="400" height="300" fill="#6a56eb"/>',

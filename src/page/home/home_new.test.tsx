@@ -18,8 +18,10 @@ import {
 import { BalanceMutationSummary } from "../balance_mutation/data/balance_mutation_summary";
 import { walletSummaryPath } from "../balance_mutation/service/balance_mutation_service";
 import { Landing } from "../landing/landing";
+import { promotionsPath } from "./blog/service/home_blog_service";
 import { HomeNew } from "./home_new";
 import { homeNewValues } from "./home_new_rules";
+import { tickerTitlePath } from "./ticker/service/ticker_service";
 
 const sandbox = useSandbox();
 
@@ -71,6 +73,22 @@ describe("HomeNew", () => {
     expect(await screen.findAllByTestId("home_blog_banner")).toHaveLength(5);
     expect(await screen.findByRole("button", { name: "MASUK" })).toBeVisible();
     await waitFor(() => expect(sandbox.journal(walletSummaryPath)).toHaveLength(2));
+  });
+
+  it("checks the bell from the start, while the sections wait for the summary before they ask anything", async () => {
+    sandbox.scenario({ path: walletSummaryPath, delayMs: 1_500, times: 1 });
+    await start();
+    const operations = () => sandbox.journal("/graphql*").map((entry) => entry.graphql?.operationName);
+    await waitFor(() => expect(operations()).toContain("HomeUnreadNotification"));
+    expect(screen.queryByTestId("home_column")).toBeNull();
+    expect(operations()).not.toContain("HomeCashloanStatus");
+    expect(sandbox.journal(tickerTitlePath)).toHaveLength(0);
+    expect(sandbox.journal(promotionsPath)).toHaveLength(0);
+
+    await screen.findByTestId("home_column");
+    await waitFor(() => expect(operations()).toContain("HomeCashloanStatus"));
+    await waitFor(() => expect(sandbox.journal(tickerTitlePath)).toHaveLength(1));
+    await waitFor(() => expect(sandbox.journal(promotionsPath)).toHaveLength(1));
   });
 
   it("leaves the header out for a total of 0", async () => {

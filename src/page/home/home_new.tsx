@@ -27,6 +27,9 @@ import { HomeTicker } from "./ticker/home_ticker";
 
 export const accountIcon = "assets/vectors/icon_account.svg";
 
+// The account icon's 44 by 44 hit area leans left, so that it and the bell's, 24 points apart, never meet.
+const accountPadding = EdgeInsets.only({ left: 16, right: 4, top: 10, bottom: 10 });
+
 /**
  * The signed-in home: the landing's child while a session holds a token. Its wallet summary decides
  * the body; the header with the account icon and the bell is there in every state.
@@ -80,7 +83,7 @@ export function HomeNewView({ values, onRetry, onTapAccount, onClose }: HomeNewV
         iconSrc={accountIcon}
         size={24}
         color={palette.title}
-        padding={EdgeInsets.all(10)}
+        padding={accountPadding}
         semanticLabel="Akun"
         testId="home_account"
         onTap={onTapAccount}

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useMemo } from "react";
+import type { ReactNode } from "react";
 import { Formatter } from "../../utility/helper/formatter";
 import { sanitizeNotificationHtml } from "../../utility/helper/notification_html";
 import { isWebAddress } from "../../utility/helper/web_address";
@@ -15,17 +15,16 @@ function ageOf(createdAt: string): string {
   }
 }
 
-/** One notification; its texts are worked out once, when it first appears. */
-export const NotificationRow = memo(function NotificationRow({
-  notification,
-}: {
-  readonly notification: NotificationType;
-}): ReactNode {
-  const { body, group, title, createdAt, seen, meta } = notification;
-  const safeBody = useMemo(() => sanitizeNotificationHtml(body), [body]);
-  const age = useMemo(() => ageOf(createdAt), [createdAt]);
+/**
+ * One notification. The long list draws it, sanitising its body and working out its age, when it
+ * first appears and never again for the same item.
+ */
+export function NotificationRow({ item }: { readonly item: NotificationType }): ReactNode {
+  const { body, group, title, createdAt, seen, meta } = item;
+  const safeBody = sanitizeNotificationHtml(body);
+  const age = ageOf(createdAt);
   return (
-    <li className={styles.row} data-testid="notification_row" data-seen={seen}>
+    <div className={styles.row} data-testid="notification_row" data-seen={seen}>
       <div className={styles.line}>
         <span className={styles.group}>
           {isWebAddress(meta.image) ? (
@@ -59,6 +58,6 @@ export const NotificationRow = memo(function NotificationRow({
         <span className={styles.age}>{age}</span>
         {meta.disbursementDate === "" ? null : <span className={styles.date}>{meta.disbursementDate}</span>}
       </div>
-    </li>
+    </div>
   );
-});
+}

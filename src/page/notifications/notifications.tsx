@@ -9,6 +9,7 @@ import { Button } from "../../widgets/atoms/button";
 import { LoaderDots } from "../../widgets/atoms/loader_dots";
 import { HeaderBar } from "../../widgets/components/header_bar";
 import { LoadingPage } from "../../widgets/components/loading_page";
+import { LongList } from "../../widgets/components/long_list";
 import { NotificationIllustrated } from "../../widgets/components/notification_illustrated";
 import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "../../widgets/helpers/decide_picture_widget";
@@ -134,6 +135,9 @@ export function NotificationsView({ state, onRetry, onLoadMore }: NotificationsV
   }
 }
 
+/** A notification with its group line, title, body and age, the most common kind. */
+const estimatedRowHeight = 132;
+
 function NotificationList({
   state,
   onLoadMore,
@@ -141,12 +145,12 @@ function NotificationList({
   readonly state: NotificationsLoaded;
   readonly onLoadMore: () => void;
 }): ReactNode {
-  const list = useRef<HTMLUListElement>(null);
+  const scroller = useRef<HTMLElement>(null);
   const { notificationTypes, hasNext } = state.notifications;
   const canLoad = hasNext && !state.isLoadingMore && state.errorMessage === "";
 
   const atEnd = () => {
-    const element = list.current;
+    const element = scroller.current;
     return element !== null && element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
   };
   // A screen taller than the loaded rows never scrolls: the end is reached as soon as they are drawn.
@@ -155,8 +159,8 @@ function NotificationList({
   });
 
   return (
-    <ul
-      ref={list}
+    <section
+      ref={scroller}
       className={styles.list}
       aria-label="Daftar notifikasi"
       // biome-ignore lint/a11y/noNoninteractiveTabindex: focusable so that the list scrolls from the keyboard
@@ -166,12 +170,15 @@ function NotificationList({
         if (canLoad && atEnd()) onLoadMore();
       }}
     >
-      {notificationTypes.map((notification, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows at its end, so a place keeps its row
-        <NotificationRow key={index} notification={notification} />
-      ))}
+      <LongList
+        items={notificationTypes}
+        Row={NotificationRow}
+        rowProps={noRowProps}
+        estimatedRowHeight={estimatedRowHeight}
+        divided
+      />
       {hasNext ? (
-        <li className={styles.end} data-testid="notifications_end">
+        <div className={styles.end} data-testid="notifications_end">
           {state.errorMessage === "" ? (
             LoaderDots.compact()
           ) : (
@@ -185,11 +192,14 @@ function NotificationList({
               Coba Lagi
             </Button>
           )}
-        </li>
+        </div>
       ) : null}
-    </ul>
+    </section>
   );
 }
+
+// One object for every render: the rows compare their props field by field.
+const noRowProps = {};
 
 function NotificationsEmpty(): ReactNode {
   return (

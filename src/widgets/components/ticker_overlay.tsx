@@ -8,6 +8,9 @@ import styles from "./ticker_overlay.module.css";
 
 export const tickerClearIcon = "assets/vectors/icon_content_clear.svg";
 const closeColor = argb(0x8a000000);
+// The icon sits 8 from the strip's top and right edges; the rest of its 44 by 44 hit area lies inside
+// the strip, which clips what passes its edges.
+const closePadding = EdgeInsets.only({ top: 8, right: 8, bottom: 12, left: 12 });
 
 export type TickerOverlayProps = {
   /** Shown bold above the content. */
@@ -46,7 +49,7 @@ function _TickerElement({ title, content, onClose }: TickerElementProps): ReactN
         <ButtonIcon
           iconSrc={tickerClearIcon}
           size={24}
-          padding={EdgeInsets.all(8)}
+          padding={closePadding}
           color={closeColor}
           onTap={onClose}
           semanticLabel="Tutup"

@@ -10,7 +10,10 @@ export const logoVovuveza = "assets/vectors/logo_vovuveza.svg";
 
 /** What the home pages put in their header beside the logo. */
 export class HeaderLogoLayout {
-  /** Shown at the right of the logo, 24 apart (the notification bell, for example). */
+  /**
+   * Shown at the right of the logo, 24 apart and each on the row's centre line (the notification bell,
+   * for example); each carries its own key.
+   */
   readonly actions: readonly ReactNode[] | undefined;
   /** Shown under the header's title row. */
   readonly bottom: PreferredSizeWidget | undefined;
@@ -38,10 +41,7 @@ export function TemplateHeaderLogo({ layout, body }: TemplateHeaderLogoProps): R
       <DecidePictureWidget source={logoVovuveza} width={98} height={24} alt="Vovuveza" testId="header_logo" />
       {actions.length > 0 ? (
         <div className={styles.actions} data-testid="header_logo_actions">
-          {actions.map((action, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the actions of a header are positional
-            <span key={index}>{action}</span>
-          ))}
+          {actions}
         </div>
       ) : null}
     </div>

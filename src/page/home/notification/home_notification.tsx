@@ -20,6 +20,9 @@ export const notificationCheckIntervalMs = 60_000;
 
 export const notificationIcon = "assets/vectors/icon_common_notification.svg";
 
+// The bell ends the header's row, which clips what passes its end: the 44 by 44 hit area lies to its left.
+const bellPadding = EdgeInsets.only({ left: 20, right: 0, top: 10, bottom: 10 });
+
 /** The bell of the home's header: a dot while the newest notification is unread; a tap opens the list. */
 export function HomeNotification(): ReactNode {
   const { gql } = useAppServices();
@@ -68,7 +71,7 @@ export function HomeNotificationView({
         <ButtonIcon
           iconSrc={notificationIcon}
           size={24}
-          padding={EdgeInsets.all(10)}
+          padding={bellPadding}
           onTap={onTap}
           semanticLabel={hasUnread ? "Notifikasi, ada yang belum dibaca" : "Notifikasi"}
           testId="notification_button"

@@ -81,10 +81,10 @@ describe("NotificationsBloc", () => {
       "Oops, terjadi kesalahan",
     ],
     [
-      // The client keeps the parser's words to itself and says only that the call failed.
+      // The parser's words stay with the client; the user reads the general failure.
       "an item of the wrong shape",
       listRule({ status: 200, body: { data: { user: { notification: { notification: [{ seen: 1 }] } } } } }),
-      "Gagal terhubung, silahkan coba beberapa saat lagi",
+      "Oops, terjadi kesalahan",
     ],
   ])("fails the first page on %s, and its retry loads again", async (_case, scenario, message) => {
     sandbox.scenario({ ...scenario, times: 1 });

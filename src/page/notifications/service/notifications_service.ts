@@ -2,7 +2,7 @@ import { GqlMutation, GqlQuery } from "../../../config/network/gql/model/gql_dat
 import { NetworkGqlCode } from "../../../config/network/gql/network_gql_code";
 import type { NetworkModelGql } from "../../../config/network/gql/network_model_gql";
 import { CoreGqlService } from "../../../core/core_gql_service";
-import { gqlFailureMessage } from "../../../core/wrong_shape";
+import { gqlFailureMessage, wrongShapeMessage } from "../../../core/wrong_shape";
 import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
 import { type NotificationDataType, NotificationReadAll } from "../data/notification_data_type";
 
@@ -71,6 +71,13 @@ function userOf(result: NetworkModelGql) {
   return user;
 }
 
+/**
+ * A success whose answer does not read is the general failure to the user, not a lost connection: the
+ * list toasts it, and offers its retry, in those words.
+ */
 function unexpected(result: NetworkModelGql): UnexpectedErrorException {
-  return new UnexpectedErrorException(gqlFailureMessage(result.message), 0);
+  return new UnexpectedErrorException(
+    result.unreadable ? wrongShapeMessage : gqlFailureMessage(result.message),
+    0,
+  );
 }

@@ -27,7 +27,8 @@ describe("HomeBlogBloc", () => {
     const banners = (loaded as HomeBlogLoaded).list.banners;
     // The catalogue's first page.
     expect(banners).toHaveLength(10);
-    expect(banners[0]?.title).toBe("Promo Warung Nusantara");
+    // The promotion page's address, which is what the back end keeps in "title".
+    expect(banners[0]?.title).toBe("https://promo.vovuveza.test/prm-001");
     expect(banners[0]?.image).toMatch(/^http:\/\/127\.0\.0\.1:8788\/static\/offers\/promo-PRM-001/);
   });
 
