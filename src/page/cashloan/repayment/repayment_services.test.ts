@@ -10,6 +10,11 @@ import { CashloanRepaymentManualTransferService } from "./manual_transfer/cashlo
 import { CashloanRepaymentService } from "./service/cashloan_repayment_service";
 
 const sandbox = useSandbox();
+// The client here gives up within a fraction of a second, and the GraphQL stack loads with the first
+// call: loaded beforehand, so that its loading is not counted as a server that does not answer.
+beforeAll(async () => {
+  await import("../../../config/network/gql/gql_call");
+});
 const gql = () => signedInGql(sandbox, "usr-0001", { timeoutSeconds: 0.3 });
 const noon = "2024-06-15T05:00:00.000Z";
 const running = {

@@ -13,6 +13,11 @@ import {
 import { CashloanRepaymentConfirmPaymentService } from "./cashloan_repayment_confirm_payment_service";
 
 const sandbox = useSandbox();
+// The client here gives up within a fraction of a second, and the GraphQL stack loads with the first
+// call: loaded beforehand, so that its loading is not counted as a server that does not answer.
+beforeAll(async () => {
+  await import("../../../../config/network/gql/gql_call");
+});
 const noon = "2024-06-15T05:00:00.000Z";
 const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);
 const report = new UploadBuktiTansfer("Budi Santoso", "1234567890", "014", "key-1", photo);
