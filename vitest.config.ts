@@ -9,6 +9,9 @@ export default defineConfig((env) =>
       setupFiles: ["./vitest.setup.ts"],
       include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts"],
       restoreMocks: true,
+      // Area tests render whole flows; on a loaded machine they take seconds, which says nothing about
+      // the code, so only a test that hangs fails by time.
+      testTimeout: 15_000,
       // UNIT_WORKERS caps the workers where several checkouts share one machine.
       ...(process.env.UNIT_WORKERS ? { maxWorkers: Number(process.env.UNIT_WORKERS) } : {}),
       server: { deps: { inline: ["graphql-http"] } },
