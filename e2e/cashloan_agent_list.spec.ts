@@ -75,3 +75,24 @@ test("a position that cannot be read says so, then offers the connection notice 
   await agents.failure.getByRole("button", { name: "COBA LAGI" }).click();
   await expect(agents.cards).toHaveCount(3);
 });
+
+test("a failed agent search shows the connection notice, whose retry lists the agents", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation(berkahJaya);
+  const app = new LoanApp(page);
+  await app.signIn(firstUser.phone, firstUser.pin);
+  await app.scenario({
+    graphqlField: "loan",
+    graphqlError: { message: "Server sedang sibuk", code: "INTERNAL_SERVER_ERROR" },
+    times: 1,
+  });
+  await app.navigate("/cashloan-agent-list");
+  const agents = new AgentListPage(app);
+  await expect(agents.failure).toContainText("Internet Kamu Mati");
+  await expect(agents.cards).toHaveCount(0);
+  await agents.failure.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(agents.cards).toHaveCount(3);
+});

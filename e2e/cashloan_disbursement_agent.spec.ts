@@ -7,6 +7,8 @@ import {
   DisbursementSuccessPage,
   firstUser,
   InstructionPage,
+  maskedPinVariable,
+  pinMarks,
   SubmissionPage,
   sandboxUrl,
 } from "./pages/disbursement_pages";
@@ -211,6 +213,12 @@ test("the cash-out at an agent: instructions, PIN, the server's QR counting down
     await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan"]);
     expect((await app.loan()).pending).toEqual([]);
   });
+
+  await test.step("neither PIN typed, nor its digest, was written down anywhere", async () => {
+    const traces = await app.writtenTraces();
+    expect(traces).toMatch(maskedPinVariable);
+    for (const mark of [...pinMarks("000000"), ...pinMarks("123456")]) expect(traces).not.toMatch(mark);
+  });
 });
 
 test("the code page's close and the system back lead to the dashboard, never back to the PIN", async ({
@@ -227,6 +235,27 @@ test("the code page's close and the system back lead to the dashboard, never bac
   await page.goBack();
   await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan"]);
   expect(await app.analyticsEvents()).toContain("Lumbra - Click Back - Withdrawal Code");
+});
+
+test("the system back on the cash-out's success page does what its button does: the dashboard", async ({
+  page,
+}) => {
+  const app = await signedIn(page, {});
+  await app.setLoan({
+    status: "pending_disburse",
+    pending: [{ id: "PND-7", amount: 750_000, agentName: "Agen B" }],
+  });
+  await app.hostOpens("/cashloan-withdraw-confirmation");
+  await app
+    .route("/cashloan-withdraw-confirmation")
+    .getByRole("button", { name: "SAYA SUDAH TERIMA" })
+    .click();
+  await expect(
+    app.route("/cashloan-withdraw-success").getByText("Selamat, Uang Berhasil Ditarik!"),
+  ).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan"]);
+  expect(await app.analyticsEvents()).toContain("Lumbra - Click - Back to Dashboard Withdrawal Success");
 });
 
 test("a failed confirmation keeps the page usable; the next tap reads the cash-outs back before it confirms", async ({

@@ -7,6 +7,8 @@ import {
   DisbursementPinPage,
   DisbursementSuccessPage,
   firstUser,
+  maskedPinVariable,
+  pinMarks,
   SubmissionPage,
   sandboxUrl,
 } from "./pages/disbursement_pages";
@@ -202,6 +204,12 @@ test("the detail's figures and agreement, then a wrong PIN, a refusal and the re
     await page.goBack();
     await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan"]);
     expect((await app.loan()).active).toMatchObject({ loanStatus: "V", amount: 2_000_000 });
+  });
+
+  await test.step("neither PIN typed, nor its digest, was written down anywhere", async () => {
+    const traces = await app.writtenTraces();
+    expect(traces).toMatch(maskedPinVariable);
+    for (const mark of [...pinMarks("000000"), ...pinMarks("123456")]) expect(traces).not.toMatch(mark);
   });
 });
 

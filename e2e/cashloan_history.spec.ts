@@ -366,3 +366,22 @@ test("the payment-status sheet: not found with its way to pay, failed with the c
   await sheet.getByRole("button", { name: "BAYAR SEKARANG" }).click();
   await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan", "/cashloan-repayment-select-payment"]);
 });
+
+test("a history whose first read fails shows the failure with its retry, never the empty view", async ({
+  page,
+}) => {
+  const app = await borrower(page);
+  const history = new HistoryPage(app);
+  await app.scenario({
+    path: "/graphql*",
+    graphqlField: "loan",
+    graphqlError: { message: "Server sibuk", code: "INTERNAL_SERVER_ERROR" },
+    times: 1,
+  });
+  await app.navigate("/cashloan-history");
+  await expect(history.root.getByText("Oops, terjadi kesalahan")).toBeVisible();
+  await expect(history.root.getByTestId("cashloan_history_empty")).toHaveCount(0);
+  expect(await seriousFindings(page)).toEqual([]);
+  await history.root.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(history.cards).toHaveCount(everyLoan.length);
+});

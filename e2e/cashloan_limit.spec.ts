@@ -58,6 +58,13 @@ test("a new amount and tenor: amounts largest first, the tenor sheet, the total,
     "Total PembayaranRp 5.150.000",
   ]);
   await audited(page, 'section.navigator-page[data-route="/cashloan-new-amount-submission"]');
+  // The limit record names the borrower: the log and the developer console's records never do.
+  const records = await page.evaluate(() => window.__vovuvezaDebug?.gql.records() ?? []);
+  const limitRecord = records.find((record) => record.query.includes("SuggestedLimit"));
+  expect(limitRecord?.response).toContain('"customerNik":"***');
+  const written = [...(await app.logLines()), ...records.map((record) => record.response)].join("\n");
+  expect(written).toContain("customerName");
+  expect(written).not.toMatch(/3404015708900002|Siti Rahayu/);
 
   await amount.amount.click();
   await expect(amount.sheet).toContainText("Pilih nominal pinjaman");
@@ -212,49 +219,53 @@ test("a current limit not on offer picks the largest amount; an instalment plan 
   await expect.poll(() => app.routeStack()).toEqual(["/"]);
 });
 
-test("instalment activation: the plan's figures in whole rupiah, then a salary slip from the gallery sent for a limit that is not active", async ({
-  page,
-}) => {
-  const app = await signedIn(page);
-  await app.hostOpens("/cashloan-installment-activate");
-  const activate = new InstallmentActivatePage(app);
-  await expect(activate.content).toContainText("Nominal pinjaman yang didapatkan");
-  await expect(activate.content).toContainText("Rp 5.000.000");
-  await expect(activate.detail).toContainText("Tenor3 bulan3x Cicilan");
-  await expect(activate.detail).toContainText("Biaya layananRp 225.000");
-  await expect(activate.detail).toContainText("Total PembayaranRp 5.225.000");
-  // 5.225.000 over three months, rounded up to the whole rupiah.
-  await expect(activate.monthly).toHaveText("Pembayaran Cicilan/BulanRp 1.741.667");
-  await audited(page, 'section.navigator-page[data-route="/cashloan-installment-activate"]');
-  await activate.next.click();
+for (const status of ["approved", ""]) {
+  test(`instalment activation: the plan's figures in whole rupiah, then a salary slip from the gallery sent for a limit whose status is ${JSON.stringify(status)}`, async ({
+    page,
+  }) => {
+    const app = await signedIn(page);
+    await app.setLoan({ limit: { status } });
+    await app.hostOpens("/cashloan-installment-activate");
+    const activate = new InstallmentActivatePage(app);
+    await expect(activate.content).toContainText("Nominal pinjaman yang didapatkan");
+    await expect(activate.content).toContainText("Rp 5.000.000");
+    await expect(activate.detail).toContainText("Tenor3 bulan3x Cicilan");
+    await expect(activate.detail).toContainText("Biaya layananRp 225.000");
+    await expect(activate.detail).toContainText("Total PembayaranRp 5.225.000");
+    // 5.225.000 over three months, rounded up to the whole rupiah.
+    await expect(activate.monthly).toHaveText("Pembayaran Cicilan/BulanRp 1.741.667");
+    await audited(page, 'section.navigator-page[data-route="/cashloan-installment-activate"]');
+    await activate.next.click();
 
-  const upload = new InstallmentUploadPage(app);
-  await expect(upload.send).toBeDisabled();
-  const slip = await sampleJpeg(page, "#6A56EB");
-  await upload.choose("gallery", slip);
-  const preview = new PhotoPreview(app, "gallery");
-  await expect(preview.title).toHaveText("Bukti Pendapatan");
-  await audited(page, '[data-testid="preview_screen_gallery"]');
-  await preview.use.click();
-  await expect(upload.field).toHaveAttribute("data-status", "success");
-  const journal = await page.request.get(`${sandboxUrl}/__sandbox/journal?path=/store/object`);
-  const [stored] = ((await journal.json()) as { entries: { headers: Record<string, string> }[] }).entries;
-  expect(stored?.headers["content-type"]).toBe("image/jpeg");
+    const upload = new InstallmentUploadPage(app);
+    await expect(upload.send).toBeDisabled();
+    const slip = await sampleJpeg(page, "#6A56EB");
+    await upload.choose("gallery", slip);
+    const preview = new PhotoPreview(app, "gallery");
+    await expect(preview.title).toHaveText("Bukti Pendapatan");
+    await audited(page, '[data-testid="preview_screen_gallery"]');
+    await preview.use.click();
+    await expect(upload.field).toHaveAttribute("data-status", "success");
+    const journal = await page.request.get(`${sandboxUrl}/__sandbox/journal?path=/store/object`);
+    const [stored] = ((await journal.json()) as { entries: { headers: Record<string, string> }[] }).entries;
+    expect(stored?.headers["content-type"]).toBe("image/jpeg");
 
-  await upload.send.click();
-  const dialog = new LimitUpdateDialog(app);
-  // The sample limit is "approved": the dialog still sends, without the activation's event.
-  await expect(dialog.root).toContainText("Perbarui nominal pinjaman?");
-  await dialog.action("PERBARUI").click();
-  const pending = app.route("/cashloan-installment-pending");
-  await expect(pending).toContainText("Terima Kasih!");
-  const [sent] = await operations(page, "InstallmentUpdateLimit");
-  expect(sent).toMatchObject({ limit: 5000000, tenor: 90, numberInstallment: 3, paymentType: "I" });
-  expect(sent?.salarySlip).toMatch(/^[0-9a-f]{32}$/);
-  expect((await app.firebaseEvents()).map((event) => event.name)).not.toContain("re_verification");
-  await page.goBack();
-  await expect.poll(() => app.routeStack()).toEqual(["/"]);
-});
+    await upload.send.click();
+    const dialog = new LimitUpdateDialog(app);
+    // A limit that is not "active" still sends the slip, without the activation's event.
+    await expect(dialog.root).toContainText("Perbarui nominal pinjaman?");
+    await expect(dialog.action("BATAL")).toBeVisible();
+    await dialog.action("PERBARUI").click();
+    const pending = app.route("/cashloan-installment-pending");
+    await expect(pending).toContainText("Terima Kasih!");
+    const [sent] = await operations(page, "InstallmentUpdateLimit");
+    expect(sent).toMatchObject({ limit: 5000000, tenor: 90, numberInstallment: 3, paymentType: "I" });
+    expect(sent?.salarySlip).toMatch(/^[0-9a-f]{32}$/);
+    expect((await app.firebaseEvents()).map((event) => event.name)).not.toContain("re_verification");
+    await page.goBack();
+    await expect.poll(() => app.routeStack()).toEqual(["/"]);
+  });
+}
 
 test("the new amount, activation and upload pages tell no connection, maintenance and a time-out apart, and retry", async ({
   page,
@@ -273,6 +284,20 @@ test("the new amount, activation and upload pages tell no connection, maintenanc
   await expect(amount.amount).toContainText("Rp 5.000.000");
   await expect(amount.tenor).toContainText("1 bulan");
 
+  // A reload after a failed pick asks again for the amount the user picked.
+  await app.scenario({ operationName: "TenorList", drop: true });
+  await amount.pickAmount("Rp 7.500.000");
+  await expect(amount.failure).toContainText("Internet Kamu Mati");
+  await app.clearScenarios();
+  await amount.failure.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(amount.amount).toContainText("Rp 7.500.000");
+  await expect(rowsOf(amount.detail)).toHaveText([
+    "Jumlah pinjamanRp 7.500.000",
+    "Biaya layananRp 225.000",
+    "Total PembayaranRp 7.725.000",
+  ]);
+  expect((await operations(page, "TenorList")).map((variables) => variables.limit).at(-1)).toBe(7500000);
+
   await app.scenario({
     operationName: "TenorList",
     graphqlError: { message: "Sibuk", code: "INTERNAL_SERVER_ERROR" },
@@ -280,7 +305,12 @@ test("the new amount, activation and upload pages tell no connection, maintenanc
   });
   await amount.pickAmount("Rp 3.000.000");
   await expect(amount.failure).toContainText("Kami Akan Kembali!");
-  await amount.failure.getByRole("button", { name: "KEMBALI" }).click();
+  // The maintenance notice tries again too, under a name that says so.
+  await expect(amount.failure.getByRole("button", { name: "KEMBALI" })).toHaveCount(0);
+  await amount.failure.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(amount.amount).toContainText("Rp 3.000.000");
+  await expect(rowsOf(amount.detail).first()).toHaveText("Jumlah pinjamanRp 3.000.000");
+  await page.goBack();
   await expect.poll(() => app.routeStack()).toEqual(["/"]);
 
   await app.scenario({ operationName: "InstallmentLimit", drop: true });
@@ -298,10 +328,10 @@ test("the new amount, activation and upload pages tell no connection, maintenanc
   });
   await app.hostOpens("/cashloan-installment-activate");
   await expect(activate.failure).toContainText("Kami Akan Kembali!");
-  await page.goBack();
+  await activate.failure.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(activate.monthly).toContainText("Rp 1.741.667");
 
   // The upload's send fails three ways; each retry sends the same values again.
-  await app.hostOpens("/cashloan-installment-activate");
   await activate.next.click();
   const upload = new InstallmentUploadPage(app);
   await upload.choose("gallery", await sampleJpeg(page, "#333333"));
@@ -320,12 +350,16 @@ test("the new amount, activation and upload pages tell no connection, maintenanc
   });
   await upload.failure.getByRole("button", { name: "COBA LAGI" }).click();
   await expect(upload.failure).toContainText("Kami Akan Kembali!");
+  await upload.failure.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(app.route("/cashloan-installment-pending")).toContainText("Terima Kasih!");
   const sent = await operations(page, "InstallmentUpdateLimit");
-  expect(sent.length).toBeGreaterThanOrEqual(2);
+  expect(sent.length).toBeGreaterThanOrEqual(3);
   expect(new Set(sent.map((variables) => JSON.stringify(variables))).size).toBe(1);
 });
 
-test("a time-out on the new amount and on the upload shows the time-out notice", async ({ page }) => {
+test("a time-out on the new amount, the activation and the upload shows the time-out notice", async ({
+  page,
+}) => {
   const app = await signedIn(page);
   await page.clock.install();
   await app.scenario({ operationName: "SuggestedLimit", delayMs: 5000, times: 1 });
@@ -338,8 +372,15 @@ test("a time-out on the new amount and on the upload shows the time-out notice",
   await expect(amount.tenor).toBeVisible();
   await page.goBack();
 
+  await app.scenario({ operationName: "InstallmentLimit", delayMs: 5000, times: 1 });
   await app.hostOpens("/cashloan-installment-activate");
-  await new InstallmentActivatePage(app).next.click();
+  const activate = new InstallmentActivatePage(app);
+  await expect(activate.root.getByTestId("loading_page")).toBeVisible();
+  await page.clock.runFor(61_000);
+  await expect(activate.failure).toContainText("Oops! Koneksi timeout.");
+  await activate.failure.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(activate.monthly).toContainText("Rp 1.741.667");
+  await activate.next.click();
   const upload = new InstallmentUploadPage(app);
   await upload.choose("gallery", await sampleJpeg(page, "#F2F4F5"));
   await new PhotoPreview(app, "gallery").use.click();

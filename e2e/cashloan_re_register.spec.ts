@@ -41,6 +41,8 @@ test.describe("with the location allowed", () => {
       .toEqual([]);
 
     await form.nik.fill("3404015708900003");
+    await expect(form.nik).toHaveAttribute("inputmode", "numeric");
+    await expect(form.phone).toHaveAttribute("inputmode", "tel");
     await form.phone.fill("081234567890");
     await form.submit.click();
     await expect.poll(() => messages(app)).toEqual(["Semua data harus diisi"]);
@@ -76,8 +78,15 @@ test.describe("with the location allowed", () => {
     await form.pickDate(1990, "17 Agustus 1990");
     await form.submit.click();
     await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan", "/cashloan-re-register", "/kyc"]);
-    // The identity never reaches the log in the clear.
-    expect((await app.logLines()).join("\n")).not.toContain(sampleNik);
+    // The identity never reaches the log or the developer console's records in the clear.
+    const lines = await app.logLines();
+    expect(lines.filter((line) => line.includes("ValidUserDataStatus")).join("\n")).toMatch(
+      /"customerNik":"\*\*\* \(16 characters\)"/,
+    );
+    const records = await page.evaluate(() => window.__vovuvezaDebug?.gql.records() ?? []);
+    const written = [...lines, ...records.map((record) => `${record.query} ${record.response}`)].join("\n");
+    expect(written).not.toContain(sampleNik);
+    expect(written).not.toContain("1990-08-17");
     await page.goBack();
     await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan", "/cashloan-re-register"]);
     await expect(form.nik).toHaveValue(sampleNik);

@@ -393,3 +393,84 @@ test("the host's repayment success page: the upgrade, the instalment-unlocked di
   await successPage.getByRole("button", { name: "KEMBALI KE DASHBOARD" }).click();
   await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan"]);
 });
+
+/** Walks from the bill to the proof form and fills it, an uploaded gallery photo included. */
+async function filledProofForm(page: Page, app: RepaymentApp): Promise<ConfirmPaymentPage> {
+  await app.setSwitches(allOn);
+  const bill = new SelectPaymentPage(app);
+  await bill.open();
+  await bill.method("bankTransfer").getByRole("button").first().click();
+  await bill.next.click();
+  await new ManualTransferPage(app).confirm.click();
+  const form = new ConfirmPaymentPage(page, app);
+  await form.accountNumber.fill("1234567890");
+  await form.accountName.fill("Budi Santoso");
+  await form.choosePhoto("gallery", await sampleJpeg(page, "#18BA62"));
+  await page.getByTestId("preview_screen_gallery").getByTestId("btn_use_photo").click();
+  await expect(form.field).toContainText("Foto Anda berhasil diunggah");
+  return form;
+}
+
+test("a manual payment held past the client's wait is read back: refused, it is offered again only after the check; taken, it shows as taken, made once", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const app = await borrower(page, singleLoan);
+  const form = await filledProofForm(page, app);
+  const success = page.getByTestId("cashloan_repayment_manual_transfer_success");
+
+  await test.step("refused, but only after the client stopped waiting: checked for two minutes, then the form again", async () => {
+    await app.scenario({
+      path: "/graphql*",
+      graphqlField: "manualpayment",
+      delayMs: 3000,
+      graphqlError: { message: "Pembayaran ditolak", code: "UNPROCESSABLE_ENTITY" },
+      times: 1,
+    });
+    await app.clearHostCalls();
+    await form.submit.click();
+    await expect.poll(() => app.manualPaymentReports()).toBe(1);
+    await page.clock.fastForward(61_000);
+    const checking = form.root.getByTestId("confirm_payment_checking");
+    await expect(checking).toContainText("Pembayaran sedang diperiksa");
+    expect(await seriousFindings(page)).toEqual([]);
+    // Back keeps the page while the payment's fate is open, and nothing is sent again.
+    await page.goBack();
+    await expect(checking).toBeVisible();
+    await expect(form.submit).toHaveCount(0);
+    await page.clock.fastForward(60_000);
+    await expect(checking).toBeVisible();
+    await page.clock.fastForward(60_000);
+    await expect(form.submit).toBeEnabled();
+    expect(await app.toasts()).toEqual([
+      { message: "Gagal terhubung, periksa koneksi jaringan anda", title: "", duration: "short" },
+    ]);
+    expect(await app.manualPayments()).toEqual([]);
+    expect(await app.manualPaymentReports()).toBe(1);
+  });
+
+  await test.step("taken, but only after the client stopped waiting: the success page, the payment made once", async () => {
+    await app.scenario({ path: "/graphql*", graphqlField: "manualpayment", delayMs: 3000, times: 1 });
+    await form.submit.click();
+    await expect.poll(() => app.manualPaymentReports()).toBe(2);
+    await page.clock.fastForward(61_000);
+    await expect(form.root.getByTestId("confirm_payment_checking")).toBeVisible();
+    await expect.poll(async () => (await app.manualPayments()).length).toBe(1);
+    await page.clock.fastForward(10_000);
+    await expect(success).toContainText("Pengajuan Pembayaran Kamu Berhasil");
+    expect(await app.manualPaymentReports()).toBe(2);
+    expect(await app.manualPayments()).toHaveLength(1);
+  });
+});
+
+test("the system back on the host's repayment success page does what its link does: the dashboard", async ({
+  page,
+}) => {
+  const app = await borrower(page);
+  await app.hostOpens("/cashloan-repayment-success");
+  const successPage = page.getByTestId("cashloan_repayment_success");
+  await expect(successPage).toContainText("Pembayaran Berhasil!");
+  await expect(successPage.getByRole("button", { name: "KEMBALI KE DASHBOARD" })).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan"]);
+});

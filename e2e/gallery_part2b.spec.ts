@@ -142,11 +142,24 @@ test.describe("component gallery, strips and location", () => {
     await owned.getByTestId("ticker_close").click();
     await expect(page.getByTestId("gallery_ticker_dismissals")).toHaveText("Dismissals: 1");
     expect((await rect(ownedBox)).height).toBe(full);
+    expect(await ownedBox.evaluate((element) => getComputedStyle(element).transitionDuration)).toBe("0.5s");
+    // The heights the box passes through, frame by frame, for a while after the tap: on a loaded machine
+    // a fixed wait may land before the slide starts or after it ends.
+    const heights = ownedBox.evaluate(
+      (element) =>
+        new Promise<number[]>((done) => {
+          const seen: number[] = [];
+          const start = performance.now();
+          const sample = () => {
+            seen.push(element.getBoundingClientRect().height);
+            if (performance.now() - start < 2000) requestAnimationFrame(sample);
+            else done(seen);
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
     await page.getByTestId("gallery_ticker_toggle").click();
-    await page.waitForTimeout(120);
-    const midway = (await rect(ownedBox)).height;
-    expect(midway).toBeGreaterThan(0);
-    expect(midway).toBeLessThan(full);
+    expect((await heights).some((height) => height > 0 && height < full)).toBe(true);
     await expect.poll(async () => (await rect(ownedBox)).height).toBe(0);
     await page.getByTestId("gallery_ticker_toggle").click();
     await expect.poll(async () => (await rect(ownedBox)).height).toBe(full);

@@ -68,6 +68,11 @@ test("the survey, opened by the host, ends on its thank-you page, whose button l
   const thanks = app.route("/survey-success");
   await expect(thanks.getByText("Terima Kasih")).toBeVisible();
   expect(await seriousFindings(page, 'section[data-route="/survey-success"]')).toEqual([]);
+  // Nothing was sent: the system back may return to the survey, and the next tap thanks again.
+  await page.goBack();
+  await expect.poll(() => app.routeStack()).toEqual(["/", "/survey"]);
+  await survey.getByRole("button", { name: "TERTARIK" }).click();
+  await expect(thanks.getByText("Terima Kasih")).toBeVisible();
   await thanks.getByRole("button", { name: "KEMBALI KE BERANDA" }).click();
   await expect.poll(() => app.routeStack()).toEqual(["/"]);
   await expect(app.dashboard).toBeVisible();

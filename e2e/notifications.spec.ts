@@ -1,6 +1,6 @@
 import { firstUser, HomeApp, NotificationsPage } from "./pages/home_pages";
 import { seriousFindings } from "./support/page_checks";
-import { expect, test } from "./support/test";
+import { expect, expectAccessible, test } from "./support/test";
 
 const readAll = "ReadAllNotification";
 
@@ -125,4 +125,24 @@ test("a user without notifications sees the empty notice", async ({ page }) => {
   const list = new NotificationsPage(app);
   await expect(list.root.getByText("Tidak Ada Notifikasi")).toBeVisible();
   await expect(list.end).toHaveCount(0);
+});
+
+test("a failed first page shows the failure notice with its retry, never the empty list", async ({
+  page,
+}) => {
+  const app = new HomeApp(page);
+  await app.signIn();
+  await app.scenario({
+    operationName: "Notifications",
+    graphqlError: { message: "Server sedang sibuk", code: "INTERNAL_SERVER_ERROR" },
+    times: 1,
+  });
+  await app.bell.click();
+  const list = new NotificationsPage(app);
+  await expect(list.root).toContainText("Oops, terjadi kesalahan");
+  await expect(list.root.getByTestId("notifications_empty")).toHaveCount(0);
+  await expectAccessible(page, "the failed first page");
+  await list.retry.click();
+  await expect(list.rows).toHaveCount(20);
+  await expect(list.root.getByTestId("notifications_empty")).toHaveCount(0);
 });

@@ -304,6 +304,8 @@ test.describe("financial products", () => {
     await expect(products.card(0).first()).toContainText("AJUKAN");
     await expect(products.list.getByRole("heading", { name: "Produk yang segera hadir" })).toBeVisible();
     await expect(products.card(0).last()).toContainText("LIHAT DETAIL");
+    // "Rp" and its figure stay on one line.
+    await expect(products.card(0).first().getByText("Rp 10 juta")).toHaveCSS("white-space", "nowrap");
     expect(await seriousFindings(page, route("/financial-product"))).toEqual([]);
 
     await products.tab("Asuransi").click();

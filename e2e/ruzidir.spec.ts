@@ -1,6 +1,6 @@
 import type { Locator } from "@playwright/test";
 import { RuzidirApp, sandboxUrl, TransferForm, TransferPin } from "./pages/ruzidir_pages";
-import { expect, seriousFindings, test } from "./support/test";
+import { expect, expectAccessible, seriousFindings, test } from "./support/test";
 
 const digestOf123456 = "8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92";
 
@@ -208,6 +208,10 @@ test("a transfer to a wallet: check, amount rules, confirmation, a wrong PIN, th
   await app.signIn();
   const form = new TransferForm(await app.openByHost("/ruzidir-transfer-ruzidir"));
 
+  // The telephone keypad, which offers signs and spaces a wallet number never holds.
+  await expect(form.input("ruzidir_transfer_phone")).toHaveAttribute("inputmode", "tel");
+  await form.input("ruzidir_transfer_phone").pressSequentially("+62 811-22");
+  await expect(form.input("ruzidir_transfer_phone")).toHaveValue("6281122");
   await form.input("ruzidir_transfer_phone").fill("08112233");
   await expect(form.check).toBeDisabled();
   await form.checkRecipient("ruzidir_transfer_phone", "081100000000", "Tidak ditemukan");
@@ -311,4 +315,20 @@ test("a PIN check without a connection shows its text; LUPA PIN? opens the forgo
   const forgotten = app.route("/forget-pin-insert-phone");
   await expect(forgotten.getByText("Forget PIN")).toBeVisible();
   await expect(forgotten.getByLabel("Masukkan nomor telepon kamu")).toBeVisible();
+});
+
+test("a failed bank list shows the failure notice with its retry, never an empty page", async ({ page }) => {
+  const app = new RuzidirApp(page);
+  await app.signIn();
+  const form = new TransferForm(await app.openByHost("/ruzidir-transfer-other-bank-form"));
+  await page.request.post(`${sandboxUrl}/__sandbox/scenario`, {
+    data: { path: "/v1/internal/banks", status: 500, body: { message: "Server sibuk" }, times: 1 },
+  });
+  await form.root.getByRole("button", { name: "Pilih Bank Tujuan" }).click();
+  const selection = app.route("/ruzidir-transfer-other-bank-select-bank");
+  await expect(selection).toContainText("Oops, terjadi kesalahan");
+  await expect(selection.getByText("Maaf, hasil pencarian tidak ditemukan")).toHaveCount(0);
+  await expectAccessible(page, "the failed bank list");
+  await selection.getByRole("button", { name: "Coba Lagi" }).click();
+  await expect(selection.getByTestId("ruzidir_select_bank_row")).toHaveCount(5);
 });

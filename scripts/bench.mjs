@@ -9,6 +9,10 @@
 // main, say) in the same bench, so that a loaded machine weighs on both alike.
 //
 //   npm run bench -- [--runs 9] [--lighthouse-runs 5] [--compare DIR] [--skip load,lighthouse,list]
+//                    [--sandbox-port N] [--page-port N]
+//
+// Without the port options every server takes a free port; on a machine shared with other test runs,
+// `--sandbox-port` and `--page-port` (the first of as many consecutive ports as pages served) pin them.
 //
 // Every server it starts is stopped again, whatever happens.
 import { spawn } from "node:child_process";
@@ -53,6 +57,8 @@ function options() {
       rows: { type: "string", default: "1000" },
       compare: { type: "string" },
       skip: { type: "string", default: "" },
+      "sandbox-port": { type: "string" },
+      "page-port": { type: "string" },
     },
     strict: true,
   });
@@ -66,7 +72,15 @@ function options() {
     if (!["load", "lighthouse", "list"].includes(part))
       throw new Error(`--skip knows load, lighthouse, list`);
   }
+  const port = (name) => {
+    if (values[name] === undefined) return undefined;
+    const value = Number(values[name]);
+    if (!Number.isInteger(value) || value < 1 || value > 65535) throw new Error(`--${name} must be a port`);
+    return value;
+  };
   return {
+    sandboxPort: port("sandbox-port"),
+    pagePort: port("page-port"),
     runs: count("runs"),
     lighthouseRuns: count("lighthouse-runs"),
     rows: count("rows"),
@@ -275,7 +289,7 @@ async function main() {
     await npm(["--prefix", "ref", "ci"], kitCopy);
     await npm(["--prefix", "ref", "run", "build"], kitCopy);
 
-    const sandboxPort = await freePort();
+    const sandboxPort = opts.sandboxPort ?? (await freePort());
     const env = buildEnvironment(sandboxPort);
     const builds = [{ label: "this checkout", checkout: root, dir: join(work, "app") }];
     if (opts.compare)
@@ -290,8 +304,9 @@ async function main() {
     });
     const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
     await waitForAnswer(sandbox, `${sandboxUrl}/__sandbox/health`);
+    let nextPagePort = opts.pagePort;
     const servePage = async (name, dir) => {
-      const port = await freePort();
+      const port = nextPagePort === undefined ? await freePort() : nextPagePort++;
       const server = serve(name, [join(kitCopy, "serve.mjs"), dir, String(port)], { cwd: kitCopy });
       const url = `http://127.0.0.1:${port}/`;
       await waitForAnswer(server, url);

@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import { expect, type Locator } from "@playwright/test";
 import { firstUser, LoanApp, sandboxUrl } from "./cashloan_pages";
 
@@ -7,6 +8,21 @@ type JournalEntry = {
   status: number | null;
   graphql?: { operationName: string | null; query: string; variables: Record<string, unknown> };
 };
+
+/**
+ * How a PIN would show if it leaked: its six digits standing alone (not inside a longer number such as
+ * an account number), or the digest that the check sends, which stands for the PIN: six digits are
+ * quickly guessed from it.
+ */
+export function pinMarks(pin: string): RegExp[] {
+  return [
+    new RegExp(`(?<![0-9])${pin}(?![0-9])`),
+    new RegExp(createHash("sha256").update(pin).digest("hex")),
+  ];
+}
+
+/** The PIN check's variable as the log lines write it: masked, quotes escaped or not. */
+export const maskedPinVariable = /pin\\*":\\*"\*\*\*/;
 
 /** The loan app with the disbursement's sandbox controls. */
 export class DisbursementApp extends LoanApp {
@@ -43,6 +59,23 @@ export class DisbursementApp extends LoanApp {
       data: { repeatToken: repeat },
     });
     expect(answer.status()).toBe(200);
+  }
+
+  /**
+   * Everything the run wrote down where a PIN could leak: the app's log lines, the GraphQL inspector's
+   * records, the calls to the host (analytics included) and the sandbox's journal, as one text.
+   */
+  async writtenTraces(): Promise<string> {
+    const inApp = await this.page.evaluate(() => {
+      const debug = window.__vovuvezaDebug;
+      return JSON.stringify({
+        logs: debug?.logLines(),
+        inspector: debug?.gql.records(),
+        host: debug?.hostCalls(),
+      });
+    });
+    const journal = await this.page.request.get(`${sandboxUrl}/__sandbox/journal`);
+    return `${inApp}\n${await journal.text()}`;
   }
 
   /** Plays an agent paying a code out; answers the sandbox's status. */

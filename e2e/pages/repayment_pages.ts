@@ -59,9 +59,19 @@ export class RepaymentApp extends LoanApp {
     expect(answer.status(), await answer.text()).toBe(200);
   }
 
+  /** The manual payments the sandbox took. */
   async manualPayments(): Promise<Record<string, unknown>[]> {
     const answer = await this.page.request.get(`${sandboxUrl}/__sandbox/repayment/payments`);
     return ((await answer.json()) as { payments: Record<string, unknown>[] }).payments;
+  }
+
+  /** How many manual payment reports reached the sandbox, taken or not. */
+  async manualPaymentReports(): Promise<number> {
+    const answer = await this.page.request.get(`${sandboxUrl}/__sandbox/journal?path=/graphql*`);
+    const { entries } = (await answer.json()) as {
+      entries: { graphql?: { operationName?: string } }[];
+    };
+    return entries.filter((entry) => entry.graphql?.operationName === "ManualPayment").length;
   }
 
   /** The documents the app asked the host's document view to show. */

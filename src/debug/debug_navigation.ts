@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from "react";
+import { termsAndConditionPageName } from "../config/route/branch/unsorted_route_names";
 import { InjectorContainer } from "../dependency_injection/injector_container";
 
 /**
@@ -11,7 +12,7 @@ export function debugNavigate(routeName: string): void {
 
 /** Pages that callers push as objects under a name no route table maps. */
 const unlistedPages: Readonly<Record<string, () => Promise<ReactNode>>> = {
-  "/terms-and-condition": async () => {
+  [termsAndConditionPageName]: async () => {
     const { TermsAndConditionView } = await import("../page/terms_and_condition/terms_and_condition_view");
     return createElement(TermsAndConditionView);
   },

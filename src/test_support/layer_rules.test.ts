@@ -79,4 +79,20 @@ describe("the layer rules", () => {
       [`${core}/registry.test.ts`]: [],
     });
   });
+
+  it("let pages draw a failure only through the screen view, the notice's picture still shared", {
+    timeout: 60_000,
+  }, async () => {
+    const page = scratch("page");
+    const found = await findings({
+      [`${page}/notice.tsx`]: `import { TemplateNotificationFailure } from "src/widgets/templates/template_notification_failure";\nexport const notice = TemplateNotificationFailure;\n`,
+      [`${page}/picture.tsx`]: `import { _illustration } from "../../widgets/templates/template_notification_failure";\nexport const picture = _illustration;\n`,
+      [`${page}/notice.test.tsx`]: `import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";\nexport const notice = TemplateNotificationFailure;\n`,
+    });
+    expect(found).toEqual({
+      [`${page}/notice.tsx`]: ["lint/style/noRestrictedImports"],
+      [`${page}/picture.tsx`]: [],
+      [`${page}/notice.test.tsx`]: [],
+    });
+  });
 });

@@ -1,5 +1,6 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
 import type { PageBuilder } from "../../utility/navigation/navigator_state";
+// biome-ignore lint/style/noRestrictedImports: the loader's own fallback is part of the landing's entry, which has no room for the screen view and its failure model; it draws the same notice.
 import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";
 
 type Loader = () => Promise<ComponentType>;

@@ -14,6 +14,7 @@ import { swipeTarget } from "../../widgets/helpers/tab_swipe";
 import { BalanceMutationContent } from "./balance_mutation";
 import { headerFade } from "./balance_mutation_page_view";
 import {
+  type BalanceMutationState,
   BalanceMutationStateBase,
   BalanceMutationSummaryConnectionTimeout,
   BalanceMutationSummaryMaintenance,
@@ -282,5 +283,27 @@ describe("BalanceMutationContent", () => {
       <BalanceMutationContent state={undrawn} retry={() => undefined} mixpanel={mixpanel} />,
     );
     expect(container).toBeEmptyDOMElement();
+  });
+
+  it("fails the typecheck once a state joins the union and the switch has no case for it", () => {
+    // The page's own switch, over the union with one state more: its closing check no longer holds.
+    function drawn(state: BalanceMutationState | BalanceMutationSummaryUndrawn): string {
+      switch (state.kind) {
+        case "maintenance":
+        case "unexpectedError":
+        case "unreadable":
+        case "offline":
+        case "connectionTimeout":
+        case "loaded":
+        case "loading":
+        case "unauthorized":
+          return state.kind;
+        default:
+          // @ts-expect-error: the undrawn state reaches the end, which only `never` may
+          state satisfies never;
+          return "undrawn";
+      }
+    }
+    expect(drawn(new BalanceMutationSummaryUndrawn())).toBe("undrawn");
   });
 });

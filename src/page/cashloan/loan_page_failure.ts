@@ -1,5 +1,5 @@
 import { FailureKind } from "../../core/failure_kind";
-import { ScreenFailure } from "../../widgets/models/screen_failure";
+import { failureTypeOfKind, ScreenFailure } from "../../widgets/models/screen_failure";
 
 /** The failure states the limit pages share, by the `kind` of their state classes. */
 export type LoanPageFailureKind = "error" | "offline" | "timeout" | "maintenance";
@@ -11,12 +11,17 @@ const kinds: Readonly<Record<LoanPageFailureKind, FailureKind>> = {
   maintenance: FailureKind.maintenance,
 };
 
+/** What the button of every failure notice of the limit pages says: each of them tries again. */
+export const loanPageRetryLabel = "Coba Lagi";
+
 /**
- * The notice of a failure state, whose button tries again; maintenance's "KEMBALI" closes the page, as
- * on the dashboard, rather than reloading under that name.
+ * The notice of a failure state, whose button tries again: maintenance too, whose button is then
+ * labelled {@link loanPageRetryLabel} rather than "Kembali", as it reloads rather than leaves.
  */
 export function loanPageFailure(kind: LoanPageFailureKind, onRetry: () => void): ScreenFailure {
-  return kind === "maintenance"
-    ? ScreenFailure.ofKind(kinds[kind])
-    : ScreenFailure.ofKind(kinds[kind], onRetry);
+  return new ScreenFailure({
+    failureType: failureTypeOfKind[kinds[kind]],
+    onRetry,
+    buttonLabel: loanPageRetryLabel,
+  });
 }

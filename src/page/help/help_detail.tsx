@@ -1,13 +1,12 @@
 import { type ReactNode, useMemo } from "react";
 import TurndownService from "turndown";
 import { textPrimaryMarkdown } from "../../config/styles/styles";
-import { useNavigation, useRouteArguments } from "../../utility/navigation/navigator";
+import { useRouteArguments } from "../../utility/navigation/navigator";
 import { HeaderBar } from "../../widgets/components/header_bar";
-import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
 import { markdownStyleSheet } from "../../widgets/helpers/markdown_style_sheet";
 import { MarkdownView } from "../../widgets/helpers/markdown_view";
 import { TemplateBase } from "../../widgets/templates/template_base";
-import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";
+import { TemplateWithoutArgumentsPage } from "../../widgets/templates/template_without_arguments_page";
 import styles from "./help.module.css";
 import { HelpDetailArguments } from "./help_detail_arguments";
 
@@ -21,18 +20,10 @@ export function answerMarkdown(html: string): string {
 /** "/help-detail": one help question, its section and its answer. */
 export function HelpDetail(): ReactNode {
   const argument = useRouteArguments<unknown>();
-  const navigation = useNavigation();
   const header = <HeaderBar title="Detail Pertanyaan" />;
   if (!(argument instanceof HelpDetailArguments)) {
     // Opened by name without its question (the host can open any route): nothing to show but a way back.
-    return TemplateBase.withElevatedHeader(
-      <TemplateNotificationFailure
-        layout={NotificationLayoutType.full}
-        buttonLabel="Kembali"
-        onRetry={() => navigation.pop()}
-      />,
-      header,
-    );
+    return <TemplateWithoutArgumentsPage header={header} />;
   }
   return TemplateBase.withElevatedHeader(<HelpDetailBody argument={argument} />, header);
 }

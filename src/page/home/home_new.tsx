@@ -13,7 +13,6 @@ import { NotificationLayoutType } from "../../widgets/enums/notification_layout_
 import { EdgeInsets } from "../../widgets/helpers/insets";
 import { ScreenFailure } from "../../widgets/models/screen_failure";
 import { HeaderLogoLayout, TemplateHeaderLogo } from "../../widgets/templates/template_header_logo";
-import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";
 import { TemplateView } from "../../widgets/templates/template_view";
 import { BalanceMutationBloc } from "../balance_mutation/bloc/balance_mutation_bloc";
 import { GetBalanceSummary } from "../balance_mutation/bloc/balance_mutation_event";
@@ -103,20 +102,10 @@ export function HomeNewView({ values, onRetry, onTapAccount, onClose }: HomeNewV
 }
 
 function homeBody(values: HomeNewValues, onRetry: () => void, onClose: () => void): ReactNode {
-  if (values.isMaintenance) {
-    return (
-      <TemplateNotificationFailure
-        failureType={FailureType.maintenance}
-        layout={NotificationLayoutType.full}
-        isFlexible={false}
-        implyPop
-        buttonLabel="TUTUP"
-        onRetry={onClose}
-      />
-    );
-  }
-  const failure =
-    values.failure === undefined
+  // Maintenance gives the whole home to its notice, whose button closes the app.
+  const failure = values.isMaintenance
+    ? new ScreenFailure({ failureType: FailureType.maintenance, onRetry: onClose, buttonLabel: "TUTUP" })
+    : values.failure === undefined
       ? undefined
       : new ScreenFailure({
           failureType: values.failure === "generic" ? undefined : values.failure,

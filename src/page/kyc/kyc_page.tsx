@@ -11,10 +11,12 @@ import { HeaderBar } from "../../widgets/components/header_bar";
 import { LoadingPage } from "../../widgets/components/loading_page";
 import { LocationWidget } from "../../widgets/components/location_widget";
 import { FailureType } from "../../widgets/enums/failure_type";
+import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
 import { useAppServices } from "../../widgets/helpers/app_services";
 import { useOnOpen } from "../../widgets/helpers/page_hooks";
+import { ScreenFailure } from "../../widgets/models/screen_failure";
 import { TemplateBase } from "../../widgets/templates/template_base";
-import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";
+import { TemplateView } from "../../widgets/templates/template_view";
 import {
   KycPageBloc,
   KycPositionMissing,
@@ -135,13 +137,19 @@ function KycPageScreen(): ReactNode {
       break;
     case "error":
       body = (
-        <TemplateNotificationFailure
-          failureType={FailureType.connection}
+        <TemplateView
+          failure={
+            new ScreenFailure({
+              failureType: FailureType.connection,
+              onRetry: () => {
+                pageBloc.add(new RetryKycForm());
+                location.add(new CheckLocationStatus(true));
+              },
+            })
+          }
+          layout={NotificationLayoutType.full}
+          isLoading={false}
           implyPop
-          onRetry={() => {
-            pageBloc.add(new RetryKycForm());
-            location.add(new CheckLocationStatus(true));
-          }}
         />
       );
       break;

@@ -14,8 +14,9 @@ import { NotificationIllustrated } from "../../widgets/components/notification_i
 import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "../../widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "../../widgets/helpers/insets";
+import { ScreenFailure } from "../../widgets/models/screen_failure";
 import { TemplateBase } from "../../widgets/templates/template_base";
-import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";
+import { TemplateView } from "../../widgets/templates/template_view";
 import { NotificationsBloc } from "./bloc/notifications_bloc";
 import { GetNotificationsList, InitLoadingMore, ReadAllNotifications } from "./bloc/notifications_event";
 import {
@@ -94,7 +95,14 @@ export function NotificationsView({ state, onRetry, onLoadMore }: NotificationsV
       return (
         <TemplateBase
           header={header}
-          body={<TemplateNotificationFailure layout={NotificationLayoutType.full} onRetry={onRetry} />}
+          body={
+            <TemplateView
+              failure={new ScreenFailure({ onRetry })}
+              layout={NotificationLayoutType.full}
+              isLoading={false}
+              implyPop
+            />
+          }
         />
       );
     case "loading":

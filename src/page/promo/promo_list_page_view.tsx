@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { LoaderDots } from "../../widgets/atoms/loader_dots";
 import { HeaderBar } from "../../widgets/components/header_bar";
 import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
+import { rowKeys } from "../../widgets/helpers/row_keys";
 import type { ScreenFailure } from "../../widgets/models/screen_failure";
 import { TemplateBase } from "../../widgets/templates/template_base";
 import { TemplateView } from "../../widgets/templates/template_view";
@@ -32,6 +33,7 @@ export type PromoListPageViewProps = {
  */
 export function PromoListPageView(props: PromoListPageViewProps): ReactNode {
   const { promoList, hasMore, onTapPromo, failure, isLoading } = props;
+  const keys = rowKeys(promoList.map((promo) => promo.id ?? ""));
   // The list is there only once page 1 came: the listener attaches when it is.
   const [view, setView] = useState<HTMLDivElement | null>(null);
   const rows = useRef<HTMLUListElement>(null);
@@ -65,8 +67,7 @@ export function PromoListPageView(props: PromoListPageViewProps): ReactNode {
         <div ref={setView} className={styles.scroll} data-testid="promo_list_scroll">
           <ul ref={rows} className={styles.list}>
             {promoList.map((promo, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: rows only grow at the end; ids may repeat
-              <li key={index} className={styles.item}>
+              <li key={keys[index]} className={styles.item}>
                 <PromoCard promo={promo} onTap={onTapPromo} testId={`item_promo_${index}`} />
               </li>
             ))}

@@ -7,16 +7,16 @@ import { FilterButtons } from "../../widgets/components/filter_buttons";
 import { HeaderBar, type HeaderBarProps } from "../../widgets/components/header_bar";
 import { LoadingPage } from "../../widgets/components/loading_page";
 import { NotificationIllustrated } from "../../widgets/components/notification_illustrated";
+import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
 import { EdgeInsets } from "../../widgets/helpers/insets";
 import { useOnOpen, useSinglePush } from "../../widgets/helpers/page_hooks";
 import { type PageTools, usePageTools } from "../../widgets/helpers/page_tools";
 import { SnackBarScope, useSnackBar } from "../../widgets/helpers/snack_bar";
+import { ScreenFailure } from "../../widgets/models/screen_failure";
 import { SliverBehaviour } from "../../widgets/models/sliver_behaviour";
 import { TemplateBase } from "../../widgets/templates/template_base";
-import {
-  _illustration,
-  TemplateNotificationFailure,
-} from "../../widgets/templates/template_notification_failure";
+import { _illustration } from "../../widgets/templates/template_notification_failure";
+import { TemplateView } from "../../widgets/templates/template_view";
 import { CashbackTransitionArguments } from "../cashback/cashback_transition_arguments";
 import { PromoComparisonBloc } from "./bloc/promo_comparison_bloc";
 import { ChangeTab, GetPromoCategories } from "./bloc/promo_comparison_event";
@@ -128,7 +128,14 @@ function bodyOf(state: PromoComparisonState, handlers: BodyHandlers): ReactNode 
     case "loading":
       return TemplateBase.withElevatedHeader(<LoadingPage />, handlers.header());
     case "error":
-      return page(<TemplateNotificationFailure onRetry={handlers.onRetry} />);
+      return page(
+        <TemplateView
+          failure={new ScreenFailure({ onRetry: handlers.onRetry })}
+          layout={NotificationLayoutType.full}
+          isLoading={false}
+          implyPop
+        />,
+      );
     case "empty":
       return page(<ComparisonEmpty titleText={handlers.titleText} />);
     case "loaded": {

@@ -2,6 +2,7 @@ import { memo, type ReactNode, useMemo } from "react";
 import { cardShadow } from "../../config/styles/styles";
 import { Card } from "../../widgets/atoms/card";
 import { useFrameWidth } from "../../widgets/helpers/responsive";
+import { rowKeys } from "../../widgets/helpers/row_keys";
 import type { Promo } from "./data/promo_category";
 import styles from "./promo_comparison.module.css";
 import { periodText } from "./promo_comparison_rules";
@@ -17,11 +18,11 @@ export type PromoComparisonListViewProps = {
 /** The cards of one sub-category, in order; each card is its own tap. */
 export function PromoComparisonListView({ promotions, onTap }: PromoComparisonListViewProps): ReactNode {
   const narrow = useFrameWidth() <= narrowWidth;
+  const keys = rowKeys(promotions.map((promo) => promo.id ?? ""));
   return (
     <ul className={styles.cards} data-testid="promo_comparison_list">
       {promotions.map((promo, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the server's list in its order; ids may repeat
-        <li key={index} className={styles.card}>
+        <li key={keys[index]} className={styles.card}>
           <ComparisonCard promo={promo} index={index} narrow={narrow} onTap={onTap} />
         </li>
       ))}

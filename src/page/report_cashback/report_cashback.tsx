@@ -14,7 +14,7 @@ import { SnackBarScope, useSnackBar } from "../../widgets/helpers/snack_bar";
 import { useTextEditingController } from "../../widgets/helpers/text_editing_controller";
 import { ReportCashbackBloc } from "./bloc/report_cashback_bloc";
 import { GetPartnerList, GetTransactionTimeList, SendReport } from "./bloc/report_cashback_event";
-import type { ReportCashbackState } from "./bloc/report_cashback_state";
+import type { ReportCashbackLoaded, ReportCashbackState } from "./bloc/report_cashback_state";
 import type { Partner, TransactionTime } from "./data/cashback_report";
 import { ChoiceRows, ReportCashbackView } from "./report_cashback_view";
 import { ReportCashbackService } from "./service/report_cashback_service";
@@ -66,8 +66,9 @@ function ReportCashbackScreen({ tools }: { tools: PageTools }): ReactNode {
     else if (next.kind === "loaded" && next.errorMessage !== "") Log.warning(tag, next.errorMessage);
   });
 
-  const partnerList = state.kind === "loaded" ? (state.partnerList ?? []) : [];
-  const dateTimeList = state.kind === "loaded" ? (state.dateTimeList ?? []) : [];
+  const { loaded, isLoading } = formOf(state);
+  const partnerList = loaded?.partnerList ?? [];
+  const dateTimeList = loaded?.dateTimeList ?? [];
 
   const onPartnerSelected = (selected: Partner) => {
     setPartner(selected);
@@ -119,8 +120,8 @@ function ReportCashbackScreen({ tools }: { tools: PageTools }): ReactNode {
     <ReportCashbackView
       controllerPartner={controllerPartner}
       controllerDateTime={controllerDateTime}
-      isError={state.kind === "loaded" && state.errorMessage !== ""}
-      isLoading={state.kind === "loading" || state.kind === "initial"}
+      isError={loaded !== undefined && loaded.errorMessage !== ""}
+      isLoading={isLoading}
       onOpenPartners={() =>
         void openSheet(
           "Pilih Partner",
@@ -146,7 +147,26 @@ function ReportCashbackScreen({ tools }: { tools: PageTools }): ReactNode {
           analytics: { trackEvent: () => undefined },
         })()
       }
-      onTapSend={partner && time && state.kind === "loaded" ? sendReport : undefined}
+      onTapSend={partner && time && loaded ? sendReport : undefined}
     />
   );
+}
+
+/** What the form shows of each state of its holder. */
+function formOf(state: ReportCashbackState): {
+  readonly loaded: ReportCashbackLoaded | undefined;
+  readonly isLoading: boolean;
+} {
+  switch (state.kind) {
+    case "initial":
+    case "loading":
+      return { loaded: undefined, isLoading: true };
+    case "loaded":
+      return { loaded: state, isLoading: false };
+    // Sent: the listener opens the success page over the form, which stays still beneath it.
+    case "success":
+      return { loaded: undefined, isLoading: false };
+    default:
+      return state satisfies never;
+  }
 }

@@ -8,14 +8,16 @@ import { CardInfo } from "../../widgets/components/card_info";
 import { HeaderBar } from "../../widgets/components/header_bar";
 import { InputFieldWithPadding } from "../../widgets/components/input_field_with_padding";
 import { LoadingPage } from "../../widgets/components/loading_page";
+import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
 import { EdgeInsets } from "../../widgets/helpers/insets";
 import { markdownStyleSheet } from "../../widgets/helpers/markdown_style_sheet";
 import { MarkdownView } from "../../widgets/helpers/markdown_view";
 import type { TextEditingController } from "../../widgets/helpers/text_editing_controller";
 import { useControllerText } from "../../widgets/helpers/text_editing_controller";
 import { ActionButton } from "../../widgets/models/action_button";
+import { ScreenFailure } from "../../widgets/models/screen_failure";
 import { TemplateBase } from "../../widgets/templates/template_base";
-import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";
+import { TemplateView } from "../../widgets/templates/template_view";
 import styles from "./report_cashback.module.css";
 
 export const reportTitle = "Lapor Cashback Hilang";
@@ -57,7 +59,15 @@ export function ReportForm({
 }): ReactNode {
   const header = <HeaderBar title={reportTitle} />;
   if (isError)
-    return TemplateBase.withElevatedHeader(<TemplateNotificationFailure onRetry={onRetry} />, header);
+    return TemplateBase.withElevatedHeader(
+      <TemplateView
+        failure={new ScreenFailure({ onRetry })}
+        layout={NotificationLayoutType.full}
+        isLoading={false}
+        implyPop
+      />,
+      header,
+    );
   return TemplateBase.withElevatedHeader(
     <div className={styles.form}>
       <p className={styles.intro}>{intro}</p>

@@ -13,7 +13,7 @@ const styleSheet = markdownStyleSheet(textPrimaryMarkdown, { blockSpacing: 12 })
 
 /**
  * The application's terms and conditions, a text built into the app. Callers push the page object
- * under "/terms-and-condition"; it has no route-table entry.
+ * under `termsAndConditionPageName`; it has no route-table entry.
  */
 export function TermsAndConditionView(): ReactNode {
   return TemplateBase.withElevatedHeader(

@@ -2,8 +2,9 @@ import { IDBFactory } from "fake-indexeddb";
 import { base64ToBytes, bytesToBase64 } from "../helper/base64";
 import { Crypter } from "./crypter";
 import { forgetDeviceKeyForTests } from "./device_key";
-import { openToken, SealVersion, sealToken, sealValue, TokenSealError } from "./token_seal";
+import { openToken, SealVersion, TokenSealError } from "./token_seal";
 import { fallbackKey } from "./token_seal_fallback";
+import { sealToken, sealValue } from "./token_sealer";
 
 /** A fresh device: its own key store, and no key found yet by this run. */
 function newDevice(): void {

@@ -1,4 +1,4 @@
-import { base64ToBytes, bytesToBase64 } from "../helper/base64";
+import { base64ToBytes } from "../helper/base64";
 import { deviceKey, deviceKeyAvailable } from "./device_key";
 
 /**
@@ -6,16 +6,17 @@ import { deviceKey, deviceKeyAvailable } from "./device_key";
  * "<base64> ENC" and "<type> <base64> ENC"; the base64 word is a version byte, a 12-byte nonce and
  * the AES-GCM cipher text with its tag, so a changed value is found out rather than opened wrong.
  * Version 1 is sealed under the device's own key, version 2 under the build's key where the page
- * has no WebCrypto to make one.
+ * has no WebCrypto to make one. Sealing is in `token_sealer`, which only the sign-in needs: a start
+ * only opens what is stored.
  */
 
-const sealedMark = "ENC";
-const nonceLength = 12;
+export const sealedMark = "ENC";
+export const nonceLength = 12;
 /** The tag AES-GCM adds. */
 const tagLength = 16;
 
 export const SealVersion = { deviceKey: 1, buildKey: 2 } as const;
-type SealVersion = (typeof SealVersion)[keyof typeof SealVersion];
+export type SealVersion = (typeof SealVersion)[keyof typeof SealVersion];
 
 /** A stored value that does not open: not ours, changed, or sealed under a key this device lacks. */
 export class TokenSealError extends Error {
@@ -25,31 +26,7 @@ export class TokenSealError extends Error {
   }
 }
 
-const fallback = () => import("./token_seal_fallback");
-
-function randomNonce(): Uint8Array<ArrayBuffer> {
-  return globalThis.crypto.getRandomValues(new Uint8Array(nonceLength));
-}
-
-async function sealBytes(
-  plain: Uint8Array<ArrayBuffer>,
-): Promise<{ version: SealVersion; nonce: Uint8Array; sealed: Uint8Array }> {
-  const nonce = randomNonce();
-  if (deviceKeyAvailable()) {
-    try {
-      const key = await deviceKey({ create: true });
-      if (key) {
-        const sealed = await globalThis.crypto.subtle.encrypt({ name: "AES-GCM", iv: nonce }, key, plain);
-        return { version: SealVersion.deviceKey, nonce, sealed: new Uint8Array(sealed) };
-      }
-    } catch {
-      // IndexedDB refused (a private window, a full disk): the build's key still keeps the token
-      // out of the clear, where storing nothing would sign the user out at every start.
-    }
-  }
-  const { sealUnderBuildKey } = await fallback();
-  return { version: SealVersion.buildKey, nonce, sealed: sealUnderBuildKey(nonce, plain) };
-}
+export const fallback = () => import("./token_seal_fallback");
 
 async function openBytes(
   version: number,
@@ -66,24 +43,8 @@ async function openBytes(
   throw new TokenSealError(`Unknown seal version ${version}`);
 }
 
-const isBlank = (text: string | null | undefined): text is null | undefined | "" =>
+export const isBlank = (text: string | null | undefined): text is null | undefined | "" =>
   text === null || text === undefined || text.trim() === "";
-
-/** A credential to its sealed form "<base64> ENC"; a blank text gives "". */
-export async function sealValue(text: string | null | undefined): Promise<string> {
-  if (isBlank(text)) return "";
-  const { version, nonce, sealed } = await sealBytes(new TextEncoder().encode(text));
-  const word = new Uint8Array(1 + nonce.length + sealed.length);
-  word[0] = version;
-  word.set(nonce, 1);
-  word.set(sealed, 1 + nonce.length);
-  return `${bytesToBase64(word)} ${sealedMark}`;
-}
-
-/** The stored form of a sign-in's token: "<type> <base64> ENC". */
-export async function sealToken(tokenType: string, accessToken: string): Promise<string> {
-  return `${tokenType} ${await sealValue(accessToken)}`;
-}
 
 async function openWord(word: string): Promise<string> {
   let bytes: Uint8Array<ArrayBuffer>;

@@ -14,18 +14,29 @@ export const failureTypeOfKind: Readonly<Record<FailureKind, FailureType | undef
   [FailureKind.unexpected]: undefined,
 };
 
-/** How a screen's content failed, and what its retry does. Without a type it is a general failure. */
+/**
+ * How a screen's content failed, and what its retry does. Without a type it is a general failure; a
+ * notice whose button does something other than try again ("Kembali" on a page opened without what it
+ * shows, "TUTUP" on the home's maintenance) names it in `buttonLabel`.
+ */
 export class ScreenFailure extends Equatable {
   readonly failureType: FailureType | undefined;
   readonly onRetry: (() => void) | undefined;
+  readonly buttonLabel: string | undefined;
 
   constructor({
     failureType,
     onRetry,
-  }: { failureType?: FailureType | undefined; onRetry?: (() => void) | undefined } = {}) {
+    buttonLabel,
+  }: {
+    failureType?: FailureType | undefined;
+    onRetry?: (() => void) | undefined;
+    buttonLabel?: string | undefined;
+  } = {}) {
     super();
     this.failureType = failureType;
     this.onRetry = onRetry;
+    this.buttonLabel = buttonLabel;
   }
 
   /**
@@ -37,6 +48,6 @@ export class ScreenFailure extends Equatable {
   }
 
   get props(): readonly unknown[] {
-    return [this.failureType, this.onRetry];
+    return [this.failureType, this.onRetry, this.buttonLabel];
   }
 }

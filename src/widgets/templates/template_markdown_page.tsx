@@ -5,9 +5,10 @@ import { HeaderBar } from "../components/header_bar";
 import { NotificationLayoutType } from "../enums/notification_layout_type";
 import { defaultMarkdownStyleSheet } from "../helpers/markdown_style_sheet";
 import { MarkdownView } from "../helpers/markdown_view";
+import { ScreenFailure } from "../models/screen_failure";
 import { TemplateBase } from "./template_base";
 import styles from "./template_markdown_page.module.css";
-import { TemplateNotificationFailure } from "./template_notification_failure";
+import { TemplateView } from "./template_view";
 
 export type TemplateMarkdownPageProps = {
   readonly title: string;
@@ -25,10 +26,10 @@ export function TemplateMarkdownPageError({ onRetry }: { onRetry?: (() => void) 
       backgroundColor={palette.white}
       testId="template_markdown_page_error"
       body={
-        <TemplateNotificationFailure
+        <TemplateView
+          failure={new ScreenFailure({ onRetry })}
           layout={NotificationLayoutType.full}
-          onRetry={onRetry}
-          isFlexible={false}
+          isLoading={false}
           implyPop
         />
       }

@@ -37,6 +37,36 @@ describe("TemplateView", () => {
     expect(screen.getByTestId("notification_failure")).toHaveAttribute("data-layout", "full");
   });
 
+  it.each([NotificationLayoutType.section, NotificationLayoutType.compact])(
+    "draws the notice in the %s layout when the notice is laid out so",
+    (noticeLayout) => {
+      render(
+        <TemplateView
+          failure={new ScreenFailure({ onRetry: () => undefined })}
+          layout={NotificationLayoutType.full}
+          noticeLayout={noticeLayout}
+          isLoading={false}
+          implyPop
+        />,
+      );
+      expect(screen.getByTestId("notification_failure")).toHaveAttribute("data-layout", noticeLayout);
+    },
+  );
+
+  it("names the button as the failure does and runs its action", async () => {
+    const onRetry = vi.fn();
+    render(
+      <TemplateView
+        failure={new ScreenFailure({ failureType: FailureType.maintenance, onRetry, buttonLabel: "TUTUP" })}
+        layout={NotificationLayoutType.full}
+        isLoading={false}
+        implyPop
+      />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "TUTUP" }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[FailureKind, string]>([
     ["offline", "Internet Kamu Mati"],
     ["timeout", "Oops! Koneksi timeout."],
@@ -65,6 +95,23 @@ describe("TemplateView", () => {
         implyPop
       />,
     );
+    await userEvent.click(screen.getByRole("button", { name: "COBA LAGI" }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it("names the notice's button as told, and the button still runs the retry", async () => {
+    const onRetry = vi.fn();
+    render(
+      <TemplateView
+        failure={
+          new ScreenFailure({ failureType: FailureType.maintenance, onRetry, buttonLabel: "Coba Lagi" })
+        }
+        layout={NotificationLayoutType.full}
+        isLoading={false}
+        implyPop
+      />,
+    );
+    expect(screen.queryByRole("button", { name: "KEMBALI" })).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "COBA LAGI" }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });

@@ -14,17 +14,31 @@ export type TemplateViewProps = {
   readonly child?: ReactNode;
   /** Maintenance without a retry action: the notice's button closes the page. */
   readonly implyPop: boolean;
+  /**
+   * How the failure notice is laid out: `full` (the default) for a notice that is the whole content;
+   * `section` or `compact` for one that sits among other content, such as after the rows of a list.
+   */
+  readonly noticeLayout?: NotificationLayoutType | undefined;
 };
 
 /** The content switch of a loading screen: the failure notice, the loading page, or the content. */
-export function TemplateView({ failure, isLoading, child, implyPop }: TemplateViewProps): ReactNode {
+export function TemplateView({
+  failure,
+  isLoading,
+  child,
+  implyPop,
+  noticeLayout = NotificationLayoutType.full,
+}: TemplateViewProps): ReactNode {
   if (failure) {
+    // The notice sizes itself against the view's container, as it would with no view around it, so a
+    // page may put it wherever its content would stand: a whole page, a page's body or a list's end.
     return (
-      <div className={styles.view} data-testid="template_view" data-shows="failure">
+      <div className={styles.failure} data-testid="template_view" data-shows="failure">
         <TemplateNotificationFailure
           failureType={failure.failureType}
           onRetry={failure.onRetry}
-          layout={NotificationLayoutType.full}
+          buttonLabel={failure.buttonLabel}
+          layout={noticeLayout}
           isFlexible={false}
           implyPop={implyPop}
         />

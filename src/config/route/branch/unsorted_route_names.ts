@@ -21,6 +21,9 @@ export const UnsortedRoute = {
 } as const;
 export type UnsortedRoute = (typeof UnsortedRoute)[keyof typeof UnsortedRoute];
 
+/** The name the terms page is pushed under, as an object: no route table maps it. */
+export const termsAndConditionPageName = "/terms-and-condition";
+
 /** The argument each route of the area is pushed with; a route not listed takes none. */
 export type UnsortedRouteArguments = {
   readonly [UnsortedRoute.cashbackTransition]: CashbackTransitionArguments;

@@ -15,7 +15,7 @@ import { attachLogConsumer } from "../../../utility/log/logger";
 import { Crypter } from "../../../utility/saver/crypter";
 import { forgetDeviceKeyForTests } from "../../../utility/saver/device_key";
 import { type PreferencesBackend, SaverInstance, setSaverForTests } from "../../../utility/saver/saver";
-import { sealToken } from "../../../utility/saver/token_seal";
+import { sealToken } from "../../../utility/saver/token_sealer";
 import { AgentInfo } from "./agent_info";
 import { Device } from "./device";
 import { SessionBloc } from "./session_bloc";

@@ -13,7 +13,7 @@ import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_wid
 import { useIsSmallScreen } from "../../../widgets/helpers/responsive";
 import { rowKeys } from "../../../widgets/helpers/row_keys";
 import type { ScreenFailure } from "../../../widgets/models/screen_failure";
-import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
+import { TemplateView } from "../../../widgets/templates/template_view";
 import styles from "./balance_mutation_list.module.css";
 import { useBalanceMutationScroll } from "./balance_mutation_scroll";
 import { showFailedSheet, showPendingSheet } from "./balance_mutation_sheets";
@@ -66,10 +66,12 @@ export function BalanceMutationListView({
     return (
       <MutationList rows={rows} balanceType={balanceType} hasNext={false} onLoadNext={onLoadNext}>
         <div className={rows.length === 0 ? styles.fill : undefined} data-testid="mutation_list_failure">
-          <TemplateNotificationFailure
-            layout={NotificationLayoutType.section}
-            failureType={failure.failureType}
-            onRetry={failure.onRetry}
+          <TemplateView
+            failure={failure}
+            layout={NotificationLayoutType.full}
+            noticeLayout={NotificationLayoutType.section}
+            isLoading={false}
+            implyPop
           />
         </div>
       </MutationList>

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { buildSettings } from "../../../config/build_settings";
+import { termsAndConditionPageName } from "../../../config/route/branch/unsorted_route_names";
 import { textPrimaryMarkdown } from "../../../config/styles/styles";
 import { Formatter } from "../../../utility/helper/formatter";
 import type { NavigationKeyHelper } from "../../../utility/navigation/navigation_key_helper";
@@ -68,7 +69,7 @@ function SheetBody({ markdown }: { markdown: string }): ReactNode {
 
 function FailedSheetFooter(): ReactNode {
   const navigation = useNavigation();
-  const openTerms = () => void navigation.navigateTo(<TermsAndConditionView />, "/terms-and-condition");
+  const openTerms = () => void navigation.navigateTo(<TermsAndConditionView />, termsAndConditionPageName);
   return (
     <p className={styles.sheetFooter}>
       Pihak merchant memiliki hak mutlak untuk menentukan apakah transaksi memenuhi syarat untuk mendapatkan

@@ -3,9 +3,11 @@ import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
 import { Formatter } from "../../../utility/helper/formatter";
 import { Log } from "../../../utility/log/log";
 import { LoadingPage } from "../../../widgets/components/loading_page";
+import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
 import { useAppServices } from "../../../widgets/helpers/app_services";
 import { useOnOpen } from "../../../widgets/helpers/page_hooks";
-import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
+import { ScreenFailure } from "../../../widgets/models/screen_failure";
+import { TemplateView } from "../../../widgets/templates/template_view";
 import { KycStatusPage, useGoHome } from "../kyc_pending/kyc_status_page";
 import styles from "../kyc_pending/kyc_status_page.module.css";
 import { CashloanKycRejectedBloc, GetRejectUntilDate } from "./cashloan_kyc_rejected_bloc";
@@ -64,7 +66,14 @@ function CashloanKycRejectedScreen(): ReactNode {
 
   switch (state.kind) {
     case "error":
-      return <TemplateNotificationFailure onRetry={() => bloc.add(new GetRejectUntilDate())} />;
+      return (
+        <TemplateView
+          failure={new ScreenFailure({ onRetry: () => bloc.add(new GetRejectUntilDate()) })}
+          layout={NotificationLayoutType.full}
+          isLoading={false}
+          implyPop
+        />
+      );
     case "loading":
       return (
         <div className={styles.stack}>

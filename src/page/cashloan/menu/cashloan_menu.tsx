@@ -1,14 +1,17 @@
 import { type ReactNode, useRef } from "react";
 import { GqlUser } from "../../../config/network/gql/model/gql_user";
 import { CashloanRoute } from "../../../config/route/branch/cashloan_route_names";
+import { landingRoute } from "../../../config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
+import { FailureKind } from "../../../core/failure_kind";
 import { useSignOutChain } from "../../../global/sign_out/sign_out_chain";
 import { Formatter } from "../../../utility/helper/formatter";
 import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
-import { FailureType } from "../../../widgets/enums/failure_type";
+import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
 import { showBottomSheetWithRoundedCorners } from "../../../widgets/function/show_bottom_sheet_with_rounded_corners";
 import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
-import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
+import { ScreenFailure } from "../../../widgets/models/screen_failure";
+import { TemplateView } from "../../../widgets/templates/template_view";
 import { CashloanAnalyticsEvent, CashloanFirebaseEvent } from "../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage } from "../cashloan_page_hooks";
 import { callCentre } from "../help/call_centre";
@@ -86,7 +89,7 @@ function CashloanMenuScreen({ tools }: { readonly tools: CashloanPageTools }): R
     if (next.kind !== "loaded") return;
     const status = next.user.status?.status ?? "";
     if (status === "pending_disburse") askPending("load");
-    else if (status === "new") navigation.popUntil("/");
+    else if (status === "new") navigation.popUntil(landingRoute);
     const limitStatus = limitStatusOf(status);
     track(CashloanAnalyticsEvent.openDashboard, { limitStatus });
     if (limitStatus === "Aktive") {
@@ -214,7 +217,14 @@ function CashloanMenuScreen({ tools }: { readonly tools: CashloanPageTools }): R
   switch (menu.kind) {
     case "maintenance":
       // The whole page is the notice; its button closes the dashboard.
-      return <TemplateNotificationFailure failureType={FailureType.maintenance} implyPop />;
+      return (
+        <TemplateView
+          failure={ScreenFailure.ofKind(FailureKind.maintenance)}
+          layout={NotificationLayoutType.full}
+          isLoading={false}
+          implyPop
+        />
+      );
     case "loaded":
       return (
         <CashloanMenuView

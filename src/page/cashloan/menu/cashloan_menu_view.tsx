@@ -3,6 +3,7 @@ import { buildSettings } from "../../../config/build_settings";
 import type { GqlUser } from "../../../config/network/gql/model/gql_user";
 import { textHeadingBigBold, textHeadingBold } from "../../../config/styles/styles";
 import { palette } from "../../../config/theme/theme";
+import { FailureKind } from "../../../core/failure_kind";
 import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
 import { sendEmail, type UrlLauncher } from "../../../utility/helper/send_email";
 import { Button } from "../../../widgets/atoms/button";
@@ -15,13 +16,14 @@ import { LoadingPage } from "../../../widgets/components/loading_page";
 import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
 import { RefreshIndicator } from "../../../widgets/components/refresh_indicator";
 import { TextComposition } from "../../../widgets/components/text_composition";
-import { FailureType } from "../../../widgets/enums/failure_type";
+import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "../../../widgets/helpers/insets";
 import { useSnackBar } from "../../../widgets/helpers/snack_bar";
 import { MenuItemModel } from "../../../widgets/models/menu_item_model";
+import { ScreenFailure } from "../../../widgets/models/screen_failure";
 import { TemplateBase } from "../../../widgets/templates/template_base";
-import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
+import { TemplateView } from "../../../widgets/templates/template_view";
 import type { GqlLoanLimit } from "../data/gql_loan_state";
 import { InfoDuverIruroz } from "../info_duver_iruroz";
 import { cardStatusColour, cardStatusText } from "./cashloan_menu_rules";
@@ -80,13 +82,13 @@ export function CashloanMenuView(props: CashloanMenuViewProps): ReactNode {
   let body: ReactNode;
   switch (failure) {
     case "timeout":
-      body = <TemplateNotificationFailure failureType={FailureType.timeout} onRetry={actions.onRefresh} />;
+      body = failureBody(ScreenFailure.ofKind(FailureKind.timeout, actions.onRefresh));
       break;
     case "offline":
-      body = <TemplateNotificationFailure failureType={FailureType.connection} onRetry={actions.onRefresh} />;
+      body = failureBody(ScreenFailure.ofKind(FailureKind.offline, actions.onRefresh));
       break;
     case "error":
-      body = <TemplateNotificationFailure onRetry={actions.onRefresh} />;
+      body = failureBody(ScreenFailure.ofKind(FailureKind.unexpected, actions.onRefresh));
       break;
     case undefined:
       body = (
@@ -113,6 +115,10 @@ export function CashloanMenuView(props: CashloanMenuViewProps): ReactNode {
       {props.isBusy ? <LoadingPage /> : null}
     </div>
   );
+}
+
+function failureBody(failure: ScreenFailure): ReactNode {
+  return <TemplateView failure={failure} layout={NotificationLayoutType.full} isLoading={false} implyPop />;
 }
 
 function CardBlock({ user }: { readonly user: GqlUser }): ReactNode {

@@ -5,8 +5,10 @@ import {
   limitOptionsOf,
   newAmountData,
   pickedTenorIndexOf,
+  type TenorRequest,
   tenorDescription,
   tenorOptionLabel,
+  tenorRequestOf,
 } from "./new_amount_rules";
 
 const offer = (json: JsonObject) => GqlLoanSuggestedLimit.fromJson(json);
@@ -36,6 +38,48 @@ describe("the automatic pick", () => {
     ["nothing once the user picked another amount", 7500000, 4000000, undefined],
   ])("picks %s", (_name, picked, current, expected) => {
     expect(automaticPickOf(options, picked, current)).toBe(expected);
+  });
+});
+
+describe("after the limit answer", () => {
+  const limitOptions = [10000000, 7500000, 5000000];
+  it.each<[string, number, number | undefined, TenorRequest]>([
+    ["the caller's limit on offer: its tenors", 5000000, 5000000, { kind: "tenors", amount: 5000000 }],
+    [
+      "opened by name: the tenors of the current limit",
+      5000000,
+      undefined,
+      { kind: "tenors", amount: 5000000 },
+    ],
+    [
+      "a current limit not on offer: the largest is picked",
+      4000000,
+      4000000,
+      { kind: "pick", amount: 10000000 },
+    ],
+    [
+      "opened by name, the limit not on offer: the largest is picked",
+      4000000,
+      undefined,
+      { kind: "pick", amount: 10000000 },
+    ],
+    [
+      "a reload after the user's pick: the picked amount again",
+      4000000,
+      7500000,
+      { kind: "tenors", amount: 7500000 },
+    ],
+    ["a reload keeps a pick over the current limit", 5000000, 10000000, { kind: "tenors", amount: 10000000 }],
+    [
+      "a caller's limit that is no longer on offer: the current one",
+      5000000,
+      3000000,
+      { kind: "tenors", amount: 5000000 },
+    ],
+  ])("asks for %s", (_name, currentLimit, shownAmount, expected) => {
+    expect(tenorRequestOf({ limitOptions, pickedLimit: currentLimit, currentLimit, shownAmount })).toEqual(
+      expected,
+    );
   });
 });
 

@@ -22,6 +22,34 @@ export function automaticPickOf(
   return limitOptions[0];
 }
 
+/** What follows an answer of the limit query: the tenors of one amount, or first the automatic pick. */
+export type TenorRequest = { readonly kind: "tenors" | "pick"; readonly amount: number };
+
+/**
+ * The amount whose tenors follow a limit answer. The amount the page showed last (the caller's limit at
+ * first, later the user's pick) stays while it is on offer, so a reload keeps the user's choice; else the
+ * automatic pick; else the answer's own amount. The tenors asked for are always those of the amount the
+ * field shows, never of an amount that is not on offer.
+ */
+export function tenorRequestOf({
+  limitOptions,
+  pickedLimit,
+  currentLimit,
+  shownAmount,
+}: {
+  readonly limitOptions: readonly number[];
+  readonly pickedLimit: number;
+  readonly currentLimit: number;
+  readonly shownAmount: number | undefined;
+}): TenorRequest {
+  if (shownAmount !== undefined && limitOptions.includes(shownAmount)) {
+    return { kind: "tenors", amount: shownAmount };
+  }
+  const automatic = automaticPickOf(limitOptions, pickedLimit, currentLimit);
+  if (automatic !== undefined) return { kind: "pick", amount: automatic };
+  return { kind: "tenors", amount: pickedLimit };
+}
+
 /** A single tenor is always the picked one; an index past the list falls back to the first. */
 export function pickedTenorIndexOf(tenorCount: number, pickedTenor: number): number {
   return tenorCount > 1 && pickedTenor >= 0 && pickedTenor < tenorCount ? pickedTenor : 0;

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { BlocProvider, useBloc } from "../../../core/bloc";
 import { useRoute } from "../../../utility/navigation/navigator";
+import { TemplateWithoutArgumentsPage } from "../../../widgets/templates/template_without_arguments_page";
 import { useCashloanPage } from "../cashloan_page_hooks";
 import { MarkdownTextScreen } from "../markdown_text/markdown_text_screen";
-import { WithoutArgumentPage } from "../without_argument_page";
 import { CashloanPropsBloc, GetProps } from "./bloc/cashloan_props_bloc";
 import { CashloanPropsArguments } from "./cashloan_props_arguments";
 import { CashloanPropsService } from "./service/cashloan_props_service";
@@ -20,7 +20,7 @@ export function CashloanProps(): ReactNode {
   const { gql } = useCashloanPage("CashloanProps");
   const given = useRoute().settings.arguments;
   const key = given instanceof CashloanPropsArguments && given.key !== "" ? given.key : undefined;
-  if (key === undefined) return <WithoutArgumentPage testId="cashloan_props_without_key" />;
+  if (key === undefined) return <TemplateWithoutArgumentsPage testId="cashloan_props_without_key" />;
   return (
     <BlocProvider of={CashloanPropsBloc} create={() => new CashloanPropsBloc(new CashloanPropsService(gql))}>
       <Screen propsKey={key} />

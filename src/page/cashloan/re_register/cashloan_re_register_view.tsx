@@ -45,7 +45,7 @@ export function CashloanReRegisterView({
               label="Nomor Handphone"
               hint="081234567890"
               controller={phone}
-              keyboardType="number"
+              keyboardType="phone"
               testId="re_register_phone"
             />
             <InputFieldWithPadding

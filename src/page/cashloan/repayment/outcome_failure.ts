@@ -1,5 +1,5 @@
 import { NetworkGqlCode } from "../../../config/network/gql/network_gql_code";
-import { FailureKind } from "../../../core/failure_kind";
+import { FailureKind, failureKindOf } from "../../../core/failure_kind";
 import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
 import { ScreenFailure } from "../../../widgets/models/screen_failure";
 
@@ -21,6 +21,29 @@ export function outcomeFailureOf(error: unknown): OutcomeFailure {
       return "maintenance";
     default:
       return "offline";
+  }
+}
+
+/**
+ * What a failed load of the bill or the payment's outcome shows: a server failure is maintenance; a
+ * failed call is a time-out by its outcome, and otherwise no connection; anything else is `unreadable`,
+ * a fault of ours that the holder reports.
+ */
+export type LoadFailure = "maintenance" | "offline" | "timeout" | "unreadable";
+
+export function loadFailureOf(error: unknown): LoadFailure {
+  const kind = failureKindOf(error);
+  switch (kind) {
+    case FailureKind.maintenance:
+    case FailureKind.offline:
+    case FailureKind.timeout:
+      return kind;
+    case FailureKind.unauthorised:
+    case FailureKind.unexpected:
+      if (!(error instanceof UnexpectedErrorException)) return "unreadable";
+      return error.code === NetworkGqlCode.ConnectionTimeout ? "timeout" : "offline";
+    default:
+      return kind satisfies never;
   }
 }
 

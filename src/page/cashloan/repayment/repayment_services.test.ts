@@ -1,5 +1,6 @@
 import type { ScenarioRule } from "../../../../sandbox/scenarios";
 import { NetworkGqlCode } from "../../../config/network/gql/network_gql_code";
+import { OutcomeUnknownException } from "../../../core/money_read_back";
 import { useSandbox } from "../../../test_support/sandbox_server";
 import { setLoan, signedInGql } from "../../../test_support/signed_in_gql";
 import { InternalServerException, UnexpectedErrorException } from "../../../utility/exception/exceptions";
@@ -9,6 +10,11 @@ import { CashloanRepaymentManualTransferService } from "./manual_transfer/cashlo
 import { CashloanRepaymentService } from "./service/cashloan_repayment_service";
 
 const sandbox = useSandbox();
+// The client here gives up within a fraction of a second, and the GraphQL stack loads with the first
+// call: loaded beforehand, so that its loading is not counted as a server that does not answer.
+beforeAll(async () => {
+  await import("../../../config/network/gql/gql_call");
+});
 const gql = () => signedInGql(sandbox, "usr-0001", { timeoutSeconds: 0.3 });
 const noon = "2024-06-15T05:00:00.000Z";
 const running = {
@@ -113,26 +119,44 @@ describe("CashloanRepaymentConfirmPaymentService.payManualTransfer", () => {
     });
   });
 
-  it.each<[string, () => void, string]>([
-    [
-      "a refusal outside the service hours",
-      () => sandbox.setTime("2024-06-15T16:30:00.000Z"),
-      "Layanan tidak tersedia pada pukul 23:00 WIB sampai pukul 01:00 WIB",
-    ],
-    ["no connection", () => sandbox.scenario(field("manualpayment", { drop: true })), "Gagal terhubung"],
-    [
-      "a success that does not say the payment was taken",
-      () =>
-        sandbox.scenario(field("manualpayment", { status: 200, body: { data: { manualpayment: null } } })),
-      "Gagal terhubung, silahkan coba beberapa saat lagi",
-    ],
-  ])("fails with code 0 and a message on %s", async (_name, arrange, message) => {
-    arrange();
+  it("fails with code 0 and the server's message on a refusal outside the service hours", async () => {
+    sandbox.setTime("2024-06-15T16:30:00.000Z");
     const error = await caught(() =>
       new CashloanRepaymentConfirmPaymentService(gql()).payManualTransfer(fields),
     );
     expect(error).toBeInstanceOf(UnexpectedErrorException);
-    expect(error).toMatchObject({ code: 0 });
-    expect((error as Error).message).toContain(message);
+    expect(error).toMatchObject({
+      code: 0,
+      message: "Layanan tidak tersedia pada pukul 23:00 WIB sampai pukul 01:00 WIB",
+    });
+  });
+
+  it.each<[string, Omit<ScenarioRule, "graphqlField">, string]>([
+    ["no connection", { drop: true }, "offline"],
+    ["a late answer", { delayMs: 900 }, "timeout"],
+    ["a success whose body does not read", { status: 200, body: "ok" }, "unreadable"],
+    [
+      "a success that does not say the payment was taken",
+      { status: 200, body: { data: { manualpayment: null } } },
+      "unreadable",
+    ],
+  ])("leaves the outcome open on %s", async (_name, rule, reason) => {
+    sandbox.scenario(field("manualpayment", rule));
+    const error = await caught(() =>
+      new CashloanRepaymentConfirmPaymentService(gql()).payManualTransfer(fields),
+    );
+    expect(error).toBeInstanceOf(OutcomeUnknownException);
+    expect(error).toMatchObject({ reason });
+  });
+
+  it("reads back a payment from the same account waiting for verification, and only that", async () => {
+    const service = new CashloanRepaymentConfirmPaymentService(gql());
+    expect(await service.hasWaitingPayment(fields)).toBe(false);
+    await service.payManualTransfer(fields);
+    expect(await service.hasWaitingPayment(fields)).toBe(true);
+    expect(await service.hasWaitingPayment({ ...fields, accountName: " budi " })).toBe(true);
+    expect(await service.hasWaitingPayment({ ...fields, accountNumber: "999" })).toBe(false);
+    sandbox.scenario(field("loan", { drop: true }));
+    expect(await caught(() => service.hasWaitingPayment(fields))).toBeInstanceOf(UnexpectedErrorException);
   });
 });

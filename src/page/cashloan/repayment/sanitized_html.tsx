@@ -5,14 +5,19 @@ import { markdownLinkTarget } from "../../../widgets/helpers/markdown_links";
 import { launchWhenPossible } from "../cashloan_page_hooks";
 import { sanitizeInstructionHtml } from "./server_html";
 
+const unavailableText = "<p>Petunjuk belum bisa ditampilkan, silahkan coba beberapa saat lagi.</p>";
+
 /** A server text sanitised for drawing; nothing while the sanitiser loads. */
 export function useSanitizedInstruction(html: string): string | undefined {
   const [clean, setClean] = useState<{ source: string; html: string } | undefined>(undefined);
   useEffect(() => {
     let current = true;
-    void sanitizeInstructionHtml(html).then((sanitized) => {
-      if (current) setClean({ source: html, html: sanitized });
-    });
+    void sanitizeInstructionHtml(html)
+      // A sanitiser that cannot load leaves a short note in place of the text, never a loader for ever.
+      .catch(() => unavailableText)
+      .then((sanitized) => {
+        if (current) setClean({ source: html, html: sanitized });
+      });
     return () => {
       current = false;
     };

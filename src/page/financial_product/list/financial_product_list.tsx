@@ -9,7 +9,9 @@ import { useElementWidth } from "../../../widgets/helpers/element_size";
 import { EdgeInsets } from "../../../widgets/helpers/insets";
 import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
 import { type PageTools, usePageTools } from "../../../widgets/helpers/page_tools";
-import { TemplateNotificationFailure } from "../../../widgets/templates/template_notification_failure";
+import { rowKeys } from "../../../widgets/helpers/row_keys";
+import { ScreenFailure } from "../../../widgets/models/screen_failure";
+import { TemplateView } from "../../../widgets/templates/template_view";
 import type { FinancialProduct, FinancialProductList as ProductList } from "../data/financial_product";
 import { FinancialProductAnalyticsEvent } from "../financial_product_analytics";
 import { FinancialProductService } from "../service/financial_product_service";
@@ -72,9 +74,11 @@ function FinancialProductListTab({
       );
     case "error":
       return (
-        <TemplateNotificationFailure
+        <TemplateView
+          failure={new ScreenFailure({ onRetry: () => bloc.add(new GetFinancialProductList(categoryId)) })}
           layout={NotificationLayoutType.full}
-          onRetry={() => bloc.add(new GetFinancialProductList(categoryId))}
+          isLoading={false}
+          implyPop
         />
       );
     default:
@@ -126,13 +130,13 @@ function Section({
   products: readonly FinancialProduct[];
   onTapProduct: (product: FinancialProduct) => void;
 }): ReactNode {
+  const keys = rowKeys(products.map((product) => String(product.id)));
   return (
     <>
       {title ? <h2 className={styles.sectionTitle}>{title}</h2> : null}
       <ul className={styles.section}>
         {products.map((product, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the server's list in its order; ids may repeat
-          <li key={index}>
+          <li key={keys[index]}>
             <Banner data={product} valueKey={`item_financial_product_${index}`} onTap={onTapProduct} />
           </li>
         ))}
@@ -166,7 +170,7 @@ const Banner = memo(function Banner({
           {(data.props?.all ?? []).map((figure, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the figures are positional
             <p key={index} className={styles.figure}>
-              {figure.title ?? ""} <strong>{figure.value ?? ""}</strong>
+              {figure.title ?? ""} <strong className={styles.figureValue}>{figure.value ?? ""}</strong>
             </p>
           ))}
           <span className={styles.action}>{data.active ? "AJUKAN" : "LIHAT DETAIL"}</span>

@@ -3,7 +3,7 @@ import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen } from "src/widgets/helpers/page_hooks";
 import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
 import { TickerOverlay } from "../../../widgets/components/ticker_overlay";
-import { CloseTicker, GetTicker, TickerBloc } from "./bloc/ticker_bloc";
+import { CloseTicker, GetTicker, TickerBloc, type TickerLoaded } from "./bloc/ticker_bloc";
 import { TickerService } from "./service/ticker_service";
 
 /** The announcement strip at the top of the home pages. */
@@ -20,7 +20,19 @@ function HomeTickerSection(): ReactNode {
   const bloc = useBloc(TickerBloc);
   const state = useBlocState(bloc);
   useOnOpen(() => bloc.add(new GetTicker()));
-  const loaded = state.kind === "loaded" ? state : undefined;
+  let loaded: TickerLoaded | undefined;
+  switch (state.kind) {
+    case "loaded":
+      loaded = state;
+      break;
+    // Nothing to tell, or not yet known: the strip stays closed.
+    case "loading":
+    case "empty":
+      loaded = undefined;
+      break;
+    default:
+      state satisfies never;
+  }
   return (
     <HomeTickerView
       title={loaded?.title ?? ""}

@@ -4,7 +4,7 @@ import { CoreRestService } from "../../../core/core_rest_service";
 import { Formatter } from "../../../utility/helper/formatter";
 import { Log } from "../../../utility/log/log";
 import { type SavedValue, Saver } from "../../../utility/saver/saver";
-import { sealToken, sealValue } from "../../../utility/saver/token_seal";
+import { sealToken, sealValue } from "../../../utility/saver/token_sealer";
 import { AuthenticateResponse } from "../data/authenticate_response";
 import { loginResultParse } from "../data/login_result";
 

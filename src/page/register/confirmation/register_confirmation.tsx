@@ -1,6 +1,7 @@
 import { type ReactNode, useRef, useState } from "react";
 import { LoginRoute } from "../../../config/route/branch/login_route_names";
 import { RegisterRoute } from "../../../config/route/branch/register_route_names";
+import { termsAndConditionPageName } from "../../../config/route/branch/unsorted_route_names";
 import { landingRoute } from "../../../config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
 import { SessionBloc } from "../../../global/bloc/session/session_bloc";
@@ -89,7 +90,7 @@ function RegisterConfirmationScreen(): ReactNode {
       onTapTerms={() =>
         open(() => {
           track(RegisterAnalyticsEvent.clickConfirmationTnc);
-          return navigation.navigateTo(<TermsAndConditionView />, "/terms-and-condition");
+          return navigation.navigateTo(<TermsAndConditionView />, termsAndConditionPageName);
         })
       }
       onRegister={() => {

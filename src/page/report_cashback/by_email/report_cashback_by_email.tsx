@@ -16,7 +16,10 @@ import { ReportForm } from "../report_cashback_view";
 import { ReportCashbackService } from "../service/report_cashback_service";
 import { ReportCashbackByEmailBloc } from "./bloc/report_cashback_by_email_bloc";
 import { Submit, TypingComment, TypingEmail } from "./bloc/report_cashback_by_email_event";
-import type { ReportCashbackByEmailState } from "./bloc/report_cashback_by_email_state";
+import type {
+  ReportCashbackByEmailRunning,
+  ReportCashbackByEmailState,
+} from "./bloc/report_cashback_by_email_state";
 import { canSendEmailReport, emailFieldError } from "./report_cashback_email_rules";
 
 const tag = "ReportCashbackByEmail";
@@ -45,7 +48,7 @@ function ReportCashbackByEmailScreen({ tools }: { tools: PageTools }): ReactNode
     else if (next.kind === "running" && next.errorMessage !== "") Log.warning(tag, next.errorMessage);
   });
 
-  const running = state.kind === "running" ? state : undefined;
+  const { running, isLoading } = formOf(state);
   return (
     <ReportCashbackByEmailView
       controllerEmail={controllerEmail}
@@ -53,7 +56,7 @@ function ReportCashbackByEmailScreen({ tools }: { tools: PageTools }): ReactNode
       onChangedEmail={(text) => bloc.add(new TypingEmail(text))}
       onChangedComment={(text) => bloc.add(new TypingComment(text))}
       canSend={running !== undefined && canSendEmailReport(running.email, running.comment)}
-      isLoading={state.kind === "loading"}
+      isLoading={isLoading}
       isError={running !== undefined && running.errorMessage !== ""}
       onSubmit={() => {
         if (running) bloc.add(new Submit(running.email, running.comment));
@@ -65,6 +68,25 @@ function ReportCashbackByEmailScreen({ tools }: { tools: PageTools }): ReactNode
       }}
     />
   );
+}
+
+/** What the form shows of each state of its holder. */
+function formOf(state: ReportCashbackByEmailState): {
+  readonly running: ReportCashbackByEmailRunning | undefined;
+  readonly isLoading: boolean;
+} {
+  switch (state.kind) {
+    case "running":
+      return { running: state, isLoading: false };
+    case "loading":
+      return { running: undefined, isLoading: true };
+    // Nothing typed yet, or sent: the listener opens the success page over the form.
+    case "initial":
+    case "submitted":
+      return { running: undefined, isLoading: false };
+    default:
+      return state satisfies never;
+  }
 }
 
 export type ReportCashbackByEmailViewProps = {

@@ -6,15 +6,15 @@ import { ButtonActions } from "../../../widgets/components/button_actions";
 import { HeaderBar } from "../../../widgets/components/header_bar";
 import { LoadingPage } from "../../../widgets/components/loading_page";
 import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
+import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "../../../widgets/helpers/insets";
 import { rowKeys } from "../../../widgets/helpers/row_keys";
 import { ActionButton } from "../../../widgets/models/action_button";
+import { ScreenFailure } from "../../../widgets/models/screen_failure";
 import { TemplateBase } from "../../../widgets/templates/template_base";
-import {
-  _illustration,
-  TemplateNotificationFailure,
-} from "../../../widgets/templates/template_notification_failure";
+import { _illustration } from "../../../widgets/templates/template_notification_failure";
+import { TemplateView } from "../../../widgets/templates/template_view";
 import type { UserBank, UserBankList } from "../data/user_bank";
 import { BalanceSummary } from "../withdraw_components/balance_summary";
 import styles from "./withdraw_choose_account_view.module.css";
@@ -39,8 +39,16 @@ export function WithdrawChooseAccountView({
   onTapAdd,
 }: WithdrawChooseAccountViewProps): ReactNode {
   let content: ReactNode;
-  if (onRetry) content = <TemplateNotificationFailure onRetry={onRetry} />;
-  else if (!list) content = <LoadingPage />;
+  if (onRetry) {
+    content = (
+      <TemplateView
+        failure={new ScreenFailure({ onRetry })}
+        layout={NotificationLayoutType.full}
+        isLoading={false}
+        implyPop
+      />
+    );
+  } else if (!list) content = <LoadingPage />;
   else if (list.bankAccountList.length === 0) content = <AccountsEmpty />;
   else
     content = (

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useState } from "react";
+import { termsAndConditionPageName } from "../../../config/route/branch/unsorted_route_names";
 import { WithdrawRoute } from "../../../config/route/branch/withdraw_route_names";
 import { useBloc } from "../../../core/bloc";
 import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
@@ -36,7 +37,9 @@ export function WithdrawConfirmation(): ReactNode {
       amount={FormatterCurrency.getIDR(flow.amount)}
       fee={FormatterCurrency.getIDR(flow.transferFee)}
       total={FormatterCurrency.getIDR(flow.amount + flow.transferFee)}
-      onTapTerms={() => open(() => navigation.navigateTo(<TermsAndConditionView />, "/terms-and-condition"))}
+      onTapTerms={() =>
+        open(() => navigation.navigateTo(<TermsAndConditionView />, termsAndConditionPageName))
+      }
       onConfirm={() =>
         open(() => {
           track(WithdrawAnalyticsEvent.clickConfirm);

@@ -5,6 +5,7 @@ import { FailureKind } from "../../../../core/failure_kind";
 import { Log } from "../../../../utility/log/log";
 import type { NavigationKeyHelper } from "../../../../utility/navigation/navigation_key_helper";
 import { useRouteArguments } from "../../../../utility/navigation/navigator";
+import { HeaderBar } from "../../../../widgets/components/header_bar";
 import { LoadingPage } from "../../../../widgets/components/loading_page";
 import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
 import { useAppServices } from "../../../../widgets/helpers/app_services";
@@ -12,11 +13,11 @@ import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks
 import { ScreenFailure } from "../../../../widgets/models/screen_failure";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
 import { TemplateView } from "../../../../widgets/templates/template_view";
+import { TemplateWithoutArgumentsPage } from "../../../../widgets/templates/template_without_arguments_page";
 import { backHeader } from "../../back_header";
 import { CashloanAnalyticsEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage, usePageBack } from "../../cashloan_page_hooks";
 import type { GqlLoanHistory } from "../../data/gql_loan_history";
-import { MissingArgumentsPage } from "../../repayment/missing_arguments_page";
 import { sanitizeHtmlDocument } from "../../repayment/server_html";
 import { showTitledSheet } from "../../repayment/titled_sheet";
 import { CashloanHistoryDetailArguments } from "../cashloan_history_detail_arguments";
@@ -25,6 +26,7 @@ import { CashloanHistoryDetailPaymentStatus } from "../payment_status/cashloan_h
 import styles from "./cashloan_history_detail.module.css";
 import {
   CashloanHistoryDetailBloc,
+  type CashloanHistoryDetailLoaded,
   type CashloanHistoryDetailState,
   GetDetailInstallmentList,
   GetLoanAgreements,
@@ -47,7 +49,7 @@ export function CashloanHistoryDetail(): ReactNode {
   const tools = useCashloanPage(tag);
   const record = useRouteArguments<unknown>();
   if (!(record instanceof CashloanHistoryDetailArguments))
-    return <MissingArgumentsPage title="Detail Transaksi" />;
+    return <TemplateWithoutArgumentsPage header={<HeaderBar title="Detail Transaksi" />} />;
   return (
     <BlocProvider
       of={CashloanHistoryDetailBloc}
@@ -124,10 +126,27 @@ function HistoryDetailScreen({
     track(CashloanAnalyticsEvent.clickLoanAgreement);
   };
 
+  let schedule: CashloanHistoryDetailLoaded["detailInstallmentList"] | undefined;
+  let failure: ScreenFailure | undefined;
+  switch (state.kind) {
+    case "loaded":
+      schedule = state.detailInstallmentList;
+      break;
+    // A failed request gives the page to its notice, whose retry starts the page again.
+    case "error":
+      failure = ScreenFailure.ofKind(FailureKind.unexpected, retry);
+      break;
+    case "initial":
+    case "loading":
+      break;
+    default:
+      state satisfies never;
+  }
+
   const view = (
     <CashloanHistoryDetailView
       history={history}
-      listDetailInstallment={state.kind === "loaded" ? state.detailInstallmentList : undefined}
+      listDetailInstallment={schedule}
       onLoanAgreementTapped={onAgreement}
       onRetry={retry}
       onTapInstallmentItem={(instalment) =>
@@ -143,7 +162,7 @@ function HistoryDetailScreen({
   return TemplateBase.withElevatedHeader(
     <div className={styles.stack}>
       <TemplateView
-        failure={state.kind === "error" ? ScreenFailure.ofKind(FailureKind.unexpected, retry) : undefined}
+        failure={failure}
         layout={NotificationLayoutType.full}
         isLoading={false}
         implyPop

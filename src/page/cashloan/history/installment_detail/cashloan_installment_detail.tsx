@@ -13,9 +13,9 @@ import { HeaderBar } from "../../../../widgets/components/header_bar";
 import { useAppServices } from "../../../../widgets/helpers/app_services";
 import { useSinglePush } from "../../../../widgets/helpers/page_hooks";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
+import { TemplateWithoutArgumentsPage } from "../../../../widgets/templates/template_without_arguments_page";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import type { GqlLoanDetailInstallment } from "../../data/loan_detail_history";
-import { MissingArgumentsPage } from "../../repayment/missing_arguments_page";
 import { isWithinServiceHours, serverClockAt, serviceHoursClosedToast } from "../../rules/service_hours";
 import { StatusLabelText } from "../../status_label_text";
 import { CashloanInstallmentDetailArguments } from "../cashloan_installment_detail_arguments";
@@ -36,7 +36,7 @@ export function CashloanInstallmentDetail(): ReactNode {
   const tools = useCashloanPage(tag);
   const record = useRouteArguments<unknown>();
   if (!(record instanceof CashloanInstallmentDetailArguments))
-    return <MissingArgumentsPage title="Detail Tagihan" />;
+    return <TemplateWithoutArgumentsPage header={<HeaderBar title="Detail Tagihan" />} />;
   return (
     <BlocProvider
       of={CashloanInstallmentDetailBloc}

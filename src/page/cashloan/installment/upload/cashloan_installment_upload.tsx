@@ -11,8 +11,8 @@ import { useSinglePush } from "../../../../widgets/helpers/page_hooks";
 import { ActionButton } from "../../../../widgets/models/action_button";
 import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
-import { TemplateNotificationFailure } from "../../../../widgets/templates/template_notification_failure";
 import { TemplateView } from "../../../../widgets/templates/template_view";
+import { TemplateWithoutArgumentsPage } from "../../../../widgets/templates/template_without_arguments_page";
 import { CashloanFirebaseEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { showLimitUpdateDialog } from "../../limit_update_dialog";
@@ -29,18 +29,16 @@ import { InstallmentUploadPhotoField } from "./installment_upload_photo_field";
 import { CashloanInstallmentUploadService } from "./service/cashloan_installment_upload_service";
 
 const tag = "CashloanInstallmentUpload";
+const title = "Unggah Slip Gaji";
 
 /** "/cashloan-installment-upload": the salary slip, then the limit change that carries it. */
 export function CashloanInstallmentUpload(): ReactNode {
   const tools = useCashloanPage(tag);
   const routeArguments = useRouteArguments<unknown>();
-  const header = <HeaderBar title="Unggah Slip Gaji" />;
+  const header = <HeaderBar title={title} />;
   if (!(routeArguments instanceof CashloanInstallmentUploadArguments)) {
     // Opened by name without the change to send: nothing can be sent, and the notice closes the page.
-    return TemplateBase.withElevatedHeader(
-      <TemplateNotificationFailure onRetry={() => tools.navigation.pop()} buttonLabel="Kembali" />,
-      header,
-    );
+    return <TemplateWithoutArgumentsPage header={header} />;
   }
   return (
     <BlocProvider

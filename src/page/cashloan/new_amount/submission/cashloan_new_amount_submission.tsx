@@ -20,10 +20,10 @@ import {
 import type { CashloanNewAmountSubmissionState } from "../bloc/cashloan_new_amount_submission_state";
 import { CashloanNewAmountSubmissionArguments } from "../cashloan_new_amount_submission_arguments";
 import {
-  automaticPickOf,
   type CashloanNewAmountSubmissionData,
   limitOptionsOf,
   newAmountData,
+  tenorRequestOf,
 } from "../new_amount_rules";
 import { CashloanNewAmountSubmissionService } from "../service/cashloan_new_amount_submission_service";
 import { CashloanNewAmountSubmissionView } from "./cashloan_new_amount_submission_view";
@@ -65,8 +65,8 @@ function CashloanNewAmountSubmissionScreen({ tools }: { readonly tools: Cashloan
   const routeArguments = useRouteArguments<unknown>();
   const open = useSinglePush(tag);
   const { navigation } = tools;
-  // The amount whose tenors a reload asks for: the caller's limit first, later the amount shown.
-  const retryAmount = useRef(
+  // The amount whose tenors the page shows (the caller's limit at first): a reload asks for it again.
+  const shownAmount = useRef(
     routeArguments instanceof CashloanNewAmountSubmissionArguments ? routeArguments.limit : undefined,
   );
 
@@ -82,17 +82,19 @@ function CashloanNewAmountSubmissionScreen({ tools }: { readonly tools: Cashloan
       return;
     }
     if (next.kind !== "loaded") return;
-    const first = next.suggestedTenor?.[0];
-    if (first?.limit !== undefined) retryAmount.current = first.limit;
+    if (next.suggestedTenor !== undefined) {
+      shownAmount.current = next.pickedLimit;
+      return;
+    }
     // Only the limit query's own answer has no tenors at all: the tenors are asked for once per answer.
-    if (next.suggestedTenor !== undefined) return;
-    const automatic = automaticPickOf(
-      limitOptionsOf(next.suggestedLimit),
-      next.pickedLimit,
-      next.limit.limit,
-    );
-    if (automatic !== undefined) setPickedLimit(automatic);
-    else bloc.add(new GetTenorList(retryAmount.current ?? next.pickedLimit));
+    const request = tenorRequestOf({
+      limitOptions: limitOptionsOf(next.suggestedLimit),
+      pickedLimit: next.pickedLimit,
+      currentLimit: next.limit.limit,
+      shownAmount: shownAmount.current,
+    });
+    if (request.kind === "pick") setPickedLimit(request.amount);
+    else bloc.add(new GetTenorList(request.amount));
   });
 
   useOnOpen(() => bloc.add(new GetCashloanLimitAndSuggestedLimit()));

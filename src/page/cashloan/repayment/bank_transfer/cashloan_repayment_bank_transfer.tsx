@@ -2,11 +2,12 @@ import type { ReactNode } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
 import { useSignOutChain } from "../../../../global/sign_out/sign_out_chain";
 import { useRouteArguments } from "../../../../utility/navigation/navigator";
+import { HeaderBar } from "../../../../widgets/components/header_bar";
 import { useOnOpen } from "../../../../widgets/helpers/page_hooks";
 import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import { TemplateWithoutArgumentsPage } from "../../../../widgets/templates/template_without_arguments_page";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { CashloanRepaymentBankTransferArguments } from "../cashloan_repayment_bank_transfer_arguments";
-import { MissingArgumentsPage } from "../missing_arguments_page";
 import { screenFailureOf } from "../outcome_failure";
 import {
   CashloanRepaymentBankTranserBloc,
@@ -23,7 +24,7 @@ export function CashloanRepaymentBankTransfer(): ReactNode {
   const tools = useCashloanPage(tag);
   const record = useRouteArguments<unknown>();
   if (!(record instanceof CashloanRepaymentBankTransferArguments))
-    return <MissingArgumentsPage title="Pembayaran" />;
+    return <TemplateWithoutArgumentsPage header={<HeaderBar title="Pembayaran" />} />;
   return (
     <BlocProvider
       of={CashloanRepaymentBankTranserBloc}

@@ -1,13 +1,12 @@
 import type { GqlQuery } from "../../../../config/network/gql/model/gql_data";
 import type { Props } from "../../../../config/network/gql/model/props";
-import { NetworkGqlCode } from "../../../../config/network/gql/network_gql_code";
 import { Bloc, Equatable } from "../../../../core/bloc";
 import { FailureKind } from "../../../../core/failure_kind";
-import { InternalServerException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
 import { ScreenFailure } from "../../../../widgets/models/screen_failure";
 import type { GqlLoan } from "../../data/gql_loan";
 import type { GqlLoanActive } from "../../data/gql_loan_state";
 import { type DeviceClocks, deviceClocks, type ServerClock, serverClockAt } from "../../rules/service_hours";
+import { loadFailureOf } from "../outcome_failure";
 import type { CashloanRepaymentService } from "../service/cashloan_repayment_service";
 
 /** Asks for the bill: when the page opens and on every retry. */
@@ -98,17 +97,24 @@ export class RepaymentBillBloc extends Bloc<GetDetail, RepaymentBillState> {
       try {
         this.emit(billStateOf(await this.service.getDetail(), clocks));
       } catch (error) {
-        if (error instanceof InternalServerException) this.emit(new RepaymentBillMaintenance());
-        else if (error instanceof UnexpectedErrorException) {
-          this.emit(
-            error.code === NetworkGqlCode.ConnectionTimeout
-              ? new RepaymentBillConnectionTimeOut()
-              : new RepaymentBillOffline(),
-          );
-        } else {
-          // No failed answer at all (a fault of ours): reported, and the page still offers a retry.
-          this.onError(error);
-          this.emit(new RepaymentBillUnreadable());
+        const failure = loadFailureOf(error);
+        switch (failure) {
+          case "maintenance":
+            this.emit(new RepaymentBillMaintenance());
+            break;
+          case "offline":
+            this.emit(new RepaymentBillOffline());
+            break;
+          case "timeout":
+            this.emit(new RepaymentBillConnectionTimeOut());
+            break;
+          case "unreadable":
+            // No failed answer at all (a fault of ours): reported, and the page still offers a retry.
+            this.onError(error);
+            this.emit(new RepaymentBillUnreadable());
+            break;
+          default:
+            failure satisfies never;
         }
       }
     });

@@ -1,24 +1,29 @@
 import { type ReactNode, useCallback } from "react";
 import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
+import { landingRoute } from "../../../../config/route/route_names";
 import { textMarkdown } from "../../../../config/styles/styles";
 import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc";
 import { useRouteArguments } from "../../../../utility/navigation/navigator";
+import { HeaderBar } from "../../../../widgets/components/header_bar";
 import { LoadingPage } from "../../../../widgets/components/loading_page";
+import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
 import { showBottomSheetWithRoundedCorners } from "../../../../widgets/function/show_bottom_sheet_with_rounded_corners";
 import { markdownStyleSheet } from "../../../../widgets/helpers/markdown_style_sheet";
 import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
+import { ScreenFailure } from "../../../../widgets/models/screen_failure";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
 import { TemplateBottomsheetMarkdown } from "../../../../widgets/templates/template_bottomsheet_markdown";
-import { TemplateNotificationFailure } from "../../../../widgets/templates/template_notification_failure";
 import { TemplateQrCode } from "../../../../widgets/templates/template_qr_code";
+import { TemplateView } from "../../../../widgets/templates/template_view";
+import { TemplateWithoutArgumentsPage } from "../../../../widgets/templates/template_without_arguments_page";
 import { CashloanAnalyticsEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage, usePageBack } from "../../cashloan_page_hooks";
 import { CashloanWithdrawService } from "../../withdraw/service/cashloan_withdraw_service";
 import { agentCodeSteps, instructionText } from "../agent_instructions";
 import { CashloanRepaymentCodeArguments } from "../cashloan_repayment_code_arguments";
-import { MissingArgumentsPage } from "../missing_arguments_page";
 import {
   CashloanRepaymentCodeBloc,
+  type CashloanRepaymentCodeLoaded,
   type CashloanRepaymentCodeState,
   GenerateQRCode,
 } from "./cashloan_repayment_code_bloc";
@@ -31,7 +36,7 @@ export function CashloanRepaymentCode(): ReactNode {
   const tools = useCashloanPage(tag);
   const record = useRouteArguments<unknown>();
   if (!(record instanceof CashloanRepaymentCodeArguments))
-    return <MissingArgumentsPage title="Kode Pembayaran" />;
+    return <TemplateWithoutArgumentsPage header={<HeaderBar title="Kode Pembayaran" />} />;
   return (
     <BlocProvider
       of={CashloanRepaymentCodeBloc}
@@ -76,15 +81,32 @@ function RepaymentCodeScreen({
 
   // The payment is the agent's now: leaving goes to the dashboard, never back to the instructions.
   const toDashboard = useCallback(() => {
-    void navigation.navigateToNamedAndRemoveUntil(CashloanRoute.home, "/");
+    void navigation.navigateToNamedAndRemoveUntil(CashloanRoute.home, landingRoute);
     track(CashloanAnalyticsEvent.clickBackRepaymentCode);
   }, [navigation, track]);
   usePageBack(toDashboard);
 
-  if (state.kind === "error") {
-    return TemplateBase.bare(<TemplateNotificationFailure onRetry={request} implyPop />);
+  let loaded: CashloanRepaymentCodeLoaded | undefined;
+  switch (state.kind) {
+    case "error":
+      return TemplateBase.bare(
+        <TemplateView
+          failure={new ScreenFailure({ onRetry: request })}
+          layout={NotificationLayoutType.full}
+          isLoading={false}
+          implyPop
+        />,
+      );
+    case "loaded":
+      loaded = state;
+      break;
+    // The code's page stands while it loads, under the busy veil.
+    case "loading":
+      loaded = undefined;
+      break;
+    default:
+      state satisfies never;
   }
-  const loaded = state.kind === "loaded" ? state : undefined;
   const instructions = () =>
     open(() => {
       const shown = showBottomSheetWithRoundedCorners(

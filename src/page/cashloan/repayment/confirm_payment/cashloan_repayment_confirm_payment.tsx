@@ -1,12 +1,13 @@
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useCallback, useRef, useState } from "react";
 import { ToastDuration } from "../../../../channels/toaster";
 import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
 import { Log } from "../../../../utility/log/log";
-import { useRouteArguments } from "../../../../utility/navigation/navigator";
+import { useRouteArguments, useWillPop } from "../../../../utility/navigation/navigator";
 import { Button } from "../../../../widgets/atoms/button";
 import { ButtonActions } from "../../../../widgets/components/button_actions";
 import { HeaderBar } from "../../../../widgets/components/header_bar";
+import { LoadingPage } from "../../../../widgets/components/loading_page";
 import { VkFormField } from "../../../../widgets/components/vk_form_field";
 import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
 import { useAppServices } from "../../../../widgets/helpers/app_services";
@@ -23,14 +24,15 @@ import {
 import { TextInputType } from "../../../../widgets/helpers/text_input_type";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
 import { TemplateView } from "../../../../widgets/templates/template_view";
+import { TemplateWithoutArgumentsPage } from "../../../../widgets/templates/template_without_arguments_page";
 import { useCashloanPage } from "../../cashloan_page_hooks";
 import { CashloanRepaymentConfirmPaymentArguments } from "../cashloan_repayment_confirm_payment_arguments";
-import { MissingArgumentsPage } from "../missing_arguments_page";
 import { UploadPhotoField } from "../upload_photo_field/upload_photo_field";
 import styles from "./cashloan_repayment_confirm_payment.module.css";
 import {
   CashloanRepaymentConfirmPaymentBloc,
   type CashloanRepaymentConfirmPaymentState,
+  checkingMessage,
   TypingAccountName,
   TypingAccountNumber,
   UploadBuktiTansfer,
@@ -56,7 +58,7 @@ export function CashloanRepaymentConfirmPayment(): ReactNode {
   const tools = useCashloanPage(tag);
   const record = useRouteArguments<unknown>();
   if (!(record instanceof CashloanRepaymentConfirmPaymentArguments)) {
-    return <MissingArgumentsPage title="Konfirmasi Pembayaran" />;
+    return <TemplateWithoutArgumentsPage header={<HeaderBar title="Konfirmasi Pembayaran" />} />;
   }
   return (
     <BlocProvider
@@ -112,6 +114,12 @@ function ConfirmPaymentScreen({
       }
     : undefined;
 
+  // While a report's fate is open the page stays: leaving would drop the read-back and its outcome.
+  const checking = state.kind === "checking";
+  const checkingNow = useRef(checking);
+  checkingNow.current = checking;
+  useWillPop(useCallback(() => !checkingNow.current, []));
+
   const loading = state.kind === "loading";
   const content = (
     <div className={styles.scroll}>
@@ -145,18 +153,25 @@ function ConfirmPaymentScreen({
     </div>
   );
   return TemplateBase.withElevatedHeader(
-    <TemplateView layout={NotificationLayoutType.full} isLoading={loading} implyPop child={content} />,
-    <HeaderBar title="Konfirmasi Pembayaran" />,
+    checking ? (
+      <div className={styles.checking} data-testid="confirm_payment_checking">
+        <LoadingPage text={checkingMessage} />
+      </div>
+    ) : (
+      <TemplateView layout={NotificationLayoutType.full} isLoading={loading} implyPop child={content} />
+    ),
+    <HeaderBar title="Konfirmasi Pembayaran" implyBackButton={!checking} />,
     {
-      footerActions: loading ? undefined : (
-        <ButtonActions
-          actions={[
-            <Button key="confirm" onPressed={submit} elevation={2}>
-              KONFIRMASI SEKARANG
-            </Button>,
-          ]}
-        />
-      ),
+      footerActions:
+        loading || checking ? undefined : (
+          <ButtonActions
+            actions={[
+              <Button key="confirm" onPressed={submit} elevation={2}>
+                KONFIRMASI SEKARANG
+              </Button>,
+            ]}
+          />
+        ),
     },
   );
 }

@@ -1,6 +1,19 @@
+import { NetworkConstant } from "../../../../config/network/network_constant";
 import { Bloc, Equatable } from "../../../../core/bloc";
+import {
+  OutcomeUnknownException,
+  type ReadBackTiming,
+  readBack,
+  type UnknownOutcomeReason,
+} from "../../../../core/money_read_back";
 import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
-import type { CashloanRepaymentConfirmPaymentService } from "./cashloan_repayment_confirm_payment_service";
+import type {
+  CashloanRepaymentConfirmPaymentService,
+  ManualPaymentReport,
+} from "./cashloan_repayment_confirm_payment_service";
+
+/** Shown while the history is read back after a report whose answer did not tell. */
+export const checkingMessage = "Pembayaran sedang diperiksa";
 
 export class TypingAccountNumber extends Equatable {
   constructor(readonly text: string) {
@@ -92,6 +105,15 @@ export class CashloanRepaymentConfirmPaymentRunning extends Equatable {
   }
 }
 
+/** A report whose answer did not tell whether it was taken: the history is being read back. */
+export class CashloanRepaymentConfirmPaymentChecking extends Equatable {
+  readonly kind = "checking";
+
+  get props(): readonly unknown[] {
+    return [];
+  }
+}
+
 /** The report was taken: the success page follows. */
 export class CashloanRepaymentManualTransferBerhasil extends Equatable {
   readonly kind = "success";
@@ -105,15 +127,40 @@ export type CashloanRepaymentConfirmPaymentState =
   | CashloanRepaymentConfirmPaymentInitial
   | CashloanRepaymentConfirmPaymentLoading
   | CashloanRepaymentConfirmPaymentRunning
+  | CashloanRepaymentConfirmPaymentChecking
   | CashloanRepaymentManualTransferBerhasil;
 
-/** The payment confirmation form: the payer's account, and the report with its proof photo. */
+export type CashloanRepaymentConfirmPaymentBlocOptions = {
+  /** How often and how long the history is read back; every 10 s for 2 minutes by default. */
+  readonly timing?: ReadBackTiming;
+};
+
+/** What the form says when a report whose answer did not tell turned out not to have been taken. */
+function notTakenMessage(reason: UnknownOutcomeReason): string {
+  return reason === "unreadable"
+    ? NetworkConstant.unknownErrorMessage
+    : NetworkConstant.noConnectionErrorMessage;
+}
+
+/**
+ * The payment confirmation form: the payer's account, and the report with its proof photo. A report
+ * whose fate is open (a time-out, a lost connection, an answer that does not tell) is never shown as
+ * refused nor sent again while open: the history is read back until the payment shows or the window
+ * has passed, and only then does the form come back to be sent again.
+ */
 export class CashloanRepaymentConfirmPaymentBloc extends Bloc<
   CashloanRepaymentConfirmPaymentEvent,
   CashloanRepaymentConfirmPaymentState
 > {
-  constructor(readonly service: CashloanRepaymentConfirmPaymentService) {
+  readonly #stop = new AbortController();
+  readonly #timing: ReadBackTiming | undefined;
+
+  constructor(
+    readonly service: CashloanRepaymentConfirmPaymentService,
+    options: CashloanRepaymentConfirmPaymentBlocOptions = {},
+  ) {
     super(new CashloanRepaymentConfirmPaymentInitial());
+    this.#timing = options.timing;
     const form = () =>
       this.state instanceof CashloanRepaymentConfirmPaymentRunning
         ? this.state
@@ -127,21 +174,64 @@ export class CashloanRepaymentConfirmPaymentBloc extends Bloc<
       this.emit(form().copyWith({ accountName: text, errorMessage: "" })),
     );
     this.on(UploadBuktiTansfer, async (event) => {
+      // One report at a time, and none once one was taken.
+      if (this.isBusyOrDone()) return;
       const before = form();
+      const report: ManualPaymentReport = {
+        accountName: event.accountName,
+        accountNumber: event.accountNumber,
+        bankCode: event.bankCode,
+        paymentImage: event.photoKey,
+      };
+      const refused = (message: string) =>
+        this.emit(before.copyWith({ errorMessage: message, uploadPhoto: event.photo }));
       this.emit(new CashloanRepaymentConfirmPaymentLoading());
       try {
-        await this.service.payManualTransfer({
-          accountName: event.accountName,
-          accountNumber: event.accountNumber,
-          bankCode: event.bankCode,
-          paymentImage: event.photoKey,
-        });
+        await this.service.payManualTransfer(report);
         this.emit(new CashloanRepaymentManualTransferBerhasil());
       } catch (error) {
+        if (error instanceof OutcomeUnknownException) {
+          await this.readBack(report, error.reason, refused);
+          return;
+        }
         if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        const message = error instanceof Error ? error.message : String(error);
-        this.emit(before.copyWith({ errorMessage: message, uploadPhoto: event.photo }));
+        refused(error instanceof Error ? error.message : String(error));
       }
     });
+  }
+
+  /** Typing or a second report while a report's fate is open belongs to nothing: dropped. */
+  override add(event: CashloanRepaymentConfirmPaymentEvent): void {
+    if (this.state instanceof CashloanRepaymentConfirmPaymentChecking) return;
+    super.add(event);
+  }
+
+  /** Also ends a read-back under way: nobody is left to show its outcome. */
+  override close(): Promise<void> {
+    this.#stop.abort();
+    return super.close();
+  }
+
+  private isBusyOrDone(): boolean {
+    return (
+      this.state instanceof CashloanRepaymentConfirmPaymentLoading ||
+      this.state instanceof CashloanRepaymentConfirmPaymentChecking ||
+      this.state instanceof CashloanRepaymentManualTransferBerhasil
+    );
+  }
+
+  private async readBack(
+    report: ManualPaymentReport,
+    reason: UnknownOutcomeReason,
+    refused: (message: string) => void,
+  ): Promise<void> {
+    this.emit(new CashloanRepaymentConfirmPaymentChecking());
+    const outcome = await readBack(() => this.service.hasWaitingPayment(report), {
+      signal: this.#stop.signal,
+      ...(this.#timing ? { timing: this.#timing } : {}),
+    });
+    if (outcome === "landed") this.emit(new CashloanRepaymentManualTransferBerhasil());
+    // Only now may the report go again.
+    else if (outcome === "notLanded") refused(notTakenMessage(reason));
   }
 }

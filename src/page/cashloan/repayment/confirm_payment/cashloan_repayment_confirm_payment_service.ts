@@ -1,38 +1,66 @@
 import type { GqlMutation } from "../../../../config/network/gql/model/gql_data";
-import { NetworkConstant } from "../../../../config/network/network_constant";
 import { CoreGqlService } from "../../../../core/core_gql_service";
-import { mutationRootOf } from "../../../../core/gql_result_mapping";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { mutationRootOf, queryRootOf } from "../../../../core/gql_result_mapping";
+import { gqlAnsweredOrUnknown, OutcomeUnknownException } from "../../../../core/money_read_back";
 
 export const manualPaymentMutation =
   "mutation ManualPayment($bankCode: String!, $accountNumber: String!, $accountName: String!, $paymentImage: String!) { manualpayment(bankCode: $bankCode, accountNo: $accountNumber, accountName: $accountName, paymentImage: $paymentImage) { requestId } }";
+export const waitingPaymentQuery =
+  "query { loan { active { loanId } history { loanId detail { accountNo accountName paymentRequestStatus } } } }";
 
-/** Reports a manual transfer of the bill with its proof photo's upload key. */
+/** How the server names a reported payment that nobody has checked yet. */
+export const waitingForVerification = "Menunggu Verifikasi";
+
+export type ManualPaymentReport = {
+  readonly accountName: string;
+  readonly accountNumber: string;
+  readonly bankCode: string;
+  readonly paymentImage: string;
+};
+
+const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/** Reports a manual transfer of the bill with its proof photo's upload key, and reads such a report back. */
 export class CashloanRepaymentConfirmPaymentService extends CoreGqlService {
   /**
-   * Every failure, and an answer without the payment, is an `UnexpectedErrorException` with code 0 and
-   * the call's message.
+   * Sends the report. An answer that leaves its fate open (no connection, a time-out, a success that
+   * does not read or does not carry the payment) is an `OutcomeUnknownException`: the report may have
+   * been taken. Every refusal is an `UnexpectedErrorException` with code 0 and the server's message.
    */
-  async payManualTransfer(fields: {
-    readonly accountName: string;
-    readonly accountNumber: string;
-    readonly bankCode: string;
-    readonly paymentImage: string;
-  }): Promise<GqlMutation> {
-    const result = await this.networkInterfaceGraphql.mutationAuthToken({
-      query: manualPaymentMutation,
-      variables: {
-        accountNumber: fields.accountNumber,
-        accountName: fields.accountName,
-        paymentImage: fields.paymentImage,
-        bankCode: fields.bankCode,
-      },
-    });
+  async payManualTransfer(report: ManualPaymentReport): Promise<GqlMutation> {
+    const result = gqlAnsweredOrUnknown(
+      await this.networkInterfaceGraphql.mutationAuthToken({
+        query: manualPaymentMutation,
+        variables: {
+          accountNumber: report.accountNumber,
+          accountName: report.accountName,
+          paymentImage: report.paymentImage,
+          bankCode: report.bankCode,
+        },
+      }),
+    );
     const root = mutationRootOf(result);
-    // A success that does not say the payment was taken is no success; the user is told to try later.
-    if (root.manualPayment === undefined) {
-      throw new UnexpectedErrorException(result.message || NetworkConstant.unknownErrorMessage, 0);
-    }
+    if (root.manualPayment === undefined) throw new OutcomeUnknownException("unreadable");
     return root;
+  }
+
+  /**
+   * Whether the running loan's history shows a payment from this account waiting for verification:
+   * what a report that was taken leaves behind. A failed read throws.
+   */
+  async hasWaitingPayment(report: ManualPaymentReport): Promise<boolean> {
+    const loan = queryRootOf(
+      await this.networkInterfaceGraphql.queryAuthToken({ query: waitingPaymentQuery }),
+    ).loan;
+    const running = loan?.active?.loanId;
+    return (loan?.history ?? []).some((entry) => {
+      const detail = entry.detailHistory;
+      return (
+        (running === undefined || entry.loanId === running) &&
+        detail?.paymentRequestStatus === waitingForVerification &&
+        detail.accountNo.trim() === report.accountNumber.trim() &&
+        sameName(detail.accountName, report.accountName)
+      );
+    });
   }
 }

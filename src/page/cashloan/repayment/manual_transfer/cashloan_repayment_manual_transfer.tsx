@@ -14,11 +14,11 @@ import { DecidePictureWidget } from "../../../../widgets/helpers/decide_picture_
 import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
 import { TemplateView } from "../../../../widgets/templates/template_view";
+import { TemplateWithoutArgumentsPage } from "../../../../widgets/templates/template_without_arguments_page";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import type { GqlLoanBankManualTransferNumber } from "../../data/gql_loan_payment";
 import { CashloanRepaymentConfirmPaymentArguments } from "../cashloan_repayment_confirm_payment_arguments";
 import { CashloanRepaymentManualTransferArguments } from "../cashloan_repayment_manual_transfer_arguments";
-import { MissingArgumentsPage } from "../missing_arguments_page";
 import { screenFailureOf } from "../outcome_failure";
 import styles from "./cashloan_repayment_manual_transfer.module.css";
 import {
@@ -39,7 +39,7 @@ export function CashloanRepaymentManualTransfer(): ReactNode {
   const tools = useCashloanPage(tag);
   const record = useRouteArguments<unknown>();
   if (!(record instanceof CashloanRepaymentManualTransferArguments)) {
-    return <MissingArgumentsPage title="Detail Tagihan" />;
+    return <TemplateWithoutArgumentsPage header={<HeaderBar title="Detail Tagihan" />} />;
   }
   return (
     <BlocProvider

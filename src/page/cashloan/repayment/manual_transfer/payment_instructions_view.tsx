@@ -11,6 +11,8 @@ import styles from "./cashloan_repayment_manual_transfer.module.css";
 
 const styleSheet = markdownStyleSheet(textMarkdown);
 
+export const unavailableInstruction = "Petunjuk belum bisa ditampilkan, silahkan coba beberapa saat lagi.";
+
 /** The first instruction's HTML as Markdown, converted once the converter has loaded. */
 function useInstructionMarkdown(html: string): string | undefined {
   const [converted, setConverted] = useState<{ source: string; markdown: string } | undefined>(undefined);
@@ -19,6 +21,8 @@ function useInstructionMarkdown(html: string): string | undefined {
     // The converter and the sanitiser load with the first sheet, never with the app.
     void import("./html_to_markdown")
       .then(({ instructionMarkdown }) => instructionMarkdown(html))
+      // A converter that cannot load (the connection went) leaves a short note, never a loader for ever.
+      .catch(() => unavailableInstruction)
       .then((markdown) => {
         if (current) setConverted({ source: html, markdown });
       });

@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback } from "react";
 import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
+import { landingRoute } from "../../../../config/route/route_names";
 import { palette } from "../../../../config/theme/theme";
 import { NotificationIllustrated } from "../../../../widgets/components/notification_illustrated";
 import { ActionButton } from "../../../../widgets/models/action_button";
@@ -14,7 +15,7 @@ const tag = "CashloanRepaymentManualTransferSuccess";
 export function CashloanRepaymentManualTransferSuccess(): ReactNode {
   const { navigation } = useCashloanPage(tag);
   const toDashboard = useCallback(() => {
-    void navigation.navigateToNamedAndRemoveUntil(CashloanRoute.home, "/");
+    void navigation.navigateToNamedAndRemoveUntil(CashloanRoute.home, landingRoute);
   }, [navigation]);
   usePageBack(toDashboard);
   return TemplateBase.bareWithoutHeader(

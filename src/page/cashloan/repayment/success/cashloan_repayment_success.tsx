@@ -1,8 +1,9 @@
 import { type ReactNode, useCallback, useRef } from "react";
 import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
+import { landingRoute } from "../../../../config/route/route_names";
 import { palette } from "../../../../config/theme/theme";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
-import { Formatter } from "../../../../utility/helper/formatter";
+import { FailureKind } from "../../../../core/failure_kind";
 import { useRouteArguments } from "../../../../utility/navigation/navigator";
 import { Button } from "../../../../widgets/atoms/button";
 import { Link } from "../../../../widgets/atoms/link";
@@ -13,7 +14,7 @@ import { NotificationIllustrated } from "../../../../widgets/components/notifica
 import { buildInstallmentUnlockedDialog } from "../../../../widgets/dialog/dialog_installment_unlocked";
 import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
 import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
-import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import { ScreenFailure } from "../../../../widgets/models/screen_failure";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
 import { _illustration } from "../../../../widgets/templates/template_notification_failure";
 import { TemplateView } from "../../../../widgets/templates/template_view";
@@ -122,29 +123,45 @@ function RepaymentSuccessScreen({
 
   const onBackToDashboard = useCallback(() => {
     track(CashloanAnalyticsEvent.clickBackToDashboardRepaymentSuccess);
-    if (fromHost) void navigation.navigateToNamedAndRemoveUntil(CashloanRoute.home, "/");
+    if (fromHost) void navigation.navigateToNamedAndRemoveUntil(CashloanRoute.home, landingRoute);
     else navigation.pop();
   }, [fromHost, navigation, track]);
   usePageBack(onBackToDashboard);
 
-  if (state.kind === "loaded") lastLimit.current = state.limit;
   const retry = () => bloc.add(new CheckUpgradeable());
-  const failure = Formatter.getErrorTypes(
-    state.kind === "unreadable",
-    state.kind === "maintenance",
-    state.kind === "offline",
-    retry,
-    state.kind === "timeout",
-  );
-  const onNewAmount =
-    state.kind === "loaded" && state.upgradeAble
-      ? () =>
-          open(() =>
-            navigation.navigateToNamed(CashloanRoute.newAmountSubmission, {
-              arguments: new CashloanNewAmountSubmissionArguments(lastLimit.current),
-            }),
-          )
-      : undefined;
+  let failure: ScreenFailure | undefined;
+  let upgradeAble = false;
+  switch (state.kind) {
+    case "loaded":
+      lastLimit.current = state.limit;
+      upgradeAble = state.upgradeAble;
+      break;
+    case "unreadable":
+      failure = ScreenFailure.ofKind(FailureKind.unexpected, retry);
+      break;
+    case "offline":
+      failure = ScreenFailure.ofKind(FailureKind.offline, retry);
+      break;
+    case "timeout":
+      failure = ScreenFailure.ofKind(FailureKind.timeout, retry);
+      break;
+    case "maintenance":
+      failure = ScreenFailure.ofKind(FailureKind.maintenance, retry);
+      break;
+    case "initial":
+    case "loading":
+      break;
+    default:
+      state satisfies never;
+  }
+  const onNewAmount = upgradeAble
+    ? () =>
+        open(() =>
+          navigation.navigateToNamed(CashloanRoute.newAmountSubmission, {
+            arguments: new CashloanNewAmountSubmissionArguments(lastLimit.current),
+          }),
+        )
+    : undefined;
   return (
     <CashloanRepaymentSuccessView
       onBackToDashboard={onBackToDashboard}

@@ -1,6 +1,5 @@
-import { NetworkGqlCode } from "../../../../config/network/gql/network_gql_code";
 import { Bloc, Equatable } from "../../../../core/bloc";
-import { InternalServerException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { loadFailureOf } from "../outcome_failure";
 import type { CashloanRepaymentService } from "../service/cashloan_repayment_service";
 
 /** Reads the user's loan standing after a payment. */
@@ -87,16 +86,23 @@ export class CashloanRepaymentSuccessBloc extends Bloc<CheckUpgradeable, Cashloa
               ),
         );
       } catch (error) {
-        if (error instanceof InternalServerException) this.emit(new CashloanRepaymentSuccessMaintenance());
-        else if (error instanceof UnexpectedErrorException) {
-          this.emit(
-            error.code === NetworkGqlCode.ConnectionTimeout
-              ? new CashloanRepaymentSuccessConnectionTimeOut()
-              : new CashloanRepaymentSuccessOffline(),
-          );
-        } else {
-          this.onError(error);
-          this.emit(new CashloanRepaymentSuccessUnreadable());
+        const failure = loadFailureOf(error);
+        switch (failure) {
+          case "maintenance":
+            this.emit(new CashloanRepaymentSuccessMaintenance());
+            break;
+          case "offline":
+            this.emit(new CashloanRepaymentSuccessOffline());
+            break;
+          case "timeout":
+            this.emit(new CashloanRepaymentSuccessConnectionTimeOut());
+            break;
+          case "unreadable":
+            this.onError(error);
+            this.emit(new CashloanRepaymentSuccessUnreadable());
+            break;
+          default:
+            failure satisfies never;
         }
       }
     });

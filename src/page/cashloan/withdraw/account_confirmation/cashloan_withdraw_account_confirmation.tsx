@@ -9,9 +9,9 @@ import { useFocusNode } from "../../../../widgets/helpers/focus_node";
 import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
 import { useTextEditingController } from "../../../../widgets/helpers/text_editing_controller";
 import { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import { TemplateWithoutArgumentsPage } from "../../../../widgets/templates/template_without_arguments_page";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import type { ManualWithdrawalBank } from "../../data/gql_loan_manual_withdrawal";
-import { WithoutArgumentPage } from "../../without_argument_page";
 import { GeneralBottomSheetObjectSearchable } from "../bank_sheet/general_bottom_sheet_object_searchable";
 import { CashloanWithdrawAccountConfirmationArguments } from "../cashloan_withdraw_account_confirmation_arguments";
 import { CashloanWithdrawDetailArguments } from "../cashloan_withdraw_detail_arguments";
@@ -41,7 +41,7 @@ export function CashloanWithdrawAccountConfirmation(): ReactNode {
   const tools = useCashloanPage(tag);
   const given = useRoute().settings.arguments;
   if (!(given instanceof CashloanWithdrawAccountConfirmationArguments)) {
-    return <WithoutArgumentPage testId="account_confirmation_without_purpose" />;
+    return <TemplateWithoutArgumentsPage testId="account_confirmation_without_purpose" />;
   }
   return (
     <BlocProvider

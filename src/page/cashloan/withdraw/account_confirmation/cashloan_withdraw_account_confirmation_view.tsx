@@ -6,6 +6,7 @@ import { CardInfo } from "../../../../widgets/components/card_info";
 import { HeaderBar } from "../../../../widgets/components/header_bar";
 import { LoadingPage } from "../../../../widgets/components/loading_page";
 import { VkFormField } from "../../../../widgets/components/vk_form_field";
+import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "../../../../widgets/helpers/decide_picture_widget";
 import type { FocusNode } from "../../../../widgets/helpers/focus_node";
 import type { TextEditingController } from "../../../../widgets/helpers/text_editing_controller";
@@ -17,7 +18,7 @@ import { TextInputType } from "../../../../widgets/helpers/text_input_type";
 import { ActionButton } from "../../../../widgets/models/action_button";
 import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
-import { TemplateNotificationFailure } from "../../../../widgets/templates/template_notification_failure";
+import { TemplateView } from "../../../../widgets/templates/template_view";
 import type { ManualWithdrawalBank } from "../../data/gql_loan_manual_withdrawal";
 import styles from "./cashloan_withdraw_account_confirmation_view.module.css";
 
@@ -127,7 +128,7 @@ export function CashloanWithdrawAccountConfirmationView({
   return TemplateBase.withElevatedHeader(
     <>
       {error ? (
-        <TemplateNotificationFailure failureType={error.failureType} onRetry={error.onRetry} implyPop />
+        <TemplateView failure={error} layout={NotificationLayoutType.full} isLoading={false} implyPop />
       ) : (
         form
       )}

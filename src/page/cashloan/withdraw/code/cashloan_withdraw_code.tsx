@@ -9,9 +9,9 @@ import { useRoute } from "../../../../utility/navigation/navigator";
 import { LoadingPage } from "../../../../widgets/components/loading_page";
 import { showBottomSheetWithRoundedCorners } from "../../../../widgets/function/show_bottom_sheet_with_rounded_corners";
 import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
+import { TemplateWithoutArgumentsPage } from "../../../../widgets/templates/template_without_arguments_page";
 import { CashloanAnalyticsEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
-import { WithoutArgumentPage } from "../../without_argument_page";
 import { CashloanWithdrawBloc } from "../bloc/cashloan_withdraw_bloc";
 import { ClearWithdrawToken } from "../bloc/cashloan_withdraw_event";
 import { CashloanWithdrawCodeArguments } from "../cashloan_withdraw_code_arguments";
@@ -31,7 +31,8 @@ export function CashloanWithdrawCode(): ReactNode {
   const given = useRoute().settings.arguments;
   const token =
     given instanceof CashloanWithdrawCodeArguments && given.token !== "" ? given.token : undefined;
-  if (token === undefined) return <WithoutArgumentPage testId="cashloan_withdraw_code_without_code" />;
+  if (token === undefined)
+    return <TemplateWithoutArgumentsPage testId="cashloan_withdraw_code_without_code" />;
   return (
     <BlocProvider
       of={CashloanWithdrawCodeBloc}

@@ -2,8 +2,9 @@ import type { ReactNode } from "react";
 import { Button } from "../../../../widgets/atoms/button";
 import { OtpCountdown } from "../../../../widgets/components/otp_countdown";
 import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
-import { TemplateNotificationFailure } from "../../../../widgets/templates/template_notification_failure";
+import { ScreenFailure } from "../../../../widgets/models/screen_failure";
 import { TemplateQrCode } from "../../../../widgets/templates/template_qr_code";
+import { TemplateView } from "../../../../widgets/templates/template_view";
 import styles from "./cashloan_withdraw_code_view.module.css";
 
 /** What the card of the code page holds. */
@@ -54,7 +55,14 @@ export function CashloanWithdrawCodeView({
   let qrCard: ReactNode;
   if (card === "expired") qrCard = <ExpiredCard onResend={onResend} />;
   else if (card === "failed") {
-    qrCard = <TemplateNotificationFailure onRetry={onRetry} layout={NotificationLayoutType.full} />;
+    qrCard = (
+      <TemplateView
+        failure={new ScreenFailure({ onRetry })}
+        layout={NotificationLayoutType.full}
+        isLoading={false}
+        implyPop
+      />
+    );
   }
   return (
     <TemplateQrCode

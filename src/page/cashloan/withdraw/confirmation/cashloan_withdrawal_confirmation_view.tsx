@@ -3,14 +3,14 @@ import { palette } from "../../../../config/theme/theme";
 import { Button } from "../../../../widgets/atoms/button";
 import { Link } from "../../../../widgets/atoms/link";
 import { ButtonActions, ButtonSafeArea } from "../../../../widgets/components/button_actions";
+import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
 import { EdgeInsets } from "../../../../widgets/helpers/insets";
 import { KeyValue } from "../../../../widgets/models/key_value";
+import { ScreenFailure } from "../../../../widgets/models/screen_failure";
 import { TemplateCashloanConfirmation } from "../../../../widgets/templates/specific/template_cashloan_confirmation";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
-import {
-  _illustration,
-  TemplateNotificationFailure,
-} from "../../../../widgets/templates/template_notification_failure";
+import { _illustration } from "../../../../widgets/templates/template_notification_failure";
+import { TemplateView } from "../../../../widgets/templates/template_view";
 
 export type CashloanWithdrawalConfirmationViewProps = {
   readonly loanId: string;
@@ -34,7 +34,17 @@ export function CashloanWithdrawalConfirmationViewError({
   readonly onRetry?: (() => void) | undefined;
 }): ReactNode {
   return (
-    <TemplateBase backgroundColor={palette.white} body={<TemplateNotificationFailure onRetry={onRetry} />} />
+    <TemplateBase
+      backgroundColor={palette.white}
+      body={
+        <TemplateView
+          failure={new ScreenFailure({ onRetry })}
+          layout={NotificationLayoutType.full}
+          isLoading={false}
+          implyPop
+        />
+      }
+    />
   );
 }
 

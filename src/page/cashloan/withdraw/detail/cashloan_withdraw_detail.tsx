@@ -5,8 +5,8 @@ import { FailureKind } from "../../../../core/failure_kind";
 import { useRoute } from "../../../../utility/navigation/navigator";
 import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
 import { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import { TemplateWithoutArgumentsPage } from "../../../../widgets/templates/template_without_arguments_page";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
-import { WithoutArgumentPage } from "../../without_argument_page";
 import { CashloanWithdrawDetailArguments } from "../cashloan_withdraw_detail_arguments";
 import { CashloanWithdrawPinBankTransferArguments } from "../cashloan_withdraw_pin_bank_transfer_arguments";
 import { loanFigures } from "../loan_figures";
@@ -21,7 +21,7 @@ export function CashloanWithdrawDetail(): ReactNode {
   const tools = useCashloanPage(tag);
   const given = useRoute().settings.arguments;
   if (!(given instanceof CashloanWithdrawDetailArguments)) {
-    return <WithoutArgumentPage testId="withdraw_detail_without_account" />;
+    return <TemplateWithoutArgumentsPage testId="withdraw_detail_without_account" />;
   }
   return (
     <BlocProvider

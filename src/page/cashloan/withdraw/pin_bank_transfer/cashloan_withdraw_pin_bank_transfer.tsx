@@ -14,9 +14,9 @@ import {
 import { ScreenFailure } from "../../../../widgets/models/screen_failure";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
 import { TemplateView } from "../../../../widgets/templates/template_view";
+import { TemplateWithoutArgumentsPage } from "../../../../widgets/templates/template_without_arguments_page";
 import { pinLength } from "../../../login/pin/pin_entry_view";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
-import { WithoutArgumentPage } from "../../without_argument_page";
 import { CashloanWithdrawPinBankTransferArguments } from "../cashloan_withdraw_pin_bank_transfer_arguments";
 import { CashloanWithdrawPinView } from "../pin/cashloan_withdraw_pin_view";
 import { pinErrorText } from "../pin_rules";
@@ -43,7 +43,7 @@ export function CashloanWithdrawPinBankTransfer(): ReactNode {
   const tools = useCashloanPage(tag);
   const given = useRoute().settings.arguments;
   if (!(given instanceof CashloanWithdrawPinBankTransferArguments)) {
-    return <WithoutArgumentPage testId="withdraw_pin_bank_transfer_without_account" />;
+    return <TemplateWithoutArgumentsPage testId="withdraw_pin_bank_transfer_without_account" />;
   }
   return (
     <BlocProvider

@@ -58,6 +58,19 @@ export class CashloanWithdrawService extends CoreGqlService {
   }
 
   /**
+   * Whether the cash-out of this id still waits for the user's word, among every pending one: after a
+   * confirmation whose fate is open, one no longer pending was confirmed. A failure is an
+   * `UnexpectedErrorException` with code 0.
+   */
+  async isPending(loanId: string): Promise<boolean> {
+    const loan = queryRootOf(
+      await this.networkInterfaceGraphql.queryAuthToken({ query: pendingLoanQuery }),
+    ).loan;
+    if (loan === undefined) throw unreadable();
+    return loan.pending.some((pending) => pending.id === loanId);
+  }
+
+  /**
    * Confirms that the cash of the cash-out was received. Every failure is an `UnexpectedErrorException`
    * whose code is the call's outcome, so that a lost connection or a time-out, after which nobody knows
    * whether the confirmation landed, can be told from a refusal.

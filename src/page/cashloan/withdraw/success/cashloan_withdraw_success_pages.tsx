@@ -4,9 +4,9 @@ import { landingRoute } from "../../../../config/route/route_names";
 import type { NavigationKeyHelper } from "../../../../utility/navigation/navigation_key_helper";
 import { useRoute } from "../../../../utility/navigation/navigator";
 import { useOnOpen } from "../../../../widgets/helpers/page_hooks";
+import { TemplateWithoutArgumentsPage } from "../../../../widgets/templates/template_without_arguments_page";
 import { CashloanAnalyticsEvent, CashloanFirebaseEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
-import { WithoutArgumentPage } from "../../without_argument_page";
 import { CashloanWithdrawSuccessArguments } from "../cashloan_withdraw_success_arguments";
 import { CashloanWithdrawSuccessView, DisbursementSuccessPage } from "./cashloan_withdraw_success_view";
 
@@ -27,7 +27,7 @@ export function CashloanWithdrawSuccess(): ReactNode {
   const given = useRoute().settings.arguments;
   useOnOpen(() => tools.track(CashloanAnalyticsEvent.openWithdrawSuccess));
   if (!(given instanceof CashloanWithdrawSuccessArguments)) {
-    return <WithoutArgumentPage testId="cashloan_withdraw_success_without_flag" />;
+    return <TemplateWithoutArgumentsPage testId="cashloan_withdraw_success_without_flag" />;
   }
   return <AgentSuccess tools={tools} fromHost={given.isFromNative} />;
 }

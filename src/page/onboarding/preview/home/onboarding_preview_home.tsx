@@ -1,5 +1,6 @@
 import { lazy, type ReactNode, Suspense, useEffect, useRef } from "react";
 import { Separator } from "../../../../widgets/atoms/separator";
+import { useAfterFirstPaint } from "../../../../widgets/helpers/after_first_paint";
 import { useAppServices } from "../../../../widgets/helpers/app_services";
 import { HeaderLogoLayout, TemplateHeaderLogo } from "../../../../widgets/templates/template_header_logo";
 import { trackEvent } from "../../guest_actions";
@@ -7,7 +8,9 @@ import styles from "./onboarding_preview_home.module.css";
 import { OnBoardingPreviewHomeHeader } from "./onboarding_preview_home_header";
 
 // The sections under the greeting card come after the first paint: the guest screen is usable without
-// them, and their code (the carousel, the banners' holder) stays out of the landing's entry.
+// them, and their code (the carousel, the banners' holder) stays out of the landing's entry. It is asked
+// for once the card is on the screen: asked for while the card is being drawn, it holds back the card's
+// own fonts and pictures.
 const PreviewHomeInstallmentCashloan = lazy(() =>
   import("../../../home/cashloan/home_cashloan_card").then((module) => ({
     default: module.PreviewHomeInstallmentCashloan,
@@ -21,6 +24,7 @@ const HomeBlog = lazy(() =>
 export function OnBoardingPreviewHome(): ReactNode {
   const { mixpanel: analytics } = useAppServices();
   const opened = useRef(false);
+  const cardShown = useAfterFirstPaint();
 
   useEffect(() => {
     // Once per appearance: development remounts effects, and a covered page stays mounted.
@@ -35,11 +39,13 @@ export function OnBoardingPreviewHome(): ReactNode {
       body={
         <div className={styles.scroll} data-testid="onboarding_preview_home">
           <OnBoardingPreviewHomeHeader analytics={analytics} />
-          <Suspense fallback={null}>
-            <PreviewHomeInstallmentCashloan />
-            <Separator height={8} />
-            <HomeBlog isPreview />
-          </Suspense>
+          {cardShown ? (
+            <Suspense fallback={null}>
+              <PreviewHomeInstallmentCashloan />
+              <Separator height={8} />
+              <HomeBlog isPreview />
+            </Suspense>
+          ) : null}
         </div>
       }
     />

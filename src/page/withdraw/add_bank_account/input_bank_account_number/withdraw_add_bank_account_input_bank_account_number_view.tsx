@@ -5,13 +5,15 @@ import { LoaderDots } from "../../../../widgets/atoms/loader_dots";
 import { ButtonActions } from "../../../../widgets/components/button_actions";
 import { HeaderBar } from "../../../../widgets/components/header_bar";
 import { InputFieldComposition } from "../../../../widgets/components/input_field_composition";
+import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "../../../../widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "../../../../widgets/helpers/insets";
 import type { TextEditingController } from "../../../../widgets/helpers/text_editing_controller";
 import { TextInputType } from "../../../../widgets/helpers/text_input_type";
 import { ActionButton } from "../../../../widgets/models/action_button";
+import { ScreenFailure } from "../../../../widgets/models/screen_failure";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
-import { TemplateNotificationFailure } from "../../../../widgets/templates/template_notification_failure";
+import { TemplateView } from "../../../../widgets/templates/template_view";
 import { backArrow } from "../../withdraw_components/back_arrow";
 import type { Bank, BankInquiry } from "../data/bank";
 import styles from "./withdraw_add_bank_account_input_bank_account_number_view.module.css";
@@ -43,7 +45,17 @@ export function WithdrawAddBankAccountInputBankAccountNumberView(
   // The check button follows what the field shows, whatever the state holder is doing.
   const [typed, setTyped] = useState("");
   const header = <HeaderBar title="Nomor Rekening" leading={backArrow(props.onBack)} />;
-  if (!bank) return TemplateBase.withElevatedHeader(<TemplateNotificationFailure />, header);
+  if (!bank) {
+    return TemplateBase.withElevatedHeader(
+      <TemplateView
+        failure={new ScreenFailure()}
+        layout={NotificationLayoutType.full}
+        isLoading={false}
+        implyPop
+      />,
+      header,
+    );
+  }
 
   let notes: ReactNode[] | undefined;
   if (error) {

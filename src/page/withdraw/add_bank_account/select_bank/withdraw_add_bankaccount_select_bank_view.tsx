@@ -6,6 +6,7 @@ import { HeaderBar, type HeaderBarProps } from "../../../../widgets/components/h
 import { ListOption, ListOptionTrailing } from "../../../../widgets/components/list_option";
 import { LoadingPage } from "../../../../widgets/components/loading_page";
 import { NotificationIllustrated } from "../../../../widgets/components/notification_illustrated";
+import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
 import { EditableText } from "../../../../widgets/helpers/editable_text";
 import { EdgeInsets } from "../../../../widgets/helpers/insets";
 import { useFrameWidth } from "../../../../widgets/helpers/responsive";
@@ -15,11 +16,10 @@ import {
   useControllerText,
 } from "../../../../widgets/helpers/text_editing_controller";
 import { TextInputType } from "../../../../widgets/helpers/text_input_type";
+import { ScreenFailure } from "../../../../widgets/models/screen_failure";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
-import {
-  _illustration,
-  TemplateNotificationFailure,
-} from "../../../../widgets/templates/template_notification_failure";
+import { _illustration } from "../../../../widgets/templates/template_notification_failure";
+import { TemplateView } from "../../../../widgets/templates/template_view";
 import { backArrow } from "../../withdraw_components/back_arrow";
 import type { Bank } from "../data/bank";
 import styles from "./withdraw_add_bankaccount_select_bank_view.module.css";
@@ -53,8 +53,16 @@ export function WithdrawAddBankaccountSelectBankView(
   const query = useControllerText(controller);
   const frameWidth = useFrameWidth();
   let body: ReactNode;
-  if (isError) body = <TemplateNotificationFailure onRetry={props.onErrorRefresh} implyPop />;
-  else if (isLoading) body = <LoadingPage />;
+  if (isError) {
+    body = (
+      <TemplateView
+        failure={new ScreenFailure({ onRetry: props.onErrorRefresh })}
+        layout={NotificationLayoutType.full}
+        isLoading={false}
+        implyPop
+      />
+    );
+  } else if (isLoading) body = <LoadingPage />;
   else if (banks.length === 0 && query !== "") {
     body = (
       <div className={styles.centred}>

@@ -74,6 +74,18 @@ describe("CashloanWithdrawConfirmationBloc", () => {
       0,
     ],
     [
+      "still pending behind another one: confirmed now",
+      () =>
+        setLoan(sandbox, {
+          pending: [
+            { id: "PND-2", amount: 100000 },
+            { id: "PND-1", amount: 500000 },
+          ],
+        }),
+      ["loading", "success"],
+      1,
+    ],
+    [
       "the list does not read: nothing sent",
       () => sandbox.scenario({ path: "/graphql*", drop: true }),
       ["loading", "error"],

@@ -56,13 +56,10 @@ export class CashloanWithdrawConfirmationBloc extends Bloc<
       this.emit(new CashloanWithdrawConfirmationLoading());
       let stillPending: boolean;
       try {
-        stillPending = (await this.service.getPendingLoan()).id === event.loanId;
+        stillPending = await this.service.isPending(event.loanId);
       } catch (error) {
-        if (!(error instanceof NoDataException)) {
-          this.fail(error);
-          return;
-        }
-        stillPending = false;
+        this.fail(error);
+        return;
       }
       if (stillPending) await this.confirm(event.loanId);
       else this.emit(new CashloanWithdrawConfirmationSuccess());

@@ -41,7 +41,7 @@ describe("CashloanWithdrawDetailBloc", () => {
       "error",
     ],
     ["a loan without a limit", () => setLoan(sandbox, { limit: null }), "error"],
-  ])("turns %s into the %s state", async (_case, arrange, kind, timeout) => {
+  ])("turns %s into its own state", async (_case, arrange, kind, timeout) => {
     arrange();
     expect((await statesAfter(bloc(timeout), new GetCashloanDetail())).map((state) => state.kind)).toEqual([
       kind,

@@ -50,6 +50,11 @@ async function typed(b: CashloanWithdrawPinBankTransferBloc, pin: string, checke
   return seen;
 }
 
+// The client here gives up after 200 ms, and the GraphQL stack loads with the first call: loaded
+// beforehand, so that its loading is not counted as a server that does not answer.
+beforeAll(async () => {
+  await import("../../../../../config/network/gql/gql_call");
+});
 beforeEach(() => sandbox.setTime("2024-06-15T05:00:00.000Z"));
 
 describe("CashloanWithdrawPinBankTransferBloc", () => {

@@ -1,15 +1,13 @@
 import { NetworkConstant } from "../../../../../config/network/network_constant";
 import { Bloc } from "../../../../../core/bloc";
+import { FailureKind, failureKindOf } from "../../../../../core/failure_kind";
 import {
   OutcomeUnknownException,
   type ReadBackTiming,
   readBack,
   type UnknownOutcomeReason,
 } from "../../../../../core/money_read_back";
-import {
-  InternalServerException,
-  UnexpectedErrorException,
-} from "../../../../../utility/exception/exceptions";
+import { UnexpectedErrorException } from "../../../../../utility/exception/exceptions";
 import { checkPin } from "../../pin_rules";
 import type { CashloanWithdrawService } from "../../service/cashloan_withdraw_service";
 import type { RequestWithdrawService } from "../service/request_withdraw_service";
@@ -115,7 +113,7 @@ export class CashloanWithdrawPinBankTransferBloc extends Bloc<
     } catch (error) {
       if (error instanceof OutcomeUnknownException) {
         await this.readBack(error.reason);
-      } else if (error instanceof InternalServerException) {
+      } else if (failureKindOf(error) === FailureKind.maintenance) {
         this.emit(new CashloanWithdrawPinBankTransferInternalServerError());
       } else if (error instanceof UnexpectedErrorException) {
         this.emit(new CashloanWithdrawPinBankTransferFailed(error.message));

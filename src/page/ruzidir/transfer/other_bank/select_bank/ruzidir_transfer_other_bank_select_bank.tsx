@@ -13,8 +13,8 @@ import { RuzidirTransferOtherBankSelectBankService } from "./service/ruzidir_tra
 
 /**
  * "/ruzidir-transfer-other-bank-select-bank": the banks from the back end, searchable by name. The page
- * closes with the chosen bank's name. A failed load leaves the page empty; leaving and coming back
- * loads again.
+ * closes with the chosen bank's name. A failed load shows the failure notice, whose retry loads again:
+ * an empty page would read as "no bank to send to".
  */
 export function RuzidirTransferOtherBankSelectBank(): ReactNode {
   const { rest } = useAppServices();
@@ -44,6 +44,7 @@ function RuzidirTransferOtherBankSelectBankScreen(): ReactNode {
       {...shownOf(state)}
       searchController={searchController}
       onSearch={(query) => bloc.add(new FilterBankAccount(query))}
+      onRetry={() => bloc.add(new GetBankAccount())}
       // Only while on top: a second tap must not close the form beneath as well.
       onTapBank={(bank) => {
         if (navigator.top === route) navigator.pop(bank.bankName);
@@ -52,21 +53,22 @@ function RuzidirTransferOtherBankSelectBankScreen(): ReactNode {
   );
 }
 
-/** What the list shows of each state: the banks that match the search, the loader, or an empty page. */
+/** What the list shows of each state: the banks that match the search, the loader, or the failure. */
 function shownOf(state: RuzidirTransferOtherBankSelectBankState): {
   readonly banks: readonly Bank[];
   readonly isLoaded: boolean;
   readonly isLoading: boolean;
+  readonly isError: boolean;
 } {
   switch (state.kind) {
     case "loaded":
-      return { banks: state.filteredBankList.banks, isLoaded: true, isLoading: false };
+      return { banks: state.filteredBankList.banks, isLoaded: true, isLoading: false, isError: false };
     case "loading":
-      return { banks: [], isLoaded: false, isLoading: true };
+      return { banks: [], isLoaded: false, isLoading: true, isError: false };
     case "error":
-      return { banks: [], isLoaded: false, isLoading: false };
+      return { banks: [], isLoaded: false, isLoading: false, isError: true };
     default:
       state satisfies never;
-      return { banks: [], isLoaded: false, isLoading: false };
+      return { banks: [], isLoaded: false, isLoading: false, isError: false };
   }
 }

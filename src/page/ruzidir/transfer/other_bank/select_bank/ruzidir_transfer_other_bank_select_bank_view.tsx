@@ -6,9 +6,12 @@ import { HeaderBar } from "../../../../../widgets/components/header_bar";
 import { ListOption, ListOptionTrailing } from "../../../../../widgets/components/list_option";
 import { LoadingPage } from "../../../../../widgets/components/loading_page";
 import { VkFormField } from "../../../../../widgets/components/vk_form_field";
+import { NotificationLayoutType } from "../../../../../widgets/enums/notification_layout_type";
 import { rowKeys } from "../../../../../widgets/helpers/row_keys";
 import type { TextEditingController } from "../../../../../widgets/helpers/text_editing_controller";
+import { ScreenFailure } from "../../../../../widgets/models/screen_failure";
 import { TemplateBase } from "../../../../../widgets/templates/template_base";
+import { TemplateView } from "../../../../../widgets/templates/template_view";
 import { EmptyNotice } from "../../../ruzidir_list_page";
 import type { Bank } from "../data/bank";
 import styles from "./ruzidir_transfer_other_bank_select_bank.module.css";
@@ -21,9 +24,12 @@ export type RuzidirTransferOtherBankSelectBankViewProps = {
   readonly banks: readonly Bank[];
   readonly isLoaded: boolean;
   readonly isLoading: boolean;
+  /** The list failed to load: the failure notice with its retry in place of the list. */
+  readonly isError: boolean;
   readonly searchController: TextEditingController;
   readonly onSearch: (query: string) => void;
   readonly onTapBank: (bank: Bank) => void;
+  readonly onRetry: () => void;
 };
 
 function BankRows({
@@ -65,9 +71,11 @@ export function RuzidirTransferOtherBankSelectBankView({
   banks,
   isLoaded,
   isLoading,
+  isError,
   searchController,
   onSearch,
   onTapBank,
+  onRetry,
 }: RuzidirTransferOtherBankSelectBankViewProps): ReactNode {
   const search = (
     <div className={styles.search}>
@@ -86,6 +94,14 @@ export function RuzidirTransferOtherBankSelectBankView({
       {TemplateBase.withElevatedHeader(
         <div className={styles.body}>
           {isLoaded ? <BankRows banks={banks} onTapBank={onTapBank} /> : null}
+          {isError ? (
+            <TemplateView
+              failure={new ScreenFailure({ onRetry })}
+              layout={NotificationLayoutType.full}
+              isLoading={false}
+              implyPop={false}
+            />
+          ) : null}
         </div>,
         <HeaderBar title="Nama Bank" bottom={{ child: search, preferredHeight: searchHeight }} />,
       )}

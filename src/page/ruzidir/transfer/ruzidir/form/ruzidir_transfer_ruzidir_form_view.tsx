@@ -3,6 +3,7 @@ import { FormatterCurrency } from "../../../../../utility/helper/formatter_curre
 import { VkFormField } from "../../../../../widgets/components/vk_form_field";
 import type { FocusNode } from "../../../../../widgets/helpers/focus_node";
 import type { TextEditingController } from "../../../../../widgets/helpers/text_editing_controller";
+import { FilteringTextInputFormatter } from "../../../../../widgets/helpers/text_input_formatter";
 import { TextInputType } from "../../../../../widgets/helpers/text_input_type";
 import { TransferAmountField, TransferFormPage } from "../../transfer_form";
 
@@ -37,13 +38,15 @@ export function RuzidirTransferRuzidirFormView(props: RuzidirTransferRuzidirForm
         VkFormField.withButton(
           props.controllerPhone,
           "Nomor Handphone",
-          TextInputType.number,
+          TextInputType.phone,
           "Masukkan nomor handphone kamu",
           props.onChangedPhone,
           props.onTapButtonCheck,
           props.validTextPhone,
           {
             key: "phone",
+            // The telephone keypad offers "+", "-" and spaces, which no wallet number holds.
+            inputFormatter: [FilteringTextInputFormatter.digitsOnly],
             errorText: props.errorTextPhone,
             focusNode: props.focusNodeCheckAccount,
             testId: "ruzidir_transfer_phone",
