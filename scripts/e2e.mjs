@@ -1,6 +1,6 @@
 // Runs the browser tests in shards at once: each shard has its own test build, sandbox and preview
 // server on ports of its own (the test build follows SANDBOX_PORT, see vite.config.ts), so the sandboxes'
-// state never mixes, and each takes a share of the spec files. The shards' JSON reports are merged into
+// state never mixes, and each takes a share of the test files. The shards' JSON reports are merged into
 // reports/playwright.json, which the CI totals read.
 //
 // E2E_SHARDS sets the number of shards (by default half the processors, at most four); arguments after

@@ -33,5 +33,5 @@ export async function rect(locator: Locator) {
   };
 }
 
-/** Kept here too for specs that look for it beside the other page checks. */
+/** Kept here too for test files that look for it beside the other page checks. */
 export { seriousFindings } from "./test";

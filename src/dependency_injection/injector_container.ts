@@ -16,10 +16,10 @@ import { DatabaseConfig } from "../utility/db/database_config";
 import { DBHelper } from "../utility/db/db_helper";
 import { DBMigrationListener } from "../utility/db/db_migration_listener";
 import { DBType } from "../utility/db/db_type";
-import { GqlInspector } from "../utility/inspector/gql_inspector";
-import { HttpInspectorHelper } from "../utility/inspector/http_inspector_helper";
 import { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper";
 import { NavigatorKey } from "../utility/navigation/navigator_state";
+import { GqlInspector } from "../utility/network_log/gql_inspector";
+import { HttpInspectorHelper } from "../utility/network_log/http_inspector_helper";
 import type { AppServices } from "../widgets/helpers/app_services";
 import { serviceContainer } from "./container";
 

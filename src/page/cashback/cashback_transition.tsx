@@ -5,7 +5,7 @@ import { useOnOpen } from "../../widgets/helpers/page_hooks";
 import { type PageTools, usePageTools } from "../../widgets/helpers/page_tools";
 import { useHandOffPopRequests, usePartnerSession } from "../../widgets/helpers/partner_hand_off";
 import { SnackBarScope } from "../../widgets/helpers/snack_bar";
-import { TemplatePartnerStatus } from "../../widgets/templates/specific/template_partner";
+import { TemplatePartnerStatus } from "../../widgets/templates/flows/template_partner";
 import { CashbackTransitionBloc } from "./bloc/cashback_transition_bloc";
 import { GetPartnerCashbackInfo, GetPartnerRedirectUrl } from "./bloc/cashback_transition_event";
 import type { CashbackTransitionState } from "./bloc/cashback_transition_state";

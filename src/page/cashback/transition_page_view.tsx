@@ -6,7 +6,7 @@ import { markdownStyleSheet } from "../../widgets/helpers/markdown_style_sheet";
 import { MarkdownView } from "../../widgets/helpers/markdown_view";
 import { ActionButton } from "../../widgets/models/action_button";
 import { TimelineItemModel } from "../../widgets/models/timeline_item_model";
-import { TemplatePartner } from "../../widgets/templates/specific/template_partner";
+import { TemplatePartner } from "../../widgets/templates/flows/template_partner";
 import type { PartnerDetail } from "./data/partner_detail";
 import styles from "./transition_page_view.module.css";
 

@@ -3,8 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { Env, EnvType } from "../../config/environment/env";
 import { debugRouteBranch } from "../../config/route/branch/debug_route_branch";
 import { renderArea } from "../../test_support/render_area";
-import { toggleNotificationFailure } from "../../utility/inspector/http_inspector_helper";
 import { attachLogConsumer } from "../../utility/log/logger";
+import { toggleNotificationFailure } from "../../utility/network_log/http_inspector_helper";
 import { type PreferencesBackend, Saver, SaverInstance, setSaverForTests } from "../../utility/saver/saver";
 
 /** The console as a host page request opens it: pushed by name over the first page. */

@@ -1,7 +1,12 @@
 import { Client, type CombinedError, createRequest, fetchExchange, stringifyDocument } from "@urql/core";
-import { isCredentialKey, MASK, maskHeaderSet, maskValue } from "../../../utility/inspector/credential_mask";
-import { type GqlInspector, GqlLoggerModel } from "../../../utility/inspector/gql_inspector";
-import { GraphqlLogger } from "../../../utility/inspector/graphql_logger";
+import {
+  isCredentialKey,
+  MASK,
+  maskHeaderSet,
+  maskValue,
+} from "../../../utility/network_log/credential_mask";
+import { type GqlInspector, GqlLoggerModel } from "../../../utility/network_log/gql_inspector";
+import { GraphqlLogger } from "../../../utility/network_log/graphql_logger";
 import { codeByText, failedCall, failureText, gqlErrorCode } from "./gql_outcome";
 import { isJsonObject } from "./json_reader";
 import { GqlMutation, GqlQuery } from "./model/gql_data";

@@ -1,5 +1,10 @@
-import { isCredentialKey, MASK, maskHeaderSet, maskValue } from "../../../utility/inspector/credential_mask";
 import { Log } from "../../../utility/log/log";
+import {
+  isCredentialKey,
+  MASK,
+  maskHeaderSet,
+  maskValue,
+} from "../../../utility/network_log/credential_mask";
 
 export type HeaderSet = Readonly<Record<string, string>>;
 

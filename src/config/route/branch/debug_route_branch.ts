@@ -17,12 +17,12 @@ const routes: Record<string, PageBuilder> = !__DEBUG_TOOLS__
       ),
       [DebugRoute.debug]: lazyPage(() => import("../../../page/shake_debug/shake_debug"), "ShakeDebug"),
       [DebugRoute.gqlLoggerList]: lazyPage(
-        () => import("../../../utility/inspector/gql_logger_list"),
+        () => import("../../../utility/network_log/gql_logger_list"),
         "GqlLoggerList",
       ),
       // Without a leading slash: the list pushes the detail under this same name.
       [DebugRoute.gqlInspectorDetail]: lazyPage(
-        () => import("../../../utility/inspector/gql_inspector_detail"),
+        () => import("../../../utility/network_log/gql_inspector_detail"),
         "GqlInspectorDetail",
       ),
     } satisfies BranchTable<DebugRoute>);

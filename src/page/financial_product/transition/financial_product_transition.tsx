@@ -5,7 +5,7 @@ import { useOnOpen } from "../../../widgets/helpers/page_hooks";
 import { type PageTools, usePageTools } from "../../../widgets/helpers/page_tools";
 import { usePartnerSession } from "../../../widgets/helpers/partner_hand_off";
 import { SnackBarScope } from "../../../widgets/helpers/snack_bar";
-import { TemplatePartnerStatus } from "../../../widgets/templates/specific/template_partner";
+import { TemplatePartnerStatus } from "../../../widgets/templates/flows/template_partner";
 import { FinancialProductAnalyticsEvent } from "../financial_product_analytics";
 import { FinancialProductService } from "../service/financial_product_service";
 import { FinancialProductTransitionBloc } from "./bloc/financial_product_transition_bloc";

@@ -10,7 +10,7 @@ import { markdownStyleSheet } from "../../../widgets/helpers/markdown_style_shee
 import { MarkdownView } from "../../../widgets/helpers/markdown_view";
 import { ActionButton } from "../../../widgets/models/action_button";
 import { TimelineItemModel } from "../../../widgets/models/timeline_item_model";
-import { TemplatePartner } from "../../../widgets/templates/specific/template_partner";
+import { TemplatePartner } from "../../../widgets/templates/flows/template_partner";
 import type { FinancialProduct } from "../data/financial_product";
 import styles from "./financial_product_transition_view.module.css";
 

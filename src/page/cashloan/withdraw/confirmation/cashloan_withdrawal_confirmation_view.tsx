@@ -7,7 +7,7 @@ import { NotificationLayoutType } from "../../../../widgets/enums/notification_l
 import { EdgeInsets } from "../../../../widgets/helpers/insets";
 import { KeyValue } from "../../../../widgets/models/key_value";
 import { ScreenFailure } from "../../../../widgets/models/screen_failure";
-import { TemplateCashloanConfirmation } from "../../../../widgets/templates/specific/template_cashloan_confirmation";
+import { TemplateCashloanConfirmation } from "../../../../widgets/templates/flows/template_cashloan_confirmation";
 import { TemplateBase } from "../../../../widgets/templates/template_base";
 import { _illustration } from "../../../../widgets/templates/template_notification_failure";
 import { TemplateView } from "../../../../widgets/templates/template_view";
