@@ -142,11 +142,12 @@ function preloadAppStart(): Plugin {
 }
 
 /**
- * The regular Latin face draws the landing's largest text: the page fetches it beside its code, so the
- * text is not drawn a second time once the font arrives. The other faces come as text asks for them;
- * fetching them all up front would hold back the code.
+ * The landing's text is drawn in the regular and the bold Latin faces: the page fetches both beside its
+ * code. Asked for only once the guest screen's styles are applied, they arrived a round trip after the
+ * version answer and the text was drawn late, or twice. The other faces (medium, the Latin extensions)
+ * come as text asks for them; fetching every face up front would hold back the code.
  */
-function regularFontPreload(): Plugin {
+function landingFontPreload(): Plugin {
   let base = "/";
   return {
     name: "vovuveza-font-preload",
@@ -157,7 +158,7 @@ function regularFontPreload(): Plugin {
     transformIndexHtml(_html, ctx) {
       if (!isAppPage(ctx.path)) return [];
       return Object.keys(ctx.bundle ?? {})
-        .filter((file) => /open-sans-latin-400-normal-[\w-]+\.woff2$/.test(file))
+        .filter((file) => /open-sans-latin-(400|700)-normal-[\w-]+\.woff2$/.test(file))
         .map((file) => ({
           tag: "link",
           attrs: {
@@ -203,7 +204,7 @@ export default defineConfig(({ mode }) => {
       react(),
       backEndPreconnect(env),
       preloadAppStart(),
-      regularFontPreload(),
+      landingFontPreload(),
       ...(mode === "production" ? [contentSecurityPolicy(env)] : []),
     ],
     // `src/...` names the app's own modules wherever the importer sits; the tsconfig files declare the

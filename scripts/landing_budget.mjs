@@ -2,8 +2,9 @@
 // usable: the entry module of index.html and every script and style sheet the page links (the app's
 // start is preloaded beside the entry), with every chunk those import statically and their style
 // sheets, and the chunks of the guest screen when they are not part of those (with their own static
-// imports and style sheets). Lazy route chunks, the browser
-// host, the GraphQL stack, workers and wasm are not counted: the landing never waits for them.
+// imports and style sheets). Lazy route chunks, the GraphQL stack, workers and wasm are not counted: the
+// landing never waits for them. Nor is the browser host: the entry fetches it beside the app's code, but
+// only where no native side is, so a start in the host's web view never loads it.
 // Fails when all of it exceeds the budget, gzip-compressed.
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";

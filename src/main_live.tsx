@@ -1,3 +1,4 @@
+import { detectNativeTransport, loadBrowserHost } from "./channels/native_transport";
 import { Env } from "./config/environment/env";
 import { NetworkInterface } from "./config/network/http/network_interface";
 import { CheckVersionService } from "./page/landing/check_version/service/check_version_service";
@@ -9,6 +10,9 @@ const setLive = () => Env().setLive();
 setLive();
 const networkInterface = new NetworkInterface();
 const checkVersionService = new CheckVersionService(networkInterface).sendAhead();
+// Without a native side the landing's first host calls (remote configuration, push) go to the built-in
+// host: its code is fetched beside the app's instead of once the landing asks for it.
+if (!detectNativeTransport(window)) void loadBrowserHost().catch(() => undefined);
 
 void import("./app_start").then(({ startApp }) =>
   startApp({ envSetup: setLive, networkInterface, checkVersionService }),

@@ -14,10 +14,11 @@ import {
   parseEnvelope,
   type ReplyEnvelope,
 } from "./host_envelope";
+import { detectNativeTransport, type HostTransport, loadBrowserHost } from "./native_transport";
 
 export { HostBridgeError } from "./host_envelope";
+export { detectNativeTransport, type HostTransport } from "./native_transport";
 
-export type HostTransport = { send(text: string): void };
 export type HostWarn = (message: string, detail?: unknown) => void;
 export type HostBridgeOptions = { transport?: HostTransport; timeoutMs?: number; warn?: HostWarn };
 /** `timeoutMs: Infinity` waits for ever, for calls that last as long as the user wants (a photo, a web view). */
@@ -121,7 +122,7 @@ export class HostBridge {
       // calls made before it arrives wait for it.
       const waiting = new WaitingTransport(
         async () => {
-          const { BrowserHost } = await import("./browser_host/browser_host");
+          const { BrowserHost } = await loadBrowserHost();
           const host = new BrowserHost({ deliver: (text) => this.receive(text), warn: this.warn });
           // A bridge torn down meanwhile must not leave the host's page layers behind.
           if (this.#disposed) host.dispose();
@@ -411,23 +412,6 @@ export class HostBridge {
       this.warn(`Could not answer host call ${reply.id}`, String(error));
     }
   }
-}
-
-/** The native side's message port, Android first, then iOS; undefined in a plain browser. */
-export function detectNativeTransport(win: object): HostTransport | undefined {
-  const android = property(win, "VovuvezaAndroid");
-  const ios = property(property(property(win, "webkit"), "messageHandlers"), "vovuveza");
-  for (const port of [android, ios]) {
-    const postMessage = property(port, "postMessage");
-    // Called as a method of its object: Android's injected interfaces refuse a detached call.
-    if (typeof postMessage === "function")
-      return { send: (text) => Reflect.apply(postMessage, port, [text]) };
-  }
-  return undefined;
-}
-
-function property(value: unknown, key: string): unknown {
-  return typeof value === "object" && value !== null ? Reflect.get(value, key) : undefined;
 }
 
 let shared: HostBridge | undefined;

@@ -68,6 +68,31 @@ describe("LongList", () => {
     expect(drawn).toEqual(["row 1 again"]);
   });
 
+  it("takes the keys an inline keyOf gives: same keys keep the rows, a changed key draws its row anew", () => {
+    const shown = items(0, 6);
+    const keyed = (keyFor: (item: Item) => string) => (
+      <LongList
+        items={shown}
+        Row={ItemRow}
+        rowProps={{ suffix: "" }}
+        estimatedRowHeight={100}
+        rowsPerBlock={4}
+        keyOf={(item) => keyFor(item)}
+      />
+    );
+    const view = render(keyed((item) => item.title));
+    const nodes = screen.getAllByRole("listitem");
+    drawn.length = 0;
+    view.rerender(keyed((item) => item.title));
+    expect(drawn).toEqual([]);
+    expect(screen.getAllByRole("listitem")).toEqual(nodes);
+
+    view.rerender(keyed((item) => (item.title === "row 5" ? "moved" : item.title)));
+    expect(drawn).toEqual(["row 5"]);
+    expect(screen.getAllByRole("listitem").slice(0, 5)).toEqual(nodes.slice(0, 5));
+    expect(screen.getAllByRole("listitem")[5]).not.toBe(nodes[5]);
+  });
+
   it("keeps the rows in blocks, each as tall as its rows' estimate until it is drawn", () => {
     const view = render(list(items(0, 10)));
     const blocks = [...view.container.querySelectorAll<HTMLElement>('[role="list"] > div')];

@@ -6,7 +6,8 @@ import styles from "./long_list.module.css";
  * - Rows are memoised: a row renders, and formats what it shows, when its item first appears, and
  *   again only when that item object or its props change. A state that appends a page keeps the
  *   objects of the rows before it, so appending draws only the new rows.
- * - Keys are stable: the item's own identity unless `keyOf` names one.
+ * - Keys are stable: the item's own identity unless `keyOf` names one. A block compares the keys it
+ *   gets, not the `keyOf` function, so an inline `keyOf` does not draw every block again.
  * - All rows stay in the page, in blocks of `rowsPerBlock` with `content-visibility: auto` and an
  *   intrinsic height (`estimatedRowHeight` per row, then each block's last drawn height), so the
  *   browser lays out and paints only the blocks near the screen, however many rows there are.
@@ -50,11 +51,10 @@ export function identityKey(item: unknown, index: number): string | number {
 
 type BlockProps = {
   readonly items: readonly unknown[];
-  /** The index of the block's first row in the whole list. */
-  readonly first: number;
   readonly Row: ComponentType<{ readonly item: unknown }>;
   readonly rowProps: object;
-  readonly keyOf: (item: unknown, index: number) => string | number;
+  /** The rows' keys, one per item. */
+  readonly keys: readonly (string | number)[];
   readonly rowClassName: string | undefined;
   readonly estimatedHeight: number;
 };
@@ -93,10 +93,9 @@ const RowSlot = memo(
 const Block = memo(
   function Block({
     items,
-    first,
     Row,
     rowProps,
-    keyOf,
+    keys,
     rowClassName,
     estimatedHeight,
   }: BlockProps): ReactNode {
@@ -108,7 +107,7 @@ const Block = memo(
       >
         {items.map((item, index) => (
           <RowSlot
-            key={keyOf(item, first + index)}
+            key={keys[index] ?? index}
             item={item}
             Row={Row}
             rowProps={rowProps}
@@ -120,9 +119,8 @@ const Block = memo(
   },
   (before, after) =>
     sameItems(before.items, after.items) &&
-    before.first === after.first &&
     before.Row === after.Row &&
-    before.keyOf === after.keyOf &&
+    sameItems(before.keys, after.keys) &&
     before.rowClassName === after.rowClassName &&
     before.estimatedHeight === after.estimatedHeight &&
     sameFields(before.rowProps, after.rowProps),
@@ -141,9 +139,11 @@ export function LongList<T, P extends object>({
   rowClassName,
   listRef,
 }: LongListProps<T, P>): ReactNode {
-  const blocks: (readonly T[])[] = [];
+  const keys = items.map((item, index) => keyOf(item, index));
+  const blocks: { readonly items: readonly T[]; readonly keys: readonly (string | number)[] }[] = [];
   for (let first = 0; first < items.length; first += rowsPerBlock) {
-    blocks.push(items.slice(first, first + rowsPerBlock));
+    const last = first + rowsPerBlock;
+    blocks.push({ items: items.slice(first, last), keys: keys.slice(first, last) });
   }
   const classes = [styles.list, divided ? styles.divided : undefined, className].filter(Boolean).join(" ");
   return (
@@ -154,13 +154,12 @@ export function LongList<T, P extends object>({
           // A block holds the same rows for good: rows are only ever added after the last one.
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           key={index}
-          items={block}
-          first={index * rowsPerBlock}
+          items={block.items}
+          keys={block.keys}
           Row={Row as ComponentType<{ readonly item: unknown }>}
           rowProps={rowProps}
-          keyOf={keyOf as (item: unknown, index: number) => string | number}
           rowClassName={rowClassName}
-          estimatedHeight={block.length * estimatedRowHeight}
+          estimatedHeight={block.items.length * estimatedRowHeight}
         />
       ))}
     </div>

@@ -18,7 +18,7 @@ import { type PreferencesBackend, SaverInstance, setSaverForTests } from "../../
 import { sealToken } from "../../../utility/saver/token_sealer";
 import { AgentInfo } from "./agent_info";
 import { Device } from "./device";
-import { SessionBloc } from "./session_bloc";
+import { SessionBloc, type SessionBlocOptions } from "./session_bloc";
 import { InitiateAppStatus, InitiateToken, Logout, type SessionEvent } from "./session_event";
 import { SessionLogout, SessionRunning, type SessionState, SessionUninitialized } from "./session_state";
 
@@ -45,14 +45,15 @@ function storeText(key: string, value: string): void {
 const newAgent = async () =>
   new AgentInfo("Vovuveza", "1.4.2", "142", new Device("Android", "34", "Pixel 7", "android"), "React/19");
 
-function newBloc(agentInfo: () => Promise<AgentInfo> = newAgent): SessionBloc {
+function newBloc(
+  agentInfo: () => Promise<AgentInfo> = newAgent,
+  options: Omit<SessionBlocOptions, "agentInfo"> = {},
+): SessionBloc {
   const registry = new InjectorContainer();
   return new SessionBloc(
     new CheckVersionService(registry.getNetworkInterfaceInstance()),
     registry.appServices(),
-    {
-      agentInfo,
-    },
+    { agentInfo, ...options },
   );
 }
 
@@ -228,6 +229,26 @@ describe("SessionBloc starting a session", () => {
     );
     const seen = await play(newBloc(), [new InitiateAppStatus()]);
     expect((seen[0] as SessionRunning).token.token).toBe("Bearer access-4");
+  });
+
+  it("keeps a sealed token whose opening code cannot be fetched, and starts signed out", async () => {
+    const sealed = await sealToken("Bearer", "access-5");
+    storeText("token", sealed);
+    const tokenOpener = () => Promise.reject(new TypeError("Failed to fetch dynamically imported module"));
+    const seen = await play(newBloc(newAgent, { tokenOpener }), [new InitiateAppStatus()]);
+    expect((seen[0] as SessionRunning).token.token).toBe("");
+    expect(stored.get(`${prefix}token`)).toBe(JSON.stringify({ t: "text", v: sealed }));
+    expect(warnings.join("\n")).toMatch(/could not be opened now and is kept/);
+  });
+
+  it("fetches the opening code only when a token is stored", async () => {
+    const tokenOpener = vi.fn(async () => async (stored: string) => stored);
+    await play(newBloc(newAgent, { tokenOpener }), [new InitiateAppStatus()]);
+    expect(tokenOpener).not.toHaveBeenCalled();
+    storeText("token", "Bearer access-6");
+    const seen = await play(newBloc(newAgent, { tokenOpener }), [new InitiateAppStatus()]);
+    expect(tokenOpener).toHaveBeenCalledTimes(1);
+    expect((seen[0] as SessionRunning).token.token).toBe("Bearer access-6");
   });
 
   it("asks for the version with the app's credential, never the user's", async () => {

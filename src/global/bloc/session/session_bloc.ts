@@ -7,7 +7,6 @@ import type { DBHelper } from "../../../utility/db/db_helper";
 import { getVersionInt } from "../../../utility/helper/version_int";
 import { Log } from "../../../utility/log/log";
 import { Saver } from "../../../utility/saver/saver";
-import { openToken } from "../../../utility/saver/token_seal";
 import { type AgentInfo, getAgentInfo } from "./agent_info";
 import { InitiateAppStatus, InitiateToken, Logout, type SessionEvent } from "./session_event";
 import { SessionLogout, SessionRunning, type SessionState, SessionUninitialized } from "./session_state";
@@ -25,10 +24,19 @@ export type SessionServices = {
   readonly database: () => DBHelper;
 };
 
+/** Opens a stored token to its header text; throws when the value does not open. */
+export type TokenOpener = (stored: string) => Promise<string>;
+
 export type SessionBlocOptions = {
   /** Describes the app and the device; the build's settings and the browser by default. */
   readonly agentInfo?: () => Promise<AgentInfo>;
+  /** The code that opens a stored token; fetched only when a token is stored. */
+  readonly tokenOpener?: () => Promise<TokenOpener>;
 };
+
+// A guest's start has no token to open: the cipher code stays out of the landing's first load.
+const loadTokenOpener = async (): Promise<TokenOpener> =>
+  (await import("../../../utility/saver/token_seal")).openToken;
 
 /**
  * Whether somebody is signed in, for the whole run. Each start describes the device, opens the stored
@@ -37,6 +45,7 @@ export type SessionBlocOptions = {
 export class SessionBloc extends Bloc<SessionEvent, SessionState> {
   readonly checkVersionService: CheckVersionService;
   readonly #agentInfo: () => Promise<AgentInfo>;
+  readonly #tokenOpener: () => Promise<TokenOpener>;
 
   constructor(
     checkVersionService: CheckVersionService,
@@ -46,12 +55,13 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
     super(new SessionUninitialized());
     this.checkVersionService = checkVersionService;
     this.#agentInfo = options.agentInfo ?? (() => getAgentInfo());
+    this.#tokenOpener = options.tokenOpener ?? loadTokenOpener;
 
     this.on(InitiateAppStatus, async () => {
       // The token is read (from IndexedDB, for its key) while the version request is on its way, so
       // opening it adds nothing to the start. Neither fails; a device that cannot be described ends
       // the start here, and the state stays as it was.
-      const token = storedToken();
+      const token = storedToken(this.#tokenOpener);
       const minimumAppVersion = this.minimumAppVersion();
       const agentInfo = await this.#agentInfo();
       this.emit(
@@ -100,7 +110,7 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
  * The stored token opened; a token that cannot be read counts as none. One that does not open (changed,
  * or sealed under a key this device no longer has) is dropped, so the user signs in again.
  */
-async function storedToken(): Promise<AuthorizationToken> {
+async function storedToken(tokenOpener: () => Promise<TokenOpener>): Promise<AuthorizationToken> {
   let stored: unknown;
   try {
     stored = await Saver().retrieve("token");
@@ -108,6 +118,15 @@ async function storedToken(): Promise<AuthorizationToken> {
     return AuthorizationToken.initial;
   }
   if (typeof stored !== "string" || stored === "") return AuthorizationToken.initial;
+  let openToken: TokenOpener;
+  try {
+    openToken = await tokenOpener();
+  } catch (error) {
+    // The connection went between the page and this code: the token itself is sound, so it stays for
+    // the next start, and this one goes on signed out.
+    Log.warning(tag, `The stored token could not be opened now and is kept: ${String(error)}`);
+    return AuthorizationToken.initial;
+  }
   try {
     return new AuthorizationToken(await openToken(stored));
   } catch (error) {
