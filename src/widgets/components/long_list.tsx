@@ -91,14 +91,7 @@ const RowSlot = memo(
 );
 
 const Block = memo(
-  function Block({
-    items,
-    Row,
-    rowProps,
-    keys,
-    rowClassName,
-    estimatedHeight,
-  }: BlockProps): ReactNode {
+  function Block({ items, Row, rowProps, keys, rowClassName, estimatedHeight }: BlockProps): ReactNode {
     const rowClass = rowClassName ? `${styles.row} ${rowClassName}` : styles.row;
     return (
       <div
