@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useDeferredValue, useEffect, useRef } from "react";
 import { argb } from "../../../config/theme/color";
 import { palette } from "../../../config/theme/theme";
 import { Formatter } from "../../../utility/helper/formatter";
@@ -157,12 +157,15 @@ function MutationList({
     };
   }, [scroller]);
 
-  const keys = rowKeys(rows.map((mutation) => mutation.orderId));
+  // A new page's rows are drawn in a render of their own, after the frame that read the answer, so the
+  // reading and the drawing of a page do not add up in one frame.
+  const shownRows = useDeferredValue(rows);
+  const keys = rowKeys(shownRows.map((mutation) => mutation.orderId));
   const navigation = useNavigation();
   return (
     <div ref={own} className={styles.list} data-testid="mutation_list">
       <LongList
-        items={rows}
+        items={shownRows}
         Row={MutationRow}
         rowProps={{ balanceType, navigation }}
         keyOf={(_mutation, index) => keys[index] ?? index}
