@@ -142,12 +142,12 @@ function preloadAppStart(): Plugin {
 }
 
 /**
- * The landing's text is drawn in the regular and the bold Latin faces: the page fetches both beside its
- * code. Asked for only once the guest screen's styles are applied, they arrived a round trip after the
- * version answer and the text was drawn late, or twice. The other faces (medium, the Latin extensions)
- * come as text asks for them; fetching every face up front would hold back the code.
+ * The regular Latin face draws the landing's largest text: the page fetches it beside its code, so the
+ * text is not drawn a second time once the font arrives. The other faces come as text asks for them:
+ * measured on slow 4G, preloading the bold face as well made the landing usable about 100 ms later, as
+ * it shares the line with the app's code.
  */
-function landingFontPreload(): Plugin {
+function regularFontPreload(): Plugin {
   let base = "/";
   return {
     name: "vovuveza-font-preload",
@@ -158,7 +158,7 @@ function landingFontPreload(): Plugin {
     transformIndexHtml(_html, ctx) {
       if (!isAppPage(ctx.path)) return [];
       return Object.keys(ctx.bundle ?? {})
-        .filter((file) => /open-sans-latin-(400|700)-normal-[\w-]+\.woff2$/.test(file))
+        .filter((file) => /open-sans-latin-400-normal-[\w-]+\.woff2$/.test(file))
         .map((file) => ({
           tag: "link",
           attrs: {
@@ -204,7 +204,7 @@ export default defineConfig(({ mode }) => {
       react(),
       backEndPreconnect(env),
       preloadAppStart(),
-      landingFontPreload(),
+      regularFontPreload(),
       ...(mode === "production" ? [contentSecurityPolicy(env)] : []),
     ],
     // `src/...` names the app's own modules wherever the importer sits; the tsconfig files declare the
