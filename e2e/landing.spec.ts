@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from "@playwright/test";
+import type { APIRequestContext, Page, Response } from "@playwright/test";
 import type { JournalEntry } from "../sandbox/journal";
 import { sandboxUrl } from "./support/sandbox_url";
 import { expect, test } from "./support/test";
@@ -105,6 +105,41 @@ test.describe("landing", () => {
     expect(requested.filter((url) => /database_worker|sqlite|\.wasm(\?|$)/i.test(url))).toEqual([]);
     expect(workers).toEqual([]);
   });
+
+  for (const [where, nativeSide] of [
+    ["in a plain browser the built-in browser host is fetched", false],
+    ["in the host's web view the built-in browser host is never fetched", true],
+  ] as const) {
+    test(where, async ({ page }) => {
+      // The built-in host's code draws this screen when the app is closed; no other code holds the text.
+      const browserHostMark = "Aplikasi ditutup";
+      const bodies: Promise<string>[] = [];
+      page.on("response", (response: Response) => {
+        if (response.request().resourceType() === "script") bodies.push(response.text().catch(() => ""));
+      });
+      if (nativeSide) {
+        // A native side that accepts every call and answers it with nothing.
+        await page.addInitScript(() => {
+          Reflect.set(window, "VovuvezaAndroid", {
+            postMessage(text: string) {
+              const call = JSON.parse(text) as { id?: string };
+              if (call.id === undefined) return;
+              setTimeout(() => {
+                const bridge = Reflect.get(window, "vovuvezaBridge") as { receive(text: string): void };
+                bridge.receive(JSON.stringify({ v: 1, id: call.id, ok: true, result: null }));
+              }, 0);
+            },
+          });
+        });
+      }
+      const landing = new LandingModel(page);
+      await landing.open();
+      await expect(landing.guest().getByRole("button", { name: "MASUK atau DAFTAR" })).toBeVisible();
+      await page.waitForLoadState("networkidle");
+      const fetched = (await Promise.all(bodies)).filter((body) => body.includes(browserHostMark));
+      expect(fetched.length > 0).toBe(!nativeSide);
+    });
+  }
 
   test("a minimum version above the app's shows the forced-update page, whose button opens the store", async ({
     page,
