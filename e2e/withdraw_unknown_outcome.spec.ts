@@ -81,20 +81,19 @@ test("one refused after the wait lets the user try again only after the read-bac
   expect(await app.sandboxActiveBalance(user.id)).toBe(afterOneWithdrawal);
 });
 
-test("a 200 whose body does not read is read back the same way and never sent twice", async ({ page }) => {
-  const { app, pin } = await atThePinPage(page);
-  await app.scenario({
-    path: disbursementPath,
-    carryOut: true,
-    status: 200,
-    body: "<html>OK</html>",
-    times: 1,
+for (const [answer, status, body] of [
+  ["a 200 whose body does not read", 200, "<html>OK</html>"],
+  ["a gateway's time-out after the back end made it", 504, "Gateway Timeout"],
+] as const) {
+  test(`${answer} is read back the same way and never sent twice`, async ({ page }) => {
+    const { app, pin } = await atThePinPage(page);
+    await app.scenario({ path: disbursementPath, carryOut: true, status, body, times: 1 });
+    await pin.enter(user.pin);
+    await expect(app.route("/withdraw-success").getByText("Penarikan Saldo Diproses")).toBeVisible();
+    expect(await app.disbursements()).toHaveLength(1);
+    expect(await app.sandboxActiveBalance(user.id)).toBe(afterOneWithdrawal);
   });
-  await pin.enter(user.pin);
-  await expect(app.route("/withdraw-success").getByText("Penarikan Saldo Diproses")).toBeVisible();
-  expect(await app.disbursements()).toHaveLength(1);
-  expect(await app.sandboxActiveBalance(user.id)).toBe(afterOneWithdrawal);
-});
+}
 
 test("a forged host request for a withdrawal's confirmation, PIN or success page opens nothing", async ({
   page,

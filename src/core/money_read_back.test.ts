@@ -36,6 +36,8 @@ describe("answeredOrUnknown", () => {
   it.each<[string, () => Promise<NetworkModel>, UnknownOutcomeReason]>([
     ["a time-out", async () => new NetworkModel(-2, {}, "x"), "timeout"],
     ["no connection", async () => new NetworkModel(-1, {}, "x"), "offline"],
+    ["a gateway's time-out (504)", async () => new NetworkModel(504, {}, "x"), "timeout"],
+    ["a gateway that lost the back end (502)", async () => new NetworkModel(502, {}, "x"), "unreadable"],
     [
       "a 200 whose body is text",
       async () => {
@@ -50,6 +52,9 @@ describe("answeredOrUnknown", () => {
   it("passes answers on, refusals included, and any other failure unchanged", async () => {
     const refused = new NetworkModel(422, {}, "PIN salah");
     await expect(answeredOrUnknown(Promise.resolve(refused))).resolves.toBe(refused);
+    // The back end itself says it is not taking requests: nothing was done.
+    const unavailable = new NetworkModel(503, {}, "maintenance");
+    await expect(answeredOrUnknown(Promise.resolve(unavailable))).resolves.toBe(unavailable);
     const bug = new TypeError("bug");
     await expect(answeredOrUnknown(Promise.reject(bug))).rejects.toBe(bug);
   });

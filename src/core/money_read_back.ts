@@ -32,9 +32,18 @@ export function isOutcomeUnknown(error: unknown): boolean {
 }
 
 /**
+ * What a gateway in front of the back end says when it lost its own connection to it (502) or gave up
+ * waiting for it (504): the request may have reached the back end and been carried out all the same.
+ */
+const gatewayOutcomes: ReadonlyMap<number, UnknownOutcomeReason> = new Map([
+  [502, "unreadable"],
+  [504, "timeout"],
+]);
+
+/**
  * A money request's REST call, with the answers that do not tell its fate taken out: no connection,
- * a time-out and a success status whose body is not a JSON object throw `OutcomeUnknownException`.
- * Every other result goes on to the service's own mapping, refusals included.
+ * a time-out, a gateway's 502 or 504 and a success status whose body is not a JSON object throw
+ * `OutcomeUnknownException`. Every other result goes on to the service's own mapping, refusals included.
  */
 export async function answeredOrUnknown(call: Promise<NetworkModel>): Promise<NetworkModel> {
   let model: NetworkModel;
@@ -49,6 +58,8 @@ export async function answeredOrUnknown(call: Promise<NetworkModel>): Promise<Ne
   }
   if (model.statusCode === NetworkConstant.NoConnectionErrorCode)
     throw new OutcomeUnknownException("offline");
+  const gateway = gatewayOutcomes.get(model.statusCode);
+  if (gateway) throw new OutcomeUnknownException(gateway);
   return model;
 }
 

@@ -90,6 +90,13 @@ describe("WithdrawService", () => {
       service,
       "unreadable",
     ],
+    [
+      "a gateway's time-out",
+      () =>
+        sandbox.scenario({ path: disbursementPath, carryOut: true, status: 504, body: "Gateway Timeout" }),
+      service,
+      "timeout",
+    ],
   ])("cannot tell after %s whether the withdrawal was made", async (_name, arrange, make, reason) => {
     arrange();
     const failure = make().doWithdraw({ amount: 55000, bankAccountId: "bnk-0001", pin: "123456" });
