@@ -8,7 +8,8 @@
 // installed and its reference built there. `--compare DIR` measures another checkout's build (today's
 // main, say) in the same bench, so that a loaded machine weighs on both alike.
 //
-//   npm run bench -- [--runs 9] [--lighthouse-runs 5] [--compare DIR] [--skip load,lighthouse,list]
+//   npm run bench -- [--runs 9] [--lighthouse-runs 5] [--list-runs 3] [--compare DIR]
+//                    [--skip load,lighthouse,list]
 //                    [--sandbox-port N] [--page-port N]
 //
 // Without the port options every server takes a free port; on a machine shared with other test runs,
@@ -55,6 +56,7 @@ function options() {
       runs: { type: "string", default: "9" },
       "lighthouse-runs": { type: "string", default: "5" },
       rows: { type: "string", default: "1000" },
+      "list-runs": { type: "string", default: "3" },
       compare: { type: "string" },
       skip: { type: "string", default: "" },
       "sandbox-port": { type: "string" },
@@ -84,6 +86,7 @@ function options() {
     runs: count("runs"),
     lighthouseRuns: count("lighthouse-runs"),
     rows: count("rows"),
+    listRuns: count("list-runs"),
     compare: values.compare ? resolve(values.compare) : undefined,
     skip,
   };
@@ -368,6 +371,8 @@ async function main() {
           sandboxUrl,
           "--rows",
           String(opts.rows),
+          "--runs",
+          String(opts.listRuns),
           "--chromium",
           chromePath,
         ],

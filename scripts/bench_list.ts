@@ -3,7 +3,7 @@
 // prints the frames over 50 ms and the long tasks of the scroll, the frame rate, and how long the money-in
 // tab, holding every row, takes to show again after the money-out tab.
 //
-//   tsx scripts/bench_list.ts --app URL --sandbox URL [--rows 1000] [--cpu 4] [--chromium PATH]
+//   tsx scripts/bench_list.ts --app URL --sandbox URL [--rows 1000] [--runs 3] [--cpu 4] [--chromium PATH]
 import { loadavg } from "node:os";
 import { parseArgs } from "node:util";
 import { type Browser, chromium, type Page } from "@playwright/test";
@@ -15,6 +15,7 @@ const { values } = parseArgs({
     app: { type: "string" },
     sandbox: { type: "string" },
     rows: { type: "string", default: "1000" },
+    runs: { type: "string", default: "3" },
     cpu: { type: "string", default: "4" },
     chromium: { type: "string", default: process.env.CHROMIUM_PATH ?? "/usr/bin/chromium" },
   },
@@ -24,6 +25,8 @@ if (!values.app || !values.sandbox) throw new Error("--app and --sandbox are req
 const appUrl = values.app;
 const sandboxUrl = values.sandbox;
 const rowCount = Number(values.rows);
+const scrollRuns = Number(values.runs);
+if (!Number.isInteger(scrollRuns) || scrollRuns < 1) throw new Error("--runs must be a whole number above 0");
 const cpuRate = Number(values.cpu);
 /** Pixels scrolled per frame: a brisk, steady fling. */
 const scrollStep = 120;
@@ -127,24 +130,29 @@ const median = (values: readonly number[]) => {
   return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 };
 
-async function main(): Promise<void> {
-  const loadBefore = loadavg()[0] ?? 0;
-  await control("/__sandbox/reset", {});
-  await control("/__sandbox/movements", { count: rowCount });
-  const { token } = (await control("/__sandbox/token", { userId: "usr-0001" })) as { token: string };
+type ScrollRun = {
+  readonly rows: number;
+  readonly seconds: number;
+  readonly fps: number;
+  readonly longFrames: number;
+  readonly longest: number;
+  readonly blocking: number;
+  readonly longTasks: number;
+  readonly longTaskMs: number;
+  readonly tabMedian: number;
+  readonly tabWorst: number;
+  readonly tabLongFrames: number;
+};
 
-  let browser: Browser | undefined;
+/** One signed-in start in a new context: the scroll to the last row, then the tab shown again. */
+async function scrollOnce(browser: Browser, token: string): Promise<ScrollRun> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 823 },
+    deviceScaleFactor: 1.75,
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
-    browser = await chromium.launch({
-      executablePath: values.chromium,
-      args: [...chromiumFlags],
-    });
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 823 },
-      deviceScaleFactor: 1.75,
-      isMobile: true,
-      hasTouch: true,
-    });
     // tsx keeps function names with a helper of its own, which code run inside the page needs too.
     await context.addInitScript("globalThis.__name = (target) => target;");
     // Signed in as a stored token in the clear, which the session reads as it is.
@@ -183,22 +191,55 @@ async function main(): Promise<void> {
       await page.waitForTimeout(300);
     }
     const tabs = await takeFrames(page);
+    return {
+      rows: scrolled.rows,
+      seconds: scrolled.ms / 1000,
+      fps: (scrolled.frames * 1000) / scrolled.ms,
+      longFrames: longFrames.length,
+      longest: Math.max(0, ...longFrames.map((frame) => frame.duration)),
+      blocking: sum(longFrames.map((frame) => frame.blocking)),
+      longTasks: scroll.longTasks.length,
+      longTaskMs: sum(scroll.longTasks),
+      tabMedian: median(shows),
+      tabWorst: Math.max(...shows),
+      tabLongFrames: tabs.loaf.filter((frame) => frame.duration > 50).length,
+    };
+  } finally {
+    await context.close();
+  }
+}
 
+async function main(): Promise<void> {
+  const loadBefore = loadavg()[0] ?? 0;
+  await control("/__sandbox/reset", {});
+  await control("/__sandbox/movements", { count: rowCount });
+  const { token } = (await control("/__sandbox/token", { userId: "usr-0001" })) as { token: string };
+
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({
+      executablePath: values.chromium,
+      args: [...chromiumFlags],
+    });
+    // A shared machine's neighbours slow single runs in ways its load average does not show: every
+    // run is printed, and the medians.
+    const runs: ScrollRun[] = [];
+    for (let index = 1; index <= scrollRuns; index++) {
+      const run = await scrollOnce(browser, token);
+      runs.push(run);
+      console.log(
+        `  run ${index}: ${run.rows} rows in ${run.seconds.toFixed(1)} s, ${run.fps.toFixed(0)} fps; ` +
+          `frames over 50 ms ${run.longFrames} (longest ${Math.round(run.longest)} ms, blocking ` +
+          `${Math.round(run.blocking)} ms); long tasks ${run.longTasks} (${Math.round(run.longTaskMs)} ms); ` +
+          `tab shown again in ${Math.round(run.tabMedian)} ms (worst ${Math.round(run.tabWorst)} ms)`,
+      );
+    }
+    const of = (key: keyof ScrollRun) => median(runs.map((run) => run[key]));
     console.log(
-      `  scroll to the end: ${scrolled.rows} rows in ${(scrolled.ms / 1000).toFixed(1)} s, ` +
-        `${((scrolled.frames * 1000) / scrolled.ms).toFixed(0)} fps`,
-    );
-    console.log(
-      `  frames over 50 ms: ${longFrames.length} (longest ${Math.round(Math.max(0, ...longFrames.map((f) => f.duration)))} ms, ` +
-        `blocking ${Math.round(sum(longFrames.map((f) => f.blocking)))} ms in all)`,
-    );
-    console.log(
-      `  long tasks: ${scroll.longTasks.length} (${Math.round(sum(scroll.longTasks))} ms in all, ` +
-        `longest ${Math.round(Math.max(0, ...scroll.longTasks))} ms)`,
-    );
-    console.log(
-      `  money-in tab shown again: median ${Math.round(median(shows))} ms, worst ${Math.round(Math.max(...shows))} ms ` +
-        `(${tabRounds} times; frames over 50 ms meanwhile: ${tabs.loaf.filter((f) => f.duration > 50).length})`,
+      `  median of ${runs.length}: frames over 50 ms ${of("longFrames")}, long tasks ${of("longTasks")}, ` +
+        `${of("fps").toFixed(0)} fps; money-in tab shown again in ${Math.round(of("tabMedian"))} ms ` +
+        `(worst ${Math.round(Math.max(...runs.map((run) => run.tabWorst)))} ms; frames over 50 ms meanwhile: ` +
+        `${of("tabLongFrames")})`,
     );
     console.log(`  load average ${loadBefore.toFixed(2)} -> ${(loadavg()[0] ?? 0).toFixed(2)}`);
   } finally {
