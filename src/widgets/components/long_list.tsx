@@ -13,9 +13,10 @@ import styles from "./long_list.module.css";
  *   browser lays out and paints only the blocks near the screen, however many rows there are.
  * - A list in a tab that is not shown sits in a {@link KeptTabPanel}, which hides it with
  *   `content-visibility: hidden`: the rows keep their layout, so showing the tab again is cheap.
- * - A list that grows page by page hands over a deferred copy of its items (`useDeferredValue`): the
- *   frame that reads a page's answer then does not draw its rows as well, which at CPU 4× put one
- *   frame in three over 50 ms on the balance movements.
+ * - A list that grows page by page may hand over a deferred copy of its items (`useDeferredValue`), as
+ *   the balance movements do: the frame that reads a page's answer then does not render its rows as
+ *   well. Not where the page checks its end after every render (the notifications): it would ask for
+ *   the next page before the new rows are drawn.
  * A windowing library is for lists where this is measured not to suffice.
  *
  * `Row` receives `item` and the `rowProps`; keep it a component of its own (not an inline function)

@@ -108,7 +108,8 @@ export class SessionBloc extends Bloc<SessionEvent, SessionState> {
 
 /**
  * The stored token opened; a token that cannot be read counts as none. One that does not open (changed,
- * or sealed under a key this device no longer has) is dropped, so the user signs in again.
+ * or sealed under a key this device no longer has) is dropped, so the user signs in again; one whose
+ * opening code could not be fetched is kept and counts as none for this start only.
  */
 async function storedToken(tokenOpener: () => Promise<TokenOpener>): Promise<AuthorizationToken> {
   let stored: unknown;
