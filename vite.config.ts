@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 
 const sourceRoot = fileURLToPath(new URL("./src", import.meta.url));
+const sandboxRoot = fileURLToPath(new URL("./sandbox", import.meta.url));
 
 const backEndKeys = [
   "VITE_LIVE_BASE_URL",
@@ -207,9 +208,15 @@ export default defineConfig(({ mode }) => {
       regularFontPreload(),
       ...(mode === "production" ? [contentSecurityPolicy(env)] : []),
     ],
-    // `src/...` names the app's own modules wherever the importer sits; the tsconfig files declare the
-    // same alias for the compiler and Biome. Vitest takes it from here through its merged config.
-    resolve: { alias: [{ find: /^src\//, replacement: `${sourceRoot}/` }] },
+    // `src/...` names the app's own modules wherever the importer sits, and `sandbox/...` the fake back
+    // end that unit tests read; the tsconfig files declare the same aliases for the compiler and Biome.
+    // Vitest takes them from here through its merged config.
+    resolve: {
+      alias: [
+        { find: /^src\//, replacement: `${sourceRoot}/` },
+        { find: /^sandbox\//, replacement: `${sandboxRoot}/` },
+      ],
+    },
     define: {
       __DEBUG_TOOLS__: JSON.stringify(debugTools),
     },

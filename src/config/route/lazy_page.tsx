@@ -60,7 +60,7 @@ function LazyPage({ loader }: { readonly loader: Loader }): ReactNode {
 /**
  * A route-table entry whose page is a chunk of its own, fetched when the route is first pushed, so the
  * landing screen carries none of the feature code:
- * `"/login-pin": lazyPage(() => import("../../../page/login/login_pin/login_pin"), "LoginPin")`.
+ * `"/login-pin": lazyPage(() => import("src/page/login/login_pin/login_pin"), "LoginPin")`.
  */
 export function lazyPage<K extends string>(
   load: () => Promise<{ readonly [name in K]: ComponentType }>,

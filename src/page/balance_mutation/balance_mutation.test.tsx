@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { ScenarioRule } from "../../../sandbox/scenarios";
+import type { ScenarioRule } from "sandbox/scenarios";
 import { MixpanelChannel } from "../../channels/analytics_channels";
 import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
 import { Bloc } from "../../core/bloc";

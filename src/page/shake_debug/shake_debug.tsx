@@ -1,9 +1,9 @@
 import { type ReactNode, useReducer } from "react";
 import { Env, EnvType } from "../../config/environment/env";
 import { DebugRoute } from "../../config/route/branch/debug_route_names";
+import { HttpInspectorPage } from "../../debug/network_log/http_inspector_page";
 import { Log } from "../../utility/log/log";
 import { useIsCurrentRoute, useNavigation } from "../../utility/navigation/navigator";
-import { HttpInspectorPage } from "../../utility/network_log/http_inspector_page";
 import { HeaderBar } from "../../widgets/components/header_bar";
 import { useAppServices } from "../../widgets/helpers/app_services";
 import { TemplateBase } from "../../widgets/templates/template_base";

@@ -1,7 +1,7 @@
-import type { ScenarioRule } from "../../../../sandbox/scenarios";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { Log } from "../../../utility/log/log";
-import { attachLogConsumer } from "../../../utility/log/logger";
+import type { ScenarioRule } from "sandbox/scenarios";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { Log } from "src/utility/log/log";
+import { attachLogConsumer } from "src/utility/log/logger";
 import { Env } from "../../environment/env";
 import { AuthorizationToken } from "../authorization_token";
 import { maskedUrl } from "./http_logger";

@@ -1,6 +1,6 @@
-import type { JournalEntry } from "../../../../sandbox/journal";
-import type { ScenarioRule } from "../../../../sandbox/scenarios";
-import { useSandbox } from "../../../test_support/sandbox_server";
+import type { JournalEntry } from "sandbox/journal";
+import type { ScenarioRule } from "sandbox/scenarios";
+import { useSandbox } from "src/test_support/sandbox_server";
 import { Env } from "../../environment/env";
 import { AuthorizationToken } from "../authorization_token";
 import { NetworkConstant } from "../network_constant";

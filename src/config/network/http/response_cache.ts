@@ -1,4 +1,4 @@
-import { loadOnce } from "../../../utility/helper/load_once";
+import { loadOnce } from "src/utility/helper/load_once";
 
 /** The persistent web storage underneath; shared by every client and kept across runs. */
 export type CacheStore = Pick<Storage, "getItem" | "setItem" | "removeItem" | "key" | "length">;
@@ -23,7 +23,7 @@ export type CachedAnswer = {
 const keyPrefix = "vovuveza.httpcache.";
 
 /** Only the credential flows' start requests use the cache; the hash loads with the first of them. */
-const hashing = loadOnce(() => import("../../../utility/helper/sha256_hex"));
+const hashing = loadOnce(() => import("src/utility/helper/sha256_hex"));
 
 /**
  * The identity is hashed into the storage key: the key of a signed-in request contains the user's

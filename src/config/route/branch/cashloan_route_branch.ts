@@ -1,4 +1,4 @@
-import type { RouteTable } from "../../../utility/navigation/navigator_state";
+import type { RouteTable } from "src/utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
 import type { BranchTable } from "../route_names";
 import { CashloanRoute } from "./cashloan_route_names";
@@ -7,43 +7,43 @@ import { CashloanRoute } from "./cashloan_route_names";
  * The cash loan: application entry, disbursement, repayment and history. "/cashloan-withdraw-success-verified" has no tag (it reads "Undefined"), and two confirmations share "CashloanWithdrawalConfirmation".
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
-const helpPages = () => import("../../../page/cashloan/help/cashloan_help_pages");
-const newAmountPages = () => import("../../../page/cashloan/new_amount/cashloan_new_amount_pages");
-const installmentPages = () => import("../../../page/cashloan/installment/cashloan_installment_pages");
-const withdrawPages = () => import("../../../page/cashloan/withdraw/cashloan_withdraw_pages");
-const repaymentPages = () => import("../../../page/cashloan/repayment_pages");
+const helpPages = () => import("src/page/cashloan/help/cashloan_help_pages");
+const newAmountPages = () => import("src/page/cashloan/new_amount/cashloan_new_amount_pages");
+const installmentPages = () => import("src/page/cashloan/installment/cashloan_installment_pages");
+const withdrawPages = () => import("src/page/cashloan/withdraw/cashloan_withdraw_pages");
+const repaymentPages = () => import("src/page/cashloan/repayment_pages");
 
 export const cashloanRouteBranch: RouteTable = {
   // Loan application: onboarding and the application's status pages.
   [CashloanRoute.onboarding]: lazyPage(
-    () => import("../../../page/cashloan/onboarding/cash_loan_onboarding"),
+    () => import("src/page/cashloan/onboarding/cash_loan_onboarding"),
     "CashLoanOnboarding",
   ),
   [CashloanRoute.kycPending]: lazyPage(
-    () => import("../../../page/cashloan/kyc_pending/cashloan_kyc_pending_view"),
+    () => import("src/page/cashloan/kyc_pending/cashloan_kyc_pending_view"),
     "CashloanKycPendingView",
   ),
   [CashloanRoute.kycRejected]: lazyPage(
-    () => import("../../../page/cashloan/kyc_rejected/cashloan_kyc_rejected"),
+    () => import("src/page/cashloan/kyc_rejected/cashloan_kyc_rejected"),
     "CashloanKycRejected",
   ),
   // End of the loan application block.
   // The dashboard, its help and policy pages, and the nearest agents.
-  [CashloanRoute.home]: lazyPage(() => import("../../../page/cashloan/menu/cashloan_menu"), "CashloanMenu"),
+  [CashloanRoute.home]: lazyPage(() => import("src/page/cashloan/menu/cashloan_menu"), "CashloanMenu"),
   [CashloanRoute.help]: lazyPage(helpPages, "CashloanHelpHome"),
   [CashloanRoute.helpFaq]: lazyPage(helpPages, "CashloanHelpFaq"),
   [CashloanRoute.termsAndCondition]: lazyPage(helpPages, "TermsAndConditionProps"),
   [CashloanRoute.privacyPolicy]: lazyPage(helpPages, "PrivacyPolicyProps"),
   [CashloanRoute.props]: lazyPage(helpPages, "CashloanProps"),
   [CashloanRoute.agentList]: lazyPage(
-    () => import("../../../page/cashloan/agent_list/cashloan_agent_list"),
+    () => import("src/page/cashloan/agent_list/cashloan_agent_list"),
     "CashloanAgentList",
   ),
   // Limit changes: a new amount and tenor, re-registration, instalment activation and the salary slip.
   [CashloanRoute.newAmountSubmission]: lazyPage(newAmountPages, "CashloanNewAmountSubmission"),
   [CashloanRoute.newAmountSubmissionSuccess]: lazyPage(newAmountPages, "CashloanNewAmountSubmissionSuccess"),
   [CashloanRoute.reRegister]: lazyPage(
-    () => import("../../../page/cashloan/re_register/cashloan_re_register"),
+    () => import("src/page/cashloan/re_register/cashloan_re_register"),
     "CashloanReRegister",
   ),
   [CashloanRoute.installmentActivate]: lazyPage(installmentPages, "CashloanInstallmentActivate"),

@@ -1,20 +1,20 @@
-import type { CashloanHelpFaqArguments } from "../../../page/cashloan/help/cashloan_help_faq_arguments";
-import type { CashloanHistoryDetailArguments } from "../../../page/cashloan/history/cashloan_history_detail_arguments";
-import type { CashloanInstallmentDetailArguments } from "../../../page/cashloan/history/cashloan_installment_detail_arguments";
-import type { CashloanInstallmentUploadArguments } from "../../../page/cashloan/installment/cashloan_installment_upload_arguments";
-import type { CashloanNewAmountSubmissionArguments } from "../../../page/cashloan/new_amount/cashloan_new_amount_submission_arguments";
-import type { CashloanPropsArguments } from "../../../page/cashloan/props/cashloan_props_arguments";
-import type { CashloanRepaymentBankTransferArguments } from "../../../page/cashloan/repayment/cashloan_repayment_bank_transfer_arguments";
-import type { CashloanRepaymentCodeArguments } from "../../../page/cashloan/repayment/cashloan_repayment_code_arguments";
-import type { CashloanRepaymentConfirmPaymentArguments } from "../../../page/cashloan/repayment/cashloan_repayment_confirm_payment_arguments";
-import type { CashloanRepaymentManualTransferArguments } from "../../../page/cashloan/repayment/cashloan_repayment_manual_transfer_arguments";
-import type { CashloanRepaymentSuccessArguments } from "../../../page/cashloan/repayment/cashloan_repayment_success_arguments";
-import type { CashloanWithdrawAccountConfirmationArguments } from "../../../page/cashloan/withdraw/cashloan_withdraw_account_confirmation_arguments";
-import type { CashloanWithdrawCodeArguments } from "../../../page/cashloan/withdraw/cashloan_withdraw_code_arguments";
-import type { CashloanWithdrawConfirmationArguments } from "../../../page/cashloan/withdraw/cashloan_withdraw_confirmation_arguments";
-import type { CashloanWithdrawDetailArguments } from "../../../page/cashloan/withdraw/cashloan_withdraw_detail_arguments";
-import type { CashloanWithdrawPinBankTransferArguments } from "../../../page/cashloan/withdraw/cashloan_withdraw_pin_bank_transfer_arguments";
-import type { CashloanWithdrawSuccessArguments } from "../../../page/cashloan/withdraw/cashloan_withdraw_success_arguments";
+import type { CashloanHelpFaqArguments } from "src/page/cashloan/help/cashloan_help_faq_arguments";
+import type { CashloanHistoryDetailArguments } from "src/page/cashloan/history/cashloan_history_detail_arguments";
+import type { CashloanInstallmentDetailArguments } from "src/page/cashloan/history/cashloan_installment_detail_arguments";
+import type { CashloanInstallmentUploadArguments } from "src/page/cashloan/installment/cashloan_installment_upload_arguments";
+import type { CashloanNewAmountSubmissionArguments } from "src/page/cashloan/new_amount/cashloan_new_amount_submission_arguments";
+import type { CashloanPropsArguments } from "src/page/cashloan/props/cashloan_props_arguments";
+import type { CashloanRepaymentBankTransferArguments } from "src/page/cashloan/repayment/cashloan_repayment_bank_transfer_arguments";
+import type { CashloanRepaymentCodeArguments } from "src/page/cashloan/repayment/cashloan_repayment_code_arguments";
+import type { CashloanRepaymentConfirmPaymentArguments } from "src/page/cashloan/repayment/cashloan_repayment_confirm_payment_arguments";
+import type { CashloanRepaymentManualTransferArguments } from "src/page/cashloan/repayment/cashloan_repayment_manual_transfer_arguments";
+import type { CashloanRepaymentSuccessArguments } from "src/page/cashloan/repayment/cashloan_repayment_success_arguments";
+import type { CashloanWithdrawAccountConfirmationArguments } from "src/page/cashloan/withdraw/cashloan_withdraw_account_confirmation_arguments";
+import type { CashloanWithdrawCodeArguments } from "src/page/cashloan/withdraw/cashloan_withdraw_code_arguments";
+import type { CashloanWithdrawConfirmationArguments } from "src/page/cashloan/withdraw/cashloan_withdraw_confirmation_arguments";
+import type { CashloanWithdrawDetailArguments } from "src/page/cashloan/withdraw/cashloan_withdraw_detail_arguments";
+import type { CashloanWithdrawPinBankTransferArguments } from "src/page/cashloan/withdraw/cashloan_withdraw_pin_bank_transfer_arguments";
+import type { CashloanWithdrawSuccessArguments } from "src/page/cashloan/withdraw/cashloan_withdraw_success_arguments";
 
 /**
  * The cash loan: application entry, disbursement, repayment and history. Each route is named here once:

@@ -1,4 +1,4 @@
-import type { RouteTable } from "../../../utility/navigation/navigator_state";
+import type { RouteTable } from "src/utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
 import type { BranchTable } from "../route_names";
 import { ChangeNameRoute } from "./change_name_route_names";
@@ -6,15 +6,15 @@ import { ChangeNameRoute } from "./change_name_route_names";
 /** The signed-in name change: PIN check, new name, success. */
 export const changeNameRouteBranch: RouteTable = {
   [ChangeNameRoute.insertPin]: lazyPage(
-    () => import("../../../page/change_name/insert_pin/change_name_insert_pin"),
+    () => import("src/page/change_name/insert_pin/change_name_insert_pin"),
     "ChangeNameInsertPin",
   ),
   [ChangeNameRoute.insertName]: lazyPage(
-    () => import("../../../page/change_name/insert_name/change_name_insert_name"),
+    () => import("src/page/change_name/insert_name/change_name_insert_name"),
     "ChangeNameInsertName",
   ),
   [ChangeNameRoute.success]: lazyPage(
-    () => import("../../../page/change_name/change_name_success_view"),
+    () => import("src/page/change_name/change_name_success_view"),
     "ChangeNameSuccessView",
   ),
 } satisfies BranchTable<ChangeNameRoute>;

@@ -1,4 +1,4 @@
-import type { PageBuilder } from "../../../utility/navigation/navigator_state";
+import type { PageBuilder } from "src/utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
 import type { BranchTable } from "../route_names";
 import { DebugRoute } from "./debug_route_names";
@@ -11,18 +11,15 @@ import type { RouteBranch } from "./route_branches";
 const routes: Record<string, PageBuilder> = !__DEBUG_TOOLS__
   ? {}
   : ({
-      [DebugRoute.customizeEnv]: lazyPage(
-        () => import("../../../page/shake_debug/customize_env"),
-        "CustomizeEnv",
-      ),
-      [DebugRoute.debug]: lazyPage(() => import("../../../page/shake_debug/shake_debug"), "ShakeDebug"),
+      [DebugRoute.customizeEnv]: lazyPage(() => import("src/page/shake_debug/customize_env"), "CustomizeEnv"),
+      [DebugRoute.debug]: lazyPage(() => import("src/page/shake_debug/shake_debug"), "ShakeDebug"),
       [DebugRoute.gqlLoggerList]: lazyPage(
-        () => import("../../../utility/network_log/gql_logger_list"),
+        () => import("src/debug/network_log/gql_logger_list"),
         "GqlLoggerList",
       ),
       // Without a leading slash: the list pushes the detail under this same name.
       [DebugRoute.gqlInspectorDetail]: lazyPage(
-        () => import("../../../utility/network_log/gql_inspector_detail"),
+        () => import("src/debug/network_log/gql_inspector_detail"),
         "GqlInspectorDetail",
       ),
     } satisfies BranchTable<DebugRoute>);

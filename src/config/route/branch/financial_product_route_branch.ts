@@ -1,4 +1,4 @@
-import type { RouteTable } from "../../../utility/navigation/navigator_state";
+import type { RouteTable } from "src/utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
 import type { BranchTable } from "../route_names";
 import { FinancialProductRoute } from "./financial_product_route_names";
@@ -6,11 +6,11 @@ import { FinancialProductRoute } from "./financial_product_route_names";
 /** Partner financial products and their hand-off. */
 export const financialProductRouteBranch: RouteTable = {
   [FinancialProductRoute.home]: lazyPage(
-    () => import("../../../page/financial_product/financial_product"),
+    () => import("src/page/financial_product/financial_product"),
     "FinancialProduct",
   ),
   [FinancialProductRoute.transition]: lazyPage(
-    () => import("../../../page/financial_product/transition/financial_product_transition"),
+    () => import("src/page/financial_product/transition/financial_product_transition"),
     "FinancialProductTransition",
   ),
 } satisfies BranchTable<FinancialProductRoute>;

@@ -1,4 +1,4 @@
-import type { FinancialProductTransitionArguments } from "../../../page/financial_product/transition/financial_product_transition_arguments";
+import type { FinancialProductTransitionArguments } from "src/page/financial_product/transition/financial_product_transition_arguments";
 
 /**
  * Partner financial products and their hand-off. Each route is named here once: the table, the tags and

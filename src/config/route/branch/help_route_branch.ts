@@ -1,4 +1,4 @@
-import type { RouteTable } from "../../../utility/navigation/navigator_state";
+import type { RouteTable } from "src/utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
 import type { BranchTable } from "../route_names";
 import { HelpRoute } from "./help_route_names";
@@ -8,8 +8,8 @@ import { HelpRoute } from "./help_route_names";
  * Pages join the route table as they are built; the tags name every route of the area already.
  */
 export const helpRouteBranch: RouteTable = {
-  [HelpRoute.home]: lazyPage(() => import("../../../page/help/help"), "Help"),
-  [HelpRoute.detail]: lazyPage(() => import("../../../page/help/help_detail"), "HelpDetail"),
+  [HelpRoute.home]: lazyPage(() => import("src/page/help/help"), "Help"),
+  [HelpRoute.detail]: lazyPage(() => import("src/page/help/help_detail"), "HelpDetail"),
 } satisfies BranchTable<HelpRoute>;
 
 export const helpRouteBranchTAG: Readonly<Record<string, string>> = {

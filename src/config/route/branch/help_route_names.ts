@@ -1,4 +1,4 @@
-import type { HelpDetailArguments } from "../../../page/help/help_detail_arguments";
+import type { HelpDetailArguments } from "src/page/help/help_detail_arguments";
 
 /**
  * Help centre, help sections and articles. Each route is named here once: the table, the tags and every

@@ -1,4 +1,4 @@
-import type { RouteTable } from "../../../utility/navigation/navigator_state";
+import type { RouteTable } from "src/utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
 import type { BranchTable } from "../route_names";
 import { ReportCashbackRoute } from "./report_cashback_route_names";
@@ -6,15 +6,15 @@ import { ReportCashbackRoute } from "./report_cashback_route_names";
 /** Reporting a missing cashback: by partner, by e-mail, and the success page of both. */
 export const reportCashbackRouteBranch: RouteTable = {
   [ReportCashbackRoute.home]: lazyPage(
-    () => import("../../../page/report_cashback/report_cashback"),
+    () => import("src/page/report_cashback/report_cashback"),
     "ReportCashback",
   ),
   [ReportCashbackRoute.byEmail]: lazyPage(
-    () => import("../../../page/report_cashback/by_email/report_cashback_by_email"),
+    () => import("src/page/report_cashback/by_email/report_cashback_by_email"),
     "ReportCashbackByEmail",
   ),
   [ReportCashbackRoute.success]: lazyPage(
-    () => import("../../../page/report_cashback/success/report_cashback_success_view"),
+    () => import("src/page/report_cashback/success/report_cashback_success_view"),
     "ReportCashbackSuccessView",
   ),
 } satisfies BranchTable<ReportCashbackRoute>;

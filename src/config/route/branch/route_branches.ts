@@ -1,4 +1,4 @@
-import type { RouteTable } from "../../../utility/navigation/navigator_state";
+import type { RouteTable } from "src/utility/navigation/navigator_state";
 import { cashloanRouteBranch, cashloanRouteBranchTAG } from "./cashloan_route_branch";
 import { changeNameRouteBranch, changeNameRouteBranchTAG } from "./change_name_route_branch";
 import { changePinRouteBranch, changePinRouteBranchTAG } from "./change_pin_route_branch";

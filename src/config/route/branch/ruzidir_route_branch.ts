@@ -1,25 +1,25 @@
-import type { RouteTable } from "../../../utility/navigation/navigator_state";
+import type { RouteTable } from "src/utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
 import type { BranchTable } from "../route_names";
 import { RuzidirRoute } from "./ruzidir_route_names";
 
-const transferPages = () => import("../../../page/ruzidir/transfer/ruzidir_transfer_pages");
+const transferPages = () => import("src/page/ruzidir/transfer/ruzidir_transfer_pages");
 
 /**
  * The partner e-wallet prototype: no page of the app links here; the host opens these by name.
  */
 export const ruzidirRouteBranch: RouteTable = {
   [RuzidirRoute.onboarding]: lazyPage(
-    () => import("../../../page/ruzidir/onboarding/ruzidir_onboarding"),
+    () => import("src/page/ruzidir/onboarding/ruzidir_onboarding"),
     "RuzidirOnboarding",
   ),
   [RuzidirRoute.mutation]: lazyPage(
-    () => import("../../../page/ruzidir/mutation/ruzidir_mutation"),
+    () => import("src/page/ruzidir/mutation/ruzidir_mutation"),
     "RuzidirMutation",
   ),
-  [RuzidirRoute.topup]: lazyPage(() => import("../../../page/ruzidir/topup/ruzidir_topup"), "RuzidirTopUp"),
+  [RuzidirRoute.topup]: lazyPage(() => import("src/page/ruzidir/topup/ruzidir_topup"), "RuzidirTopUp"),
   [RuzidirRoute.topupInstruction]: lazyPage(
-    () => import("../../../page/ruzidir/topup/ruzidir_topup_instruction"),
+    () => import("src/page/ruzidir/topup/ruzidir_topup_instruction"),
     "RuzidirTopupInstruction",
   ),
   [RuzidirRoute.transferHistory]: lazyPage(transferPages, "RuzidirTransferHistory"),
@@ -27,7 +27,7 @@ export const ruzidirRouteBranch: RouteTable = {
   [RuzidirRoute.transferSuccess]: lazyPage(transferPages, "RuzidirTransferSuccess"),
   [RuzidirRoute.transferTermsAndCondition]: lazyPage(transferPages, "RuzidirTransferTermsAndCondition"),
   [RuzidirRoute.agentWithdraw]: lazyPage(
-    () => import("../../../page/ruzidir/agent_withdraw/ruzidir_agent_withdraw"),
+    () => import("src/page/ruzidir/agent_withdraw/ruzidir_agent_withdraw"),
     "RuzidirAgentWithdraw",
   ),
   [RuzidirRoute.transferRuzidir]: lazyPage(transferPages, "RuzidirTransferRuzidirForm"),

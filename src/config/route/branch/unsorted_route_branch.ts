@@ -1,6 +1,6 @@
 import { createElement } from "react";
-import { Preview } from "../../../page/onboarding/preview/preview";
-import type { RouteTable } from "../../../utility/navigation/navigator_state";
+import { Preview } from "src/page/onboarding/preview/preview";
+import type { RouteTable } from "src/utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
 import type { BranchTable } from "../route_names";
 import { UnsortedRoute } from "./unsorted_route_names";
@@ -18,38 +18,38 @@ export const firstScreenRoutes: readonly string[] = [UnsortedRoute.previewMenu];
 export const unsortedRouteBranch: RouteTable = {
   [UnsortedRoute.previewMenu]: () => createElement(Preview),
   [UnsortedRoute.onboardingWelcome]: lazyPage(
-    () => import("../../../page/onboarding/onboarding_welcome/onboarding_welcome"),
+    () => import("src/page/onboarding/onboarding_welcome/onboarding_welcome"),
     "OnboardingWelcome",
   ),
-  [UnsortedRoute.userAccount]: lazyPage(() => import("../../../page/account/user_account"), "UserAccount"),
+  [UnsortedRoute.userAccount]: lazyPage(() => import("src/page/account/user_account"), "UserAccount"),
   [UnsortedRoute.accountSettings]: lazyPage(
-    () => import("../../../page/account/settings/user_account_settings"),
+    () => import("src/page/account/settings/user_account_settings"),
     "UserAccountSettings",
   ),
   [UnsortedRoute.balanceMutation]: lazyPage(
-    () => import("../../../page/balance_mutation/balance_mutation"),
+    () => import("src/page/balance_mutation/balance_mutation"),
     "BalanceMutation",
   ),
   // Offers: the promotion list, the comparison and the cashback hand-off.
-  [UnsortedRoute.promoList]: lazyPage(() => import("../../../page/promo/promo_list"), "PromoList"),
+  [UnsortedRoute.promoList]: lazyPage(() => import("src/page/promo/promo_list"), "PromoList"),
   [UnsortedRoute.promoComparison]: lazyPage(
-    () => import("../../../page/promo_comparison/promo_comparison"),
+    () => import("src/page/promo_comparison/promo_comparison"),
     "PromoComparison",
   ),
   [UnsortedRoute.cashbackTransition]: lazyPage(
-    () => import("../../../page/cashback/cashback_transition"),
+    () => import("src/page/cashback/cashback_transition"),
     "CashbackTransition",
   ),
   // The loan application form.
-  [UnsortedRoute.kyc]: lazyPage(() => import("../../../page/kyc/kyc_page"), "KycPage"),
+  [UnsortedRoute.kyc]: lazyPage(() => import("src/page/kyc/kyc_page"), "KycPage"),
   // The home and its pages.
-  [UnsortedRoute.menu]: lazyPage(() => import("../../../page/menu/menu"), "Menu"),
+  [UnsortedRoute.menu]: lazyPage(() => import("src/page/menu/menu"), "Menu"),
   [UnsortedRoute.notifications]: lazyPage(
-    () => import("../../../page/notifications/notifications"),
+    () => import("src/page/notifications/notifications"),
     "Notifications",
   ),
   [UnsortedRoute.installmentOnboarding]: lazyPage(
-    () => import("../../../page/home/installment_onboarding/onboarding_installment"),
+    () => import("src/page/home/installment_onboarding/onboarding_installment"),
     "OnboardingInstallment",
   ),
 } satisfies BranchTable<UnsortedRoute>;

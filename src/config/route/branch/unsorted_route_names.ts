@@ -1,5 +1,5 @@
-import type { CashbackTransitionArguments } from "../../../page/cashback/cashback_transition_arguments";
-import type { PromoComparisonArguments } from "../../../page/promo_comparison/promo_comparison_arguments";
+import type { CashbackTransitionArguments } from "src/page/cashback/cashback_transition_arguments";
+import type { PromoComparisonArguments } from "src/page/promo_comparison/promo_comparison_arguments";
 
 /**
  * Pages of several areas: menu, guest preview, account, balance, promotions, onboarding, notifications,

@@ -1,5 +1,5 @@
-import type { WithdrawAddBankAccountInputBankAccountNumberArguments } from "../../../page/withdraw/add_bank_account/input_bank_account_number/withdraw_add_bank_account_input_bank_account_number_arguments";
-import type { WithdrawChooseAccountArguments } from "../../../page/withdraw/choose_account/withdraw_choose_account_arguments";
+import type { WithdrawAddBankAccountInputBankAccountNumberArguments } from "src/page/withdraw/add_bank_account/input_bank_account_number/withdraw_add_bank_account_input_bank_account_number_arguments";
+import type { WithdrawChooseAccountArguments } from "src/page/withdraw/choose_account/withdraw_choose_account_arguments";
 
 /**
  * Withdrawal of the active balance and adding a bank account. Each route is named here once: the table,

@@ -1,7 +1,7 @@
-import type { FcmChannel } from "../../../channels/fcm_channel";
-import { NetworkConstant } from "../../../config/network/network_constant";
-import { Bloc } from "../../../core/bloc";
-import { Saver } from "../../../utility/saver/saver";
+import type { FcmChannel } from "src/channels/fcm_channel";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { Bloc } from "src/core/bloc";
+import { Saver } from "src/utility/saver/saver";
 import type { FcmService } from "../../service/fcm_service";
 import { DeleteFcmKey, type FcmKeyEvent, Restart, SendFcmKey } from "./fcm_key_event";
 import {

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 
 /** Every state of a kind equals every other of that kind, whatever its fields. */
 export abstract class FcmKeyStateBase extends Equatable {

@@ -1,9 +1,9 @@
-import { ChannelSuffix, channelName } from "../../../channels/channel_name";
-import { setHostBridgeForTests } from "../../../channels/host_bridge";
-import { serviceContainer } from "../../../dependency_injection/container";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
-import { FakeNativeHost } from "../../../test_support/fake_native_host";
-import { attachLogConsumer } from "../../../utility/log/logger";
+import { ChannelSuffix, channelName } from "src/channels/channel_name";
+import { setHostBridgeForTests } from "src/channels/host_bridge";
+import { serviceContainer } from "src/dependency_injection/container";
+import { InjectorContainer } from "src/dependency_injection/injector_container";
+import { FakeNativeHost } from "src/test_support/fake_native_host";
+import { attachLogConsumer } from "src/utility/log/logger";
 import { FcmSubscriberBloc } from "./fcm_subscriber_bloc";
 import { type FcmSubscriberEvent, Subscribe, Unsubscribe } from "./fcm_subscriber_event";
 import {

@@ -1,6 +1,6 @@
-import type { FcmChannel } from "../../../channels/fcm_channel";
-import { Bloc } from "../../../core/bloc";
-import { Log } from "../../../utility/log/log";
+import type { FcmChannel } from "src/channels/fcm_channel";
+import { Bloc } from "src/core/bloc";
+import { Log } from "src/utility/log/log";
 import { type FcmSubscriberEvent, Subscribe, Unsubscribe } from "./fcm_subscriber_event";
 import {
   FcmSubscribeFailed,

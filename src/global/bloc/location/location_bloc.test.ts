@@ -1,6 +1,6 @@
-import { LocationChannel } from "../../../channels/location_channel";
-import type { Platform } from "../../../channels/platform";
-import { attachLogConsumer } from "../../../utility/log/logger";
+import { LocationChannel } from "src/channels/location_channel";
+import type { Platform } from "src/channels/platform";
+import { attachLogConsumer } from "src/utility/log/logger";
 import { Location } from "../../data/location";
 import { LocationService } from "../../service/location_service";
 import type {

@@ -1,6 +1,6 @@
-import { LocationChannel } from "../../../channels/location_channel";
-import { currentPlatform, type Platform } from "../../../channels/platform";
-import { Bloc } from "../../../core/bloc";
+import { LocationChannel } from "src/channels/location_channel";
+import { currentPlatform, type Platform } from "src/channels/platform";
+import { Bloc } from "src/core/bloc";
 import { LocationService } from "../../service/location_service";
 import { PermissionStatus, ServiceStatus } from "../../service/permission_service";
 import { type LocationUnavailableDialog, showLocationUnavailableDialog } from "./location_dialog";

@@ -1,4 +1,4 @@
-import { Log } from "../../../utility/log/log";
+import { Log } from "src/utility/log/log";
 
 /**
  * Shows the location-unavailable dialog on a screen and resolves when it closes: true after its

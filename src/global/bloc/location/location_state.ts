@@ -1,4 +1,4 @@
-import { Equatable } from "../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import type { Location } from "../../data/location";
 
 export abstract class LocationStateBase extends Equatable {

@@ -1,4 +1,4 @@
-import { Bloc } from "../../../core/bloc";
+import { Bloc } from "src/core/bloc";
 import { type OtpEvent, OtpEventFinish, OtpEventStart, OtpEventTimeUpdate } from "./otp_event";
 import { type OtpState, OtpStateRunning, OtpStateStop } from "./otp_state";
 

@@ -1,9 +1,9 @@
-import { Env } from "../../../config/environment/env";
-import { AuthorizationToken } from "../../../config/network/authorization_token";
-import { NetworkInterface } from "../../../config/network/http/network_interface";
-import { NetworkLibrary } from "../../../config/network/http/network_library";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { CrashReporter } from "../../../utility/crash/crash_reporter";
+import { Env } from "src/config/environment/env";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { NetworkLibrary } from "src/config/network/http/network_library";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { CrashReporter } from "src/utility/crash/crash_reporter";
 import { PropsService } from "../../service/props_service";
 import { PropsBloc } from "./props_bloc";
 import { GetProps } from "./props_event";

@@ -1,5 +1,5 @@
-import { Bloc } from "../../../core/bloc";
-import { type CrashReporter, crashReporter } from "../../../utility/crash/crash_reporter";
+import { Bloc } from "src/core/bloc";
+import { type CrashReporter, crashReporter } from "src/utility/crash/crash_reporter";
 import type { PropsService } from "../../service/props_service";
 import { GetProps, type PropsEvent } from "./props_event";
 import { PropsError, PropsLoaded, PropsLoading, type PropsState } from "./props_state";

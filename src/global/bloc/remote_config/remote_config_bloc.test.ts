@@ -1,13 +1,9 @@
-import { ChannelSuffix, channelName } from "../../../channels/channel_name";
-import { setHostBridgeForTests } from "../../../channels/host_bridge";
-import { serviceContainer } from "../../../dependency_injection/container";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
-import {
-  type FakeHostCall,
-  FakeNativeHost,
-  type ScriptedAnswer,
-} from "../../../test_support/fake_native_host";
-import { attachLogConsumer } from "../../../utility/log/logger";
+import { ChannelSuffix, channelName } from "src/channels/channel_name";
+import { setHostBridgeForTests } from "src/channels/host_bridge";
+import { serviceContainer } from "src/dependency_injection/container";
+import { InjectorContainer } from "src/dependency_injection/injector_container";
+import { type FakeHostCall, FakeNativeHost, type ScriptedAnswer } from "src/test_support/fake_native_host";
+import { attachLogConsumer } from "src/utility/log/logger";
 import { RemoteConfigBloc } from "./remote_config_bloc";
 import { GetRemoteConfigValues } from "./remote_config_event";
 import { RemoteConfigInit, RemoteConfigLoaded, type RemoteConfigState } from "./remote_config_state";

@@ -1,6 +1,6 @@
-import type { RemoteConfigChannel } from "../../../channels/remote_config_channel";
-import { Bloc } from "../../../core/bloc";
-import { Log } from "../../../utility/log/log";
+import type { RemoteConfigChannel } from "src/channels/remote_config_channel";
+import { Bloc } from "src/core/bloc";
+import { Log } from "src/utility/log/log";
 import { GetRemoteConfigValues, type RemoteConfigEvent } from "./remote_config_event";
 import { RemoteConfigInit, RemoteConfigLoaded, type RemoteConfigState } from "./remote_config_state";
 

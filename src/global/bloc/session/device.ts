@@ -1,4 +1,4 @@
-import { currentPlatform, type Platform } from "../../../channels/platform";
+import { currentPlatform, type Platform } from "src/channels/platform";
 
 export type OsType = "ios" | "android";
 

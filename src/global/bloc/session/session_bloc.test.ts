@@ -1,21 +1,21 @@
 // @vitest-environment node
 
 import { IDBFactory } from "fake-indexeddb";
-import { Env } from "../../../config/environment/env";
-import { AuthorizationToken } from "../../../config/network/authorization_token";
-import { Bloc } from "../../../core/bloc";
-import { serviceContainer } from "../../../dependency_injection/container";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
-import { CheckVersionService } from "../../../page/landing/check_version/service/check_version_service";
-import { type MemoryDatabase, memoryDatabase } from "../../../test_support/memory_database";
-import { type SandboxHandle, useSandbox } from "../../../test_support/sandbox_server";
-import { setDatabaseTransportForTests } from "../../../utility/db/database_transport";
-import { getVersionInt } from "../../../utility/helper/version_int";
-import { attachLogConsumer } from "../../../utility/log/logger";
-import { Crypter } from "../../../utility/saver/crypter";
-import { forgetDeviceKeyForTests } from "../../../utility/saver/device_key";
-import { type PreferencesBackend, SaverInstance, setSaverForTests } from "../../../utility/saver/saver";
-import { sealToken } from "../../../utility/saver/token_sealer";
+import { Env } from "src/config/environment/env";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import { Bloc } from "src/core/bloc";
+import { serviceContainer } from "src/dependency_injection/container";
+import { InjectorContainer } from "src/dependency_injection/injector_container";
+import { CheckVersionService } from "src/page/landing/check_version/service/check_version_service";
+import { type MemoryDatabase, memoryDatabase } from "src/test_support/memory_database";
+import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
+import { setDatabaseTransportForTests } from "src/utility/db/database_transport";
+import { getVersionInt } from "src/utility/helper/version_int";
+import { attachLogConsumer } from "src/utility/log/logger";
+import { Crypter } from "src/utility/saver/crypter";
+import { forgetDeviceKeyForTests } from "src/utility/saver/device_key";
+import { type PreferencesBackend, SaverInstance, setSaverForTests } from "src/utility/saver/saver";
+import { sealToken } from "src/utility/saver/token_sealer";
 import { AgentInfo } from "./agent_info";
 import { Device } from "./device";
 import { SessionBloc, type SessionBlocOptions } from "./session_bloc";

@@ -1,12 +1,12 @@
-import { AuthorizationToken } from "../../../config/network/authorization_token";
-import type { NetworkInterfaceGraphql } from "../../../config/network/gql/network_interface_graphql";
-import type { NetworkInterface } from "../../../config/network/http/network_interface";
-import { Bloc } from "../../../core/bloc";
-import type { CheckVersionService } from "../../../page/landing/check_version/service/check_version_service";
-import type { DBHelper } from "../../../utility/db/db_helper";
-import { getVersionInt } from "../../../utility/helper/version_int";
-import { Log } from "../../../utility/log/log";
-import { Saver } from "../../../utility/saver/saver";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import type { NetworkInterfaceGraphql } from "src/config/network/gql/network_interface_graphql";
+import type { NetworkInterface } from "src/config/network/http/network_interface";
+import { Bloc } from "src/core/bloc";
+import type { CheckVersionService } from "src/page/landing/check_version/service/check_version_service";
+import type { DBHelper } from "src/utility/db/db_helper";
+import { getVersionInt } from "src/utility/helper/version_int";
+import { Log } from "src/utility/log/log";
+import { Saver } from "src/utility/saver/saver";
 import { type AgentInfo, getAgentInfo } from "./agent_info";
 import { InitiateAppStatus, InitiateToken, Logout, type SessionEvent } from "./session_event";
 import { SessionLogout, SessionRunning, type SessionState, SessionUninitialized } from "./session_state";
@@ -36,7 +36,7 @@ export type SessionBlocOptions = {
 
 // A guest's start has no token to open: the cipher code stays out of the landing's first load.
 const loadTokenOpener = async (): Promise<TokenOpener> =>
-  (await import("../../../utility/saver/token_seal")).openToken;
+  (await import("src/utility/saver/token_seal")).openToken;
 
 /**
  * Whether somebody is signed in, for the whole run. Each start describes the device, opens the stored

@@ -1,5 +1,5 @@
-import { AuthorizationToken } from "../../../config/network/authorization_token";
-import { Equatable } from "../../../core/bloc";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import { Equatable } from "src/core/bloc";
 import type { AgentInfo } from "./agent_info";
 
 export abstract class SessionStateBase extends Equatable {

@@ -1,9 +1,9 @@
-import { Env } from "../../../config/environment/env";
-import { AuthorizationToken } from "../../../config/network/authorization_token";
-import { NetworkInterface } from "../../../config/network/http/network_interface";
-import { NetworkConstant } from "../../../config/network/network_constant";
-import { Bloc } from "../../../core/bloc";
-import { useSandbox } from "../../../test_support/sandbox_server";
+import { Env } from "src/config/environment/env";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { Bloc } from "src/core/bloc";
+import { useSandbox } from "src/test_support/sandbox_server";
 import { AccountService, profilePath } from "../service/account_service";
 import { AccountBloc } from "./account_bloc";
 import { type AccountEvent, GetAccountInfo, UserLogout } from "./account_event";

@@ -1,6 +1,6 @@
-import { NetworkConstant } from "../../../config/network/network_constant";
-import { Bloc } from "../../../core/bloc";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { Bloc } from "src/core/bloc";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { AccountService } from "../service/account_service";
 import { type AccountEvent, GetAccountInfo, UserLogout } from "./account_event";
 import {

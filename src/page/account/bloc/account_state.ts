@@ -1,4 +1,4 @@
-import { Equatable } from "../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import type { ProfileData } from "../data/profile_data";
 
 export abstract class AccountBlocStateBase extends Equatable {

@@ -5,7 +5,7 @@ import {
   readNumber,
   readObject,
   readText,
-} from "../../../config/network/gql/json_reader";
+} from "src/config/network/gql/json_reader";
 
 /**
  * The account record nested in the profile. Only the referral code and its sequence are kept; the

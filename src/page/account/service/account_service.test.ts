@@ -1,10 +1,10 @@
-import { Env } from "../../../config/environment/env";
-import { AuthorizationToken } from "../../../config/network/authorization_token";
-import { ResponseTypeError } from "../../../config/network/gql/json_reader";
-import { NetworkInterface } from "../../../config/network/http/network_interface";
-import { NetworkConstant } from "../../../config/network/network_constant";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { Env } from "src/config/environment/env";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import { ResponseTypeError } from "src/config/network/gql/json_reader";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { AccountService, profilePath } from "./account_service";
 
 const sandbox = useSandbox();

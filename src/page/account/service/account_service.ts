@@ -1,5 +1,5 @@
-import { CoreRestService } from "../../../core/core_rest_service";
-import { restResult } from "../../../core/rest_result";
+import { CoreRestService } from "src/core/core_rest_service";
+import { restResult } from "src/core/rest_result";
 import { ProfileData } from "../data/profile_data";
 
 export const profilePath = "/v1/internal/users/me";

@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ChannelSuffix, channelName } from "../../../channels/channel_name";
-import { setHostBridgeForTests } from "../../../channels/host_bridge";
-import { FakeNativeHost } from "../../../test_support/fake_native_host";
-import { renderArea } from "../../../test_support/render_area";
+import { ChannelSuffix, channelName } from "src/channels/channel_name";
+import { setHostBridgeForTests } from "src/channels/host_bridge";
+import { FakeNativeHost } from "src/test_support/fake_native_host";
+import { renderArea } from "src/test_support/render_area";
 import { changeNameRoute, changePinRoute, UserAccountSettings } from "./user_account_settings";
 
 const mixpanel = channelName(ChannelSuffix.mixpanel);

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { ChangeNameRoute } from "../../../config/route/branch/change_name_route_names";
-import { ChangePinRoute } from "../../../config/route/branch/change_pin_route_names";
-import { useAppServices } from "../../../widgets/helpers/app_services";
-import { useOnOpen } from "../../../widgets/helpers/page_hooks";
+import { ChangeNameRoute } from "src/config/route/branch/change_name_route_names";
+import { ChangePinRoute } from "src/config/route/branch/change_pin_route_names";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useOnOpen } from "src/widgets/helpers/page_hooks";
 import { AccountAnalyticsEvent, trackAccountEvent } from "../account_analytics";
 import { useAccountRouteOpener } from "../account_route_opener";
 import { UserAccountSettingsView } from "./user_account_settings_view";

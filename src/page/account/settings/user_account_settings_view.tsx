@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { secondaryText } from "../../../config/styles/styles";
-import { palette } from "../../../config/theme/theme";
-import { HeaderBar } from "../../../widgets/components/header_bar";
-import { TextComposition } from "../../../widgets/components/text_composition";
-import { EdgeInsets } from "../../../widgets/helpers/insets";
-import { MenuItemModel } from "../../../widgets/models/menu_item_model";
-import { TemplateBase } from "../../../widgets/templates/template_base";
+import { secondaryText } from "src/config/styles/styles";
+import { palette } from "src/config/theme/theme";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { TextComposition } from "src/widgets/components/text_composition";
+import { EdgeInsets } from "src/widgets/helpers/insets";
+import { MenuItemModel } from "src/widgets/models/menu_item_model";
+import { TemplateBase } from "src/widgets/templates/template_base";
 
 export const settingsTexts = {
   changeName: { title: "Ubah Nama", subtitle: "Ubah Nama Kamu" },

@@ -1,10 +1,10 @@
-import type { ScenarioRule } from "../../../../sandbox/scenarios";
-import { Env } from "../../../config/environment/env";
-import { AuthorizationToken } from "../../../config/network/authorization_token";
-import { NetworkInterface } from "../../../config/network/http/network_interface";
-import { NetworkLibrary } from "../../../config/network/http/network_library";
-import { Bloc } from "../../../core/bloc";
-import { useSandbox } from "../../../test_support/sandbox_server";
+import type { ScenarioRule } from "sandbox/scenarios";
+import { Env } from "src/config/environment/env";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { NetworkLibrary } from "src/config/network/http/network_library";
+import { Bloc } from "src/core/bloc";
+import { useSandbox } from "src/test_support/sandbox_server";
 import { BalanceMutationService, walletSummaryPath } from "../service/balance_mutation_service";
 import { BalanceMutationBloc } from "./balance_mutation_bloc";
 import { GetBalanceSummary } from "./balance_mutation_event";

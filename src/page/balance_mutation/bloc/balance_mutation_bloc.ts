@@ -1,7 +1,7 @@
-import { Bloc } from "../../../core/bloc";
-import { FailureKind, failureKindOf } from "../../../core/failure_kind";
-import { isWrongShape, wrongShapeMessage } from "../../../core/wrong_shape";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { Bloc } from "src/core/bloc";
+import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { isWrongShape, wrongShapeMessage } from "src/core/wrong_shape";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { BalanceMutationService } from "../service/balance_mutation_service";
 import { type BalanceMutationEvent, GetBalanceSummary } from "./balance_mutation_event";
 import {

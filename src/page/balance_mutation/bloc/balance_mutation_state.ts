@@ -1,4 +1,4 @@
-import { Equatable } from "../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import type { BalanceMutationSummary } from "../data/balance_mutation_summary";
 
 /** What the summary's states share: equality over `props`, and the literal `kind` a screen draws by. */

@@ -1,4 +1,4 @@
-import { type JsonObject, ResponseTypeError, readAmount } from "../../../config/network/gql/json_reader";
+import { type JsonObject, ResponseTypeError, readAmount } from "src/config/network/gql/json_reader";
 
 /**
  * The user's cashback balance in rupiah: the active part can be withdrawn, the pending part is still

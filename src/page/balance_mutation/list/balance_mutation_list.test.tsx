@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { UnsortedRoute } from "../../../config/route/branch/unsorted_route_names";
-import { Bloc } from "../../../core/bloc";
-import { type Area, renderArea } from "../../../test_support/render_area";
-import { useSandbox } from "../../../test_support/sandbox_server";
+import { UnsortedRoute } from "src/config/route/branch/unsorted_route_names";
+import { Bloc } from "src/core/bloc";
+import { type Area, renderArea } from "src/test_support/render_area";
+import { useSandbox } from "src/test_support/sandbox_server";
 import { failureSnackBarMs } from "./balance_mutation_list";
 import { remainingExtent } from "./balance_mutation_list_view";
 

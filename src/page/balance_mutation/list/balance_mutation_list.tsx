@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from "react";
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { useAppServices } from "../../../widgets/helpers/app_services";
-import { useOnOpen } from "../../../widgets/helpers/page_hooks";
-import { useSnackBar } from "../../../widgets/helpers/snack_bar";
-import { ScreenFailure } from "../../../widgets/models/screen_failure";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useOnOpen } from "src/widgets/helpers/page_hooks";
+import { useSnackBar } from "src/widgets/helpers/snack_bar";
+import { ScreenFailure } from "src/widgets/models/screen_failure";
 import { BalanceMutationListView } from "./balance_mutation_list_view";
 import { BalanceMutationListBloc, shownRows } from "./bloc/balance_mutation_list_bloc";
 import { ClearErrorMessage, GetBalanceList } from "./bloc/balance_mutation_list_event";

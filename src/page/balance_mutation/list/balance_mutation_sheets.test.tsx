@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
-import { textPrimaryMarkdown } from "../../../config/styles/styles";
-import { escapeMarkdown } from "../../../widgets/helpers/markdown_escape";
-import { markdownStyleSheet } from "../../../widgets/helpers/markdown_style_sheet";
-import { MarkdownView } from "../../../widgets/helpers/markdown_view";
+import { textPrimaryMarkdown } from "src/config/styles/styles";
+import { escapeMarkdown } from "src/widgets/helpers/markdown_escape";
+import { markdownStyleSheet } from "src/widgets/helpers/markdown_style_sheet";
+import { MarkdownView } from "src/widgets/helpers/markdown_view";
 import { failedSheetMarkdown, pendingSheetMarkdown } from "./balance_mutation_sheets";
 import { Mutation } from "./data/mutation";
 

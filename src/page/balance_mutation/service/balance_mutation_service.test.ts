@@ -1,8 +1,8 @@
-import { Env } from "../../../config/environment/env";
-import { AuthorizationToken } from "../../../config/network/authorization_token";
-import { NetworkInterface } from "../../../config/network/http/network_interface";
-import { NetworkLibrary } from "../../../config/network/http/network_library";
-import { useSandbox } from "../../../test_support/sandbox_server";
+import { Env } from "src/config/environment/env";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { NetworkLibrary } from "src/config/network/http/network_library";
+import { useSandbox } from "src/test_support/sandbox_server";
 import {
   ConnectionOfflineException,
   ConnectionTimeoutException,
@@ -10,7 +10,7 @@ import {
   ServiceUnavailableException,
   UnauthorizedException,
   UnexpectedErrorException,
-} from "../../../utility/exception/exceptions";
+} from "src/utility/exception/exceptions";
 import { BalanceMutationService, walletSummaryPath } from "./balance_mutation_service";
 
 const sandbox = useSandbox();

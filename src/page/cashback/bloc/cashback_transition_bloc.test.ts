@@ -1,8 +1,8 @@
-import { partnerSessionPath } from "../../../global/service/partner_session";
-import { collectBlocErrors } from "../../../test_support/bloc_errors";
-import { kinds, statesAfter } from "../../../test_support/bloc_states";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { signedInRest } from "../../../test_support/signed_in_rest";
+import { partnerSessionPath } from "src/global/service/partner_session";
+import { collectBlocErrors } from "src/test_support/bloc_errors";
+import { kinds, statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInRest } from "src/test_support/signed_in_rest";
 import { CashbackTransitionService, partnerDetailPath } from "../service/cashback_transition_service";
 import { CashbackTransitionBloc } from "./cashback_transition_bloc";
 import { GetPartnerCashbackInfo, GetPartnerRedirectUrl } from "./cashback_transition_event";

@@ -1,7 +1,7 @@
-import { Bloc } from "../../../core/bloc";
-import { FailureKind, failureKindOf } from "../../../core/failure_kind";
-import { failureMessageOf } from "../../../core/failure_message";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { Bloc } from "src/core/bloc";
+import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { failureMessageOf } from "src/core/failure_message";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { PartnerRedirectUrl } from "../data/partner_detail";
 import type { CashbackTransitionService } from "../service/cashback_transition_service";
 import {

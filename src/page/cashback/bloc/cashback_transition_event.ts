@@ -1,4 +1,4 @@
-import { Equatable } from "../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 
 abstract class Event extends Equatable {
   constructor(readonly partnerId: number) {

@@ -1,5 +1,5 @@
-import { ResponseTypeError } from "../../../config/network/gql/json_reader";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { ResponseTypeError } from "src/config/network/gql/json_reader";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { PartnerDetail, PartnerRedirectUrl } from "./partner_detail";
 
 describe("the cashback partner records", () => {

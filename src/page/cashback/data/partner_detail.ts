@@ -1,5 +1,5 @@
-import { type JsonObject, readInt, readText } from "../../../config/network/gql/json_reader";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { type JsonObject, readInt, readText } from "src/config/network/gql/json_reader";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 
 export const noPartnerUrlMessage = "Gagal mendapat partner URL";
 

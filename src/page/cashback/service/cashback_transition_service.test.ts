@@ -1,13 +1,13 @@
-import { NetworkConstant } from "../../../config/network/network_constant";
-import { partnerSessionPath } from "../../../global/service/partner_session";
-import { expectFailure } from "../../../test_support/expect_failure";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { signedInRest } from "../../../test_support/signed_in_rest";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { partnerSessionPath } from "src/global/service/partner_session";
+import { expectFailure } from "src/test_support/expect_failure";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInRest } from "src/test_support/signed_in_rest";
 import {
   InternalServerException,
   ServiceUnavailableException,
   UnexpectedErrorException,
-} from "../../../utility/exception/exceptions";
+} from "src/utility/exception/exceptions";
 import { CashbackTransitionService, partnerDetailPath } from "./cashback_transition_service";
 
 const sandbox = useSandbox();

@@ -1,6 +1,6 @@
-import { CoreRestService } from "../../../core/core_rest_service";
-import { RestFailureCode, restResult } from "../../../core/rest_result";
-import { partnerSessionData } from "../../../global/service/partner_session";
+import { CoreRestService } from "src/core/core_rest_service";
+import { RestFailureCode, restResult } from "src/core/rest_result";
+import { partnerSessionData } from "src/global/service/partner_session";
 import { PartnerDetail, PartnerRedirectUrl } from "../data/partner_detail";
 
 export const partnerDetailPath = (partnerId: number) => `/v1/external/partners/${partnerId}`;

@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from "react";
-import { HeaderBar } from "../../../widgets/components/header_bar";
-import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
-import type { ScreenFailure } from "../../../widgets/models/screen_failure";
-import { TemplateBase } from "../../../widgets/templates/template_base";
-import { TemplateView } from "../../../widgets/templates/template_view";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
+import type { ScreenFailure } from "src/widgets/models/screen_failure";
+import { TemplateBase } from "src/widgets/templates/template_base";
+import { TemplateView } from "src/widgets/templates/template_view";
 import type { GqlAgentLocation } from "../data/gql_agent_location";
 import styles from "./cashloan_agent_list_view.module.css";
 

@@ -1,4 +1,4 @@
-import type { UrlLauncher } from "../../../utility/helper/send_email";
+import type { UrlLauncher } from "src/utility/helper/send_email";
 import { mapLink, openMapAt } from "./map_link";
 
 describe("mapLink", () => {

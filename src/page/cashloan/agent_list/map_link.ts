@@ -1,6 +1,6 @@
-import { buildSettings } from "../../../config/build_settings";
-import { decimalText } from "../../../utility/helper/decimal_text";
-import type { UrlLauncher } from "../../../utility/helper/send_email";
+import { buildSettings } from "src/config/build_settings";
+import { decimalText } from "src/utility/helper/decimal_text";
+import type { UrlLauncher } from "src/utility/helper/send_email";
 import { launchWhenPossible } from "../cashloan_page_hooks";
 
 // A host name with an optional port: a setting with anything else must not reshape the address.

@@ -1,4 +1,4 @@
-import type { GqlUser } from "../../../config/network/gql/model/gql_user";
+import type { GqlUser } from "src/config/network/gql/model/gql_user";
 import type { GqlLoanLimit } from "./gql_loan_state";
 import type { LoanDetailHistory } from "./loan_detail_history";
 

@@ -4,7 +4,7 @@ import {
   readBool,
   readReal,
   readText,
-} from "../../../config/network/gql/json_reader";
+} from "src/config/network/gql/json_reader";
 
 const agentCheckedTexts = [
   "id",

@@ -3,7 +3,7 @@ import {
   readListWhenPresent,
   readObject,
   readText,
-} from "../../../config/network/gql/json_reader";
+} from "src/config/network/gql/json_reader";
 import { GqlAgentLocation } from "./gql_agent_location";
 import { GqlLoanHistory } from "./gql_loan_history";
 import { GqlLoanManualWithdrawal } from "./gql_loan_manual_withdrawal";

@@ -4,7 +4,7 @@ import {
   readList,
   readObject,
   readText,
-} from "../../../config/network/gql/json_reader";
+} from "src/config/network/gql/json_reader";
 
 export class GqlLoanHelpFaqQuestion {
   private constructor(

@@ -5,7 +5,7 @@ import {
   readNumber,
   readObject,
   readText,
-} from "../../../config/network/gql/json_reader";
+} from "src/config/network/gql/json_reader";
 import { LoanDetailHistory } from "./loan_detail_history";
 
 /** A past or running loan of the user's history. */

@@ -5,7 +5,7 @@ import {
   readListWhenPresent,
   readObject,
   readText,
-} from "../../../config/network/gql/json_reader";
+} from "src/config/network/gql/json_reader";
 
 /** A bank that can receive the loan. */
 export class ManualWithdrawalBank {

@@ -5,7 +5,7 @@ import {
   readNumber,
   readObject,
   readText,
-} from "../../../config/network/gql/json_reader";
+} from "src/config/network/gql/json_reader";
 
 /** A bank of a repayment channel. */
 export class GqlLoanBank {

@@ -1,4 +1,4 @@
-import { type JsonObject, parseListOf, readNumber, readText } from "../../../config/network/gql/json_reader";
+import { type JsonObject, parseListOf, readNumber, readText } from "src/config/network/gql/json_reader";
 
 const pendingCheckedKeys = [
   "userId",

@@ -1,10 +1,4 @@
-import {
-  type JsonObject,
-  readBool,
-  readInt,
-  readNumber,
-  readText,
-} from "../../../config/network/gql/json_reader";
+import { type JsonObject, readBool, readInt, readNumber, readText } from "src/config/network/gql/json_reader";
 
 /** The user's loan limit and the terms it comes with. */
 export class GqlLoanLimit {

@@ -1,4 +1,4 @@
-import { type JsonObject, readObject, readText } from "../../../config/network/gql/json_reader";
+import { type JsonObject, readObject, readText } from "src/config/network/gql/json_reader";
 
 /** The content the disbursement and repayment screens draw as a QR code. */
 export class GqlQrCode {

@@ -1,4 +1,4 @@
-import { type JsonObject, readObject, readText } from "../../../config/network/gql/json_reader";
+import { type JsonObject, readObject, readText } from "src/config/network/gql/json_reader";
 import { GeovornFromGql } from "../../kyc/data/geovorn_from_gql";
 
 export class KycFormData {

@@ -1,4 +1,4 @@
-import { type JsonObject, readInt, readObject, readText } from "../../../config/network/gql/json_reader";
+import { type JsonObject, readInt, readObject, readText } from "src/config/network/gql/json_reader";
 
 /** The payment request attached to a loan or an instalment. */
 export class LoanDetailHistory {

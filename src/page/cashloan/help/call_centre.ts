@@ -1,5 +1,5 @@
-import type { UrlLauncher } from "../../../utility/helper/send_email";
-import { Log } from "../../../utility/log/log";
+import type { UrlLauncher } from "src/utility/helper/send_email";
+import { Log } from "src/utility/log/log";
 import { launchWhenPossible } from "../cashloan_page_hooks";
 import { phoneLink } from "../rules/phone_link";
 import type { CashloanHelpService } from "./service/cashloan_help_service";

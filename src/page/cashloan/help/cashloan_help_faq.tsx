@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { CashloanMarkdownRoute } from "../../../config/route/branch/cashloan_route_names";
-import { useRoute } from "../../../utility/navigation/navigator";
-import { HeaderBar } from "../../../widgets/components/header_bar";
-import { useSinglePush } from "../../../widgets/helpers/page_hooks";
-import { MenuItemModel } from "../../../widgets/models/menu_item_model";
-import { TemplateBase } from "../../../widgets/templates/template_base";
-import { TemplateMarkdownPage } from "../../../widgets/templates/template_markdown_page";
+import { CashloanMarkdownRoute } from "src/config/route/branch/cashloan_route_names";
+import { useRoute } from "src/utility/navigation/navigator";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { useSinglePush } from "src/widgets/helpers/page_hooks";
+import { MenuItemModel } from "src/widgets/models/menu_item_model";
+import { TemplateBase } from "src/widgets/templates/template_base";
+import { TemplateMarkdownPage } from "src/widgets/templates/template_markdown_page";
 import { useCashloanPage } from "../cashloan_page_hooks";
 import { CashloanHelpFaqArguments } from "./cashloan_help_faq_arguments";
 import { HelpRows } from "./help_rows";

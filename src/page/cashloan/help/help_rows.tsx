@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { IconPicture } from "../../../widgets/atoms/icon_picture";
-import { TextComposition } from "../../../widgets/components/text_composition";
-import { EdgeInsets } from "../../../widgets/helpers/insets";
-import type { MenuItemModel } from "../../../widgets/models/menu_item_model";
+import { IconPicture } from "src/widgets/atoms/icon_picture";
+import { TextComposition } from "src/widgets/components/text_composition";
+import { EdgeInsets } from "src/widgets/helpers/insets";
+import type { MenuItemModel } from "src/widgets/models/menu_item_model";
 import styles from "./help_rows.module.css";
 
 /** The rows of the loan's help pages: icon (when the row has one), title, the tap arrow, a thin line under. */

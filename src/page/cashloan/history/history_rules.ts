@@ -1,6 +1,6 @@
-import { Formatter } from "../../../utility/helper/formatter";
-import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
-import type { StatusLabel } from "../../../utility/helper/status_label";
+import { Formatter } from "src/utility/helper/formatter";
+import { FormatterCurrency } from "src/utility/helper/formatter_currency";
+import type { StatusLabel } from "src/utility/helper/status_label";
 import type { GqlLoanHistory } from "../data/gql_loan_history";
 import { loanDate } from "../rules/loan_date";
 import { tenorText } from "../rules/tenor_text";

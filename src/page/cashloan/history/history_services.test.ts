@@ -1,6 +1,6 @@
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { setLoan, signedInGql } from "../../../test_support/signed_in_gql";
-import { NoDataException, UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { setLoan, signedInGql } from "src/test_support/signed_in_gql";
+import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { CashloanHistoryBloc, GetLoanHistory } from "./bloc/cashloan_history_bloc";
 import {
   CashloanHistoryDetailBloc,

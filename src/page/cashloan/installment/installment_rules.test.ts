@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../config/network/gql/json_reader";
+import type { JsonObject } from "src/config/network/gql/json_reader";
 import { GqlLoan } from "../data/gql_loan";
 import { CashloanInstallmentUploadArguments } from "./cashloan_installment_upload_arguments";
 import { InstallmentData } from "./installment_rules";

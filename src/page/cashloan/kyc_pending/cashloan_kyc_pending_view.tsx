@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback } from "react";
-import { useAnalytics } from "../../../widgets/helpers/app_services";
+import { useAnalytics } from "src/widgets/helpers/app_services";
 import { KycStatusPage, useGoHome } from "./kyc_status_page";
 
 /** "/cashloan-kyc-pending": the application was sent and is being verified. */

@@ -1,14 +1,14 @@
 import { type ReactNode, useCallback } from "react";
-import { landingRoute } from "../../../config/route/route_names";
-import { palette } from "../../../config/theme/theme";
-import { useNavigation, useWillPop } from "../../../utility/navigation/navigator";
-import { ButtonIcon } from "../../../widgets/atoms/button_icon";
-import { ButtonActions } from "../../../widgets/components/button_actions";
-import { HeaderBar } from "../../../widgets/components/header_bar";
-import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
-import { ActionButton } from "../../../widgets/models/action_button";
-import { TemplateBase } from "../../../widgets/templates/template_base";
-import { _illustration } from "../../../widgets/templates/template_notification_failure";
+import { landingRoute } from "src/config/route/route_names";
+import { palette } from "src/config/theme/theme";
+import { useNavigation, useWillPop } from "src/utility/navigation/navigator";
+import { ButtonIcon } from "src/widgets/atoms/button_icon";
+import { ButtonActions } from "src/widgets/components/button_actions";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { NotificationIllustrated } from "src/widgets/components/notification_illustrated";
+import { ActionButton } from "src/widgets/models/action_button";
+import { TemplateBase } from "src/widgets/templates/template_base";
+import { _illustration } from "src/widgets/templates/template_notification_failure";
 import styles from "./kyc_status_page.module.css";
 
 /** Every way out of the application's status pages leads home, with the routes above it removed. */

@@ -1,6 +1,6 @@
-import { kinds, statesAfter } from "../../../test_support/bloc_states";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { signedInGql } from "../../../test_support/signed_in_rest";
+import { kinds, statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInGql } from "src/test_support/signed_in_rest";
 import { reapplyDate } from "./cashloan_kyc_rejected";
 import {
   CashloanKycRejectedBloc,

@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "../../../core/bloc";
-import { NoDataException, UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { Bloc, Equatable } from "src/core/bloc";
+import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { GqlLoanRejectUntil } from "../data/gql_loan_state";
 import type { CashloanKycRejectedService } from "./cashloan_kyc_rejected_service";
 

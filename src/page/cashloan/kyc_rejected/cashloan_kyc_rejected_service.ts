@@ -1,6 +1,6 @@
-import { CoreGqlService } from "../../../core/core_gql_service";
-import { queryRootOf } from "../../../core/gql_result_mapping";
-import { NoDataException } from "../../../utility/exception/exceptions";
+import { CoreGqlService } from "src/core/core_gql_service";
+import { queryRootOf } from "src/core/gql_result_mapping";
+import { NoDataException } from "src/utility/exception/exceptions";
 import type { GqlLoanRejectUntil } from "../data/gql_loan_state";
 
 export const rejectUntilQuery = "query RejectUntil { loan { rejectUntil { reject_until } } }";

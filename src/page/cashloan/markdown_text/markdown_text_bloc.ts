@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "../../../core/bloc";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { Bloc, Equatable } from "src/core/bloc";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 
 export class MarkdownTextLoading extends Equatable {
   readonly kind = "loading";

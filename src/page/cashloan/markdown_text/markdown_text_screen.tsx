@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { useBlocState } from "../../../core/bloc";
-import { LoadingPage } from "../../../widgets/components/loading_page";
-import { useOnOpen } from "../../../widgets/helpers/page_hooks";
-import { TemplateMarkdownPage } from "../../../widgets/templates/template_markdown_page";
+import { useBlocState } from "src/core/bloc";
+import { LoadingPage } from "src/widgets/components/loading_page";
+import { useOnOpen } from "src/widgets/helpers/page_hooks";
+import { TemplateMarkdownPage } from "src/widgets/templates/template_markdown_page";
 import type { MarkdownTextBloc } from "./markdown_text_bloc";
 import styles from "./markdown_text_screen.module.css";
 

@@ -3,7 +3,7 @@ import {
   BottomSheetContent,
   BottomSheetHeader,
   NeverScrollableScrollPhysics,
-} from "../../../widgets/components/bottom_sheet_content";
+} from "src/widgets/components/bottom_sheet_content";
 import styles from "./cashloan_info.module.css";
 
 /** The how-it-works sheet: the loan in four steps, the first naming the action that takes the loan. */

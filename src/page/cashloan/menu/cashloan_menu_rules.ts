@@ -1,4 +1,4 @@
-import { palette } from "../../../config/theme/theme";
+import { palette } from "src/config/theme/theme";
 
 /** The status the loan card prints: a cash-out still to be confirmed is an active loan to the user. */
 export function cardStatusText(status: string): string {

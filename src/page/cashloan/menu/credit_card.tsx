@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
-import { palette } from "../../../config/theme/theme";
-import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
-import { useElementWidth } from "../../../widgets/helpers/element_size";
+import { palette } from "src/config/theme/theme";
+import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
+import { useElementWidth } from "src/widgets/helpers/element_size";
 import styles from "./credit_card.module.css";
 import { type CreditCardChildren, CreditCardLayout, type Placement, type Size } from "./credit_card_layout";
 

@@ -1,4 +1,4 @@
-import type { JsonObject } from "../../../config/network/gql/json_reader";
+import type { JsonObject } from "src/config/network/gql/json_reader";
 import { GqlLoanSuggestedLimit } from "../data/loan_detail_history";
 import {
   automaticPickOf,

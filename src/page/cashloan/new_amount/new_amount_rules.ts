@@ -1,4 +1,4 @@
-import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
+import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import type { GqlLoanSuggestedLimit } from "../data/loan_detail_history";
 import { tenorLabel } from "../rules/tenor_text";
 

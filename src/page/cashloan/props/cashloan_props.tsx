@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { BlocProvider, useBloc } from "../../../core/bloc";
-import { useRoute } from "../../../utility/navigation/navigator";
-import { TemplateWithoutArgumentsPage } from "../../../widgets/templates/template_without_arguments_page";
+import { BlocProvider, useBloc } from "src/core/bloc";
+import { useRoute } from "src/utility/navigation/navigator";
+import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
 import { useCashloanPage } from "../cashloan_page_hooks";
 import { MarkdownTextScreen } from "../markdown_text/markdown_text_screen";
 import { CashloanPropsBloc, GetProps } from "./bloc/cashloan_props_bloc";

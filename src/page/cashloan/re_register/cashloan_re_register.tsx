@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { UnsortedRoute } from "../../../config/route/branch/unsorted_route_names";
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { LocationBloc } from "../../../global/bloc/location/location_bloc";
-import { CheckLocationStatus, GetCurrentLocation } from "../../../global/bloc/location/location_event";
-import { LocationWidget } from "../../../widgets/components/location_widget";
-import { showDatePickerDialog } from "../../../widgets/dialog/date_picker_dialog";
-import { buildLocationPermissionDialog } from "../../../widgets/dialog/location_dialog";
-import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
-import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { UnsortedRoute } from "src/config/route/branch/unsorted_route_names";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { LocationBloc } from "src/global/bloc/location/location_bloc";
+import { CheckLocationStatus, GetCurrentLocation } from "src/global/bloc/location/location_event";
+import { LocationWidget } from "src/widgets/components/location_widget";
+import { showDatePickerDialog } from "src/widgets/dialog/date_picker_dialog";
+import { buildLocationPermissionDialog } from "src/widgets/dialog/location_dialog";
+import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
+import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { type CashloanPageTools, useCashloanPage } from "../cashloan_page_hooks";
 import {
   CashloanRegisterBloc,

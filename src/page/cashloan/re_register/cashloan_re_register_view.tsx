@@ -1,13 +1,13 @@
 import type { ReactNode } from "react";
-import { ButtonIcon } from "../../../widgets/atoms/button_icon";
-import { ButtonActions } from "../../../widgets/components/button_actions";
-import { HeaderBar } from "../../../widgets/components/header_bar";
-import { InputFieldWithPadding } from "../../../widgets/components/input_field_with_padding";
-import { LoadingPage } from "../../../widgets/components/loading_page";
-import { EdgeInsets } from "../../../widgets/helpers/insets";
-import type { TextEditingController } from "../../../widgets/helpers/text_editing_controller";
-import { ActionButton } from "../../../widgets/models/action_button";
-import { TemplateBase } from "../../../widgets/templates/template_base";
+import { ButtonIcon } from "src/widgets/atoms/button_icon";
+import { ButtonActions } from "src/widgets/components/button_actions";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { InputFieldWithPadding } from "src/widgets/components/input_field_with_padding";
+import { LoadingPage } from "src/widgets/components/loading_page";
+import { EdgeInsets } from "src/widgets/helpers/insets";
+import type { TextEditingController } from "src/widgets/helpers/text_editing_controller";
+import { ActionButton } from "src/widgets/models/action_button";
+import { TemplateBase } from "src/widgets/templates/template_base";
 import styles from "./cashloan_re_register_view.module.css";
 
 export type CashloanReRegisterViewProps = {

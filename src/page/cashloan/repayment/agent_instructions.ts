@@ -1,5 +1,5 @@
-import { buildSettings } from "../../../config/build_settings";
-import { escapeMarkdown } from "../../../widgets/helpers/markdown_escape";
+import { buildSettings } from "src/config/build_settings";
+import { escapeMarkdown } from "src/widgets/helpers/markdown_escape";
 import { phoneLink } from "../rules/phone_link";
 
 /**

@@ -1,4 +1,4 @@
-import { NetworkGqlCode } from "../../../config/network/gql/network_gql_code";
+import { NetworkGqlCode } from "src/config/network/gql/network_gql_code";
 import {
   ConnectionOfflineException,
   ConnectionTimeoutException,
@@ -6,7 +6,7 @@ import {
   ServiceUnavailableException,
   UnauthorizedException,
   UnexpectedErrorException,
-} from "../../../utility/exception/exceptions";
+} from "src/utility/exception/exceptions";
 import { type LoadFailure, loadFailureOf } from "./outcome_failure";
 
 describe("loadFailureOf", () => {

@@ -1,7 +1,7 @@
-import { NetworkGqlCode } from "../../../config/network/gql/network_gql_code";
-import { FailureKind, failureKindOf } from "../../../core/failure_kind";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
-import { ScreenFailure } from "../../../widgets/models/screen_failure";
+import { NetworkGqlCode } from "src/config/network/gql/network_gql_code";
+import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { ScreenFailure } from "src/widgets/models/screen_failure";
 
 /**
  * What a failed call of the payment pages means, by the outcome its exception carries: a time-out, an

@@ -1,9 +1,9 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { CashloanRoute } from "../../../config/route/branch/cashloan_route_names";
-import { type Area, renderArea } from "../../../test_support/render_area";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { setLoan } from "../../../test_support/signed_in_gql";
+import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
+import { type Area, renderArea } from "src/test_support/render_area";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { setLoan } from "src/test_support/signed_in_gql";
 
 const sandbox = useSandbox();
 let harness: Area | undefined;

@@ -1,9 +1,9 @@
-import type { ScenarioRule } from "../../../../sandbox/scenarios";
-import { NetworkGqlCode } from "../../../config/network/gql/network_gql_code";
-import { OutcomeUnknownException } from "../../../core/money_read_back";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { setLoan, signedInGql } from "../../../test_support/signed_in_gql";
-import { InternalServerException, UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import type { ScenarioRule } from "sandbox/scenarios";
+import { NetworkGqlCode } from "src/config/network/gql/network_gql_code";
+import { OutcomeUnknownException } from "src/core/money_read_back";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { setLoan, signedInGql } from "src/test_support/signed_in_gql";
+import { InternalServerException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { CashloanRepaymentBankTransferService } from "./bank_transfer/cashloan_repayment_bank_transfer_service";
 import { CashloanRepaymentConfirmPaymentService } from "./confirm_payment/cashloan_repayment_confirm_payment_service";
 import { CashloanRepaymentManualTransferService } from "./manual_transfer/cashloan_repayment_manual_transfer_service";
@@ -13,7 +13,7 @@ const sandbox = useSandbox();
 // The client here gives up within a fraction of a second, and the GraphQL stack loads with the first
 // call: loaded beforehand, so that its loading is not counted as a server that does not answer.
 beforeAll(async () => {
-  await import("../../../config/network/gql/gql_call");
+  await import("src/config/network/gql/gql_call");
 });
 const gql = () => signedInGql(sandbox, "usr-0001", { timeoutSeconds: 0.3 });
 const noon = "2024-06-15T05:00:00.000Z";

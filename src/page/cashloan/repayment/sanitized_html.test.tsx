@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import type { UrlLauncher } from "../../../utility/helper/send_email";
+import type { UrlLauncher } from "src/utility/helper/send_email";
 import { SanitizedHtml } from "./sanitized_html";
 import { sanitizeInstructionHtml } from "./server_html";
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import type { UrlLauncher } from "../../../utility/helper/send_email";
-import { LoaderDots } from "../../../widgets/atoms/loader_dots";
-import { markdownLinkTarget } from "../../../widgets/helpers/markdown_links";
+import type { UrlLauncher } from "src/utility/helper/send_email";
+import { LoaderDots } from "src/widgets/atoms/loader_dots";
+import { markdownLinkTarget } from "src/widgets/helpers/markdown_links";
 import { launchWhenPossible } from "../cashloan_page_hooks";
 import { sanitizeInstructionHtml } from "./server_html";
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import type { NavigationKeyHelper } from "../../../utility/navigation/navigation_key_helper";
-import { ButtonIcon } from "../../../widgets/atoms/button_icon";
-import { BottomSheetContent } from "../../../widgets/components/bottom_sheet_content";
-import { showBottomSheetWithRoundedCorners } from "../../../widgets/function/show_bottom_sheet_with_rounded_corners";
+import type { NavigationKeyHelper } from "src/utility/navigation/navigation_key_helper";
+import { ButtonIcon } from "src/widgets/atoms/button_icon";
+import { BottomSheetContent } from "src/widgets/components/bottom_sheet_content";
+import { showBottomSheetWithRoundedCorners } from "src/widgets/function/show_bottom_sheet_with_rounded_corners";
 import styles from "./titled_sheet.module.css";
 
 /**

@@ -1,4 +1,4 @@
-import { Formatter } from "../../../utility/helper/formatter";
+import { Formatter } from "src/utility/helper/formatter";
 
 /** The pattern most loan screens show a date with. */
 export const loanDatePattern = "dd MMMM yyyy";

@@ -1,7 +1,7 @@
-import type { Platform } from "../../../channels/platform";
-import { type ShowToastArguments, ToastDuration } from "../../../channels/toaster";
-import { FormatterServerTime } from "../../../utility/helper/formatter_server_time";
-import { wibOffsetMs } from "../../../utility/helper/wib";
+import type { Platform } from "src/channels/platform";
+import { type ShowToastArguments, ToastDuration } from "src/channels/toaster";
+import { FormatterServerTime } from "src/utility/helper/formatter_server_time";
+import { wibOffsetMs } from "src/utility/helper/wib";
 
 /** The device's two clocks: one that never jumps but stops while the phone sleeps, and the wall clock. */
 export type DeviceClocks = {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { BlocProvider, useBloc } from "../../../core/bloc";
+import { BlocProvider, useBloc } from "src/core/bloc";
 import { useCashloanPage } from "../cashloan_page_hooks";
 import { MarkdownTextScreen } from "../markdown_text/markdown_text_screen";
 import {

@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { CashloanRoute } from "../../../config/route/branch/cashloan_route_names";
-import { type Area, renderArea } from "../../../test_support/render_area";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { setLoan } from "../../../test_support/signed_in_gql";
+import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
+import { type Area, renderArea } from "src/test_support/render_area";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { setLoan } from "src/test_support/signed_in_gql";
 import { CashloanWithdrawBloc } from "./bloc/cashloan_withdraw_bloc";
 import { CashloanApply, WithdrawPickReason } from "./bloc/cashloan_withdraw_event";
 import { CashloanWithdrawCodeArguments } from "./cashloan_withdraw_code_arguments";

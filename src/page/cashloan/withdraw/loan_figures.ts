@@ -1,4 +1,4 @@
-import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
+import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import type { GqlLoanLimit } from "../data/gql_loan_state";
 import { instalmentAmount, tenorText } from "../rules/tenor_text";
 

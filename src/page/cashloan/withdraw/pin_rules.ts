@@ -1,5 +1,5 @@
-import { NetworkConstant } from "../../../config/network/network_constant";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { CashloanWithdrawService } from "./service/cashloan_withdraw_service";
 
 /** What a PIN check that answered "not valid" says. */

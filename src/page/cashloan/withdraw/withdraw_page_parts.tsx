@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback } from "react";
-import { useWillPop } from "../../../utility/navigation/navigator";
-import { ButtonIcon } from "../../../widgets/atoms/button_icon";
+import { useWillPop } from "src/utility/navigation/navigator";
+import { ButtonIcon } from "src/widgets/atoms/button_icon";
 
 export const backArrowIcon = "assets/vectors/icon_navigation_arrow_left.svg";
 

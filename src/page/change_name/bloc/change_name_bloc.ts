@@ -1,4 +1,4 @@
-import { appWideBloc, Bloc } from "../../../core/bloc";
+import { appWideBloc, Bloc } from "src/core/bloc";
 import { type ChangeNameEvent, InsertChangeNameTicketId } from "./change_name_event";
 import { type ChangeNameBlocState, ChangeNameEmpty, ChangeNameLoaded } from "./change_name_state";
 

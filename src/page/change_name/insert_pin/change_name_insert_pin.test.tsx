@@ -1,8 +1,8 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type Area, credentialAreas, credentialOptions, renderArea } from "../../../test_support/render_area";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { bearerFor } from "../../../test_support/sent_requests";
+import { type Area, credentialAreas, credentialOptions, renderArea } from "src/test_support/render_area";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { bearerFor } from "src/test_support/sent_requests";
 import { ChangeNameBloc } from "../bloc/change_name_bloc";
 import { ChangeNameLoaded } from "../bloc/change_name_state";
 

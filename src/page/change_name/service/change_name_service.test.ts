@@ -1,11 +1,11 @@
-import { Env } from "../../../config/environment/env";
-import { AuthorizationToken } from "../../../config/network/authorization_token";
-import { NetworkInterface } from "../../../config/network/http/network_interface";
-import { NetworkConstant } from "../../../config/network/network_constant";
-import { expectFailure } from "../../../test_support/expect_failure";
-import { type SandboxHandle, useSandbox } from "../../../test_support/sandbox_server";
-import { bearerFor, recordSentRequests, sentCalls } from "../../../test_support/sent_requests";
-import { UnauthorizedException, UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { Env } from "src/config/environment/env";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { expectFailure } from "src/test_support/expect_failure";
+import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
+import { bearerFor, recordSentRequests, sentCalls } from "src/test_support/sent_requests";
+import { UnauthorizedException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { ChangeNameService } from "./change_name_service";
 
 const sandbox = useSandbox();

@@ -1,6 +1,6 @@
-import { CoreRestService } from "../../../core/core_rest_service";
-import { RestFailureCode } from "../../../core/rest_result";
-import { Formatter } from "../../../utility/helper/formatter";
+import { CoreRestService } from "src/core/core_rest_service";
+import { RestFailureCode } from "src/core/rest_result";
+import { Formatter } from "src/utility/helper/formatter";
 import { authBaseUrl, credentialResult } from "../../credential_otp/credential_rest";
 import { ChangeNameTicket } from "../data/change_name_data";
 

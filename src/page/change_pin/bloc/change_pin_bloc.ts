@@ -1,4 +1,4 @@
-import { appWideBloc, Bloc } from "../../../core/bloc";
+import { appWideBloc, Bloc } from "src/core/bloc";
 import { type ChangePinEvent, InsertNewPin, InsertTicketId } from "./change_pin_event";
 import { ChangePinState } from "./change_pin_state";
 

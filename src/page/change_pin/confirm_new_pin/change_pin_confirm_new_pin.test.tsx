@@ -1,10 +1,10 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
-import { type Area, credentialAreas, credentialOptions, renderArea } from "../../../test_support/render_area";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { bearerFor, lastOtp, recordSentRequests } from "../../../test_support/sent_requests";
-import { Formatter } from "../../../utility/helper/formatter";
+import { InjectorContainer } from "src/dependency_injection/injector_container";
+import { type Area, credentialAreas, credentialOptions, renderArea } from "src/test_support/render_area";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { bearerFor, lastOtp, recordSentRequests } from "src/test_support/sent_requests";
+import { Formatter } from "src/utility/helper/formatter";
 import { ChangePinBloc } from "../bloc/change_pin_bloc";
 import { InsertNewPin, InsertTicketId } from "../bloc/change_pin_event";
 import { ChangePinService } from "../service/change_pin_service";

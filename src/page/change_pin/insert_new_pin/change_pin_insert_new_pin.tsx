@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect } from "react";
-import { ChangePinRoute } from "../../../config/route/branch/change_pin_route_names";
-import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
-import { useNavigation } from "../../../utility/navigation/navigator";
-import { useAppServices } from "../../../widgets/helpers/app_services";
-import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
-import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { ChangePinRoute } from "src/config/route/branch/change_pin_route_names";
+import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
+import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialInputView, pinInput } from "../../credential_otp/credential_input_view";
 import { ChangePinBloc } from "../bloc/change_pin_bloc";

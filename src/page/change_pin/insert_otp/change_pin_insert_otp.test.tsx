@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type Area, credentialAreas, credentialOptions, renderArea } from "../../../test_support/render_area";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { bearerFor, lastOtp } from "../../../test_support/sent_requests";
+import { type Area, credentialAreas, credentialOptions, renderArea } from "src/test_support/render_area";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { bearerFor, lastOtp } from "src/test_support/sent_requests";
 import { ChangePinBloc } from "../bloc/change_pin_bloc";
 
 const sandbox = useSandbox();

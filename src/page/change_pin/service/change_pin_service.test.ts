@@ -1,15 +1,15 @@
-import { Env } from "../../../config/environment/env";
-import { AuthorizationToken } from "../../../config/network/authorization_token";
-import { NetworkInterface } from "../../../config/network/http/network_interface";
-import { NetworkConstant } from "../../../config/network/network_constant";
-import { expectFailure } from "../../../test_support/expect_failure";
-import { type SandboxHandle, useSandbox } from "../../../test_support/sandbox_server";
-import { bearerFor, lastOtp, recordSentRequests, sentCalls } from "../../../test_support/sent_requests";
+import { Env } from "src/config/environment/env";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { expectFailure } from "src/test_support/expect_failure";
+import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
+import { bearerFor, lastOtp, recordSentRequests, sentCalls } from "src/test_support/sent_requests";
 import {
   BadRequestException,
   UnexpectedErrorException,
   UnprocessableEntityException,
-} from "../../../utility/exception/exceptions";
+} from "src/utility/exception/exceptions";
 import { ChangePinService } from "./change_pin_service";
 
 const sandbox = useSandbox();
@@ -65,7 +65,7 @@ describe("ChangePinService", () => {
     await s.changePin({ ticketId: stored.ticketID, newPin: "111111" });
     // The stored answers outlive a restart of the app; the service module is loaded afresh.
     vi.resetModules();
-    (await import("../../../config/environment/env")).Env().setLive();
+    (await import("src/config/environment/env")).Env().setLive();
     const fresh = await import("./change_pin_service");
     const again = await new fresh.ChangePinService(signedIn(token)).initializeChangePin();
     expect(again.ticketID).not.toBe(stored.ticketID);

@@ -1,5 +1,5 @@
-import { CoreRestService } from "../../../core/core_rest_service";
-import { RestFailureCode } from "../../../core/rest_result";
+import { CoreRestService } from "src/core/core_rest_service";
+import { RestFailureCode } from "src/core/rest_result";
 import { authBaseUrl, credentialResult, StaleStartAnswer } from "../../credential_otp/credential_rest";
 import { ChangePinTicket } from "../data/change_pin_data";
 

@@ -1,9 +1,9 @@
-import { ResponseTypeError } from "../../../config/network/gql/json_reader";
-import { partnerSessionPath } from "../../../global/service/partner_session";
-import { collectBlocErrors } from "../../../test_support/bloc_errors";
-import { kinds, statesAfter } from "../../../test_support/bloc_states";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { signedInRest } from "../../../test_support/signed_in_rest";
+import { ResponseTypeError } from "src/config/network/gql/json_reader";
+import { partnerSessionPath } from "src/global/service/partner_session";
+import { collectBlocErrors } from "src/test_support/bloc_errors";
+import { kinds, statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInRest } from "src/test_support/signed_in_rest";
 import { FinancialProductListBloc } from "../list/bloc/financial_product_list_bloc";
 import { GetFinancialProductList } from "../list/bloc/financial_product_list_event";
 import type { FinancialProductListLoaded } from "../list/bloc/financial_product_list_state";

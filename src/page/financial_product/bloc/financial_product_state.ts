@@ -1,4 +1,4 @@
-import { Equatable } from "../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import type { FinancialProductCategoryList } from "../data/financial_product";
 
 /** What the states share: equality over `props`, and the literal `kind` the page draws by. */

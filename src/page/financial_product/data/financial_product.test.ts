@@ -1,4 +1,4 @@
-import { ResponseTypeError } from "../../../config/network/gql/json_reader";
+import { ResponseTypeError } from "src/config/network/gql/json_reader";
 import { FinancialProduct, FinancialProductCategoryList, FinancialProductList } from "./financial_product";
 
 describe("financial product records", () => {

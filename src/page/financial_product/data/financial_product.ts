@@ -6,7 +6,7 @@ import {
   readList,
   readObject,
   readText,
-} from "../../../config/network/gql/json_reader";
+} from "src/config/network/gql/json_reader";
 
 /** One figure of a product: a fee, a limit or a rate, with its label. No defaults. */
 export class FinancialProductPropDetail {

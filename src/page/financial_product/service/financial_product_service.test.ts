@@ -1,15 +1,15 @@
-import { NetworkConstant } from "../../../config/network/network_constant";
-import { partnerSessionPath } from "../../../global/service/partner_session";
-import { expectFailure } from "../../../test_support/expect_failure";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { recordBodies, signedInRest } from "../../../test_support/signed_in_rest";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { partnerSessionPath } from "src/global/service/partner_session";
+import { expectFailure } from "src/test_support/expect_failure";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { recordBodies, signedInRest } from "src/test_support/signed_in_rest";
 import {
   InternalServerException,
   ServiceUnavailableException,
   UnexpectedErrorException,
-} from "../../../utility/exception/exceptions";
-import { Log } from "../../../utility/log/log";
-import { attachLogConsumer } from "../../../utility/log/logger";
+} from "src/utility/exception/exceptions";
+import { Log } from "src/utility/log/log";
+import { attachLogConsumer } from "src/utility/log/logger";
 import {
   FinancialProductService,
   financialProductCategoriesPath,

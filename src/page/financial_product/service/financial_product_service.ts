@@ -1,8 +1,8 @@
-import { CoreRestService } from "../../../core/core_rest_service";
-import { RestFailureCode, restResult } from "../../../core/rest_result";
-import { partnerSessionData } from "../../../global/service/partner_session";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
-import { pathSegment } from "../../../utility/helper/path_segment";
+import { CoreRestService } from "src/core/core_rest_service";
+import { RestFailureCode, restResult } from "src/core/rest_result";
+import { partnerSessionData } from "src/global/service/partner_session";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { pathSegment } from "src/utility/helper/path_segment";
 import { noPartnerUrlMessage } from "../../cashback/data/partner_detail";
 import {
   FinancialProduct,

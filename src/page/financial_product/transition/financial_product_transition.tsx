@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { useRouteArguments } from "../../../utility/navigation/navigator";
-import { useOnOpen } from "../../../widgets/helpers/page_hooks";
-import { type PageTools, usePageTools } from "../../../widgets/helpers/page_tools";
-import { usePartnerSession } from "../../../widgets/helpers/partner_hand_off";
-import { SnackBarScope } from "../../../widgets/helpers/snack_bar";
-import { TemplatePartnerStatus } from "../../../widgets/templates/flows/template_partner";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { useRouteArguments } from "src/utility/navigation/navigator";
+import { useOnOpen } from "src/widgets/helpers/page_hooks";
+import { type PageTools, usePageTools } from "src/widgets/helpers/page_tools";
+import { usePartnerSession } from "src/widgets/helpers/partner_hand_off";
+import { SnackBarScope } from "src/widgets/helpers/snack_bar";
+import { TemplatePartnerStatus } from "src/widgets/templates/flows/template_partner";
 import { FinancialProductAnalyticsEvent } from "../financial_product_analytics";
 import { FinancialProductService } from "../service/financial_product_service";
 import { FinancialProductTransitionBloc } from "./bloc/financial_product_transition_bloc";

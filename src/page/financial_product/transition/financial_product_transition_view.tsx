@@ -1,16 +1,16 @@
 import type { ReactNode } from "react";
-import { textMarkdown } from "../../../config/styles/styles";
-import { argb } from "../../../config/theme/color";
-import { Badge } from "../../../widgets/atoms/badge";
-import { Card } from "../../../widgets/atoms/card";
-import { CardInfo } from "../../../widgets/components/card_info";
-import { Timeline } from "../../../widgets/components/timeline";
-import { EdgeInsets } from "../../../widgets/helpers/insets";
-import { markdownStyleSheet } from "../../../widgets/helpers/markdown_style_sheet";
-import { MarkdownView } from "../../../widgets/helpers/markdown_view";
-import { ActionButton } from "../../../widgets/models/action_button";
-import { TimelineItemModel } from "../../../widgets/models/timeline_item_model";
-import { TemplatePartner } from "../../../widgets/templates/flows/template_partner";
+import { textMarkdown } from "src/config/styles/styles";
+import { argb } from "src/config/theme/color";
+import { Badge } from "src/widgets/atoms/badge";
+import { Card } from "src/widgets/atoms/card";
+import { CardInfo } from "src/widgets/components/card_info";
+import { Timeline } from "src/widgets/components/timeline";
+import { EdgeInsets } from "src/widgets/helpers/insets";
+import { markdownStyleSheet } from "src/widgets/helpers/markdown_style_sheet";
+import { MarkdownView } from "src/widgets/helpers/markdown_view";
+import { ActionButton } from "src/widgets/models/action_button";
+import { TimelineItemModel } from "src/widgets/models/timeline_item_model";
+import { TemplatePartner } from "src/widgets/templates/flows/template_partner";
 import type { FinancialProduct } from "../data/financial_product";
 import styles from "./financial_product_transition_view.module.css";
 

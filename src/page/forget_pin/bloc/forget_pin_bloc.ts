@@ -1,4 +1,4 @@
-import { appWideBloc, Bloc } from "../../../core/bloc";
+import { appWideBloc, Bloc } from "src/core/bloc";
 import {
   ClearFlowData,
   type ForgetPinEvent,

@@ -1,10 +1,10 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { NetworkInterface } from "../../../config/network/http/network_interface";
-import { type Area, credentialAreas, credentialOptions, renderArea } from "../../../test_support/render_area";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { lastOtp } from "../../../test_support/sent_requests";
-import { Formatter } from "../../../utility/helper/formatter";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { type Area, credentialAreas, credentialOptions, renderArea } from "src/test_support/render_area";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { lastOtp } from "src/test_support/sent_requests";
+import { Formatter } from "src/utility/helper/formatter";
 import { ForgetPinBloc } from "../bloc/forget_pin_bloc";
 import { ForgetPinPhoneNumberEvent, ForgetPinTicketIdEvent, InsertNewPin } from "../bloc/forget_pin_event";
 import { ForgetPinService } from "../service/forget_pin_service";

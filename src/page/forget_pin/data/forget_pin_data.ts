@@ -1,4 +1,4 @@
-import type { JsonMap } from "../../../config/network/http/network_model";
+import type { JsonMap } from "src/config/network/http/network_model";
 import { requiredTicketId } from "../../credential_otp/credential_rest";
 
 /** The ticket of one reset attempt. Compared by identity. */

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ChannelSuffix, channelName } from "../../../channels/channel_name";
-import { NetworkInterface } from "../../../config/network/http/network_interface";
-import { type Area, credentialAreas, credentialOptions, renderArea } from "../../../test_support/render_area";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { lastOtp } from "../../../test_support/sent_requests";
+import { ChannelSuffix, channelName } from "src/channels/channel_name";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { type Area, credentialAreas, credentialOptions, renderArea } from "src/test_support/render_area";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { lastOtp } from "src/test_support/sent_requests";
 import { ForgetPinBloc } from "../bloc/forget_pin_bloc";
 import { ForgetPinPhoneNumberEvent, ForgetPinTicketIdEvent } from "../bloc/forget_pin_event";
 import { ForgetPinService } from "../service/forget_pin_service";

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { ForgetPinRoute } from "../../../config/route/branch/forget_pin_route_names";
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { OtpBloc } from "../../../global/bloc/otp/otp_bloc";
-import { OtpEventFinish, OtpEventStart } from "../../../global/bloc/otp/otp_event";
-import { useNavigation } from "../../../utility/navigation/navigator";
-import { useAppServices } from "../../../widgets/helpers/app_services";
-import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
+import { ForgetPinRoute } from "src/config/route/branch/forget_pin_route_names";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { OtpBloc } from "src/global/bloc/otp/otp_bloc";
+import { OtpEventFinish, OtpEventStart } from "src/global/bloc/otp/otp_event";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialOtpView } from "../../credential_otp/credential_otp_view";
 import { useOtpCodeInput } from "../../credential_otp/use_otp_code_input";

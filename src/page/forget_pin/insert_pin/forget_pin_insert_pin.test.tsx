@@ -1,7 +1,7 @@
 import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type Area, credentialAreas, credentialOptions, renderArea } from "../../../test_support/render_area";
-import { useSandbox } from "../../../test_support/sandbox_server";
+import { type Area, credentialAreas, credentialOptions, renderArea } from "src/test_support/render_area";
+import { useSandbox } from "src/test_support/sandbox_server";
 import { ForgetPinBloc } from "../bloc/forget_pin_bloc";
 
 useSandbox();

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { ForgetPinRoute } from "../../../config/route/branch/forget_pin_route_names";
-import { useBloc } from "../../../core/bloc";
-import { useNavigation } from "../../../utility/navigation/navigator";
-import { useAppServices } from "../../../widgets/helpers/app_services";
-import { useOnOpen, useSinglePush } from "../../../widgets/helpers/page_hooks";
-import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { ForgetPinRoute } from "src/config/route/branch/forget_pin_route_names";
+import { useBloc } from "src/core/bloc";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
+import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialInputView, pinInput, pinLength } from "../../credential_otp/credential_input_view";
 import { ForgetPinBloc } from "../bloc/forget_pin_bloc";

@@ -1,14 +1,14 @@
-import { Env } from "../../../config/environment/env";
-import { NetworkInterface } from "../../../config/network/http/network_interface";
-import { NetworkConstant } from "../../../config/network/network_constant";
-import { expectFailure } from "../../../test_support/expect_failure";
-import { type SandboxHandle, useSandbox } from "../../../test_support/sandbox_server";
-import { lastOtp, recordSentRequests, sentCalls } from "../../../test_support/sent_requests";
+import { Env } from "src/config/environment/env";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { expectFailure } from "src/test_support/expect_failure";
+import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
+import { lastOtp, recordSentRequests, sentCalls } from "src/test_support/sent_requests";
 import {
   BadRequestException,
   UnexpectedErrorException,
   UnprocessableEntityException,
-} from "../../../utility/exception/exceptions";
+} from "src/utility/exception/exceptions";
 import { ForgetPinService } from "./forget_pin_service";
 
 const sandbox = useSandbox();

@@ -1,4 +1,4 @@
-import { Bloc, Equatable } from "../../../core/bloc";
+import { Bloc, Equatable } from "src/core/bloc";
 import type { Help } from "../data/help";
 import type { HelpService } from "../service/help_service";
 

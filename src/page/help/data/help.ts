@@ -4,7 +4,7 @@ import {
   parseListOf,
   ResponseTypeError,
   readText,
-} from "../../../config/network/gql/json_reader";
+} from "src/config/network/gql/json_reader";
 
 /** One question of the help file; its answer is an HTML fragment. */
 export class Question {

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { Separator } from "../../../widgets/atoms/separator";
-import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
+import { Separator } from "src/widgets/atoms/separator";
+import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
 import styles from "./home_cashloan_card.module.css";
 import type { HomeCashloanFeatureList } from "./home_cashloan_rules";
 

@@ -1,14 +1,14 @@
 import type { ReactNode } from "react";
+import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
 import { useNavigation } from "src/utility/navigation/navigator";
+import { Button } from "src/widgets/atoms/button";
+import { LinkRetry } from "src/widgets/atoms/link_retry";
+import { LoaderDots } from "src/widgets/atoms/loader_dots";
+import { Separator } from "src/widgets/atoms/separator";
+import { Shimmer } from "src/widgets/atoms/shimmer";
 import { useAppServices } from "src/widgets/helpers/app_services";
+import { EdgeInsets } from "src/widgets/helpers/insets";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
-import { Button } from "../../../widgets/atoms/button";
-import { LinkRetry } from "../../../widgets/atoms/link_retry";
-import { LoaderDots } from "../../../widgets/atoms/loader_dots";
-import { Separator } from "../../../widgets/atoms/separator";
-import { Shimmer } from "../../../widgets/atoms/shimmer";
-import { EdgeInsets } from "../../../widgets/helpers/insets";
 import { GetCashloanStatus, HomeCashloanBloc, type HomeCashloanState } from "./bloc/home_cashloan_bloc";
 import {
   HomeCashloanFeatures,

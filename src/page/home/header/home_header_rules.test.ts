@@ -1,4 +1,4 @@
-import { PropsError, PropsLoaded, PropsLoading } from "../../../global/bloc/props/props_state";
+import { PropsError, PropsLoaded, PropsLoading } from "src/global/bloc/props/props_state";
 import {
   type BalanceMutationState,
   BalanceMutationSummaryConnectionTimeout,

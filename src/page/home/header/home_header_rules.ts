@@ -1,5 +1,5 @@
-import type { PropsState } from "../../../global/bloc/props/props_state";
-import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
+import type { PropsState } from "src/global/bloc/props/props_state";
+import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import type { BalanceMutationState } from "../../balance_mutation/bloc/balance_mutation_state";
 
 export type HomeHeaderValues = {

@@ -1,12 +1,12 @@
 import { type ReactNode, useRef, useState } from "react";
+import { palette } from "src/config/theme/theme";
 import { useNavigation } from "src/utility/navigation/navigator";
-import { palette } from "../../../config/theme/theme";
-import { ButtonActions } from "../../../widgets/components/button_actions";
-import { HeaderBar } from "../../../widgets/components/header_bar";
-import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
-import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
-import { ActionButton } from "../../../widgets/models/action_button";
-import { TemplateBase } from "../../../widgets/templates/template_base";
+import { ButtonActions } from "src/widgets/components/button_actions";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { NotificationIllustrated } from "src/widgets/components/notification_illustrated";
+import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
+import { ActionButton } from "src/widgets/models/action_button";
+import { TemplateBase } from "src/widgets/templates/template_base";
 import styles from "./onboarding_installment.module.css";
 
 const pages = [

@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect } from "react";
 import { UnsortedRoute } from "src/config/route/branch/unsorted_route_names";
+import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
 import { useNavigation } from "src/utility/navigation/navigator";
+import { ButtonIcon } from "src/widgets/atoms/button_icon";
 import { useAppServices } from "src/widgets/helpers/app_services";
+import { EdgeInsets } from "src/widgets/helpers/insets";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
-import { ButtonIcon } from "../../../widgets/atoms/button_icon";
-import { EdgeInsets } from "../../../widgets/helpers/insets";
 import { NotificationsService } from "../../notifications/service/notifications_service";
 import {
   CheckHasNotification,

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
+import { TickerOverlay } from "src/widgets/components/ticker_overlay";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen } from "src/widgets/helpers/page_hooks";
-import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
-import { TickerOverlay } from "../../../widgets/components/ticker_overlay";
 import { CloseTicker, GetTicker, TickerBloc, type TickerLoaded } from "./bloc/ticker_bloc";
 import { TickerService } from "./service/ticker_service";
 

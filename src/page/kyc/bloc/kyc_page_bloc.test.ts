@@ -1,8 +1,8 @@
-import type { Toaster } from "../../../channels/toaster";
-import { Location } from "../../../global/data/location";
-import { kinds, statesAfter } from "../../../test_support/bloc_states";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { signedInGql } from "../../../test_support/signed_in_rest";
+import type { Toaster } from "src/channels/toaster";
+import { Location } from "src/global/data/location";
+import { kinds, statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInGql } from "src/test_support/signed_in_rest";
 import { KycPageService } from "../service/kyc_page_service";
 import {
   type KycFormLoaded,

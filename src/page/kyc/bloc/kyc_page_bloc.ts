@@ -1,9 +1,9 @@
-import { ToastDuration, type Toaster } from "../../../channels/toaster";
-import { Bloc, Equatable } from "../../../core/bloc";
-import type { DynamicFormModel } from "../../../dynamic_form/dynamic_form_model";
-import { Location } from "../../../global/data/location";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
-import { Log } from "../../../utility/log/log";
+import { ToastDuration, type Toaster } from "src/channels/toaster";
+import { Bloc, Equatable } from "src/core/bloc";
+import type { DynamicFormModel } from "src/dynamic_form/dynamic_form_model";
+import { Location } from "src/global/data/location";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Log } from "src/utility/log/log";
 import { type KycPageService, parseValidationAnswer } from "../service/kyc_page_service";
 
 export const kycReloadToast = "Terjadi kesalahan. Pastikan kembali data yang anda inputkan.";

@@ -1,6 +1,6 @@
-import { NetworkConstant } from "../../../config/network/network_constant";
-import { Bloc, Equatable } from "../../../core/bloc";
-import { KycValidationException, UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { Bloc, Equatable } from "src/core/bloc";
+import { KycValidationException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { KycPageService } from "../service/kyc_page_service";
 
 export class SubmitKycData extends Equatable {

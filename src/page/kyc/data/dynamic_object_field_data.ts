@@ -1,4 +1,4 @@
-import { type JsonObject, readInt, readText } from "../../../config/network/gql/json_reader";
+import { type JsonObject, readInt, readText } from "src/config/network/gql/json_reader";
 
 export type DynamicObjectFieldJson = { readonly id: number | null; readonly value: string | null };
 

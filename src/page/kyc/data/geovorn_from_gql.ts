@@ -1,4 +1,4 @@
-import { type JsonObject, readText } from "../../../config/network/gql/json_reader";
+import { type JsonObject, readText } from "src/config/network/gql/json_reader";
 
 /** The village's JSON form in the submitted answers and in an item's stored value. */
 export type GeovornJson = {

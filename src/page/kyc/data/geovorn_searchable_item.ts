@@ -1,4 +1,4 @@
-import { type JsonObject, readText } from "../../../config/network/gql/json_reader";
+import { type JsonObject, readText } from "src/config/network/gql/json_reader";
 
 /** One hit of the geo service's village search. */
 export class GeoVornSearchableItemJsonModel {

@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from "react";
-import { parseIsoDateTimeLocal } from "../../../utility/helper/iso_date_time";
-import { useNavigation } from "../../../utility/navigation/navigator";
-import { ButtonIcon } from "../../../widgets/atoms/button_icon";
-import { InputFieldWithPadding } from "../../../widgets/components/input_field_with_padding";
-import { showDatePickerDialog } from "../../../widgets/dialog/date_picker_dialog";
-import { TextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { parseIsoDateTimeLocal } from "src/utility/helper/iso_date_time";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { ButtonIcon } from "src/widgets/atoms/button_icon";
+import { InputFieldWithPadding } from "src/widgets/components/input_field_with_padding";
+import { showDatePickerDialog } from "src/widgets/dialog/date_picker_dialog";
+import { TextEditingController } from "src/widgets/helpers/text_editing_controller";
 import type { DynamicFieldProps } from "./dynamic_text_fields";
 import { useDynamicField } from "./use_dynamic_field";
 

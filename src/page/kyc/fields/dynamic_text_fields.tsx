@@ -1,8 +1,8 @@
 import { type ReactNode, useRef, useState } from "react";
-import type { FormItemModel } from "../../../dynamic_form/form_item_model";
-import { InputFieldWithPadding } from "../../../widgets/components/input_field_with_padding";
-import { TextEditingController } from "../../../widgets/helpers/text_editing_controller";
-import { TextInputType } from "../../../widgets/helpers/text_input_type";
+import type { FormItemModel } from "src/dynamic_form/form_item_model";
+import { InputFieldWithPadding } from "src/widgets/components/input_field_with_padding";
+import { TextEditingController } from "src/widgets/helpers/text_editing_controller";
+import { TextInputType } from "src/widgets/helpers/text_input_type";
 import type { OnValidate } from "./field_report";
 import { useDynamicField } from "./use_dynamic_field";
 

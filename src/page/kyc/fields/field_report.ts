@@ -1,4 +1,4 @@
-import { Equatable } from "../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 
 /** What a field reports of one item: {item id: {"value": the answer, "type": the item's type}}. */
 export type ValueReport = Readonly<Record<string, { readonly value: unknown; readonly type: string | null }>>;

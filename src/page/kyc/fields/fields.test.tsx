@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import type { JsonObject } from "../../../config/network/gql/json_reader";
-import { FormItemModel } from "../../../dynamic_form/form_item_model";
-import { renderArea } from "../../../test_support/render_area";
+import type { JsonObject } from "src/config/network/gql/json_reader";
+import { FormItemModel } from "src/dynamic_form/form_item_model";
+import { renderArea } from "src/test_support/render_area";
 import { DynamicFormField } from "../form/dynamic_form_field";
 import type { ValueReport } from "./field_report";
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
-import { useNavigator } from "../../../utility/navigation/navigator";
-import { IconPicture } from "../../../widgets/atoms/icon_picture";
-import { BottomSheetContent, BottomSheetHeader } from "../../../widgets/components/bottom_sheet_content";
+import { useNavigator } from "src/utility/navigation/navigator";
+import { IconPicture } from "src/widgets/atoms/icon_picture";
+import { BottomSheetContent, BottomSheetHeader } from "src/widgets/components/bottom_sheet_content";
 import styles from "./selection_sheets.module.css";
 
 export const searchHint = "Ketikkan minimal 3 huruf";

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import type { FormItemModel } from "../../../dynamic_form/form_item_model";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import type { FormItemModel } from "src/dynamic_form/form_item_model";
 import { DynamicFieldBloc } from "./bloc/dynamic_field_bloc";
 import { Change, type FieldValue, InitValue } from "./bloc/dynamic_field_event";
 import type { DynamicFieldState } from "./bloc/dynamic_field_state";

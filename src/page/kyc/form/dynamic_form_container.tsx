@@ -1,9 +1,9 @@
 import { type ReactNode, useMemo } from "react";
-import { CashloanRoute } from "../../../config/route/branch/cashloan_route_names";
-import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
-import type { FormSectionModel } from "../../../dynamic_form/section_model";
-import { useNavigation } from "../../../utility/navigation/navigator";
-import { Button } from "../../../widgets/atoms/button";
+import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
+import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
+import type { FormSectionModel } from "src/dynamic_form/section_model";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { Button } from "src/widgets/atoms/button";
 import type { ValueReport } from "../fields/field_report";
 import styles from "./dynamic_form_container.module.css";
 import { DynamicFormField } from "./dynamic_form_field";

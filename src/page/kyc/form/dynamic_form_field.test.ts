@@ -1,4 +1,4 @@
-import { FormItemModel } from "../../../dynamic_form/form_item_model";
+import { FormItemModel } from "src/dynamic_form/form_item_model";
 import { dateBounds } from "./dynamic_form_field";
 
 const day = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate()];

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { FormItemModel } from "../../../dynamic_form/form_item_model";
-import { ValidatorHelper } from "../../../dynamic_form/validator_helper";
+import type { FormItemModel } from "src/dynamic_form/form_item_model";
+import { ValidatorHelper } from "src/dynamic_form/validator_helper";
 import { DynamicDateField } from "../fields/dynamic_date_field";
 import {
   DynamicNormalList,

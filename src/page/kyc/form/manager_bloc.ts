@@ -1,4 +1,4 @@
-import { Bloc, Equatable } from "../../../core/bloc";
+import { Bloc, Equatable } from "src/core/bloc";
 import type { ValueReport } from "../fields/field_report";
 
 /** One definition's entry of the submitted answers. */

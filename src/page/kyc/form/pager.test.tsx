@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { BlocProvider } from "../../../core/bloc";
-import { DynamicFormModel } from "../../../dynamic_form/dynamic_form_model";
-import { Location } from "../../../global/data/location";
-import { statesAfter } from "../../../test_support/bloc_states";
-import { renderArea } from "../../../test_support/render_area";
+import { BlocProvider } from "src/core/bloc";
+import { DynamicFormModel } from "src/dynamic_form/dynamic_form_model";
+import { Location } from "src/global/data/location";
+import { statesAfter } from "src/test_support/bloc_states";
+import { renderArea } from "src/test_support/render_area";
 import { FormContainerBloc, InitValidationValues, SetValidationValues } from "./form_container_bloc";
 import {
   BackwardPage,

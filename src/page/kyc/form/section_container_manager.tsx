@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
-import { useBloc, useBlocListener } from "../../../core/bloc";
-import type { DynamicFormModel } from "../../../dynamic_form/dynamic_form_model";
-import type { FormSectionModel, SectionModel } from "../../../dynamic_form/section_model";
-import type { Location } from "../../../global/data/location";
+import { useBloc, useBlocListener } from "src/core/bloc";
+import type { DynamicFormModel } from "src/dynamic_form/dynamic_form_model";
+import type { FormSectionModel, SectionModel } from "src/dynamic_form/section_model";
+import type { Location } from "src/global/data/location";
 import { DynamicFormContainer } from "./dynamic_form_container";
 import { InitData, InitFormLength, ManagerBloc, type ManagerState, SaveData } from "./manager_bloc";
 

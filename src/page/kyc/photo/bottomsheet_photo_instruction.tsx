@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { Button } from "../../../widgets/atoms/button";
-import { BottomSheetContent } from "../../../widgets/components/bottom_sheet_content";
+import { Button } from "src/widgets/atoms/button";
+import { BottomSheetContent } from "src/widgets/components/bottom_sheet_content";
 import styles from "./dynamic_photo_camera.module.css";
 
 function PhotoCheck({ accepted, source }: { accepted: boolean; source: string }): ReactNode {

@@ -1,7 +1,7 @@
-import type { CameraChannel } from "../../../channels/camera_channel";
-import type { JsonObject } from "../../../config/network/gql/json_reader";
-import { FormItemModel } from "../../../dynamic_form/form_item_model";
-import { statesAfter } from "../../../test_support/bloc_states";
+import type { CameraChannel } from "src/channels/camera_channel";
+import type { JsonObject } from "src/config/network/gql/json_reader";
+import { FormItemModel } from "src/dynamic_form/form_item_model";
+import { statesAfter } from "src/test_support/bloc_states";
 import { instructionSamples, isOptionalPhoto } from "./dynamic_photo_camera";
 import {
   DynamicPhotoCameraBloc,

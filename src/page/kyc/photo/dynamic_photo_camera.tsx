@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { isJsonObject } from "../../../config/network/gql/json_reader";
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import type { FormItemModel } from "../../../dynamic_form/form_item_model";
-import { Log } from "../../../utility/log/log";
-import { useNavigation } from "../../../utility/navigation/navigator";
-import { showBottomSheetWithRoundedCorners } from "../../../widgets/function/show_bottom_sheet_with_rounded_corners";
+import { isJsonObject } from "src/config/network/gql/json_reader";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import type { FormItemModel } from "src/dynamic_form/form_item_model";
+import { Log } from "src/utility/log/log";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { showBottomSheetWithRoundedCorners } from "src/widgets/function/show_bottom_sheet_with_rounded_corners";
 import type { OnValidate } from "../fields/field_report";
 import { openPhotoPreview } from "../preview_image/preview_image_screen";
 import { useObjectUrl } from "../preview_image/use_object_url";

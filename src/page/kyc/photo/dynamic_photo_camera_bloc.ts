@@ -1,5 +1,5 @@
-import { CameraChannel } from "../../../channels/camera_channel";
-import { Bloc, Equatable } from "../../../core/bloc";
+import { CameraChannel } from "src/channels/camera_channel";
+import { Bloc, Equatable } from "src/core/bloc";
 
 export abstract class DynamicPhotoCameraEvent extends Equatable {
   get props(): readonly unknown[] {

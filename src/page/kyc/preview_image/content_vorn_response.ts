@@ -1,4 +1,4 @@
-import { type JsonObject, readText } from "../../../config/network/gql/json_reader";
+import { type JsonObject, readText } from "src/config/network/gql/json_reader";
 
 /** The content store's answer: the stored photo's key, which callers keep and send on. */
 export class ContentVornResponse {

@@ -1,4 +1,4 @@
-import { PictureDecodeError, reencodeAsJpeg } from "../../../utility/helper/jpeg_reencoder";
+import { PictureDecodeError, reencodeAsJpeg } from "src/utility/helper/jpeg_reencoder";
 
 export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 export const NOT_A_PICTURE_TEXT = "File harus berupa gambar";

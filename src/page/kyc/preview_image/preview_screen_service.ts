@@ -1,7 +1,7 @@
-import type { NetworkInterface } from "../../../config/network/http/network_interface";
-import { NetworkConstant } from "../../../config/network/network_constant";
-import { ConnectionOfflineException, UnexpectedErrorException } from "../../../utility/exception/exceptions";
-import { Log } from "../../../utility/log/log";
+import type { NetworkInterface } from "src/config/network/http/network_interface";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { ConnectionOfflineException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Log } from "src/utility/log/log";
 import { ContentVornResponse } from "./content_vorn_response";
 
 const tag = "PreviewScreenService";

@@ -1,6 +1,6 @@
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { signedInGql } from "../../../test_support/signed_in_rest";
-import { KycValidationException, UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInGql } from "src/test_support/signed_in_rest";
+import { KycValidationException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { KycPageService, parseValidationAnswer } from "./kyc_page_service";
 
 const sandbox = useSandbox();

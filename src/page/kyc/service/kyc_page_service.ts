@@ -1,10 +1,10 @@
-import { buildSettings } from "../../../config/build_settings";
-import { isJsonObject } from "../../../config/network/gql/json_reader";
-import type { NetworkInterfaceGraphql } from "../../../config/network/gql/network_interface_graphql";
-import { mutationRootOf, queryRootOf } from "../../../core/gql_result_mapping";
-import { DynamicFormModel } from "../../../dynamic_form/dynamic_form_model";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
-import { Log } from "../../../utility/log/log";
+import { buildSettings } from "src/config/build_settings";
+import { isJsonObject } from "src/config/network/gql/json_reader";
+import type { NetworkInterfaceGraphql } from "src/config/network/gql/network_interface_graphql";
+import { mutationRootOf, queryRootOf } from "src/core/gql_result_mapping";
+import { DynamicFormModel } from "src/dynamic_form/dynamic_form_model";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Log } from "src/utility/log/log";
 
 const tag = "KycPageService";
 

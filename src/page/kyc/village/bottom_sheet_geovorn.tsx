@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from "react";
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { useNavigator } from "../../../utility/navigation/navigator";
-import { BottomSheetContent, BottomSheetHeader } from "../../../widgets/components/bottom_sheet_content";
-import { useAppServices } from "../../../widgets/helpers/app_services";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { useNavigator } from "src/utility/navigation/navigator";
+import { BottomSheetContent, BottomSheetHeader } from "src/widgets/components/bottom_sheet_content";
+import { useAppServices } from "src/widgets/helpers/app_services";
 import type { GeoVornSearchableItemJsonModel } from "../data/geovorn_searchable_item";
 import { SearchBox } from "../fields/selection_sheets";
 import styles from "../fields/selection_sheets.module.css";

@@ -1,7 +1,7 @@
-import { villageCodeOf } from "../../../../sandbox/graphql/village_document";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { signedInGql, signedInRest } from "../../../test_support/signed_in_rest";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { villageCodeOf } from "sandbox/graphql/village_document";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInGql, signedInRest } from "src/test_support/signed_in_rest";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { BottomSheetGeovornService, villageDetailDocument } from "./bottom_sheet_geovorn_service";
 
 const sandbox = useSandbox();

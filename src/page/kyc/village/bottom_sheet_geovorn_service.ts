@@ -1,11 +1,11 @@
-import { Env } from "../../../config/environment/env";
-import { parseListOf } from "../../../config/network/gql/json_reader";
-import type { NetworkInterfaceGraphql } from "../../../config/network/gql/network_interface_graphql";
-import type { NetworkInterface } from "../../../config/network/http/network_interface";
-import { NetworkConstant } from "../../../config/network/network_constant";
-import { queryRootOf } from "../../../core/gql_result_mapping";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
-import { Log } from "../../../utility/log/log";
+import { Env } from "src/config/environment/env";
+import { parseListOf } from "src/config/network/gql/json_reader";
+import type { NetworkInterfaceGraphql } from "src/config/network/gql/network_interface_graphql";
+import type { NetworkInterface } from "src/config/network/http/network_interface";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { queryRootOf } from "src/core/gql_result_mapping";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Log } from "src/utility/log/log";
 import type { GeovornFromGql } from "../data/geovorn_from_gql";
 import { GeoVornSearchableItemJsonModel } from "../data/geovorn_searchable_item";
 

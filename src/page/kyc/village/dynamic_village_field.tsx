@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from "react";
-import { isJsonObject } from "../../../config/network/gql/json_reader";
-import { useNavigation } from "../../../utility/navigation/navigator";
-import { ButtonIcon } from "../../../widgets/atoms/button_icon";
-import { InputFieldWithPadding } from "../../../widgets/components/input_field_with_padding";
-import { showBottomSheetWithRoundedCorners } from "../../../widgets/function/show_bottom_sheet_with_rounded_corners";
-import { TextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { isJsonObject } from "src/config/network/gql/json_reader";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { ButtonIcon } from "src/widgets/atoms/button_icon";
+import { InputFieldWithPadding } from "src/widgets/components/input_field_with_padding";
+import { showBottomSheetWithRoundedCorners } from "src/widgets/function/show_bottom_sheet_with_rounded_corners";
+import { TextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { GeovornFromGql } from "../data/geovorn_from_gql";
 import type { DynamicFieldProps } from "../fields/dynamic_text_fields";
 import type { SheetChoice } from "../fields/selection_sheets";

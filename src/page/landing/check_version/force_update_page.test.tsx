@@ -1,11 +1,11 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ChannelSuffix, channelName } from "../../../channels/channel_name";
-import { setHostBridgeForTests } from "../../../channels/host_bridge";
-import { PLATFORM_STORAGE_KEY } from "../../../channels/platform";
-import { FakeNativeHost } from "../../../test_support/fake_native_host";
-import { renderArea } from "../../../test_support/render_area";
-import { attachLogConsumer } from "../../../utility/log/logger";
+import { ChannelSuffix, channelName } from "src/channels/channel_name";
+import { setHostBridgeForTests } from "src/channels/host_bridge";
+import { PLATFORM_STORAGE_KEY } from "src/channels/platform";
+import { FakeNativeHost } from "src/test_support/fake_native_host";
+import { renderArea } from "src/test_support/render_area";
+import { attachLogConsumer } from "src/utility/log/logger";
 import { ForceUpdatePage, forceUpdateText } from "./force_update_page";
 import { storePageUrl } from "./store_page";
 

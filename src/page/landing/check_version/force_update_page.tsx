@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { palette } from "../../../config/theme/theme";
-import { Log } from "../../../utility/log/log";
-import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
-import { useAppServices } from "../../../widgets/helpers/app_services";
-import { EdgeInsets } from "../../../widgets/helpers/insets";
-import { ActionButton } from "../../../widgets/models/action_button";
-import { TemplateBase } from "../../../widgets/templates/template_base";
-import { _illustration } from "../../../widgets/templates/template_notification_failure";
+import { palette } from "src/config/theme/theme";
+import { Log } from "src/utility/log/log";
+import { NotificationIllustrated } from "src/widgets/components/notification_illustrated";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { EdgeInsets } from "src/widgets/helpers/insets";
+import { ActionButton } from "src/widgets/models/action_button";
+import { TemplateBase } from "src/widgets/templates/template_base";
+import { _illustration } from "src/widgets/templates/template_notification_failure";
 import { storePageUrl } from "./store_page";
 
 const tag = "ForceUpdatePage";

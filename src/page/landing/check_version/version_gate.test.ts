@@ -1,13 +1,13 @@
-import { AuthorizationToken } from "../../../config/network/authorization_token";
-import { AgentInfo } from "../../../global/bloc/session/agent_info";
-import { Device } from "../../../global/bloc/session/device";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import { AgentInfo } from "src/global/bloc/session/agent_info";
+import { Device } from "src/global/bloc/session/device";
 import {
   SessionLogout,
   SessionRunning,
   type SessionState,
   SessionUninitialized,
-} from "../../../global/bloc/session/session_state";
-import { getVersionInt } from "../../../utility/helper/version_int";
+} from "src/global/bloc/session/session_state";
+import { getVersionInt } from "src/utility/helper/version_int";
 import { needsForcedUpdate } from "./version_gate";
 
 const running = (appVersion: string | undefined, minimum: string | number) =>

@@ -1,5 +1,5 @@
-import type { SessionState } from "../../../global/bloc/session/session_state";
-import { getVersionInt } from "../../../utility/helper/version_int";
+import type { SessionState } from "src/global/bloc/session/session_state";
+import { getVersionInt } from "src/utility/helper/version_int";
 
 /**
  * True when the session knows a minimum version above the app's own: the landing screen then shows the

@@ -1,4 +1,4 @@
-import { appWideBloc, Bloc } from "../../../core/bloc";
+import { appWideBloc, Bloc } from "src/core/bloc";
 import { DisplayPhoneError, InsertPhoneNumber, type LoginEvent } from "./login_event";
 import { LoginDataInserted, LoginError, LoginStart, type LoginState } from "./login_state";
 

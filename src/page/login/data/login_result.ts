@@ -3,7 +3,7 @@ import {
   readHeaderToken,
   readHeaderWord,
   readInt,
-} from "../../../config/network/gql/json_reader";
+} from "src/config/network/gql/json_reader";
 
 /** The token endpoint's answer. An absent key leaves its field unset; a value of another kind fails. */
 export class LoginResult {

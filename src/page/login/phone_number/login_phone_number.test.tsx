@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type Area, renderArea, signInAreas } from "../../../test_support/render_area";
-import { useSandbox } from "../../../test_support/sandbox_server";
+import { type Area, renderArea, signInAreas } from "src/test_support/render_area";
+import { useSandbox } from "src/test_support/sandbox_server";
 import { LoginBloc } from "../bloc/login_bloc";
 import { DisplayPhoneError } from "../bloc/login_event";
 import { LoginDataInserted } from "../bloc/login_state";

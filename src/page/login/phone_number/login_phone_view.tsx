@@ -1,18 +1,15 @@
 import type { ReactNode } from "react";
-import { InputField } from "../../../widgets/atoms/input_field";
-import { InputFieldPage } from "../../../widgets/components/input_field_page";
-import { HorizontalAlignment } from "../../../widgets/enums/horizontal_alignment";
-import { useCredentialBackButton } from "../../../widgets/helpers/credential_back_button";
-import {
-  type TextEditingController,
-  useControllerText,
-} from "../../../widgets/helpers/text_editing_controller";
-import { ActionButton } from "../../../widgets/models/action_button";
-import { ActionLink } from "../../../widgets/models/action_link";
+import { InputField } from "src/widgets/atoms/input_field";
+import { InputFieldPage } from "src/widgets/components/input_field_page";
+import { HorizontalAlignment } from "src/widgets/enums/horizontal_alignment";
+import { useCredentialBackButton } from "src/widgets/helpers/credential_back_button";
+import { type TextEditingController, useControllerText } from "src/widgets/helpers/text_editing_controller";
+import { ActionButton } from "src/widgets/models/action_button";
+import { ActionLink } from "src/widgets/models/action_link";
 import {
   CredentialFooterActions,
   TemplateCredentialInput,
-} from "../../../widgets/templates/template_credential_input";
+} from "src/widgets/templates/template_credential_input";
 import type { LoginState } from "../bloc/login_state";
 
 export type LoginPhoneViewProps = {

@@ -1,13 +1,10 @@
 import type { ReactNode } from "react";
-import {
-  type TextEditingController,
-  useControllerText,
-} from "../../../widgets/helpers/text_editing_controller";
-import { ActionLink } from "../../../widgets/models/action_link";
+import { PinEntryView } from "src/widgets/components/pin_entry_view";
+import { type TextEditingController, useControllerText } from "src/widgets/helpers/text_editing_controller";
+import { ActionLink } from "src/widgets/models/action_link";
 import type { LoginPinState } from "./bloc/login_pin_state";
-import { PinEntryView } from "./pin_entry_view";
 
-export { pinLength } from "./pin_entry_view";
+export { pinLength } from "src/widgets/components/pin_entry_view";
 
 export type LoginPinViewProps = {
   readonly controller: TextEditingController;

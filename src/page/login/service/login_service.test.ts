@@ -1,9 +1,9 @@
-import { Env } from "../../../config/environment/env";
-import { NetworkInterface } from "../../../config/network/http/network_interface";
-import { NetworkConstant } from "../../../config/network/network_constant";
-import { type SandboxHandle, useSandbox } from "../../../test_support/sandbox_server";
-import { SaverInstance, setSaverForTests } from "../../../utility/saver/saver";
-import { openToken } from "../../../utility/saver/token_seal";
+import { Env } from "src/config/environment/env";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
+import { SaverInstance, setSaverForTests } from "src/utility/saver/saver";
+import { openToken } from "src/utility/saver/token_seal";
 import { LoginService } from "./login_service";
 
 const sandbox = useSandbox();

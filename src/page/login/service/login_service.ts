@@ -1,10 +1,10 @@
-import { Env } from "../../../config/environment/env";
-import { NetworkConstant } from "../../../config/network/network_constant";
-import { CoreRestService } from "../../../core/core_rest_service";
-import { Formatter } from "../../../utility/helper/formatter";
-import { Log } from "../../../utility/log/log";
-import { type SavedValue, Saver } from "../../../utility/saver/saver";
-import { sealToken, sealValue } from "../../../utility/saver/token_sealer";
+import { Env } from "src/config/environment/env";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { CoreRestService } from "src/core/core_rest_service";
+import { Formatter } from "src/utility/helper/formatter";
+import { Log } from "src/utility/log/log";
+import { type SavedValue, Saver } from "src/utility/saver/saver";
+import { sealToken, sealValue } from "src/utility/saver/token_sealer";
 import { AuthenticateResponse } from "../data/authenticate_response";
 import { loginResultParse } from "../data/login_result";
 

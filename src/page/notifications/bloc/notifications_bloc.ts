@@ -1,5 +1,5 @@
-import { Bloc } from "../../../core/bloc";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { Bloc } from "src/core/bloc";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { NotificationDataType } from "../data/notification_data_type";
 import type { NotificationsService } from "../service/notifications_service";
 import {

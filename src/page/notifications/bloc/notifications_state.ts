@@ -1,4 +1,4 @@
-import { Equatable } from "../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import { NotificationDataType } from "../data/notification_data_type";
 
 /** Where marking the loaded list read stands. */

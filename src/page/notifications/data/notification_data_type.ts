@@ -6,7 +6,7 @@ import {
   readList,
   readObject,
   readText,
-} from "../../../config/network/gql/json_reader";
+} from "src/config/network/gql/json_reader";
 
 /** The extra data of a notification. */
 export class NotificationMetaType {

@@ -1,9 +1,9 @@
-import { GqlMutation, GqlQuery } from "../../../config/network/gql/model/gql_data";
-import { NetworkGqlCode } from "../../../config/network/gql/network_gql_code";
-import type { NetworkModelGql } from "../../../config/network/gql/network_model_gql";
-import { CoreGqlService } from "../../../core/core_gql_service";
-import { gqlFailureMessage, wrongShapeMessage } from "../../../core/wrong_shape";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { GqlMutation, GqlQuery } from "src/config/network/gql/model/gql_data";
+import { NetworkGqlCode } from "src/config/network/gql/network_gql_code";
+import type { NetworkModelGql } from "src/config/network/gql/network_model_gql";
+import { CoreGqlService } from "src/core/core_gql_service";
+import { gqlFailureMessage, wrongShapeMessage } from "src/core/wrong_shape";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { type NotificationDataType, NotificationReadAll } from "../data/notification_data_type";
 
 export const notificationsPageSize = 20;

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { unsortedRouteBranch } from "../../../config/route/branch/unsorted_route_branch";
-import { type HostRecorder, installHostRecorder } from "../../../test_support/host_recorder";
-import { renderArea } from "../../../test_support/render_area";
-import { attachLogConsumer } from "../../../utility/log/logger";
-import type { RouteTable } from "../../../utility/navigation/navigator_state";
+import { unsortedRouteBranch } from "src/config/route/branch/unsorted_route_branch";
+import { type HostRecorder, installHostRecorder } from "src/test_support/host_recorder";
+import { renderArea } from "src/test_support/render_area";
+import { attachLogConsumer } from "src/utility/log/logger";
+import type { RouteTable } from "src/utility/navigation/navigator_state";
 import { _OnboardingContent, OnboardingWelcome } from "./onboarding_welcome";
 
 let host: HostRecorder;

@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { Env } from "../../../config/environment/env";
-import { unsortedRouteBranch } from "../../../config/route/branch/unsorted_route_branch";
-import { InjectorContainer } from "../../../dependency_injection/injector_container";
-import { type HostRecorder, installHostRecorder } from "../../../test_support/host_recorder";
-import { renderArea } from "../../../test_support/render_area";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { crashReporter } from "../../../utility/crash/crash_reporter";
-import { attachLogConsumer } from "../../../utility/log/logger";
+import { Env } from "src/config/environment/env";
+import { unsortedRouteBranch } from "src/config/route/branch/unsorted_route_branch";
+import { InjectorContainer } from "src/dependency_injection/injector_container";
+import { type HostRecorder, installHostRecorder } from "src/test_support/host_recorder";
+import { renderArea } from "src/test_support/render_area";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { crashReporter } from "src/utility/crash/crash_reporter";
+import { attachLogConsumer } from "src/utility/log/logger";
 import { Preview } from "./preview";
 
 const sandbox = useSandbox();

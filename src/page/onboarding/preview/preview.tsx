@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
+import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
 import { PreviewBloc } from "./bloc/preview_bloc";
 import type { PreviewRunning } from "./bloc/preview_state";
 import { OnBoardingPreviewHome } from "./home/onboarding_preview_home";

@@ -1,7 +1,7 @@
-import { collectBlocErrors } from "../../../test_support/bloc_errors";
-import { kinds, statesAfter } from "../../../test_support/bloc_states";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { signedInRest } from "../../../test_support/signed_in_rest";
+import { collectBlocErrors } from "src/test_support/bloc_errors";
+import { kinds, statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInRest } from "src/test_support/signed_in_rest";
 import { PromoService, promotionsPath } from "../service/promo_service";
 import { PromoBloc } from "./promo_bloc";
 import { GetPromoList } from "./promo_event";

@@ -1,7 +1,7 @@
-import { Bloc } from "../../../core/bloc";
-import { FailureKind, failureKindOf } from "../../../core/failure_kind";
-import { failureMessageOf } from "../../../core/failure_message";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { Bloc } from "src/core/bloc";
+import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { failureMessageOf } from "src/core/failure_message";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { PromoService } from "../service/promo_service";
 import { GetPromoList, type PromoEvent } from "./promo_event";
 import {

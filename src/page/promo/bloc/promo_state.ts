@@ -1,4 +1,4 @@
-import { Equatable } from "../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import type { Promo } from "../data/promo_list";
 
 /** What the states share: equality over `props`, and the literal `kind` the page draws by. */

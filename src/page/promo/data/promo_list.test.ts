@@ -1,4 +1,4 @@
-import { ResponseTypeError } from "../../../config/network/gql/json_reader";
+import { ResponseTypeError } from "src/config/network/gql/json_reader";
 import { PromoList } from "./promo_list";
 
 describe("the promotion page record", () => {

@@ -5,7 +5,7 @@ import {
   readInt,
   readList,
   readText,
-} from "../../../config/network/gql/json_reader";
+} from "src/config/network/gql/json_reader";
 
 /** The type a promotion without one has: a partner's cashback. */
 export const partnerPromoType = "partner";

@@ -1,5 +1,5 @@
-import { CoreRestService } from "../../../core/core_rest_service";
-import { RestFailureCode, restResult } from "../../../core/rest_result";
+import { CoreRestService } from "src/core/core_rest_service";
+import { RestFailureCode, restResult } from "src/core/rest_result";
 import { PromoData, PromoList } from "../data/promo_list";
 
 export const promotionsPath = "/v1/external/promotions";

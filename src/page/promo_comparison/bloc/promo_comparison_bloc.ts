@@ -1,5 +1,5 @@
-import { Bloc } from "../../../core/bloc";
-import { NoDataException, UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { Bloc } from "src/core/bloc";
+import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { categoryFor, subcategoryNames } from "../promo_comparison_rules";
 import type { PromoComparisonService } from "../service/promo_comparison_service";
 import { ChangeTab, GetPromoCategories, type PromoComparisonEvent } from "./promo_comparison_event";

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import type { PromoCategory } from "../data/promo_category";
 
 /** What the states share: equality over `props`, and the literal `kind` the page draws by. */

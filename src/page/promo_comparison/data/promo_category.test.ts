@@ -1,5 +1,5 @@
-import { ResponseTypeError } from "../../../config/network/gql/json_reader";
-import { NoDataException } from "../../../utility/exception/exceptions";
+import { ResponseTypeError } from "src/config/network/gql/json_reader";
+import { NoDataException } from "src/utility/exception/exceptions";
 import { PromoCategoryList } from "./promo_category";
 
 describe("the comparison records", () => {

@@ -5,8 +5,8 @@ import {
   readInt,
   readList,
   readText,
-} from "../../../config/network/gql/json_reader";
-import { NoDataException } from "../../../utility/exception/exceptions";
+} from "src/config/network/gql/json_reader";
+import { NoDataException } from "src/utility/exception/exceptions";
 
 /**
  * One partner's current promotion in a comparison. A present value of another kind fails the parse;

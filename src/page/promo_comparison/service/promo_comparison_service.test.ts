@@ -1,8 +1,8 @@
-import { NetworkConstant } from "../../../config/network/network_constant";
-import { expectFailure } from "../../../test_support/expect_failure";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { signedInRest } from "../../../test_support/signed_in_rest";
-import { NoDataException, UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { expectFailure } from "src/test_support/expect_failure";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInRest } from "src/test_support/signed_in_rest";
+import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { PromoComparisonService, promotionCategoriesPath } from "./promo_comparison_service";
 
 const sandbox = useSandbox();

@@ -1,5 +1,5 @@
-import { CoreRestService } from "../../../core/core_rest_service";
-import { restResult } from "../../../core/rest_result";
+import { CoreRestService } from "src/core/core_rest_service";
+import { restResult } from "src/core/rest_result";
 import { PromoCategoryList } from "../data/promo_category";
 
 export const promotionCategoriesPath = "/v1/external/promotions/categories";

@@ -1,8 +1,8 @@
-import { Env } from "../../../config/environment/env";
-import { AuthorizationToken } from "../../../config/network/authorization_token";
-import { NetworkInterface } from "../../../config/network/http/network_interface";
-import { ReferralCodeService } from "../../../global/service/referral_code_service";
-import { useSandbox } from "../../../test_support/sandbox_server";
+import { Env } from "src/config/environment/env";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { ReferralCodeService } from "src/global/service/referral_code_service";
+import { useSandbox } from "src/test_support/sandbox_server";
 import { RegisterBloc } from "./register_bloc";
 import {
   DisplayPhoneError,

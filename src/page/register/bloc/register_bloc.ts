@@ -1,8 +1,8 @@
-import { Bloc } from "../../../core/bloc";
-import { ReferralCodeService } from "../../../global/service/referral_code_service";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
-import { Log } from "../../../utility/log/log";
-import { appWideHolder } from "../../../widgets/helpers/app_services";
+import { Bloc } from "src/core/bloc";
+import { ReferralCodeService } from "src/global/service/referral_code_service";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Log } from "src/utility/log/log";
+import { appWideHolder } from "src/widgets/helpers/app_services";
 import {
   DisplayPhoneError,
   GetReferralCodeMessage,

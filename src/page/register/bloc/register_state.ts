@@ -1,4 +1,4 @@
-import type { AuthorizationToken } from "../../../config/network/authorization_token";
+import type { AuthorizationToken } from "src/config/network/authorization_token";
 import type { AccountCreationProgress } from "../service/register_service";
 
 type Fields = {

@@ -1,5 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef } from "react";
-import type { TextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import type { TextEditingController } from "src/widgets/helpers/text_editing_controller";
 
 /**
  * Keeps the field in capitals as the user types, with the caret and selection where they were:

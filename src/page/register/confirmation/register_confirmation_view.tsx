@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
-import { palette } from "../../../config/theme/theme";
-import { ButtonActions } from "../../../widgets/components/button_actions";
-import { CardInfo, cautionIcon } from "../../../widgets/components/card_info";
-import { HeaderBar } from "../../../widgets/components/header_bar";
-import { LoadingPage } from "../../../widgets/components/loading_page";
-import { ActionButton } from "../../../widgets/models/action_button";
-import { KeyValue } from "../../../widgets/models/key_value";
-import { TemplateBase } from "../../../widgets/templates/template_base";
+import { palette } from "src/config/theme/theme";
+import { ButtonActions } from "src/widgets/components/button_actions";
+import { CardInfo, cautionIcon } from "src/widgets/components/card_info";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { LoadingPage } from "src/widgets/components/loading_page";
+import { ActionButton } from "src/widgets/models/action_button";
+import { KeyValue } from "src/widgets/models/key_value";
+import { TemplateBase } from "src/widgets/templates/template_base";
 import styles from "./register_confirmation_view.module.css";
 
 export type RegisterConfirmationViewProps = {

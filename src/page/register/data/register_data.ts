@@ -1,6 +1,6 @@
-import type { JsonMap } from "../../../config/network/http/network_model";
-import { NetworkConstant } from "../../../config/network/network_constant";
-import { NoDataException, UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import type { JsonMap } from "src/config/network/http/network_model";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 
 const missingMessage = "Authentication timeout";
 

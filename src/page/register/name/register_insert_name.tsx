@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect } from "react";
-import { RegisterRoute } from "../../../config/route/branch/register_route_names";
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { useAppServices } from "../../../widgets/helpers/app_services";
-import { useSinglePush } from "../../../widgets/helpers/page_hooks";
-import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { RegisterRoute } from "src/config/route/branch/register_route_names";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useSinglePush } from "src/widgets/helpers/page_hooks";
+import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { CredentialInputView } from "../../credential_otp/credential_input_view";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { InsertNameEvent } from "../bloc/register_event";

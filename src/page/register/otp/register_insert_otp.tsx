@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect } from "react";
-import { RegisterRoute } from "../../../config/route/branch/register_route_names";
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { OtpBloc } from "../../../global/bloc/otp/otp_bloc";
-import { OtpEventFinish, OtpEventStart } from "../../../global/bloc/otp/otp_event";
-import { useAppServices } from "../../../widgets/helpers/app_services";
-import { useSinglePush } from "../../../widgets/helpers/page_hooks";
-import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { RegisterRoute } from "src/config/route/branch/register_route_names";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { OtpBloc } from "src/global/bloc/otp/otp_bloc";
+import { OtpEventFinish, OtpEventStart } from "src/global/bloc/otp/otp_event";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useSinglePush } from "src/widgets/helpers/page_hooks";
+import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { CredentialOtpView, isCompleteOtp } from "../../credential_otp/credential_otp_view";
 import { useSmsCode } from "../../credential_otp/use_sms_code";
 import { RegisterBloc } from "../bloc/register_bloc";

@@ -1,19 +1,16 @@
 import type { ReactNode } from "react";
-import { InputField } from "../../../widgets/atoms/input_field";
-import { InputFieldPage } from "../../../widgets/components/input_field_page";
-import { LoadingPage } from "../../../widgets/components/loading_page";
-import { HorizontalAlignment } from "../../../widgets/enums/horizontal_alignment";
-import { useCredentialBackButton } from "../../../widgets/helpers/credential_back_button";
-import {
-  type TextEditingController,
-  useControllerText,
-} from "../../../widgets/helpers/text_editing_controller";
-import { ActionButton } from "../../../widgets/models/action_button";
-import { ActionLink } from "../../../widgets/models/action_link";
+import { InputField } from "src/widgets/atoms/input_field";
+import { InputFieldPage } from "src/widgets/components/input_field_page";
+import { LoadingPage } from "src/widgets/components/loading_page";
+import { HorizontalAlignment } from "src/widgets/enums/horizontal_alignment";
+import { useCredentialBackButton } from "src/widgets/helpers/credential_back_button";
+import { type TextEditingController, useControllerText } from "src/widgets/helpers/text_editing_controller";
+import { ActionButton } from "src/widgets/models/action_button";
+import { ActionLink } from "src/widgets/models/action_link";
 import {
   CredentialFooterActions,
   TemplateCredentialInput,
-} from "../../../widgets/templates/template_credential_input";
+} from "src/widgets/templates/template_credential_input";
 import { phoneNumberHint } from "../../login/phone_number/login_phone_view";
 import { RegisterMaintenance } from "../register_maintenance";
 import type { RegisterInsertPhoneState } from "./bloc/register_insert_phone_state";

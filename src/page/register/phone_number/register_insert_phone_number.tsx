@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect } from "react";
-import { LoginRoute } from "../../../config/route/branch/login_route_names";
-import { RegisterRoute } from "../../../config/route/branch/register_route_names";
-import { landingRoute } from "../../../config/route/route_names";
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { useAppServices } from "../../../widgets/helpers/app_services";
-import { useSinglePush } from "../../../widgets/helpers/page_hooks";
-import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { LoginRoute } from "src/config/route/branch/login_route_names";
+import { RegisterRoute } from "src/config/route/branch/register_route_names";
+import { landingRoute } from "src/config/route/route_names";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useSinglePush } from "src/widgets/helpers/page_hooks";
+import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { DisplayPhoneError, InsertPhoneNumberEvent, InsertTicketIdEvent } from "../bloc/register_event";
 import { RegisterAnalyticsEvent } from "../register_analytics";

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect } from "react";
-import { RegisterRoute } from "../../../config/route/branch/register_route_names";
-import { BlocProvider, useBloc, useBlocState } from "../../../core/bloc";
-import { useSinglePush } from "../../../widgets/helpers/page_hooks";
-import { useTextEditingController } from "../../../widgets/helpers/text_editing_controller";
+import { RegisterRoute } from "src/config/route/branch/register_route_names";
+import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
+import { useSinglePush } from "src/widgets/helpers/page_hooks";
+import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { CredentialInputView, pinInput } from "../../credential_otp/credential_input_view";
 import { RegisterBloc } from "../bloc/register_bloc";
 import { InsertPinEvent } from "../bloc/register_event";

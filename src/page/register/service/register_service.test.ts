@@ -1,7 +1,7 @@
-import { Env } from "../../../config/environment/env";
-import { NetworkInterface } from "../../../config/network/http/network_interface";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { recordSentRequests, sentCalls } from "../../../test_support/sent_requests";
+import { Env } from "src/config/environment/env";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { recordSentRequests, sentCalls } from "src/test_support/sent_requests";
 import {
   BadRequestException,
   InternalServerException,
@@ -9,8 +9,8 @@ import {
   ServiceUnavailableException,
   UnexpectedErrorException,
   UnprocessableEntityException,
-} from "../../../utility/exception/exceptions";
-import { setSaverForTests } from "../../../utility/saver/saver";
+} from "src/utility/exception/exceptions";
+import { setSaverForTests } from "src/utility/saver/saver";
 import { LoginService } from "../../login/service/login_service";
 import { type AccountCreationProgress, RegisterService } from "./register_service";
 

@@ -1,9 +1,9 @@
-import { Env } from "../../../config/environment/env";
-import { NetworkConstant } from "../../../config/network/network_constant";
-import { CoreRestService } from "../../../core/core_rest_service";
-import { type RestResultMapping, restResult } from "../../../core/rest_result";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
-import { PathSegmentError, pathSegment } from "../../../utility/helper/path_segment";
+import { Env } from "src/config/environment/env";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { CoreRestService } from "src/core/core_rest_service";
+import { type RestResultMapping, restResult } from "src/core/rest_result";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { PathSegmentError, pathSegment } from "src/utility/helper/path_segment";
 import { StaleStartAnswer } from "../../credential_otp/credential_rest";
 import {
   AuthUserData,

@@ -1,6 +1,6 @@
-import { Bloc } from "../../../core/bloc";
-import { failureMessageOf } from "../../../core/failure_message";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { Bloc } from "src/core/bloc";
+import { failureMessageOf } from "src/core/failure_message";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { ReportCashbackService } from "../service/report_cashback_service";
 import {
   GetPartnerList,

@@ -1,10 +1,10 @@
-import { Env } from "../../../config/environment/env";
-import { AuthorizationToken } from "../../../config/network/authorization_token";
-import { NetworkInterfaceGraphql } from "../../../config/network/gql/network_interface_graphql";
-import { collectBlocErrors } from "../../../test_support/bloc_errors";
-import { kinds, statesAfter } from "../../../test_support/bloc_states";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { bearerFor } from "../../../test_support/sent_requests";
+import { Env } from "src/config/environment/env";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import { NetworkInterfaceGraphql } from "src/config/network/gql/network_interface_graphql";
+import { collectBlocErrors } from "src/test_support/bloc_errors";
+import { kinds, statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { bearerFor } from "src/test_support/sent_requests";
 import { ReportCashbackByEmailBloc } from "../by_email/bloc/report_cashback_by_email_bloc";
 import { Submit, TypingComment, TypingEmail } from "../by_email/bloc/report_cashback_by_email_event";
 import type { ReportCashbackByEmailRunning } from "../by_email/bloc/report_cashback_by_email_state";

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import type { Partner, TransactionTime } from "../data/cashback_report";
 
 /** What the states share: equality over `props`, and the literal `kind` the page draws by. */

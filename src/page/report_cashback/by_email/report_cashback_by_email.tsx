@@ -1,16 +1,16 @@
 import type { ReactNode } from "react";
-import { ReportCashbackRoute } from "../../../config/route/branch/report_cashback_route_names";
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { Log } from "../../../utility/log/log";
-import { InputFieldWithPadding } from "../../../widgets/components/input_field_with_padding";
-import { VkFormField } from "../../../widgets/components/vk_form_field";
-import { type PageTools, usePageTools } from "../../../widgets/helpers/page_tools";
+import { ReportCashbackRoute } from "src/config/route/branch/report_cashback_route_names";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { Log } from "src/utility/log/log";
+import { InputFieldWithPadding } from "src/widgets/components/input_field_with_padding";
+import { VkFormField } from "src/widgets/components/vk_form_field";
+import { type PageTools, usePageTools } from "src/widgets/helpers/page_tools";
 import {
   type TextEditingController,
   useControllerText,
   useTextEditingController,
-} from "../../../widgets/helpers/text_editing_controller";
-import { TextInputType } from "../../../widgets/helpers/text_input_type";
+} from "src/widgets/helpers/text_editing_controller";
+import { TextInputType } from "src/widgets/helpers/text_input_type";
 import styles from "../report_cashback.module.css";
 import { ReportForm } from "../report_cashback_view";
 import { ReportCashbackService } from "../service/report_cashback_service";

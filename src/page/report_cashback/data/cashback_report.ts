@@ -4,7 +4,7 @@ import {
   readListWhenPresent,
   readNumber,
   readText,
-} from "../../../config/network/gql/json_reader";
+} from "src/config/network/gql/json_reader";
 
 /** A partner for which a missing cashback can be reported. */
 export class Partner {

@@ -1,12 +1,12 @@
 import { type ReactNode, useCallback } from "react";
-import { palette } from "../../../config/theme/theme";
-import { useNavigator, useWillPop } from "../../../utility/navigation/navigator";
-import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
-import { EdgeInsets } from "../../../widgets/helpers/insets";
-import { usePageTools } from "../../../widgets/helpers/page_tools";
-import { ActionButton } from "../../../widgets/models/action_button";
-import { TemplateBase } from "../../../widgets/templates/template_base";
-import { _illustration } from "../../../widgets/templates/template_notification_failure";
+import { palette } from "src/config/theme/theme";
+import { useNavigator, useWillPop } from "src/utility/navigation/navigator";
+import { NotificationIllustrated } from "src/widgets/components/notification_illustrated";
+import { EdgeInsets } from "src/widgets/helpers/insets";
+import { usePageTools } from "src/widgets/helpers/page_tools";
+import { ActionButton } from "src/widgets/models/action_button";
+import { TemplateBase } from "src/widgets/templates/template_base";
+import { _illustration } from "src/widgets/templates/template_notification_failure";
 import styles from "../report_cashback.module.css";
 import { backToHelp } from "../report_cashback_routes";
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { palette } from "../../../config/theme/theme";
-import { TemplateBase } from "../../../widgets/templates/template_base";
+import { palette } from "src/config/theme/theme";
+import { TemplateBase } from "src/widgets/templates/template_base";
 
 /** "/ruzidir-agent-withdraw": a page whose content does not exist yet; only back leaves it. */
 export function RuzidirAgentWithdraw(): ReactNode {

@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import { type Area, renderArea, ruzidirOptions } from "../../../test_support/render_area";
+import { type Area, renderArea, ruzidirOptions } from "src/test_support/render_area";
 import { MutationData } from "./data/mutation_data";
 import { RuzidirMutationView } from "./ruzidir_mutation_view";
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { argb } from "../../../config/theme/color";
-import { statusColors } from "../../../config/theme/status_colors";
-import { Formatter } from "../../../utility/helper/formatter";
-import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
-import { TextComposition } from "../../../widgets/components/text_composition";
-import { EdgeInsets } from "../../../widgets/helpers/insets";
+import { argb } from "src/config/theme/color";
+import { statusColors } from "src/config/theme/status_colors";
+import { Formatter } from "src/utility/helper/formatter";
+import { FormatterCurrency } from "src/utility/helper/formatter_currency";
+import { TextComposition } from "src/widgets/components/text_composition";
+import { EdgeInsets } from "src/widgets/helpers/insets";
 import { RuzidirListPage } from "../ruzidir_list_page";
 import type { MutationData } from "./data/mutation_data";
 import styles from "./ruzidir_mutation.module.css";

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type Area, renderArea, ruzidirOptions } from "../../../test_support/render_area";
+import { type Area, renderArea, ruzidirOptions } from "src/test_support/render_area";
 
 let harness: Area | undefined;
 afterEach(() => harness?.uninstall());

@@ -1,11 +1,11 @@
 import { type ReactNode, useLayoutEffect } from "react";
-import { palette } from "../../../config/theme/theme";
-import { Button } from "../../../widgets/atoms/button";
-import { Link } from "../../../widgets/atoms/link";
-import { HeaderBar } from "../../../widgets/components/header_bar";
-import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
-import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
-import { TemplateBase } from "../../../widgets/templates/template_base";
+import { palette } from "src/config/theme/theme";
+import { Button } from "src/widgets/atoms/button";
+import { Link } from "src/widgets/atoms/link";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { NotificationIllustrated } from "src/widgets/components/notification_illustrated";
+import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
+import { TemplateBase } from "src/widgets/templates/template_base";
 import type { PageController } from "./page_controller";
 import styles from "./ruzidir_onboarding.module.css";
 

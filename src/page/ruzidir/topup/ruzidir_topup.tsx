@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { RuzidirRoute } from "../../../config/route/branch/ruzidir_route_names";
-import { useNavigation } from "../../../utility/navigation/navigator";
-import { useSinglePush } from "../../../widgets/helpers/page_hooks";
+import { RuzidirRoute } from "src/config/route/branch/ruzidir_route_names";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { useSinglePush } from "src/widgets/helpers/page_hooks";
 import { sampleBankLogo } from "../ruzidir_sample";
 import { TopupBanks } from "./data/topup_data";
 import { RuzidirTopUpView } from "./ruzidir_topup_view";

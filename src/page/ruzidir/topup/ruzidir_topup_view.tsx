@@ -1,15 +1,15 @@
 import type { ReactNode } from "react";
-import { textHeadingBigBold, textHeadingBold } from "../../../config/styles/styles";
-import { palette } from "../../../config/theme/theme";
-import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
-import { IconPicture } from "../../../widgets/atoms/icon_picture";
-import { HeaderBar } from "../../../widgets/components/header_bar";
-import { TextComposition } from "../../../widgets/components/text_composition";
-import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
-import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
-import { EdgeInsets } from "../../../widgets/helpers/insets";
-import { TemplateBase } from "../../../widgets/templates/template_base";
-import { TemplateView } from "../../../widgets/templates/template_view";
+import { textHeadingBigBold, textHeadingBold } from "src/config/styles/styles";
+import { palette } from "src/config/theme/theme";
+import { FormatterCurrency } from "src/utility/helper/formatter_currency";
+import { IconPicture } from "src/widgets/atoms/icon_picture";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { TextComposition } from "src/widgets/components/text_composition";
+import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
+import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
+import { EdgeInsets } from "src/widgets/helpers/insets";
+import { TemplateBase } from "src/widgets/templates/template_base";
+import { TemplateView } from "src/widgets/templates/template_view";
 import type { TopupBanks } from "./data/topup_data";
 import styles from "./ruzidir_topup.module.css";
 

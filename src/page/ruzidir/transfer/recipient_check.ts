@@ -1,4 +1,4 @@
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { sampleCheckDelayMs, waitFor } from "../ruzidir_sample";
 
 /** What a recipient check found: the name, or why there is none. */

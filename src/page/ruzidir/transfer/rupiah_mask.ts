@@ -1,6 +1,6 @@
-import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
-import { moneyInputFormatter } from "../../../widgets/helpers/money_input_formatter";
-import type { TextInputFormatter } from "../../../widgets/helpers/text_input_formatter";
+import { FormatterCurrency } from "src/utility/helper/formatter_currency";
+import { moneyInputFormatter } from "src/widgets/helpers/money_input_formatter";
+import type { TextInputFormatter } from "src/widgets/helpers/text_input_formatter";
 
 /** The amount field's text when nothing has been typed yet. */
 export const rupiahMaskStart = "Rp 0";

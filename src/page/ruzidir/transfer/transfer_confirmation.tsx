@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { textHeadingBold } from "../../../config/styles/styles";
-import { Button } from "../../../widgets/atoms/button";
-import { ButtonActions } from "../../../widgets/components/button_actions";
-import { HeaderBar } from "../../../widgets/components/header_bar";
-import { TemplateBase } from "../../../widgets/templates/template_base";
+import { textHeadingBold } from "src/config/styles/styles";
+import { Button } from "src/widgets/atoms/button";
+import { ButtonActions } from "src/widgets/components/button_actions";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { TemplateBase } from "src/widgets/templates/template_base";
 import styles from "./transfer_confirmation.module.css";
 
 /** A grey label and its value at the right. */

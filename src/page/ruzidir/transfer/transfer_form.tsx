@@ -1,17 +1,17 @@
 import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { Log } from "../../../utility/log/log";
-import { Button } from "../../../widgets/atoms/button";
-import { ButtonActions } from "../../../widgets/components/button_actions";
-import { HeaderBar } from "../../../widgets/components/header_bar";
-import { LoadingPage } from "../../../widgets/components/loading_page";
-import { VkFormField } from "../../../widgets/components/vk_form_field";
-import type { FocusNode } from "../../../widgets/helpers/focus_node";
+import { Log } from "src/utility/log/log";
+import { Button } from "src/widgets/atoms/button";
+import { ButtonActions } from "src/widgets/components/button_actions";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { LoadingPage } from "src/widgets/components/loading_page";
+import { VkFormField } from "src/widgets/components/vk_form_field";
+import type { FocusNode } from "src/widgets/helpers/focus_node";
 import {
   type TextEditingController,
   useTextEditingController,
-} from "../../../widgets/helpers/text_editing_controller";
-import { TextInputType } from "../../../widgets/helpers/text_input_type";
-import { TemplateBase } from "../../../widgets/templates/template_base";
+} from "src/widgets/helpers/text_editing_controller";
+import { TextInputType } from "src/widgets/helpers/text_input_type";
+import { TemplateBase } from "src/widgets/templates/template_base";
 import { rupiahMaskFormatter, rupiahMaskStart, rupiahMaskValue } from "./rupiah_mask";
 import styles from "./transfer_form.module.css";
 

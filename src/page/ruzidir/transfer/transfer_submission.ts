@@ -1,6 +1,6 @@
-import { NetworkConstant } from "../../../config/network/network_constant";
-import { UnexpectedErrorException } from "../../../utility/exception/exceptions";
-import { Log } from "../../../utility/log/log";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Log } from "src/utility/log/log";
 import { notFoundMessage } from "../ruzidir_sample";
 
 /** How a submission ended, for the PIN page that waits for it before it opens the success page. */

@@ -1,6 +1,6 @@
-import { EnvInstance, EnvType } from "../../../config/environment/env";
-import { Crypter } from "../../../utility/saver/crypter";
-import { type PreferencesBackend, SaverInstance, setSaverForTests } from "../../../utility/saver/saver";
+import { EnvInstance, EnvType } from "src/config/environment/env";
+import { Crypter } from "src/utility/saver/crypter";
+import { type PreferencesBackend, SaverInstance, setSaverForTests } from "src/utility/saver/saver";
 import { ShakeDebugCustomizeEnvBloc } from "./shake_debug_customize_env_bloc";
 import { ClearErrorMessage, type CustomizeEnvTexts, Init, Save } from "./shake_debug_customize_env_event";
 import {

@@ -1,12 +1,7 @@
-import {
-  type CustomEnvKey,
-  Env,
-  type EnvInstance,
-  sealedCustomEnvKeys,
-} from "../../../config/environment/env";
-import { Bloc } from "../../../core/bloc";
-import { Crypter } from "../../../utility/saver/crypter";
-import { Saver } from "../../../utility/saver/saver";
+import { type CustomEnvKey, Env, type EnvInstance, sealedCustomEnvKeys } from "src/config/environment/env";
+import { Bloc } from "src/core/bloc";
+import { Crypter } from "src/utility/saver/crypter";
+import { Saver } from "src/utility/saver/saver";
 import { isAllowedCustomAddress, refusedAddressMessage } from "../custom_env_address";
 import {
   ClearErrorMessage,

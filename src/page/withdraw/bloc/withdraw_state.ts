@@ -1,4 +1,4 @@
-import { Equatable } from "../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import type { UserBank } from "../data/user_bank";
 
 type Fields = {

@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type Area, renderArea } from "../../../test_support/render_area";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { holdGets } from "../../../test_support/signed_in_rest";
+import { type Area, renderArea } from "src/test_support/render_area";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { holdGets } from "src/test_support/signed_in_rest";
 import { walletSummaryPath } from "../../balance_mutation/service/balance_mutation_service";
 import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { InputAmount, InputBalance, InputTransferFee, SelectBank } from "../bloc/withdraw_event";

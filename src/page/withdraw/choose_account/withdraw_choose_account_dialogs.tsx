@@ -1,14 +1,14 @@
 import type { ReactNode } from "react";
-import { borderRadiusLarge, cardShadow, textHeadingBold } from "../../../config/styles/styles";
-import { palette } from "../../../config/theme/theme";
-import type { NavigationKeyHelper } from "../../../utility/navigation/navigation_key_helper";
-import { Button } from "../../../widgets/atoms/button";
-import { Card } from "../../../widgets/atoms/card";
-import { Link } from "../../../widgets/atoms/link";
-import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
-import { DialogContent } from "../../../widgets/dialog/dialog";
-import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
-import { EdgeInsets } from "../../../widgets/helpers/insets";
+import { borderRadiusLarge, cardShadow, textHeadingBold } from "src/config/styles/styles";
+import { palette } from "src/config/theme/theme";
+import type { NavigationKeyHelper } from "src/utility/navigation/navigation_key_helper";
+import { Button } from "src/widgets/atoms/button";
+import { Card } from "src/widgets/atoms/card";
+import { Link } from "src/widgets/atoms/link";
+import { NotificationIllustrated } from "src/widgets/components/notification_illustrated";
+import { DialogContent } from "src/widgets/dialog/dialog";
+import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
+import { EdgeInsets } from "src/widgets/helpers/insets";
 import styles from "./withdraw_choose_account_view.module.css";
 
 const removeTitle = "Hapus Rekening?";

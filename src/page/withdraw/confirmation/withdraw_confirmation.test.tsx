@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type Area, renderArea } from "../../../test_support/render_area";
-import { useSandbox } from "../../../test_support/sandbox_server";
+import { type Area, renderArea } from "src/test_support/render_area";
+import { useSandbox } from "src/test_support/sandbox_server";
 import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { InputAmount, InputBalance, InputTransferFee, SelectBank } from "../bloc/withdraw_event";
 import { UserBank } from "../data/user_bank";

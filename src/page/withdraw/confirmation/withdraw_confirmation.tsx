@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useState } from "react";
-import { termsAndConditionPageName } from "../../../config/route/branch/unsorted_route_names";
-import { WithdrawRoute } from "../../../config/route/branch/withdraw_route_names";
-import { useBloc } from "../../../core/bloc";
-import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
-import { useNavigator, useWillPop } from "../../../utility/navigation/navigator";
-import { useSinglePush } from "../../../widgets/helpers/page_hooks";
+import { termsAndConditionPageName } from "src/config/route/branch/unsorted_route_names";
+import { WithdrawRoute } from "src/config/route/branch/withdraw_route_names";
+import { useBloc } from "src/core/bloc";
+import { FormatterCurrency } from "src/utility/helper/formatter_currency";
+import { useNavigator, useWillPop } from "src/utility/navigation/navigator";
+import { useSinglePush } from "src/widgets/helpers/page_hooks";
 import { TermsAndConditionView } from "../../terms_and_condition/terms_and_condition_view";
 import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { WithdrawAnalyticsEvent } from "../withdraw_analytics";

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { ButtonActions } from "../../../widgets/components/button_actions";
-import { HeaderBar } from "../../../widgets/components/header_bar";
-import { DecidePictureWidget } from "../../../widgets/helpers/decide_picture_widget";
-import { EdgeInsets } from "../../../widgets/helpers/insets";
-import { ActionButton } from "../../../widgets/models/action_button";
-import { TemplateBase } from "../../../widgets/templates/template_base";
+import { ButtonActions } from "src/widgets/components/button_actions";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
+import { EdgeInsets } from "src/widgets/helpers/insets";
+import { ActionButton } from "src/widgets/models/action_button";
+import { TemplateBase } from "src/widgets/templates/template_base";
 import type { UserBank } from "../data/user_bank";
 import { backArrow } from "../withdraw_components/back_arrow";
 import { ListKeyValueCard, ListKeyValueItem } from "../withdraw_components/list_key_value_card";

@@ -4,7 +4,7 @@ import {
   readList,
   readRequiredText,
   readText,
-} from "../../../config/network/gql/json_reader";
+} from "src/config/network/gql/json_reader";
 
 /** One of the user's registered bank accounts. Compared by identity. */
 export class UserBank {

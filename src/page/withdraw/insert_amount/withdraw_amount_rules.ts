@@ -1,4 +1,4 @@
-import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
+import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 
 /** The most one withdrawal may take, fee not counted. */
 export const withdrawalMaximum = 1_000_000;

@@ -1,20 +1,17 @@
 import { type ReactNode, useEffect } from "react";
-import { WithdrawRoute } from "../../../config/route/branch/withdraw_route_names";
-import { palette } from "../../../config/theme/theme";
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { FailureKind } from "../../../core/failure_kind";
-import { FormatterCurrency } from "../../../utility/helper/formatter_currency";
-import { LoadingPage } from "../../../widgets/components/loading_page";
-import { NotificationLayoutType } from "../../../widgets/enums/notification_layout_type";
-import { useAppServices } from "../../../widgets/helpers/app_services";
-import { useSinglePush } from "../../../widgets/helpers/page_hooks";
-import { SnackBarScope, useSnackBar } from "../../../widgets/helpers/snack_bar";
-import {
-  useControllerText,
-  useTextEditingController,
-} from "../../../widgets/helpers/text_editing_controller";
-import { ScreenFailure } from "../../../widgets/models/screen_failure";
-import { TemplateView } from "../../../widgets/templates/template_view";
+import { WithdrawRoute } from "src/config/route/branch/withdraw_route_names";
+import { palette } from "src/config/theme/theme";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { FailureKind } from "src/core/failure_kind";
+import { FormatterCurrency } from "src/utility/helper/formatter_currency";
+import { LoadingPage } from "src/widgets/components/loading_page";
+import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useSinglePush } from "src/widgets/helpers/page_hooks";
+import { SnackBarScope, useSnackBar } from "src/widgets/helpers/snack_bar";
+import { useControllerText, useTextEditingController } from "src/widgets/helpers/text_editing_controller";
+import { ScreenFailure } from "src/widgets/models/screen_failure";
+import { TemplateView } from "src/widgets/templates/template_view";
 import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { InputAmount, InputTransferFee } from "../bloc/withdraw_event";
 import { WithdrawService } from "../service/withdraw_service";

@@ -1,16 +1,16 @@
 import type { ReactNode } from "react";
-import { palette } from "../../../config/theme/theme";
-import { IconPicture } from "../../../widgets/atoms/icon_picture";
-import { Separator } from "../../../widgets/atoms/separator";
-import { ButtonActions } from "../../../widgets/components/button_actions";
-import { HeaderBar } from "../../../widgets/components/header_bar";
-import { InputFieldComposition } from "../../../widgets/components/input_field_composition";
-import { EdgeInsets } from "../../../widgets/helpers/insets";
-import type { TextEditingController } from "../../../widgets/helpers/text_editing_controller";
-import { FilteringTextInputFormatter } from "../../../widgets/helpers/text_input_formatter";
-import { TextInputType } from "../../../widgets/helpers/text_input_type";
-import { ActionButton } from "../../../widgets/models/action_button";
-import { TemplateBase } from "../../../widgets/templates/template_base";
+import { palette } from "src/config/theme/theme";
+import { IconPicture } from "src/widgets/atoms/icon_picture";
+import { Separator } from "src/widgets/atoms/separator";
+import { ButtonActions } from "src/widgets/components/button_actions";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { InputFieldComposition } from "src/widgets/components/input_field_composition";
+import { EdgeInsets } from "src/widgets/helpers/insets";
+import type { TextEditingController } from "src/widgets/helpers/text_editing_controller";
+import { FilteringTextInputFormatter } from "src/widgets/helpers/text_input_formatter";
+import { TextInputType } from "src/widgets/helpers/text_input_type";
+import { ActionButton } from "src/widgets/models/action_button";
+import { TemplateBase } from "src/widgets/templates/template_base";
 import { BalanceSummary } from "../withdraw_components/balance_summary";
 import styles from "./withdraw_insert_amount_view.module.css";
 

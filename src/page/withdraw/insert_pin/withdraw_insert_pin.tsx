@@ -1,13 +1,10 @@
 import { type ReactNode, useCallback, useEffect } from "react";
-import { WithdrawRoute } from "../../../config/route/branch/withdraw_route_names";
-import { landingRoute } from "../../../config/route/route_names";
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../core/bloc";
-import { useWillPop } from "../../../utility/navigation/navigator";
-import { useAppServices } from "../../../widgets/helpers/app_services";
-import {
-  useControllerText,
-  useTextEditingController,
-} from "../../../widgets/helpers/text_editing_controller";
+import { WithdrawRoute } from "src/config/route/branch/withdraw_route_names";
+import { landingRoute } from "src/config/route/route_names";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { useWillPop } from "src/utility/navigation/navigator";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useControllerText, useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { ResetWithdraw } from "../bloc/withdraw_event";
 import { WithdrawService } from "../service/withdraw_service";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { PinEntryView } from "../../login/pin/pin_entry_view";
+import { PinEntryView } from "src/widgets/components/pin_entry_view";
 
-export { pinLength } from "../../login/pin/pin_entry_view";
+export { pinLength } from "src/widgets/components/pin_entry_view";
 
 export type WithdrawInsertPinViewProps = {
   readonly pin: string;

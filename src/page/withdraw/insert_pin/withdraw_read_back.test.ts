@@ -1,5 +1,5 @@
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { signedInRest } from "../../../test_support/signed_in_rest";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInRest } from "src/test_support/signed_in_rest";
 import { type MoneyOutRow, showsDisbursement, WithdrawReadBack } from "./withdraw_read_back";
 
 const row = (orderId: string, amountValue: number, transactionTimeIso: string): MoneyOutRow => ({

@@ -1,5 +1,5 @@
-import type { NetworkInterface } from "../../../config/network/http/network_interface";
-import { NoDataException } from "../../../utility/exception/exceptions";
+import type { NetworkInterface } from "src/config/network/http/network_interface";
+import { NoDataException } from "src/utility/exception/exceptions";
 import type { Mutation } from "../../balance_mutation/list/data/mutation";
 import { BalanceMutationListService } from "../../balance_mutation/list/service/balance_mutation_list_service";
 import { BalanceMutationService } from "../../balance_mutation/service/balance_mutation_service";

@@ -1,13 +1,13 @@
-import { NetworkConstant } from "../../../config/network/network_constant";
-import { OutcomeUnknownException, type UnknownOutcomeReason } from "../../../core/money_read_back";
-import { useSandbox } from "../../../test_support/sandbox_server";
-import { recordBodies, signedInRest } from "../../../test_support/signed_in_rest";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { OutcomeUnknownException, type UnknownOutcomeReason } from "src/core/money_read_back";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { recordBodies, signedInRest } from "src/test_support/signed_in_rest";
 import {
   NotFoundException,
   ServiceUnavailableException,
   UnexpectedErrorException,
   UnprocessableEntityException,
-} from "../../../utility/exception/exceptions";
+} from "src/utility/exception/exceptions";
 import {
   disbursementPath,
   transferFeePath,

@@ -1,9 +1,9 @@
-import { Props } from "../../../config/network/gql/model/props";
-import { CoreRestService } from "../../../core/core_rest_service";
-import { answeredOrUnknown } from "../../../core/money_read_back";
-import { RestFailureCode, restResult } from "../../../core/rest_result";
-import { Formatter } from "../../../utility/helper/formatter";
-import { pathSegment } from "../../../utility/helper/path_segment";
+import { Props } from "src/config/network/gql/model/props";
+import { CoreRestService } from "src/core/core_rest_service";
+import { answeredOrUnknown } from "src/core/money_read_back";
+import { RestFailureCode, restResult } from "src/core/rest_result";
+import { Formatter } from "src/utility/helper/formatter";
+import { pathSegment } from "src/utility/helper/path_segment";
 import { UserBankList } from "../data/user_bank";
 
 export const userBanksPath = "/v1/internal/users/banks";

@@ -1,11 +1,11 @@
 import { type ReactNode, useCallback } from "react";
-import { palette } from "../../../config/theme/theme";
-import { useWillPop } from "../../../utility/navigation/navigator";
-import { NotificationIllustrated } from "../../../widgets/components/notification_illustrated";
-import { EdgeInsets } from "../../../widgets/helpers/insets";
-import { ActionButton } from "../../../widgets/models/action_button";
-import { TemplateBase } from "../../../widgets/templates/template_base";
-import { _illustration } from "../../../widgets/templates/template_notification_failure";
+import { palette } from "src/config/theme/theme";
+import { useWillPop } from "src/utility/navigation/navigator";
+import { NotificationIllustrated } from "src/widgets/components/notification_illustrated";
+import { EdgeInsets } from "src/widgets/helpers/insets";
+import { ActionButton } from "src/widgets/models/action_button";
+import { TemplateBase } from "src/widgets/templates/template_base";
+import { _illustration } from "src/widgets/templates/template_notification_failure";
 import { WithdrawAnalyticsEvent } from "../withdraw_analytics";
 import { useWithdrawPage } from "../withdraw_page_hooks";
 import styles from "./withdraw_success_view.module.css";

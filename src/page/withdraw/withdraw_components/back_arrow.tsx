@@ -1,6 +1,6 @@
 import type { ReactElement } from "react";
-import { ButtonIcon, type ButtonIconProps } from "../../../widgets/atoms/button_icon";
-import { arrowLeftIcon } from "../../../widgets/atoms/icon_picture";
+import { ButtonIcon, type ButtonIconProps } from "src/widgets/atoms/button_icon";
+import { arrowLeftIcon } from "src/widgets/atoms/icon_picture";
 
 /** The larger back arrow of the area's headers. */
 export function backArrow(onBack: () => void): ReactElement<ButtonIconProps> {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { cardShadow } from "../../../config/styles/styles";
-import { Card } from "../../../widgets/atoms/card";
-import { EdgeInsets } from "../../../widgets/helpers/insets";
+import { cardShadow } from "src/config/styles/styles";
+import { Card } from "src/widgets/atoms/card";
+import { EdgeInsets } from "src/widgets/helpers/insets";
 import styles from "./withdraw_components.module.css";
 
 export const balanceCardBackground = "assets/images/appbar_card_bg.png";

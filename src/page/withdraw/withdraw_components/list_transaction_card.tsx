@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { borderRadiusLarge, cardShadow, textHeadingBold } from "../../../config/styles/styles";
-import { Card } from "../../../widgets/atoms/card";
+import { borderRadiusLarge, cardShadow, textHeadingBold } from "src/config/styles/styles";
+import { Card } from "src/widgets/atoms/card";
 import styles from "./withdraw_components.module.css";
 
 /** A row of the money card: what and how much. */

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from "react";
-import { palette } from "../../../config/theme/theme";
+import { palette } from "src/config/theme/theme";
 import { NotificationIllustrated } from "../../components/notification_illustrated";
 import type { DecidePictureWidgetProps } from "../../helpers/decide_picture_widget";
 import { EdgeInsets } from "../../helpers/insets";

@@ -1,10 +1,10 @@
-import { GqlLoan } from "../../../../page/cashloan/data/gql_loan";
-import { GqlLoanHelp } from "../../../../page/cashloan/data/gql_loan_help";
-import { ManualWithdrawalRequestLoan } from "../../../../page/cashloan/data/gql_loan_manual_withdrawal";
-import { GqlQr } from "../../../../page/cashloan/data/gql_qr";
-import { KycData, KycSubmit } from "../../../../page/cashloan/data/kyc_data";
-import { NotificationReadAll } from "../../../../page/notifications/data/notification_data_type";
-import { CashbackReport, CreateReport } from "../../../../page/report_cashback/data/cashback_report";
+import { GqlLoan } from "src/page/cashloan/data/gql_loan";
+import { GqlLoanHelp } from "src/page/cashloan/data/gql_loan_help";
+import { ManualWithdrawalRequestLoan } from "src/page/cashloan/data/gql_loan_manual_withdrawal";
+import { GqlQr } from "src/page/cashloan/data/gql_qr";
+import { KycData, KycSubmit } from "src/page/cashloan/data/kyc_data";
+import { NotificationReadAll } from "src/page/notifications/data/notification_data_type";
+import { CashbackReport, CreateReport } from "src/page/report_cashback/data/cashback_report";
 import { type JsonObject, readObject, readText } from "../json_reader";
 import {
   GqlDelete,

@@ -1,4 +1,4 @@
-import { NotificationDataType } from "../../../../page/notifications/data/notification_data_type";
+import { NotificationDataType } from "src/page/notifications/data/notification_data_type";
 import { type JsonObject, readAmount, readBool, readObject, readText } from "../json_reader";
 
 export class GqlLoanBalance {

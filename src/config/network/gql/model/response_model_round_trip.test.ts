@@ -7,11 +7,11 @@ import {
   isNonNullType,
   isObjectType,
 } from "graphql";
-import { amountOffersOf } from "../../../../../sandbox/data/loan_limit_offers";
-import { notificationPage } from "../../../../../sandbox/data/notifications";
-import { readSchema } from "../../../../../sandbox/graphql/endpoint";
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import { Env } from "../../../environment/env";
+import { amountOffersOf } from "sandbox/data/loan_limit_offers";
+import { notificationPage } from "sandbox/data/notifications";
+import { readSchema } from "sandbox/graphql/endpoint";
+import { Env } from "src/config/environment/env";
+import { useSandbox } from "src/test_support/sandbox_server";
 import { AuthorizationToken } from "../../authorization_token";
 import { NetworkInterfaceGraphql } from "../network_interface_graphql";
 import type { GqlMutation, GqlQuery } from "./gql_data";

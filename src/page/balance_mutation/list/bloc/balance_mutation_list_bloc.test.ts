@@ -1,10 +1,10 @@
-import type { WalletMovement } from "../../../../../sandbox/data/wallet_movements";
-import type { ScenarioRule } from "../../../../../sandbox/scenarios";
-import { Env } from "../../../../config/environment/env";
-import { AuthorizationToken } from "../../../../config/network/authorization_token";
-import { NetworkInterface } from "../../../../config/network/http/network_interface";
-import { Bloc } from "../../../../core/bloc";
-import { useSandbox } from "../../../../test_support/sandbox_server";
+import type { WalletMovement } from "sandbox/data/wallet_movements";
+import type { ScenarioRule } from "sandbox/scenarios";
+import { Env } from "src/config/environment/env";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { Bloc } from "src/core/bloc";
+import { useSandbox } from "src/test_support/sandbox_server";
 import { BalanceType } from "../data/balance_type";
 import { BalanceMutationListService } from "../service/balance_mutation_list_service";
 import { BalanceMutationListBloc } from "./balance_mutation_list_bloc";

@@ -1,5 +1,5 @@
-import { Bloc } from "../../../../core/bloc";
-import { NoDataException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { Bloc } from "src/core/bloc";
+import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { BalanceMutationList } from "../data/balance_mutation_list";
 import { BalanceType } from "../data/balance_type";
 import type { BalanceMutationListService } from "../service/balance_mutation_list_service";

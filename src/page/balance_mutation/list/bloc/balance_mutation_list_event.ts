@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import type { BalanceType } from "../data/balance_type";
 
 export abstract class BalanceMutationListEvent extends Equatable {}

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import type { Mutation } from "../data/mutation";
 
 /** What the list's states share: equality over `props`, and the literal `kind` the tab draws by. */

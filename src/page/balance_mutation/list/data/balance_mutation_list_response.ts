@@ -1,5 +1,5 @@
-import { type JsonObject, readBool, readList } from "../../../../config/network/gql/json_reader";
-import { NoDataException } from "../../../../utility/exception/exceptions";
+import { type JsonObject, readBool, readList } from "src/config/network/gql/json_reader";
+import { NoDataException } from "src/utility/exception/exceptions";
 import { Mutation } from "./mutation";
 
 /** One page of movements and whether another follows it. */

@@ -1,4 +1,4 @@
-import { NoDataException } from "../../../../utility/exception/exceptions";
+import { NoDataException } from "src/utility/exception/exceptions";
 import { BalanceMutationListResponse } from "./balance_mutation_list_response";
 import { Mutation } from "./mutation";
 

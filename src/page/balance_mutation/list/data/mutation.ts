@@ -1,13 +1,8 @@
-import {
-  type JsonObject,
-  ResponseTypeError,
-  readNumber,
-  readText,
-} from "../../../../config/network/gql/json_reader";
-import { Equatable } from "../../../../core/bloc";
-import { Formatter } from "../../../../utility/helper/formatter";
-import { FormatterCurrency } from "../../../../utility/helper/formatter_currency";
-import { parseIsoDateTime } from "../../../../utility/helper/iso_date_time";
+import { type JsonObject, ResponseTypeError, readNumber, readText } from "src/config/network/gql/json_reader";
+import { Equatable } from "src/core/bloc";
+import { Formatter } from "src/utility/helper/formatter";
+import { FormatterCurrency } from "src/utility/helper/formatter_currency";
+import { parseIsoDateTime } from "src/utility/helper/iso_date_time";
 
 /** Day, month, year and the WIB time of a movement, as its row shows it. */
 export const transactionTimePattern = "dd/MM/yyyy (HH:mm 'WIB')";

@@ -1,6 +1,6 @@
-import { Bloc, Equatable } from "../../../../core/bloc";
-import type { Location } from "../../../../global/data/location";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { Bloc, Equatable } from "src/core/bloc";
+import type { Location } from "src/global/data/location";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { GqlAgentLocation } from "../../data/gql_agent_location";
 import type { CashloanAgentListService } from "../service/cashloan_agent_list_service";
 

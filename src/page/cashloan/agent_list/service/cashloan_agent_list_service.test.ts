@@ -1,7 +1,7 @@
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import { recordSentRequests } from "../../../../test_support/sent_requests";
-import { signedInGql } from "../../../../test_support/signed_in_gql";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { recordSentRequests } from "src/test_support/sent_requests";
+import { signedInGql } from "src/test_support/signed_in_gql";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { CashloanAgentListService } from "./cashloan_agent_list_service";
 
 const sandbox = useSandbox();

@@ -1,8 +1,8 @@
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { CoreGqlService } from "../../../../core/core_gql_service";
-import { queryRootOf } from "../../../../core/gql_result_mapping";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
-import { decimalText } from "../../../../utility/helper/decimal_text";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { CoreGqlService } from "src/core/core_gql_service";
+import { queryRootOf } from "src/core/gql_result_mapping";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { decimalText } from "src/utility/helper/decimal_text";
 import type { GqlAgentLocation } from "../../data/gql_agent_location";
 
 export const nearestAgentsQuery =

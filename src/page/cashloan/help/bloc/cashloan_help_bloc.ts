@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "../../../../core/bloc";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { Bloc, Equatable } from "src/core/bloc";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { GqlLoanHelp } from "../../data/gql_loan_help";
 import type { CashloanHelpService } from "../service/cashloan_help_service";
 

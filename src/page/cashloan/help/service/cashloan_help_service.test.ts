@@ -1,8 +1,8 @@
-import type { ScenarioRule } from "../../../../../sandbox/scenarios";
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import { recordSentRequests } from "../../../../test_support/sent_requests";
-import { signedInGql } from "../../../../test_support/signed_in_gql";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import type { ScenarioRule } from "sandbox/scenarios";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { recordSentRequests } from "src/test_support/sent_requests";
+import { signedInGql } from "src/test_support/signed_in_gql";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { GqlLoanHelp } from "../../data/gql_loan_help";
 import { CashloanPrivacyPolicyService } from "../../privacy_policy/service/cashloan_privacy_policy_service";
 import { CashloanTermsAndConditionService } from "../../terms_and_condition/service/cashloan_terms_and_condition_service";

@@ -1,8 +1,8 @@
-import type { NetworkInterfaceGraphql } from "../../../../config/network/gql/network_interface_graphql";
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { CoreGqlService } from "../../../../core/core_gql_service";
-import { queryRootOf } from "../../../../core/gql_result_mapping";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import type { NetworkInterfaceGraphql } from "src/config/network/gql/network_interface_graphql";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { CoreGqlService } from "src/core/core_gql_service";
+import { queryRootOf } from "src/core/gql_result_mapping";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { GqlLoanHelp } from "../../data/gql_loan_help";
 
 const page = "{ image title content }";

@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "../../../../core/bloc";
-import { NoDataException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { Bloc, Equatable } from "src/core/bloc";
+import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { GqlLoanHistory } from "../../data/gql_loan_history";
 import { type DeviceClocks, deviceClocks, type ServerClock, serverClockAt } from "../../rules/service_hours";
 import type { CashloanHistoryService } from "../service/cashloan_history_service";

@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "../../../../core/bloc";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { Bloc, Equatable } from "src/core/bloc";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { GqlLoanActive } from "../../data/gql_loan_state";
 import type { GqlLoanDetailInstallment } from "../../data/loan_detail_history";
 import type { CashloanHistoryDetailService } from "./cashloan_history_detail_service";

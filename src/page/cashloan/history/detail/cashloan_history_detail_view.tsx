@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { FormatterCurrency } from "../../../../utility/helper/formatter_currency";
-import { StatusLabel } from "../../../../utility/helper/status_label";
-import { IconPicture } from "../../../../widgets/atoms/icon_picture";
-import { CardInfo } from "../../../../widgets/components/card_info";
-import { RefreshIndicator } from "../../../../widgets/components/refresh_indicator";
+import { FormatterCurrency } from "src/utility/helper/formatter_currency";
+import { StatusLabel } from "src/utility/helper/status_label";
+import { IconPicture } from "src/widgets/atoms/icon_picture";
+import { CardInfo } from "src/widgets/components/card_info";
+import { RefreshIndicator } from "src/widgets/components/refresh_indicator";
 import type { GqlLoanHistory } from "../../data/gql_loan_history";
 import type { GqlLoanDetailInstallment } from "../../data/loan_detail_history";
 import { loanDate } from "../../rules/loan_date";

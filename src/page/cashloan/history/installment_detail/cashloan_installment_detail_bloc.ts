@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "../../../../core/bloc";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { Bloc, Equatable } from "src/core/bloc";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { CashloanInstallmentDetailService } from "./cashloan_installment_detail_service";
 
 export class GetServerTime extends Equatable {

@@ -1,8 +1,8 @@
-import type { ServerTime } from "../../../../config/network/gql/model/gql_results";
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { CoreGqlService } from "../../../../core/core_gql_service";
-import { queryRootOf } from "../../../../core/gql_result_mapping";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import type { ServerTime } from "src/config/network/gql/model/gql_results";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { CoreGqlService } from "src/core/core_gql_service";
+import { queryRootOf } from "src/core/gql_result_mapping";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 
 export const serverTimeQuery = "query { serverTime { time } }";
 

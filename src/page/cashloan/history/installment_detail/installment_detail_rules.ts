@@ -1,4 +1,4 @@
-import { FormatterCurrency } from "../../../../utility/helper/formatter_currency";
+import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import type { GqlLoanDetailInstallment } from "../../data/loan_detail_history";
 import { loanDate } from "../../rules/loan_date";
 

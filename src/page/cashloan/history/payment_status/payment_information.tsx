@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { Formatter } from "../../../../utility/helper/formatter";
-import { DecidePictureWidget } from "../../../../widgets/helpers/decide_picture_widget";
+import { Formatter } from "src/utility/helper/formatter";
+import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
 import type { LoanDetailHistory } from "../../data/loan_detail_history";
 import { loanDate } from "../../rules/loan_date";
 import { StatusLabelText } from "../../status_label_text";

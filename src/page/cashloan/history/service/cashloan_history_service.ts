@@ -1,8 +1,8 @@
-import type { GqlQuery } from "../../../../config/network/gql/model/gql_data";
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { CoreGqlService } from "../../../../core/core_gql_service";
-import { queryRootOf } from "../../../../core/gql_result_mapping";
-import { NoDataException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import type { GqlQuery } from "src/config/network/gql/model/gql_data";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { CoreGqlService } from "src/core/core_gql_service";
+import { queryRootOf } from "src/core/gql_result_mapping";
+import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 
 export const loanHistoryQuery =
   "query { loan { history { loanId loanDate paymentId amount tenor dueDate paidDate adminFee loanStatus penaltyDays penaltyAmount totalAmount withdrawalMethod merchantName merchantAddress paymentMethod paymentType numberInstallment detail { paymentRequestDate paymentRequestMethod accountName accountNo paymentRequestImage paymentRequestStatus } } } serverTime { time } }";

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc";
-import { IconPicture } from "../../../../widgets/atoms/icon_picture";
-import { BorderDash, BorderDashBox } from "../../../../widgets/helpers/border_dash";
-import { useObjectUrl } from "../../../kyc/preview_image/use_object_url";
+import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
+import { useObjectUrl } from "src/page/kyc/preview_image/use_object_url";
+import { IconPicture } from "src/widgets/atoms/icon_picture";
+import { BorderDash, BorderDashBox } from "src/widgets/helpers/border_dash";
 import { UploadPhotoFieldBloc } from "../../repayment/upload_photo_field/bloc/upload_photo_field_bloc";
 import { useUploadPhotoField } from "../../repayment/upload_photo_field/use_upload_photo_field";
 import styles from "./installment_upload_photo_field.module.css";

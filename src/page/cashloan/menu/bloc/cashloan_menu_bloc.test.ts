@@ -1,8 +1,8 @@
-import type { ScenarioRule } from "../../../../../sandbox/scenarios";
-import { Bloc } from "../../../../core/bloc";
-import { statesAfter } from "../../../../test_support/bloc_states";
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import { setLoan, signedInGql } from "../../../../test_support/signed_in_gql";
+import type { ScenarioRule } from "sandbox/scenarios";
+import { Bloc } from "src/core/bloc";
+import { statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { setLoan, signedInGql } from "src/test_support/signed_in_gql";
 import type { CashloanMenuData } from "../../data/cashloan_menu_data";
 import { CashloanMenuService } from "../service/cashloan_menu_service";
 import { CashloanMenuBloc } from "./cashloan_menu_bloc";

@@ -1,6 +1,6 @@
-import { Bloc } from "../../../../core/bloc";
-import { FailureKind, failureKindOf } from "../../../../core/failure_kind";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { Bloc } from "src/core/bloc";
+import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { type DeviceClocks, deviceClocks, serverClockAt } from "../../rules/service_hours";
 import type { CashloanMenuService } from "../service/cashloan_menu_service";
 import { type CashloanMenuEvent, GetCashloanUserInfo } from "./cashloan_menu_event";

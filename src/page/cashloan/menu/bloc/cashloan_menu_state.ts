@@ -1,5 +1,5 @@
-import type { GqlUser } from "../../../../config/network/gql/model/gql_user";
-import { Equatable } from "../../../../core/bloc";
+import type { GqlUser } from "src/config/network/gql/model/gql_user";
+import { Equatable } from "src/core/bloc";
 import type { GqlLoanLimit } from "../../data/gql_loan_state";
 import type { LoanDetailHistory } from "../../data/loan_detail_history";
 import type { ServerClock } from "../../rules/service_hours";

@@ -1,13 +1,13 @@
-import type { ScenarioRule } from "../../../../../sandbox/scenarios";
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import { setLoan, signedInGql } from "../../../../test_support/signed_in_gql";
+import type { ScenarioRule } from "sandbox/scenarios";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { setLoan, signedInGql } from "src/test_support/signed_in_gql";
 import {
   ConnectionOfflineException,
   ConnectionTimeoutException,
   InternalServerException,
   UnauthorizedException,
   UnexpectedErrorException,
-} from "../../../../utility/exception/exceptions";
+} from "src/utility/exception/exceptions";
 import { CashloanMenuService } from "./cashloan_menu_service";
 
 const sandbox = useSandbox();

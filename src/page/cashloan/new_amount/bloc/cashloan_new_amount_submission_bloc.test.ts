@@ -1,7 +1,7 @@
-import type { ScenarioRule } from "../../../../../sandbox/scenarios";
-import { statesAfter } from "../../../../test_support/bloc_states";
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import { setLoan, signedInGql } from "../../../../test_support/signed_in_gql";
+import type { ScenarioRule } from "sandbox/scenarios";
+import { statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { setLoan, signedInGql } from "src/test_support/signed_in_gql";
 import { CashloanNewAmountSubmissionService } from "../service/cashloan_new_amount_submission_service";
 import { CashloanNewAmountSubmissionBloc, nothingOfferedText } from "./cashloan_new_amount_submission_bloc";
 import {

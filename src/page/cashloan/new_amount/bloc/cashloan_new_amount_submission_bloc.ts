@@ -1,6 +1,6 @@
-import { Bloc } from "../../../../core/bloc";
-import { FailureKind, failureKindOf } from "../../../../core/failure_kind";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { Bloc } from "src/core/bloc";
+import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { limitOptionsOf } from "../new_amount_rules";
 import type { CashloanNewAmountSubmissionService } from "../service/cashloan_new_amount_submission_service";
 import {

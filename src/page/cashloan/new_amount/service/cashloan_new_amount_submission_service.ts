@@ -1,9 +1,9 @@
-import type { GqlQuery } from "../../../../config/network/gql/model/gql_data";
-import type { UpdateLimit } from "../../../../config/network/gql/model/gql_results";
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { CoreGqlService } from "../../../../core/core_gql_service";
-import { type GqlMapping, mutationRootOf, queryRootOf } from "../../../../core/gql_result_mapping";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import type { GqlQuery } from "src/config/network/gql/model/gql_data";
+import type { UpdateLimit } from "src/config/network/gql/model/gql_results";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { CoreGqlService } from "src/core/core_gql_service";
+import { type GqlMapping, mutationRootOf, queryRootOf } from "src/core/gql_result_mapping";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { GqlLoan } from "../../data/gql_loan";
 
 const suggestion = "limit tenor paymentType totalPayment numberInstallment adminFee";

@@ -1,10 +1,10 @@
 import { type ReactNode, useRef } from "react";
-import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
-import { FormatterCurrency } from "../../../../utility/helper/formatter_currency";
-import { useRouteArguments } from "../../../../utility/navigation/navigator";
-import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
-import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { FormatterCurrency } from "src/utility/helper/formatter_currency";
+import { useRouteArguments } from "src/utility/navigation/navigator";
+import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
+import type { ScreenFailure } from "src/widgets/models/screen_failure";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { CashloanInstallmentUploadArguments } from "../../installment/cashloan_installment_upload_arguments";
 import { showLimitUpdateDialog } from "../../limit_update_dialog";

@@ -1,14 +1,14 @@
 import { type ReactNode, useCallback } from "react";
-import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
-import { landingRoute } from "../../../../config/route/route_names";
-import { palette } from "../../../../config/theme/theme";
-import { useNavigation, useWillPop } from "../../../../utility/navigation/navigator";
-import { ButtonActions } from "../../../../widgets/components/button_actions";
-import { HeaderBar } from "../../../../widgets/components/header_bar";
-import { NotificationIllustrated } from "../../../../widgets/components/notification_illustrated";
-import { ActionButton } from "../../../../widgets/models/action_button";
-import { TemplateBase } from "../../../../widgets/templates/template_base";
-import { _illustration } from "../../../../widgets/templates/template_notification_failure";
+import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
+import { landingRoute } from "src/config/route/route_names";
+import { palette } from "src/config/theme/theme";
+import { useNavigation, useWillPop } from "src/utility/navigation/navigator";
+import { ButtonActions } from "src/widgets/components/button_actions";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { NotificationIllustrated } from "src/widgets/components/notification_illustrated";
+import { ActionButton } from "src/widgets/models/action_button";
+import { TemplateBase } from "src/widgets/templates/template_base";
+import { _illustration } from "src/widgets/templates/template_notification_failure";
 import styles from "./cashloan_new_amount_submission_success.module.css";
 
 /** "/cashloan-new-amount-submission-success": the new amount is set; the way on is the dashboard. */

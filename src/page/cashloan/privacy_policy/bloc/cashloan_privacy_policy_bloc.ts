@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import { MarkdownTextBloc, partContent } from "../../markdown_text/markdown_text_bloc";
 import type { CashloanPrivacyPolicyService } from "../service/cashloan_privacy_policy_service";
 

@@ -1,5 +1,5 @@
-import { Equatable } from "../../../../core/bloc";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { Equatable } from "src/core/bloc";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { MarkdownTextBloc } from "../../markdown_text/markdown_text_bloc";
 import type { CashloanPropsService } from "../service/cashloan_props_service";
 

@@ -1,6 +1,6 @@
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { Bloc, Equatable } from "../../../../core/bloc";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { Bloc, Equatable } from "src/core/bloc";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { CashloanRegisterService } from "../service/cashloan_register_service";
 
 export abstract class CashloanReRegisterEvent extends Equatable {

@@ -1,6 +1,6 @@
-import { CoreGqlService } from "../../../../core/core_gql_service";
-import { queryRootOf } from "../../../../core/gql_result_mapping";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { CoreGqlService } from "src/core/core_gql_service";
+import { queryRootOf } from "src/core/gql_result_mapping";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 
 export const validUserDataStatusQuery =
   "query ValidUserDataStatus($customerBirthdate: String!, $customerNik: String!) { loan { validUserDataStatus(customerBirthdate: $customerBirthdate, customerNik: $customerNik) { status } } }";

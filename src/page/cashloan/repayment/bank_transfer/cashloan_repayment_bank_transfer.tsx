@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
-import { useSignOutChain } from "../../../../global/sign_out/sign_out_chain";
-import { useRouteArguments } from "../../../../utility/navigation/navigator";
-import { HeaderBar } from "../../../../widgets/components/header_bar";
-import { useOnOpen } from "../../../../widgets/helpers/page_hooks";
-import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
-import { TemplateWithoutArgumentsPage } from "../../../../widgets/templates/template_without_arguments_page";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { useSignOutChain } from "src/global/sign_out/sign_out_chain";
+import { useRouteArguments } from "src/utility/navigation/navigator";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { useOnOpen } from "src/widgets/helpers/page_hooks";
+import type { ScreenFailure } from "src/widgets/models/screen_failure";
+import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { CashloanRepaymentBankTransferArguments } from "../cashloan_repayment_bank_transfer_arguments";
 import { screenFailureOf } from "../outcome_failure";

@@ -1,6 +1,6 @@
-import { Bloc, Equatable } from "../../../../core/bloc";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
-import { FormatterCurrency } from "../../../../utility/helper/formatter_currency";
+import { Bloc, Equatable } from "src/core/bloc";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import type { GqlLoanBankInstruction } from "../../data/gql_loan_payment";
 import { type OutcomeFailure, outcomeFailureOf } from "../outcome_failure";
 import type { CashloanRepaymentBankTransferService } from "./cashloan_repayment_bank_transfer_service";

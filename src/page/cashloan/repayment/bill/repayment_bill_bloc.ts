@@ -1,8 +1,8 @@
-import type { GqlQuery } from "../../../../config/network/gql/model/gql_data";
-import type { Props } from "../../../../config/network/gql/model/props";
-import { Bloc, Equatable } from "../../../../core/bloc";
-import { FailureKind } from "../../../../core/failure_kind";
-import { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import type { GqlQuery } from "src/config/network/gql/model/gql_data";
+import type { Props } from "src/config/network/gql/model/props";
+import { Bloc, Equatable } from "src/core/bloc";
+import { FailureKind } from "src/core/failure_kind";
+import { ScreenFailure } from "src/widgets/models/screen_failure";
 import type { GqlLoan } from "../../data/gql_loan";
 import type { GqlLoanActive } from "../../data/gql_loan_state";
 import { type DeviceClocks, deviceClocks, type ServerClock, serverClockAt } from "../../rules/service_hours";

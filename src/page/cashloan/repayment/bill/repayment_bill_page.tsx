@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
-import { TemplateBase } from "../../../../widgets/templates/template_base";
-import { TemplateView } from "../../../../widgets/templates/template_view";
+import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
+import { TemplateBase } from "src/widgets/templates/template_base";
+import { TemplateView } from "src/widgets/templates/template_view";
 import { backHeader } from "../../back_header";
 import { billFailure, type RepaymentBillState } from "./repayment_bill_bloc";
 

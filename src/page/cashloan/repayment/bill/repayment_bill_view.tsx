@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { StatusLabel } from "../../../../utility/helper/status_label";
+import { StatusLabel } from "src/utility/helper/status_label";
 import { StatusLabelText } from "../../status_label_text";
 import type { Bill, BillLine } from "./repayment_bill_rules";
 import styles from "./repayment_bill_view.module.css";

@@ -1,30 +1,27 @@
 import { type ReactNode, useCallback, useRef, useState } from "react";
-import { ToastDuration } from "../../../../channels/toaster";
-import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
-import { Log } from "../../../../utility/log/log";
-import { useRouteArguments, useWillPop } from "../../../../utility/navigation/navigator";
-import { Button } from "../../../../widgets/atoms/button";
-import { ButtonActions } from "../../../../widgets/components/button_actions";
-import { HeaderBar } from "../../../../widgets/components/header_bar";
-import { LoadingPage } from "../../../../widgets/components/loading_page";
-import { VkFormField } from "../../../../widgets/components/vk_form_field";
-import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
-import { useAppServices } from "../../../../widgets/helpers/app_services";
-import { useFocusNode } from "../../../../widgets/helpers/focus_node";
-import { useSinglePush } from "../../../../widgets/helpers/page_hooks";
-import {
-  useControllerText,
-  useTextEditingController,
-} from "../../../../widgets/helpers/text_editing_controller";
+import { ToastDuration } from "src/channels/toaster";
+import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { Log } from "src/utility/log/log";
+import { useRouteArguments, useWillPop } from "src/utility/navigation/navigator";
+import { Button } from "src/widgets/atoms/button";
+import { ButtonActions } from "src/widgets/components/button_actions";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { LoadingPage } from "src/widgets/components/loading_page";
+import { VkFormField } from "src/widgets/components/vk_form_field";
+import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useFocusNode } from "src/widgets/helpers/focus_node";
+import { useSinglePush } from "src/widgets/helpers/page_hooks";
+import { useControllerText, useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import {
   FilteringTextInputFormatter,
   lengthLimitingTextInputFormatter,
-} from "../../../../widgets/helpers/text_input_formatter";
-import { TextInputType } from "../../../../widgets/helpers/text_input_type";
-import { TemplateBase } from "../../../../widgets/templates/template_base";
-import { TemplateView } from "../../../../widgets/templates/template_view";
-import { TemplateWithoutArgumentsPage } from "../../../../widgets/templates/template_without_arguments_page";
+} from "src/widgets/helpers/text_input_formatter";
+import { TextInputType } from "src/widgets/helpers/text_input_type";
+import { TemplateBase } from "src/widgets/templates/template_base";
+import { TemplateView } from "src/widgets/templates/template_view";
+import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
 import { useCashloanPage } from "../../cashloan_page_hooks";
 import { CashloanRepaymentConfirmPaymentArguments } from "../cashloan_repayment_confirm_payment_arguments";
 import { UploadPhotoField } from "../upload_photo_field/upload_photo_field";

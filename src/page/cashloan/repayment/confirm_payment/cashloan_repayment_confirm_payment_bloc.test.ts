@@ -1,8 +1,8 @@
-import type { ScenarioRule } from "../../../../../sandbox/scenarios";
-import type { ReadBackTiming } from "../../../../core/money_read_back";
-import { statesAfter } from "../../../../test_support/bloc_states";
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import { setLoan, signedInGql } from "../../../../test_support/signed_in_gql";
+import type { ScenarioRule } from "sandbox/scenarios";
+import type { ReadBackTiming } from "src/core/money_read_back";
+import { statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { setLoan, signedInGql } from "src/test_support/signed_in_gql";
 import {
   CashloanRepaymentConfirmPaymentBloc,
   type CashloanRepaymentConfirmPaymentState,
@@ -16,7 +16,7 @@ const sandbox = useSandbox();
 // The client here gives up within a fraction of a second, and the GraphQL stack loads with the first
 // call: loaded beforehand, so that its loading is not counted as a server that does not answer.
 beforeAll(async () => {
-  await import("../../../../config/network/gql/gql_call");
+  await import("src/config/network/gql/gql_call");
 });
 const noon = "2024-06-15T05:00:00.000Z";
 const photo = new Uint8Array([0xff, 0xd8, 0xff, 0xd9]);

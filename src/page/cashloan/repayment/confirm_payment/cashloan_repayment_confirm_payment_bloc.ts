@@ -1,12 +1,12 @@
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { Bloc, Equatable } from "../../../../core/bloc";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { Bloc, Equatable } from "src/core/bloc";
 import {
   OutcomeUnknownException,
   type ReadBackTiming,
   readBack,
   type UnknownOutcomeReason,
-} from "../../../../core/money_read_back";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+} from "src/core/money_read_back";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type {
   CashloanRepaymentConfirmPaymentService,
   ManualPaymentReport,

@@ -1,7 +1,7 @@
-import type { GqlMutation } from "../../../../config/network/gql/model/gql_data";
-import { CoreGqlService } from "../../../../core/core_gql_service";
-import { mutationRootOf, queryRootOf } from "../../../../core/gql_result_mapping";
-import { gqlAnsweredOrUnknown, OutcomeUnknownException } from "../../../../core/money_read_back";
+import type { GqlMutation } from "src/config/network/gql/model/gql_data";
+import { CoreGqlService } from "src/core/core_gql_service";
+import { mutationRootOf, queryRootOf } from "src/core/gql_result_mapping";
+import { gqlAnsweredOrUnknown, OutcomeUnknownException } from "src/core/money_read_back";
 
 export const manualPaymentMutation =
   "mutation ManualPayment($bankCode: String!, $accountNumber: String!, $accountName: String!, $paymentImage: String!) { manualpayment(bankCode: $bankCode, accountNo: $accountNumber, accountName: $accountName, paymentImage: $paymentImage) { requestId } }";

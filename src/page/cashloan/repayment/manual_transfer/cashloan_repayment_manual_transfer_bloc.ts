@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "../../../../core/bloc";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { Bloc, Equatable } from "src/core/bloc";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { GqlLoanBankInstruction, GqlLoanBankManualTransferNumber } from "../../data/gql_loan_payment";
 import { type OutcomeFailure, outcomeFailureOf } from "../outcome_failure";
 import type { CashloanRepaymentManualTransferService } from "./cashloan_repayment_manual_transfer_service";

@@ -1,6 +1,6 @@
-import type { GqlQuery } from "../../../../config/network/gql/model/gql_data";
-import type { NetworkInterfaceGraphql } from "../../../../config/network/gql/network_interface_graphql";
-import { queryRootOf } from "../../../../core/gql_result_mapping";
+import type { GqlQuery } from "src/config/network/gql/model/gql_data";
+import type { NetworkInterfaceGraphql } from "src/config/network/gql/network_interface_graphql";
+import { queryRootOf } from "src/core/gql_result_mapping";
 
 export const manualTransferQuery =
   "query LoanManualTransfer($bankCode : String) { loan { manual { instructions(bankCode: $bankCode) { title description } number(bankCode: $bankCode) { number name bankImage loanId totalAmount } } } }";

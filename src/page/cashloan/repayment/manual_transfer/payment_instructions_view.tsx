@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { textMarkdown } from "../../../../config/styles/styles";
-import type { NavigationKeyHelper } from "../../../../utility/navigation/navigation_key_helper";
-import { LoaderDots } from "../../../../widgets/atoms/loader_dots";
-import { DecidePictureWidget } from "../../../../widgets/helpers/decide_picture_widget";
-import { markdownStyleSheet } from "../../../../widgets/helpers/markdown_style_sheet";
-import { MarkdownView } from "../../../../widgets/helpers/markdown_view";
+import { textMarkdown } from "src/config/styles/styles";
+import type { NavigationKeyHelper } from "src/utility/navigation/navigation_key_helper";
+import { LoaderDots } from "src/widgets/atoms/loader_dots";
+import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
+import { markdownStyleSheet } from "src/widgets/helpers/markdown_style_sheet";
+import { MarkdownView } from "src/widgets/helpers/markdown_view";
 import type { GqlLoanBankInstruction } from "../../data/gql_loan_payment";
 import { showTitledSheet } from "../titled_sheet";
 import styles from "./cashloan_repayment_manual_transfer.module.css";

@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback, useState } from "react";
-import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
-import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc";
-import { GetRemoteConfigValues } from "../../../../global/bloc/remote_config/remote_config_event";
-import { useAppServices } from "../../../../widgets/helpers/app_services";
-import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
+import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
+import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
+import { GetRemoteConfigValues } from "src/global/bloc/remote_config/remote_config_event";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { CashloanAnalyticsEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage, usePageBack } from "../../cashloan_page_hooks";
 import { isWithinServiceHours, serviceHoursClosedToast } from "../../rules/service_hours";

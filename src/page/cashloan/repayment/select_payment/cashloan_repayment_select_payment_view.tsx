@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { Button } from "../../../../widgets/atoms/button";
-import { IconPicture } from "../../../../widgets/atoms/icon_picture";
-import { DecidePictureWidget } from "../../../../widgets/helpers/decide_picture_widget";
+import { Button } from "src/widgets/atoms/button";
+import { IconPicture } from "src/widgets/atoms/icon_picture";
+import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
 import type { GqlLoanBank } from "../../data/gql_loan_payment";
 import type { Bill } from "../bill/repayment_bill_rules";
 import { RepaymentBillView } from "../bill/repayment_bill_view";

@@ -1,4 +1,4 @@
-import { RemoteConfigBloc } from "../../../../global/bloc/remote_config/remote_config_bloc";
+import { RemoteConfigBloc } from "src/global/bloc/remote_config/remote_config_bloc";
 
 /*
  * One remote-configuration holder per switch, each a class of its own so that the page can provide all

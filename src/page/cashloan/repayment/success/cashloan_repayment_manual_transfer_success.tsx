@@ -1,11 +1,11 @@
 import { type ReactNode, useCallback } from "react";
-import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
-import { landingRoute } from "../../../../config/route/route_names";
-import { palette } from "../../../../config/theme/theme";
-import { NotificationIllustrated } from "../../../../widgets/components/notification_illustrated";
-import { ActionButton } from "../../../../widgets/models/action_button";
-import { TemplateBase } from "../../../../widgets/templates/template_base";
-import { _illustration } from "../../../../widgets/templates/template_notification_failure";
+import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
+import { landingRoute } from "src/config/route/route_names";
+import { palette } from "src/config/theme/theme";
+import { NotificationIllustrated } from "src/widgets/components/notification_illustrated";
+import { ActionButton } from "src/widgets/models/action_button";
+import { TemplateBase } from "src/widgets/templates/template_base";
+import { _illustration } from "src/widgets/templates/template_notification_failure";
 import { useCashloanPage, usePageBack } from "../../cashloan_page_hooks";
 import styles from "./cashloan_repayment_success.module.css";
 

@@ -1,4 +1,4 @@
-import { Bloc, Equatable } from "../../../../core/bloc";
+import { Bloc, Equatable } from "src/core/bloc";
 import { loadFailureOf } from "../outcome_failure";
 import type { CashloanRepaymentService } from "../service/cashloan_repayment_service";
 

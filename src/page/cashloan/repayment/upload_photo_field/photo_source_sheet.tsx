@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
-import { textHeadingBigBold } from "../../../../config/styles/styles";
-import { palette } from "../../../../config/theme/theme";
-import type { NavigationKeyHelper } from "../../../../utility/navigation/navigation_key_helper";
-import { useNavigation } from "../../../../utility/navigation/navigator";
-import { ButtonIcon } from "../../../../widgets/atoms/button_icon";
-import { IconPicture } from "../../../../widgets/atoms/icon_picture";
-import { BottomSheetContent } from "../../../../widgets/components/bottom_sheet_content";
-import { showBottomSheetWithRoundedCorners } from "../../../../widgets/function/show_bottom_sheet_with_rounded_corners";
+import { textHeadingBigBold } from "src/config/styles/styles";
+import { palette } from "src/config/theme/theme";
+import type { NavigationKeyHelper } from "src/utility/navigation/navigation_key_helper";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { ButtonIcon } from "src/widgets/atoms/button_icon";
+import { IconPicture } from "src/widgets/atoms/icon_picture";
+import { BottomSheetContent } from "src/widgets/components/bottom_sheet_content";
+import { showBottomSheetWithRoundedCorners } from "src/widgets/function/show_bottom_sheet_with_rounded_corners";
 import styles from "./photo_source_sheet.module.css";
 
 export type PhotoSource = "camera" | "gallery";

@@ -1,14 +1,14 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { InjectorContainer } from "../../../../dependency_injection/injector_container";
-import { type Area, renderArea } from "../../../../test_support/render_area";
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import type { GalleryPicker } from "../../../../utility/helper/image_picker";
-import { PreviewScreenBloc } from "../../../kyc/preview_image/bloc/preview_screen_bloc";
-import type { PhotoEncoder } from "../../../kyc/preview_image/photo_upload_step";
-import { uploadFailedText } from "../../../kyc/preview_image/preview_image_screen";
-import type { PreviewScreenData } from "../../../kyc/preview_image/preview_screen_data";
-import { PreviewScreenService } from "../../../kyc/preview_image/preview_screen_service";
+import { InjectorContainer } from "src/dependency_injection/injector_container";
+import { PreviewScreenBloc } from "src/page/kyc/preview_image/bloc/preview_screen_bloc";
+import type { PhotoEncoder } from "src/page/kyc/preview_image/photo_upload_step";
+import { uploadFailedText } from "src/page/kyc/preview_image/preview_image_screen";
+import type { PreviewScreenData } from "src/page/kyc/preview_image/preview_screen_data";
+import { PreviewScreenService } from "src/page/kyc/preview_image/preview_screen_service";
+import { type Area, renderArea } from "src/test_support/render_area";
+import { useSandbox } from "src/test_support/sandbox_server";
+import type { GalleryPicker } from "src/utility/helper/image_picker";
 import { openGalleryPreview } from "./preview_screen_gallery";
 
 const sandbox = useSandbox();

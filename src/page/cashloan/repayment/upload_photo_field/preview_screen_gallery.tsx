@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import type { Toaster } from "../../../../channels/toaster";
-import { type GalleryPicker, pickGalleryImage } from "../../../../utility/helper/image_picker";
-import type { NavigationKeyHelper } from "../../../../utility/navigation/navigation_key_helper";
-import type { PreviewScreenBloc } from "../../../kyc/preview_image/bloc/preview_screen_bloc";
-import { PhotoPreview } from "../../../kyc/preview_image/preview_image_screen";
-import { PreviewScreenData } from "../../../kyc/preview_image/preview_screen_data";
+import type { Toaster } from "src/channels/toaster";
+import type { PreviewScreenBloc } from "src/page/kyc/preview_image/bloc/preview_screen_bloc";
+import { PhotoPreview } from "src/page/kyc/preview_image/preview_image_screen";
+import { PreviewScreenData } from "src/page/kyc/preview_image/preview_screen_data";
+import { type GalleryPicker, pickGalleryImage } from "src/utility/helper/image_picker";
+import type { NavigationKeyHelper } from "src/utility/navigation/navigation_key_helper";
 
 export type PreviewScreenGalleryProps = {
   readonly image: Uint8Array;

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc";
+import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
 import { UploadPhotoFieldBloc } from "./bloc/upload_photo_field_bloc";
 import type { UploadPhotoFieldState } from "./bloc/upload_photo_field_state";
 import { proofTitle, UploadPhotoFieldView } from "./upload_photo_field_view";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { IconPicture } from "../../../../widgets/atoms/icon_picture";
-import { BorderDash, BorderDashBox } from "../../../../widgets/helpers/border_dash";
-import { useObjectUrl } from "../../../kyc/preview_image/use_object_url";
+import { useObjectUrl } from "src/page/kyc/preview_image/use_object_url";
+import { IconPicture } from "src/widgets/atoms/icon_picture";
+import { BorderDash, BorderDashBox } from "src/widgets/helpers/border_dash";
 import styles from "./upload_photo_field.module.css";
 
 export const proofTitle = "Bukti Transfer";

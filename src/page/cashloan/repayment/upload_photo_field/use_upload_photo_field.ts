@@ -1,8 +1,8 @@
 import { useRef } from "react";
-import { useBlocListener } from "../../../../core/bloc";
-import { useNavigation } from "../../../../utility/navigation/navigator";
-import { openPhotoPreview } from "../../../kyc/preview_image/preview_image_screen";
-import type { PreviewScreenData } from "../../../kyc/preview_image/preview_screen_data";
+import { useBlocListener } from "src/core/bloc";
+import { openPhotoPreview } from "src/page/kyc/preview_image/preview_image_screen";
+import type { PreviewScreenData } from "src/page/kyc/preview_image/preview_screen_data";
+import { useNavigation } from "src/utility/navigation/navigator";
 import type { UploadPhotoFieldBloc } from "./bloc/upload_photo_field_bloc";
 import {
   ResetCandidateImage,

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import { MarkdownTextBloc, partContent } from "../../markdown_text/markdown_text_bloc";
 import type { CashloanTermsAndConditionService } from "../service/cashloan_terms_and_condition_service";
 

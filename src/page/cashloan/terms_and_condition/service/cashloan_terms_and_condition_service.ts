@@ -1,4 +1,4 @@
-import { CoreGqlService } from "../../../../core/core_gql_service";
+import { CoreGqlService } from "src/core/core_gql_service";
 import type { GqlLoanHelp } from "../../data/gql_loan_help";
 import { readHelp, termsQuery } from "../../help/service/cashloan_help_service";
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { textHeadingBold } from "../../../../config/styles/styles";
-import type { NavigationKeyHelper } from "../../../../utility/navigation/navigation_key_helper";
-import { Button } from "../../../../widgets/atoms/button";
-import { Link } from "../../../../widgets/atoms/link";
-import { BottomSheetContent, BottomSheetHeader } from "../../../../widgets/components/bottom_sheet_content";
-import { DialogBox } from "../../../../widgets/dialog/dialog";
-import { EdgeInsets } from "../../../../widgets/helpers/insets";
+import { textHeadingBold } from "src/config/styles/styles";
+import type { NavigationKeyHelper } from "src/utility/navigation/navigation_key_helper";
+import { Button } from "src/widgets/atoms/button";
+import { Link } from "src/widgets/atoms/link";
+import { BottomSheetContent, BottomSheetHeader } from "src/widgets/components/bottom_sheet_content";
+import { DialogBox } from "src/widgets/dialog/dialog";
+import { EdgeInsets } from "src/widgets/helpers/insets";
 import styles from "./cashloan_withdraw_account_confirmation_view.module.css";
 
 const notMatchTitle = "Data rekening tidak sesuai KTP";

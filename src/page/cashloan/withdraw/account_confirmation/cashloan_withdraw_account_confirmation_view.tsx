@@ -1,24 +1,24 @@
 import type { ReactNode } from "react";
-import { palette } from "../../../../config/theme/theme";
-import { ButtonIcon } from "../../../../widgets/atoms/button_icon";
-import { ButtonActions } from "../../../../widgets/components/button_actions";
-import { CardInfo } from "../../../../widgets/components/card_info";
-import { HeaderBar } from "../../../../widgets/components/header_bar";
-import { LoadingPage } from "../../../../widgets/components/loading_page";
-import { VkFormField } from "../../../../widgets/components/vk_form_field";
-import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
-import { DecidePictureWidget } from "../../../../widgets/helpers/decide_picture_widget";
-import type { FocusNode } from "../../../../widgets/helpers/focus_node";
-import type { TextEditingController } from "../../../../widgets/helpers/text_editing_controller";
+import { palette } from "src/config/theme/theme";
+import { ButtonIcon } from "src/widgets/atoms/button_icon";
+import { ButtonActions } from "src/widgets/components/button_actions";
+import { CardInfo } from "src/widgets/components/card_info";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { LoadingPage } from "src/widgets/components/loading_page";
+import { VkFormField } from "src/widgets/components/vk_form_field";
+import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
+import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
+import type { FocusNode } from "src/widgets/helpers/focus_node";
+import type { TextEditingController } from "src/widgets/helpers/text_editing_controller";
 import {
   FilteringTextInputFormatter,
   lengthLimitingTextInputFormatter,
-} from "../../../../widgets/helpers/text_input_formatter";
-import { TextInputType } from "../../../../widgets/helpers/text_input_type";
-import { ActionButton } from "../../../../widgets/models/action_button";
-import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
-import { TemplateBase } from "../../../../widgets/templates/template_base";
-import { TemplateView } from "../../../../widgets/templates/template_view";
+} from "src/widgets/helpers/text_input_formatter";
+import { TextInputType } from "src/widgets/helpers/text_input_type";
+import { ActionButton } from "src/widgets/models/action_button";
+import type { ScreenFailure } from "src/widgets/models/screen_failure";
+import { TemplateBase } from "src/widgets/templates/template_base";
+import { TemplateView } from "src/widgets/templates/template_view";
 import type { ManualWithdrawalBank } from "../../data/gql_loan_manual_withdrawal";
 import styles from "./cashloan_withdraw_account_confirmation_view.module.css";
 

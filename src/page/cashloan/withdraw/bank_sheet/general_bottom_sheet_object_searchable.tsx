@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect } from "react";
-import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc";
-import { useOptionalNavigation } from "../../../../utility/navigation/navigator";
-import { IconPicture } from "../../../../widgets/atoms/icon_picture";
-import { EditableText } from "../../../../widgets/helpers/editable_text";
+import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
+import { useOptionalNavigation } from "src/utility/navigation/navigator";
+import { IconPicture } from "src/widgets/atoms/icon_picture";
+import { EditableText } from "src/widgets/helpers/editable_text";
 import {
   type TextEditingController,
   useTextEditingController,
-} from "../../../../widgets/helpers/text_editing_controller";
-import { TextInputType } from "../../../../widgets/helpers/text_input_type";
+} from "src/widgets/helpers/text_editing_controller";
+import { TextInputType } from "src/widgets/helpers/text_input_type";
 import type { ManualWithdrawalBank } from "../../data/gql_loan_manual_withdrawal";
 import styles from "./general_bottom_sheet_object_searchable.module.css";
 import {

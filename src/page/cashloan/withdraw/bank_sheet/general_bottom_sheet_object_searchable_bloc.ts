@@ -1,4 +1,4 @@
-import { Bloc, Equatable } from "../../../../core/bloc";
+import { Bloc, Equatable } from "src/core/bloc";
 import type { ManualWithdrawalBank } from "../../data/gql_loan_manual_withdrawal";
 
 /** Typed texts shorter than this show the whole list. */

@@ -1,6 +1,6 @@
-import { statesAfter } from "../../../../test_support/bloc_states";
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import { signedInGql } from "../../../../test_support/signed_in_gql";
+import { statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInGql } from "src/test_support/signed_in_gql";
 import { CashloanWithdrawService } from "../service/cashloan_withdraw_service";
 import { CashloanWithdrawBloc } from "./cashloan_withdraw_bloc";
 import { CashloanApply, ClearWithdrawToken, WithdrawPickReason } from "./cashloan_withdraw_event";

@@ -1,7 +1,7 @@
-import type { NetworkInterfaceGraphql } from "../../../../config/network/gql/network_interface_graphql";
-import { Bloc } from "../../../../core/bloc";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
-import { appWideHolder } from "../../../../widgets/helpers/app_services";
+import type { NetworkInterfaceGraphql } from "src/config/network/gql/network_interface_graphql";
+import { Bloc } from "src/core/bloc";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { appWideHolder } from "src/widgets/helpers/app_services";
 import type { CashloanWithdrawService } from "../service/cashloan_withdraw_service";
 import {
   CashloanApply,

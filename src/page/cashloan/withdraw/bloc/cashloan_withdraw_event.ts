@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 
 /** The loan purpose the user picked on the start page. */
 export class WithdrawPickReason extends Equatable {

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 
 /** Where the last application for a cash-out code stands. */
 export type CashloanApplyStatus = "idle" | "applying" | "failed";

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { buildSettings } from "../../../../config/build_settings";
-import { textMarkdown } from "../../../../config/styles/styles";
-import { markdownStyleSheet } from "../../../../widgets/helpers/markdown_style_sheet";
-import { TemplateBottomsheetMarkdown } from "../../../../widgets/templates/template_bottomsheet_markdown";
+import { buildSettings } from "src/config/build_settings";
+import { textMarkdown } from "src/config/styles/styles";
+import { markdownStyleSheet } from "src/widgets/helpers/markdown_style_sheet";
+import { TemplateBottomsheetMarkdown } from "src/widgets/templates/template_bottomsheet_markdown";
 import { phoneLink } from "../../rules/phone_link";
 
 /** The steps of a cash-out at an agent, for when the server has no instructions of its own. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { Button } from "../../../../widgets/atoms/button";
-import { OtpCountdown } from "../../../../widgets/components/otp_countdown";
-import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
-import { ScreenFailure } from "../../../../widgets/models/screen_failure";
-import { TemplateQrCode } from "../../../../widgets/templates/template_qr_code";
-import { TemplateView } from "../../../../widgets/templates/template_view";
+import { Button } from "src/widgets/atoms/button";
+import { OtpCountdown } from "src/widgets/components/otp_countdown";
+import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
+import { ScreenFailure } from "src/widgets/models/screen_failure";
+import { TemplateQrCode } from "src/widgets/templates/template_qr_code";
+import { TemplateView } from "src/widgets/templates/template_view";
 import styles from "./cashloan_withdraw_code_view.module.css";
 
 /** What the card of the code page holds. */

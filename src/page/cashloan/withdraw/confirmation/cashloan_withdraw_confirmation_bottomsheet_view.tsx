@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { BottomSheetContent } from "../../../../widgets/components/bottom_sheet_content";
+import { BottomSheetContent } from "src/widgets/components/bottom_sheet_content";
 import { CashloanWithdrawalConfirmationView } from "./cashloan_withdrawal_confirmation_view";
 
 export type CashloanWithdrawConfirmationBottomsheetViewProps = {

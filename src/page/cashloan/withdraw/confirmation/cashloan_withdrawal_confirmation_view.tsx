@@ -1,16 +1,16 @@
 import type { ReactNode } from "react";
-import { palette } from "../../../../config/theme/theme";
-import { Button } from "../../../../widgets/atoms/button";
-import { Link } from "../../../../widgets/atoms/link";
-import { ButtonActions, ButtonSafeArea } from "../../../../widgets/components/button_actions";
-import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
-import { EdgeInsets } from "../../../../widgets/helpers/insets";
-import { KeyValue } from "../../../../widgets/models/key_value";
-import { ScreenFailure } from "../../../../widgets/models/screen_failure";
-import { TemplateCashloanConfirmation } from "../../../../widgets/templates/flows/template_cashloan_confirmation";
-import { TemplateBase } from "../../../../widgets/templates/template_base";
-import { _illustration } from "../../../../widgets/templates/template_notification_failure";
-import { TemplateView } from "../../../../widgets/templates/template_view";
+import { palette } from "src/config/theme/theme";
+import { Button } from "src/widgets/atoms/button";
+import { Link } from "src/widgets/atoms/link";
+import { ButtonActions, ButtonSafeArea } from "src/widgets/components/button_actions";
+import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
+import { EdgeInsets } from "src/widgets/helpers/insets";
+import { KeyValue } from "src/widgets/models/key_value";
+import { ScreenFailure } from "src/widgets/models/screen_failure";
+import { TemplateCashloanConfirmation } from "src/widgets/templates/flows/template_cashloan_confirmation";
+import { TemplateBase } from "src/widgets/templates/template_base";
+import { _illustration } from "src/widgets/templates/template_notification_failure";
+import { TemplateView } from "src/widgets/templates/template_view";
 
 export type CashloanWithdrawalConfirmationViewProps = {
   readonly loanId: string;

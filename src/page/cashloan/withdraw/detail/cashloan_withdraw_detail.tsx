@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from "react";
-import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
-import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc";
-import { FailureKind } from "../../../../core/failure_kind";
-import { useRoute } from "../../../../utility/navigation/navigator";
-import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
-import { ScreenFailure } from "../../../../widgets/models/screen_failure";
-import { TemplateWithoutArgumentsPage } from "../../../../widgets/templates/template_without_arguments_page";
+import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
+import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
+import { FailureKind } from "src/core/failure_kind";
+import { useRoute } from "src/utility/navigation/navigator";
+import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
+import { ScreenFailure } from "src/widgets/models/screen_failure";
+import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { CashloanWithdrawDetailArguments } from "../cashloan_withdraw_detail_arguments";
 import { CashloanWithdrawPinBankTransferArguments } from "../cashloan_withdraw_pin_bank_transfer_arguments";

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { Button } from "../../../../widgets/atoms/button";
-import { HeaderBar } from "../../../../widgets/components/header_bar";
-import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
-import { DecidePictureWidget } from "../../../../widgets/helpers/decide_picture_widget";
-import type { ScreenFailure } from "../../../../widgets/models/screen_failure";
-import { TemplateBase } from "../../../../widgets/templates/template_base";
-import { TemplateView } from "../../../../widgets/templates/template_view";
+import { Button } from "src/widgets/atoms/button";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
+import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
+import type { ScreenFailure } from "src/widgets/models/screen_failure";
+import { TemplateBase } from "src/widgets/templates/template_base";
+import { TemplateView } from "src/widgets/templates/template_view";
 import type {
   ManualWithdrawalBank,
   ManualWithdrawalBankAccountInquiry,

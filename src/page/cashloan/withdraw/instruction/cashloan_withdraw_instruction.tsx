@@ -1,9 +1,9 @@
 import { type ReactNode, useCallback } from "react";
-import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
-import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc";
-import { FailureKind } from "../../../../core/failure_kind";
-import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
-import { ScreenFailure } from "../../../../widgets/models/screen_failure";
+import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
+import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
+import { FailureKind } from "src/core/failure_kind";
+import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
+import { ScreenFailure } from "src/widgets/models/screen_failure";
 import { CashloanAnalyticsEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { useBackAction } from "../withdraw_page_parts";

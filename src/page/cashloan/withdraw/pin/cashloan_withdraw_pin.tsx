@@ -1,13 +1,10 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
-import { ForgetPinRoute } from "../../../../config/route/branch/forget_pin_route_names";
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
-import { useOnOpen, useSinglePush } from "../../../../widgets/helpers/page_hooks";
-import {
-  useControllerText,
-  useTextEditingController,
-} from "../../../../widgets/helpers/text_editing_controller";
-import { pinLength } from "../../../login/pin/pin_entry_view";
+import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
+import { ForgetPinRoute } from "src/config/route/branch/forget_pin_route_names";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { pinLength } from "src/widgets/components/pin_entry_view";
+import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
+import { useControllerText, useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { CashloanAnalyticsEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { CashloanWithdrawBloc } from "../bloc/cashloan_withdraw_bloc";

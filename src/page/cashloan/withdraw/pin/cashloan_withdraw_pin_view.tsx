@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { ActionLink } from "../../../../widgets/models/action_link";
-import { PinEntryView } from "../../../login/pin/pin_entry_view";
+import { PinEntryView } from "src/widgets/components/pin_entry_view";
+import { ActionLink } from "src/widgets/models/action_link";
 
 export type CashloanWithdrawPinViewProps = {
   readonly pin: string;

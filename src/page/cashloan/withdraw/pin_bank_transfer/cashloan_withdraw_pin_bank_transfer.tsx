@@ -1,21 +1,18 @@
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
-import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
-import { ForgetPinRoute } from "../../../../config/route/branch/forget_pin_route_names";
-import { landingRoute } from "../../../../config/route/route_names";
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
-import { FailureKind } from "../../../../core/failure_kind";
-import { useRoute, useWillPop } from "../../../../utility/navigation/navigator";
-import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
-import { useSinglePush } from "../../../../widgets/helpers/page_hooks";
-import {
-  useControllerText,
-  useTextEditingController,
-} from "../../../../widgets/helpers/text_editing_controller";
-import { ScreenFailure } from "../../../../widgets/models/screen_failure";
-import { TemplateBase } from "../../../../widgets/templates/template_base";
-import { TemplateView } from "../../../../widgets/templates/template_view";
-import { TemplateWithoutArgumentsPage } from "../../../../widgets/templates/template_without_arguments_page";
-import { pinLength } from "../../../login/pin/pin_entry_view";
+import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
+import { ForgetPinRoute } from "src/config/route/branch/forget_pin_route_names";
+import { landingRoute } from "src/config/route/route_names";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { FailureKind } from "src/core/failure_kind";
+import { useRoute, useWillPop } from "src/utility/navigation/navigator";
+import { pinLength } from "src/widgets/components/pin_entry_view";
+import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
+import { useSinglePush } from "src/widgets/helpers/page_hooks";
+import { useControllerText, useTextEditingController } from "src/widgets/helpers/text_editing_controller";
+import { ScreenFailure } from "src/widgets/models/screen_failure";
+import { TemplateBase } from "src/widgets/templates/template_base";
+import { TemplateView } from "src/widgets/templates/template_view";
+import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { CashloanWithdrawPinBankTransferArguments } from "../cashloan_withdraw_pin_bank_transfer_arguments";
 import { CashloanWithdrawPinView } from "../pin/cashloan_withdraw_pin_view";

@@ -1,8 +1,8 @@
-import type { ScenarioRule } from "../../../../../sandbox/scenarios";
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import { setLoan, signedInGql } from "../../../../test_support/signed_in_gql";
-import { NoDataException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
-import { Formatter } from "../../../../utility/helper/formatter";
+import type { ScenarioRule } from "sandbox/scenarios";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { setLoan, signedInGql } from "src/test_support/signed_in_gql";
+import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Formatter } from "src/utility/helper/formatter";
 import { CashloanWithdrawService, qrCodeContentOf } from "./cashloan_withdraw_service";
 
 const sandbox = useSandbox();

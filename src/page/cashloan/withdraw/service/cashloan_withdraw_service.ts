@@ -1,11 +1,11 @@
-import type { GqlQuery } from "../../../../config/network/gql/model/gql_data";
-import type { GqlLoanAccept, GqlLoanToken } from "../../../../config/network/gql/model/gql_results";
-import type { GqlPinVerification } from "../../../../config/network/gql/model/gql_user";
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { CoreGqlService } from "../../../../core/core_gql_service";
-import { mutationRootOf, queryRootOf } from "../../../../core/gql_result_mapping";
-import { NoDataException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
-import { Formatter } from "../../../../utility/helper/formatter";
+import type { GqlQuery } from "src/config/network/gql/model/gql_data";
+import type { GqlLoanAccept, GqlLoanToken } from "src/config/network/gql/model/gql_results";
+import type { GqlPinVerification } from "src/config/network/gql/model/gql_user";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { CoreGqlService } from "src/core/core_gql_service";
+import { mutationRootOf, queryRootOf } from "src/core/gql_result_mapping";
+import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Formatter } from "src/utility/helper/formatter";
 import type { GqlLoanPending } from "../../data/gql_loan_pending";
 
 export const pendingLoanQuery = "query { loan { pending { id amount agentName } } }";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { BottomSheetContent, BottomSheetHeader } from "../../../../widgets/components/bottom_sheet_content";
+import { BottomSheetContent, BottomSheetHeader } from "src/widgets/components/bottom_sheet_content";
 import type { GqlLoanReason } from "../../data/gql_loan_pending";
 import styles from "./cashloan_withdraw_submission_view.module.css";
 

@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback } from "react";
-import { CashloanRoute } from "../../../../config/route/branch/cashloan_route_names";
-import { landingRoute } from "../../../../config/route/route_names";
-import type { NavigationKeyHelper } from "../../../../utility/navigation/navigation_key_helper";
-import { useRoute } from "../../../../utility/navigation/navigator";
-import { useOnOpen } from "../../../../widgets/helpers/page_hooks";
-import { TemplateWithoutArgumentsPage } from "../../../../widgets/templates/template_without_arguments_page";
+import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
+import { landingRoute } from "src/config/route/route_names";
+import type { NavigationKeyHelper } from "src/utility/navigation/navigation_key_helper";
+import { useRoute } from "src/utility/navigation/navigator";
+import { useOnOpen } from "src/widgets/helpers/page_hooks";
+import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
 import { CashloanAnalyticsEvent, CashloanFirebaseEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { CashloanWithdrawSuccessArguments } from "../cashloan_withdraw_success_arguments";

@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
-import { palette } from "../../../../config/theme/theme";
-import { ButtonActions } from "../../../../widgets/components/button_actions";
-import { HeaderBar } from "../../../../widgets/components/header_bar";
-import { NotificationIllustrated } from "../../../../widgets/components/notification_illustrated";
-import { EdgeInsets } from "../../../../widgets/helpers/insets";
-import { ActionButton } from "../../../../widgets/models/action_button";
-import { TemplateBase } from "../../../../widgets/templates/template_base";
-import { _illustration } from "../../../../widgets/templates/template_notification_failure";
+import { palette } from "src/config/theme/theme";
+import { ButtonActions } from "src/widgets/components/button_actions";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { NotificationIllustrated } from "src/widgets/components/notification_illustrated";
+import { EdgeInsets } from "src/widgets/helpers/insets";
+import { ActionButton } from "src/widgets/models/action_button";
+import { TemplateBase } from "src/widgets/templates/template_base";
+import { _illustration } from "src/widgets/templates/template_notification_failure";
 import { useBackAction } from "../withdraw_page_parts";
 import styles from "./cashloan_withdraw_success_view.module.css";
 

@@ -1,5 +1,5 @@
-import { Bloc } from "../../../../core/bloc";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { Bloc } from "src/core/bloc";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { ChangeNameService } from "../../service/change_name_service";
 import { type ChangeNameInsertNameEvent, PerformChangeName } from "./change_name_insert_name_event";
 import {

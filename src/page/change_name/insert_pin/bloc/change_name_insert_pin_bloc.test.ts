@@ -1,10 +1,10 @@
-import { Env } from "../../../../config/environment/env";
-import { AuthorizationToken } from "../../../../config/network/authorization_token";
-import { NetworkInterface } from "../../../../config/network/http/network_interface";
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { statesAfter } from "../../../../test_support/bloc_states";
-import { type SandboxHandle, useSandbox } from "../../../../test_support/sandbox_server";
-import { bearerFor } from "../../../../test_support/sent_requests";
+import { Env } from "src/config/environment/env";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { statesAfter } from "src/test_support/bloc_states";
+import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
+import { bearerFor } from "src/test_support/sent_requests";
 import { ChangeNameService } from "../../service/change_name_service";
 import { ChangeNameInsertPinBloc, wrongPinMessage } from "./change_name_insert_pin_bloc";
 import { ValidatePin } from "./change_name_insert_pin_event";

@@ -1,6 +1,6 @@
-import { Bloc } from "../../../../core/bloc";
-import { FailureKind, failureKindOf } from "../../../../core/failure_kind";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { Bloc } from "src/core/bloc";
+import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { ChangeNameService } from "../../service/change_name_service";
 import { type ChangeNameInsertPinEvent, ValidatePin } from "./change_name_insert_pin_event";
 import {

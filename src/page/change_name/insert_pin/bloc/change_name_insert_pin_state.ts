@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import type { ChangeNameTicket } from "../../data/change_name_data";
 
 export abstract class ChangeNameInsertPinStateBase extends Equatable {

@@ -1,6 +1,6 @@
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { Bloc } from "../../../../core/bloc";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { Bloc } from "src/core/bloc";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { ChangePinService } from "../../service/change_pin_service";
 import { ChangePin, type ChangePinConfirmNewPinEvent, PinNotMatch } from "./change_pin_confirm_new_pin_event";
 import {

@@ -1,12 +1,12 @@
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { Bloc } from "../../../../core/bloc";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { Bloc } from "src/core/bloc";
+import type { AccountService } from "src/page/account/service/account_service";
 import {
   BadRequestException,
   UnexpectedErrorException,
   UnprocessableEntityException,
-} from "../../../../utility/exception/exceptions";
-import { Log } from "../../../../utility/log/log";
-import type { AccountService } from "../../../account/service/account_service";
+} from "src/utility/exception/exceptions";
+import { Log } from "src/utility/log/log";
 import type { ChangePinService } from "../../service/change_pin_service";
 import {
   type ChangePinInsertOtpEvent,

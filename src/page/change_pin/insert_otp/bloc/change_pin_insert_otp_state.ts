@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import type { ChangePinTicket } from "../../data/change_pin_data";
 
 export abstract class ChangePinInsertOtpBlocStateBase extends Equatable {

@@ -1,9 +1,9 @@
-import { Bloc } from "../../../../core/bloc";
+import { Bloc } from "src/core/bloc";
 import {
   BadRequestException,
   UnexpectedErrorException,
   UnprocessableEntityException,
-} from "../../../../utility/exception/exceptions";
+} from "src/utility/exception/exceptions";
 import type { ForgetPinService } from "../../service/forget_pin_service";
 import {
   ClearState,

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import { ForgetPinTicket } from "../../data/forget_pin_data";
 
 export abstract class ForgetPinInsertOtpStateBase extends Equatable {

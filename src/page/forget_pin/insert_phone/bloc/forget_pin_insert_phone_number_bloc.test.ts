@@ -1,8 +1,8 @@
-import { Env } from "../../../../config/environment/env";
-import { NetworkInterface } from "../../../../config/network/http/network_interface";
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { statesAfter } from "../../../../test_support/bloc_states";
-import { type SandboxHandle, useSandbox } from "../../../../test_support/sandbox_server";
+import { Env } from "src/config/environment/env";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { statesAfter } from "src/test_support/bloc_states";
+import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
 import { ForgetPinService } from "../../service/forget_pin_service";
 import { ForgetPinInsertPhoneNumberBloc } from "./forget_pin_insert_phone_number_bloc";
 import { ClearData, GetForgetPinTicketIdEvent } from "./forget_pin_insert_phone_number_event";

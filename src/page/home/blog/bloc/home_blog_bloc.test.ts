@@ -1,7 +1,7 @@
-import type { ScenarioRule } from "../../../../../sandbox/scenarios";
-import { kinds, statesAfter } from "../../../../test_support/bloc_states";
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import { signedInRest } from "../../../../test_support/signed_in_rest";
+import type { ScenarioRule } from "sandbox/scenarios";
+import { kinds, statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInRest } from "src/test_support/signed_in_rest";
 import { HomeBlogService, promotionsPath } from "../service/home_blog_service";
 import { GetBlog, HomeBlogBloc, type HomeBlogLoaded } from "./home_blog_bloc";
 

@@ -1,7 +1,7 @@
-import { Bloc, Equatable } from "../../../../core/bloc";
-import { FailureKind, failureKindOf } from "../../../../core/failure_kind";
-import { isWrongShape } from "../../../../core/wrong_shape";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { Bloc, Equatable } from "src/core/bloc";
+import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { isWrongShape } from "src/core/wrong_shape";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { ListBanner } from "../data/home_banner";
 import type { HomeBlogService } from "../service/home_blog_service";
 

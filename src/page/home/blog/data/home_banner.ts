@@ -4,7 +4,7 @@ import {
   ResponseTypeError,
   readInt,
   readText,
-} from "../../../../config/network/gql/json_reader";
+} from "src/config/network/gql/json_reader";
 
 /** One promotion picture of the home: where it leads and what it shows. */
 export class HomeBanner {

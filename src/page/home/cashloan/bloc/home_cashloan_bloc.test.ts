@@ -1,8 +1,8 @@
-import type { ScenarioRule } from "../../../../../sandbox/scenarios";
-import { statesAfter } from "../../../../test_support/bloc_states";
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import { signedInGql } from "../../../../test_support/signed_in_rest";
-import { Log } from "../../../../utility/log/log";
+import type { ScenarioRule } from "sandbox/scenarios";
+import { statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInGql } from "src/test_support/signed_in_rest";
+import { Log } from "src/utility/log/log";
 import { HomeCashloanService } from "../service/home_cashloan_service";
 import { GetCashloanStatus, HomeCashloanBloc, type HomeCashloanState } from "./home_cashloan_bloc";
 

@@ -1,6 +1,6 @@
-import { Bloc, Equatable } from "../../../../core/bloc";
-import { InternalServerException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
-import { Log } from "../../../../utility/log/log";
+import { Bloc, Equatable } from "src/core/bloc";
+import { InternalServerException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Log } from "src/utility/log/log";
 import type { HomeCashloanService } from "../service/home_cashloan_service";
 
 export class GetCashloanStatus extends Equatable {

@@ -1,8 +1,8 @@
-import type { GqlUser } from "../../../../config/network/gql/model/gql_user";
-import { CoreGqlService } from "../../../../core/core_gql_service";
-import { queryRootOf } from "../../../../core/gql_result_mapping";
-import { wrongShapeMessage } from "../../../../core/wrong_shape";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import type { GqlUser } from "src/config/network/gql/model/gql_user";
+import { CoreGqlService } from "src/core/core_gql_service";
+import { queryRootOf } from "src/core/gql_result_mapping";
+import { wrongShapeMessage } from "src/core/wrong_shape";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 
 const statusDocument = `query HomeCashloanStatus {
   user { status { status statusInstallment type } }

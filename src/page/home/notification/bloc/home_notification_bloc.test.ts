@@ -1,8 +1,8 @@
-import type { ScenarioRule } from "../../../../../sandbox/scenarios";
-import { statesAfter } from "../../../../test_support/bloc_states";
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import { signedInGql } from "../../../../test_support/signed_in_rest";
-import { NotificationsService } from "../../../notifications/service/notifications_service";
+import type { ScenarioRule } from "sandbox/scenarios";
+import { NotificationsService } from "src/page/notifications/service/notifications_service";
+import { statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInGql } from "src/test_support/signed_in_rest";
 import {
   CheckHasNotification,
   HomeNotificationBloc,

@@ -1,6 +1,6 @@
-import { Bloc, Equatable } from "../../../../core/bloc";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
-import type { NotificationsService } from "../../../notifications/service/notifications_service";
+import { Bloc, Equatable } from "src/core/bloc";
+import type { NotificationsService } from "src/page/notifications/service/notifications_service";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 
 abstract class HomeNotificationEventBase extends Equatable {
   get props(): readonly unknown[] {

@@ -1,7 +1,7 @@
-import type { ScenarioRule } from "../../../../../sandbox/scenarios";
-import { statesAfter } from "../../../../test_support/bloc_states";
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import { signedInRest } from "../../../../test_support/signed_in_rest";
+import type { ScenarioRule } from "sandbox/scenarios";
+import { statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInRest } from "src/test_support/signed_in_rest";
 import { TickerService, tickerContentPath, tickerTitlePath } from "../service/ticker_service";
 import { CloseTicker, GetTicker, TickerBloc, type TickerState } from "./ticker_bloc";
 

@@ -1,6 +1,6 @@
-import { Bloc, Equatable } from "../../../../core/bloc";
-import { isWrongShape } from "../../../../core/wrong_shape";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { Bloc, Equatable } from "src/core/bloc";
+import { isWrongShape } from "src/core/wrong_shape";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { TickerService } from "../service/ticker_service";
 
 abstract class TickerEventBase extends Equatable {

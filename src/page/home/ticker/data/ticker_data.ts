@@ -1,4 +1,4 @@
-import { type JsonObject, ResponseTypeError, readText } from "../../../../config/network/gql/json_reader";
+import { type JsonObject, ResponseTypeError, readText } from "src/config/network/gql/json_reader";
 
 /** A text property: "id" is only checked, "value" must be there. */
 function readTextProperty(json: JsonObject): { key: string; value: string } {

@@ -1,6 +1,6 @@
-import type { JsonMap } from "../../../../config/network/http/network_model";
-import { CoreRestService } from "../../../../core/core_rest_service";
-import { restResult } from "../../../../core/rest_result";
+import type { JsonMap } from "src/config/network/http/network_model";
+import { CoreRestService } from "src/core/core_rest_service";
+import { restResult } from "src/core/rest_result";
 import { TickerDataContent, TickerDataTitle } from "../data/ticker_data";
 
 export const tickerTitlePath = "/v1/external/props/home-ticker";

@@ -1,5 +1,5 @@
-import { StatusModel, ValidationModel } from "../../../../dynamic_form/form_item_model";
-import { kinds, statesAfter } from "../../../../test_support/bloc_states";
+import { StatusModel, ValidationModel } from "src/dynamic_form/form_item_model";
+import { kinds, statesAfter } from "src/test_support/bloc_states";
 import { DynamicObjectFieldData } from "../../data/dynamic_object_field_data";
 import { GeovornFromGql } from "../../data/geovorn_from_gql";
 import { DynamicFieldBloc } from "./dynamic_field_bloc";

@@ -1,5 +1,5 @@
-import { Bloc } from "../../../../core/bloc";
-import { ValidatorHelper } from "../../../../dynamic_form/validator_helper";
+import { Bloc } from "src/core/bloc";
+import { ValidatorHelper } from "src/dynamic_form/validator_helper";
 import { DynamicObjectFieldData } from "../../data/dynamic_object_field_data";
 import { GeovornFromGql } from "../../data/geovorn_from_gql";
 import { FieldReport } from "../field_report";

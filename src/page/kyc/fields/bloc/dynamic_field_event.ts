@@ -1,5 +1,5 @@
-import { Equatable } from "../../../../core/bloc";
-import type { StatusModel, ValidationModel } from "../../../../dynamic_form/form_item_model";
+import { Equatable } from "src/core/bloc";
+import type { StatusModel, ValidationModel } from "src/dynamic_form/form_item_model";
 import type { DynamicObjectFieldData } from "../../data/dynamic_object_field_data";
 import type { GeovornFromGql } from "../../data/geovorn_from_gql";
 

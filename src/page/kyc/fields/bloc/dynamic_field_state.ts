@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import type { FieldReport } from "../field_report";
 
 export class DynamicFieldInitial extends Equatable {

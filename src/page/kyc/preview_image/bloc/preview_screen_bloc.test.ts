@@ -1,9 +1,9 @@
-import { Env } from "../../../../config/environment/env";
-import { NetworkInterface } from "../../../../config/network/http/network_interface";
-import { kinds, statesAfter } from "../../../../test_support/bloc_states";
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import { signedInRest } from "../../../../test_support/signed_in_rest";
-import { PictureDecodeError } from "../../../../utility/helper/jpeg_reencoder";
+import { Env } from "src/config/environment/env";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { kinds, statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInRest } from "src/test_support/signed_in_rest";
+import { PictureDecodeError } from "src/utility/helper/jpeg_reencoder";
 import {
   MAX_PHOTO_BYTES,
   NOT_A_PICTURE_TEXT,

@@ -1,9 +1,6 @@
-import { Bloc } from "../../../../core/bloc";
-import {
-  ConnectionOfflineException,
-  UnexpectedErrorException,
-} from "../../../../utility/exception/exceptions";
-import { Log } from "../../../../utility/log/log";
+import { Bloc } from "src/core/bloc";
+import { ConnectionOfflineException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Log } from "src/utility/log/log";
 import { encodeAsJpeg, type PhotoEncoder, preparePhoto } from "../photo_upload_step";
 import type { PreviewScreenService } from "../preview_screen_service";
 import { type PreviewScreenEvent, UploadImage } from "./preview_screen_event";

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 
 export abstract class PreviewScreenEvent extends Equatable {
   get props(): readonly unknown[] {

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import type { ContentVornResponse } from "../content_vorn_response";
 
 abstract class PreviewScreenStateBase extends Equatable {

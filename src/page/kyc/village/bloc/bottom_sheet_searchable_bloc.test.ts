@@ -1,6 +1,6 @@
-import { kinds, statesAfter } from "../../../../test_support/bloc_states";
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import { signedInGql, signedInRest } from "../../../../test_support/signed_in_rest";
+import { kinds, statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInGql, signedInRest } from "src/test_support/signed_in_rest";
 import { BottomSheetGeovornService } from "../bottom_sheet_geovorn_service";
 import { BottomSheetSearchableBloc } from "./bottom_sheet_searchable_bloc";
 import { BottomSheetGeovornVillageDetail, DoSearchList } from "./bottom_sheet_searchable_event";

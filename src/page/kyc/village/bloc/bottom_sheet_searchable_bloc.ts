@@ -1,5 +1,5 @@
-import { Bloc } from "../../../../core/bloc";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { Bloc } from "src/core/bloc";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { GeovornFromGql } from "../../data/geovorn_from_gql";
 import type { BottomSheetGeovornService } from "../bottom_sheet_geovorn_service";
 import {

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import type { GeovornFromGql } from "../../data/geovorn_from_gql";
 import type { GeoVornSearchableItemJsonModel } from "../../data/geovorn_searchable_item";
 

@@ -1,4 +1,4 @@
-import { type JsonObject, readText } from "../../../../config/network/gql/json_reader";
+import { type JsonObject, readText } from "src/config/network/gql/json_reader";
 
 /** The back end's version answer: the oldest app version it still serves. */
 export class CheckVersionResponse {

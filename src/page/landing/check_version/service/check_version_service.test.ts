@@ -1,7 +1,7 @@
-import { Env } from "../../../../config/environment/env";
-import { AuthorizationToken } from "../../../../config/network/authorization_token";
-import { NetworkInterface } from "../../../../config/network/http/network_interface";
-import { type SandboxHandle, useSandbox } from "../../../../test_support/sandbox_server";
+import { Env } from "src/config/environment/env";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
 import { CheckVersionService } from "./check_version_service";
 
 const sandbox = useSandbox();

@@ -1,4 +1,4 @@
-import { CoreRestService } from "../../../../core/core_rest_service";
+import { CoreRestService } from "src/core/core_rest_service";
 import { CheckVersionModel } from "../data/check_version_model";
 import { CheckVersionResponse, checkVersionParse } from "../data/check_version_response";
 

@@ -1,4 +1,4 @@
-import { Bloc } from "../../../../core/bloc";
+import { Bloc } from "src/core/bloc";
 import { type LoginPhoneNumberEvent, Typing } from "./login_phone_number_event";
 import {
   LoginPhoneNumberInvalid,

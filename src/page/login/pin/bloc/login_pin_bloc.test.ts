@@ -1,8 +1,8 @@
-import { Env } from "../../../../config/environment/env";
-import { NetworkInterface } from "../../../../config/network/http/network_interface";
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { type SandboxHandle, useSandbox } from "../../../../test_support/sandbox_server";
-import { setSaverForTests } from "../../../../utility/saver/saver";
+import { Env } from "src/config/environment/env";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
+import { setSaverForTests } from "src/utility/saver/saver";
 import { LoginService } from "../../service/login_service";
 import { invalidCredentialMessage, LoginPinBloc } from "./login_pin_bloc";
 import { DoAuthenticate } from "./login_pin_event";

@@ -1,7 +1,7 @@
-import { AuthorizationToken } from "../../../../config/network/authorization_token";
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { Bloc } from "../../../../core/bloc";
-import { Log } from "../../../../utility/log/log";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { Bloc } from "src/core/bloc";
+import { Log } from "src/utility/log/log";
 import type { AuthenticateResponse } from "../../data/authenticate_response";
 import type { LoginService } from "../../service/login_service";
 import { DoAuthenticate, type LoginPinEvent } from "./login_pin_event";

@@ -1,5 +1,5 @@
-import type { AuthorizationToken } from "../../../../config/network/authorization_token";
-import { Equatable } from "../../../../core/bloc";
+import type { AuthorizationToken } from "src/config/network/authorization_token";
+import { Equatable } from "src/core/bloc";
 
 /** The states compare by kind alone: none of their fields takes part. */
 export abstract class LoginPinStateBase extends Equatable {

@@ -1,4 +1,4 @@
-import { Bloc } from "../../../../core/bloc";
+import { Bloc } from "src/core/bloc";
 import type { PreviewEvent } from "./preview_event";
 import { PreviewRunning, type PreviewState } from "./preview_state";
 

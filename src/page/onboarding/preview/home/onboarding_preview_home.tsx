@@ -1,8 +1,8 @@
 import { lazy, type ReactNode, Suspense, useEffect, useRef } from "react";
-import { Separator } from "../../../../widgets/atoms/separator";
-import { useAfterFirstPaint } from "../../../../widgets/helpers/after_first_paint";
-import { useAppServices } from "../../../../widgets/helpers/app_services";
-import { HeaderLogoLayout, TemplateHeaderLogo } from "../../../../widgets/templates/template_header_logo";
+import { Separator } from "src/widgets/atoms/separator";
+import { useAfterFirstPaint } from "src/widgets/helpers/after_first_paint";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { HeaderLogoLayout, TemplateHeaderLogo } from "src/widgets/templates/template_header_logo";
 import { trackEvent } from "../../guest_actions";
 import styles from "./onboarding_preview_home.module.css";
 import { OnBoardingPreviewHomeHeader } from "./onboarding_preview_home_header";
@@ -12,12 +12,12 @@ import { OnBoardingPreviewHomeHeader } from "./onboarding_preview_home_header";
 // for once the card is on the screen: asked for while the card is being drawn, it holds back the card's
 // own fonts and pictures.
 const PreviewHomeInstallmentCashloan = lazy(() =>
-  import("../../../home/cashloan/home_cashloan_card").then((module) => ({
+  import("src/page/home/cashloan/home_cashloan_card").then((module) => ({
     default: module.PreviewHomeInstallmentCashloan,
   })),
 );
 const HomeBlog = lazy(() =>
-  import("../../../home/blog/home_blog").then((module) => ({ default: module.HomeBlog })),
+  import("src/page/home/blog/home_blog").then((module) => ({ default: module.HomeBlog })),
 );
 
 /** The guest's home: the greeting card, the loan teaser and the promotions, in one scrolling column. */

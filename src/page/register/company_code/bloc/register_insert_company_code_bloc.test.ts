@@ -1,7 +1,7 @@
-import { Env } from "../../../../config/environment/env";
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { statesAfter, testRegisterService } from "../../../../test_support/register_steps";
-import { useSandbox } from "../../../../test_support/sandbox_server";
+import { Env } from "src/config/environment/env";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { statesAfter, testRegisterService } from "src/test_support/register_steps";
+import { useSandbox } from "src/test_support/sandbox_server";
 import { RegisterInsertCompanyCodeBloc } from "./register_insert_company_code_bloc";
 import { ClearState, InsertCompanyCode, ValidateCompanyCode } from "./register_insert_company_code_event";
 import {

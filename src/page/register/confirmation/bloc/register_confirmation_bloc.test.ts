@@ -1,15 +1,15 @@
-import { Env } from "../../../../config/environment/env";
-import { NetworkInterface } from "../../../../config/network/http/network_interface";
-import { NetworkConstant } from "../../../../config/network/network_constant";
+import { Env } from "src/config/environment/env";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { LoginService } from "src/page/login/service/login_service";
 import {
   authRegistrations,
   sandboxOtp,
   statesAfter,
   testRegisterService,
-} from "../../../../test_support/register_steps";
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import { setSaverForTests } from "../../../../utility/saver/saver";
-import { LoginService } from "../../../login/service/login_service";
+} from "src/test_support/register_steps";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { setSaverForTests } from "src/utility/saver/saver";
 import type { AccountCreationProgress } from "../../service/register_service";
 import { RegisterConfirmationBloc } from "./register_confirmation_bloc";
 import { DoRegister } from "./register_confirmation_event";

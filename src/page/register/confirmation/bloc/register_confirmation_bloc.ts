@@ -1,9 +1,9 @@
-import { AuthorizationToken } from "../../../../config/network/authorization_token";
-import { Bloc } from "../../../../core/bloc";
-import { NoDataException, UnexpectedErrorException } from "../../../../utility/exception/exceptions";
-import { Log } from "../../../../utility/log/log";
-import type { AuthenticateResponse } from "../../../login/data/authenticate_response";
-import type { LoginService } from "../../../login/service/login_service";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import { Bloc } from "src/core/bloc";
+import type { AuthenticateResponse } from "src/page/login/data/authenticate_response";
+import type { LoginService } from "src/page/login/service/login_service";
+import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Log } from "src/utility/log/log";
 import type { AccountCreationProgress, RegisterService } from "../../service/register_service";
 import { DoRegister, type RegisterConfirmationBlocEvent } from "./register_confirmation_event";
 import {

@@ -1,5 +1,5 @@
-import type { AuthorizationToken } from "../../../../config/network/authorization_token";
-import { Equatable } from "../../../../core/bloc";
+import type { AuthorizationToken } from "src/config/network/authorization_token";
+import { Equatable } from "src/core/bloc";
 
 export abstract class RegisterConfirmationBlocStateBase extends Equatable {
   /** The state's name, which the page draws it by in one exhaustive switch. */

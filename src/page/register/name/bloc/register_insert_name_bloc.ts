@@ -1,5 +1,5 @@
-import { Bloc } from "../../../../core/bloc";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { Bloc } from "src/core/bloc";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { RegisterService } from "../../service/register_service";
 import { ClearState, InsertName, type RegisterInsertNameEvent, Typing } from "./register_insert_name_event";
 import {

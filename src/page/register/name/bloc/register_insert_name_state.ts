@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 
 export abstract class RegisterInsertNameStateBase extends Equatable {
   /** The state's name, which the page draws it by in one exhaustive switch. */

@@ -1,13 +1,13 @@
-import { Env } from "../../../../config/environment/env";
-import { NetworkConstant } from "../../../../config/network/network_constant";
+import { Env } from "src/config/environment/env";
+import { NetworkConstant } from "src/config/network/network_constant";
 import {
   authRegistrations,
   sandboxOtp,
   statesAfter,
   testRegisterService,
   wrongOtp,
-} from "../../../../test_support/register_steps";
-import { type SandboxHandle, useSandbox } from "../../../../test_support/sandbox_server";
+} from "src/test_support/register_steps";
+import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
 import { otpFailureText, phoneUsedMessage, RegisterInsertOtpBloc } from "./register_insert_otp_bloc";
 import { ClearState, ResendOtp, RetryInitiated, VerifyFailed, VerifyOtp } from "./register_insert_otp_event";
 import {

@@ -1,12 +1,12 @@
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { Bloc } from "../../../../core/bloc";
-import { FailureKind, failureKindOf } from "../../../../core/failure_kind";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { Bloc } from "src/core/bloc";
+import { FailureKind, failureKindOf } from "src/core/failure_kind";
 import {
   BadRequestException,
   NoDataException,
   UnexpectedErrorException,
   UnprocessableEntityException,
-} from "../../../../utility/exception/exceptions";
+} from "src/utility/exception/exceptions";
 import type { RegisterService } from "../../service/register_service";
 import {
   ClearState,

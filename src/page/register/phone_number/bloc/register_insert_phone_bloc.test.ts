@@ -1,7 +1,7 @@
-import { Env } from "../../../../config/environment/env";
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { authRegistrations, statesAfter, testRegisterService } from "../../../../test_support/register_steps";
-import { type SandboxHandle, useSandbox } from "../../../../test_support/sandbox_server";
+import { Env } from "src/config/environment/env";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { authRegistrations, statesAfter, testRegisterService } from "src/test_support/register_steps";
+import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
 import { RegisterInsertPhoneBloc, wrongPhoneMessage } from "./register_insert_phone_bloc";
 import { ClearState, GetTicketId, Typing } from "./register_insert_phone_event";
 import {

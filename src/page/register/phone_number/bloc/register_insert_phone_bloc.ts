@@ -1,10 +1,10 @@
-import { Bloc } from "../../../../core/bloc";
-import { FailureKind, failureKindOf } from "../../../../core/failure_kind";
+import { Bloc } from "src/core/bloc";
+import { FailureKind, failureKindOf } from "src/core/failure_kind";
 import {
   NoDataException,
   UnexpectedErrorException,
   UnprocessableEntityException,
-} from "../../../../utility/exception/exceptions";
+} from "src/utility/exception/exceptions";
 import type { RegisterService } from "../../service/register_service";
 import {
   ClearState,

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import type { RegisterTicket } from "../../data/register_data";
 
 export abstract class RegisterInsertPhoneStateBase extends Equatable {

@@ -1,7 +1,7 @@
-import { Env } from "../../../../config/environment/env";
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { authRegistrations, statesAfter, testRegisterService } from "../../../../test_support/register_steps";
-import { useSandbox } from "../../../../test_support/sandbox_server";
+import { Env } from "src/config/environment/env";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { authRegistrations, statesAfter, testRegisterService } from "src/test_support/register_steps";
+import { useSandbox } from "src/test_support/sandbox_server";
 import { RegisterConfirmPinBloc } from "./register_confirm_pin_bloc";
 import { ClearState, RegisterInsertConfirmPinEvent, Typing } from "./register_confirm_pin_event";
 import {

@@ -1,6 +1,6 @@
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { Bloc } from "../../../../core/bloc";
-import { Log } from "../../../../utility/log/log";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { Bloc } from "src/core/bloc";
+import { Log } from "src/utility/log/log";
 import type { RegisterService } from "../../service/register_service";
 import {
   ClearState,

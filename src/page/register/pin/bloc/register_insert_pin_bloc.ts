@@ -1,4 +1,4 @@
-import { Bloc, Equatable } from "../../../../core/bloc";
+import { Bloc, Equatable } from "src/core/bloc";
 
 export const pinLength = 6;
 

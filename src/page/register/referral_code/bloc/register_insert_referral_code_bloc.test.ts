@@ -1,7 +1,7 @@
-import { Env } from "../../../../config/environment/env";
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { statesAfter, testRegisterService } from "../../../../test_support/register_steps";
-import { useSandbox } from "../../../../test_support/sandbox_server";
+import { Env } from "src/config/environment/env";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { statesAfter, testRegisterService } from "src/test_support/register_steps";
+import { useSandbox } from "src/test_support/sandbox_server";
 import { RegisterInsertReferralCodeBloc } from "./register_insert_referral_code_bloc";
 import { InsertReferralCode, ValidateReferralCode } from "./register_insert_referral_code_event";
 import {

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 
 /** What the states share: equality over `props`, and the literal `kind` the page draws by. */
 abstract class State extends Equatable {

@@ -1,6 +1,6 @@
 import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type Area, renderArea, ruzidirOptions } from "../../../../test_support/render_area";
+import { type Area, renderArea, ruzidirOptions } from "src/test_support/render_area";
 import { RuzidirTransferHistoryView } from "./ruzidir_transfer_history_view";
 
 let harness: Area | undefined;

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { RuzidirRoute } from "../../../../config/route/branch/ruzidir_route_names";
-import { useNavigation } from "../../../../utility/navigation/navigator";
-import { useSinglePush } from "../../../../widgets/helpers/page_hooks";
+import { RuzidirRoute } from "src/config/route/branch/ruzidir_route_names";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { useSinglePush } from "src/widgets/helpers/page_hooks";
 import { samplePerson } from "../../ruzidir_sample";
 import { TransactionData } from "./data/transaction_data";
 import { RuzidirTransferHistoryView, sampleDate } from "./ruzidir_transfer_history_view";

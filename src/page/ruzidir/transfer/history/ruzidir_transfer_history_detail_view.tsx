@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { textHeadingBold } from "../../../../config/styles/styles";
-import { Formatter } from "../../../../utility/helper/formatter";
-import { FormatterCurrency } from "../../../../utility/helper/formatter_currency";
-import { VkTableCell } from "../../../../widgets/atoms/vk_table_cell";
-import { HeaderBar } from "../../../../widgets/components/header_bar";
-import { useIsSmallScreen } from "../../../../widgets/helpers/responsive";
-import { TemplateBase } from "../../../../widgets/templates/template_base";
+import { textHeadingBold } from "src/config/styles/styles";
+import { Formatter } from "src/utility/helper/formatter";
+import { FormatterCurrency } from "src/utility/helper/formatter_currency";
+import { VkTableCell } from "src/widgets/atoms/vk_table_cell";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { useIsSmallScreen } from "src/widgets/helpers/responsive";
+import { TemplateBase } from "src/widgets/templates/template_base";
 import styles from "./ruzidir_transfer_history.module.css";
 import { StatusText } from "./ruzidir_transfer_history_view";
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { cardShadow, textHeadingBold } from "../../../../config/styles/styles";
-import { argb } from "../../../../config/theme/color";
-import { Formatter } from "../../../../utility/helper/formatter";
-import { Card } from "../../../../widgets/atoms/card";
-import { EdgeInsets } from "../../../../widgets/helpers/insets";
+import { cardShadow, textHeadingBold } from "src/config/styles/styles";
+import { argb } from "src/config/theme/color";
+import { Formatter } from "src/utility/helper/formatter";
+import { Card } from "src/widgets/atoms/card";
+import { EdgeInsets } from "src/widgets/helpers/insets";
 import { RuzidirListPage } from "../../ruzidir_list_page";
 import type { TransactionData } from "./data/transaction_data";
 import styles from "./ruzidir_transfer_history.module.css";

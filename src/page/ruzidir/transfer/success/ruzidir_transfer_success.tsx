@@ -1,14 +1,14 @@
 import { type ReactNode, useCallback } from "react";
-import { landingRoute } from "../../../../config/route/route_names";
-import { palette } from "../../../../config/theme/theme";
-import { useNavigation, useWillPop } from "../../../../utility/navigation/navigator";
-import { Button } from "../../../../widgets/atoms/button";
-import { ButtonActions } from "../../../../widgets/components/button_actions";
-import { HeaderBar } from "../../../../widgets/components/header_bar";
-import { NotificationIllustrated } from "../../../../widgets/components/notification_illustrated";
-import { DecidePictureWidget } from "../../../../widgets/helpers/decide_picture_widget";
-import { EdgeInsets } from "../../../../widgets/helpers/insets";
-import { TemplateBase } from "../../../../widgets/templates/template_base";
+import { landingRoute } from "src/config/route/route_names";
+import { palette } from "src/config/theme/theme";
+import { useNavigation, useWillPop } from "src/utility/navigation/navigator";
+import { Button } from "src/widgets/atoms/button";
+import { ButtonActions } from "src/widgets/components/button_actions";
+import { HeaderBar } from "src/widgets/components/header_bar";
+import { NotificationIllustrated } from "src/widgets/components/notification_illustrated";
+import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
+import { EdgeInsets } from "src/widgets/helpers/insets";
+import { TemplateBase } from "src/widgets/templates/template_base";
 
 export type RuzidirTransferSuccessViewProps = {
   readonly onTapDetail: () => void;

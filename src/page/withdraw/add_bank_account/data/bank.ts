@@ -1,10 +1,5 @@
-import {
-  type JsonObject,
-  parseListOf,
-  readRequiredText,
-  readText,
-} from "../../../../config/network/gql/json_reader";
-import { NoDataException } from "../../../../utility/exception/exceptions";
+import { type JsonObject, parseListOf, readRequiredText, readText } from "src/config/network/gql/json_reader";
+import { NoDataException } from "src/utility/exception/exceptions";
 
 const foundStatus = "SUCCESS";
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type Area, renderArea } from "../../../../test_support/render_area";
-import { useSandbox } from "../../../../test_support/sandbox_server";
+import { type Area, renderArea } from "src/test_support/render_area";
+import { useSandbox } from "src/test_support/sandbox_server";
 import { Bank } from "../data/bank";
 import { inquiryPath } from "../service/withdraw_add_bank_account_service";
 import { WithdrawAddBankAccountInputBankAccountNumberArguments } from "./withdraw_add_bank_account_input_bank_account_number_arguments";

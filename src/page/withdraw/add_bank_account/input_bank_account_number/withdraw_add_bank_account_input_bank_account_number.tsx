@@ -1,10 +1,10 @@
 import { type ReactNode, useCallback, useEffect } from "react";
-import { WithdrawRoute } from "../../../../config/route/branch/withdraw_route_names";
-import { landingRoute } from "../../../../config/route/route_names";
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../core/bloc";
-import { useNavigator, useRouteArguments, useWillPop } from "../../../../utility/navigation/navigator";
-import { useAppServices } from "../../../../widgets/helpers/app_services";
-import { useTextEditingController } from "../../../../widgets/helpers/text_editing_controller";
+import { WithdrawRoute } from "src/config/route/branch/withdraw_route_names";
+import { landingRoute } from "src/config/route/route_names";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { useNavigator, useRouteArguments, useWillPop } from "src/utility/navigation/navigator";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { WithdrawChooseAccountArguments } from "../../choose_account/withdraw_choose_account_arguments";
 import { WithdrawAnalyticsEvent } from "../../withdraw_analytics";
 import { bankNameOf, useWithdrawPage } from "../../withdraw_page_hooks";

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { WithdrawRoute } from "../../../../config/route/branch/withdraw_route_names";
-import { BlocProvider, useBloc, useBlocState } from "../../../../core/bloc";
-import { useNavigator } from "../../../../utility/navigation/navigator";
-import { useAppServices } from "../../../../widgets/helpers/app_services";
-import { useSinglePush } from "../../../../widgets/helpers/page_hooks";
-import { useTextEditingController } from "../../../../widgets/helpers/text_editing_controller";
+import { WithdrawRoute } from "src/config/route/branch/withdraw_route_names";
+import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
+import { useNavigator } from "src/utility/navigation/navigator";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useSinglePush } from "src/widgets/helpers/page_hooks";
+import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { WithdrawAnalyticsEvent } from "../../withdraw_analytics";
 import { bankNameOf, useWithdrawPage } from "../../withdraw_page_hooks";
 import type { Bank } from "../data/bank";

@@ -1,25 +1,22 @@
 import type { ReactElement, ReactNode } from "react";
-import { palette } from "../../../../config/theme/theme";
-import { ButtonIcon } from "../../../../widgets/atoms/button_icon";
-import { IconPicture } from "../../../../widgets/atoms/icon_picture";
-import { HeaderBar, type HeaderBarProps } from "../../../../widgets/components/header_bar";
-import { ListOption, ListOptionTrailing } from "../../../../widgets/components/list_option";
-import { LoadingPage } from "../../../../widgets/components/loading_page";
-import { NotificationIllustrated } from "../../../../widgets/components/notification_illustrated";
-import { NotificationLayoutType } from "../../../../widgets/enums/notification_layout_type";
-import { EditableText } from "../../../../widgets/helpers/editable_text";
-import { EdgeInsets } from "../../../../widgets/helpers/insets";
-import { useFrameWidth } from "../../../../widgets/helpers/responsive";
-import { rowKeys } from "../../../../widgets/helpers/row_keys";
-import {
-  type TextEditingController,
-  useControllerText,
-} from "../../../../widgets/helpers/text_editing_controller";
-import { TextInputType } from "../../../../widgets/helpers/text_input_type";
-import { ScreenFailure } from "../../../../widgets/models/screen_failure";
-import { TemplateBase } from "../../../../widgets/templates/template_base";
-import { _illustration } from "../../../../widgets/templates/template_notification_failure";
-import { TemplateView } from "../../../../widgets/templates/template_view";
+import { palette } from "src/config/theme/theme";
+import { ButtonIcon } from "src/widgets/atoms/button_icon";
+import { IconPicture } from "src/widgets/atoms/icon_picture";
+import { HeaderBar, type HeaderBarProps } from "src/widgets/components/header_bar";
+import { ListOption, ListOptionTrailing } from "src/widgets/components/list_option";
+import { LoadingPage } from "src/widgets/components/loading_page";
+import { NotificationIllustrated } from "src/widgets/components/notification_illustrated";
+import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
+import { EditableText } from "src/widgets/helpers/editable_text";
+import { EdgeInsets } from "src/widgets/helpers/insets";
+import { useFrameWidth } from "src/widgets/helpers/responsive";
+import { rowKeys } from "src/widgets/helpers/row_keys";
+import { type TextEditingController, useControllerText } from "src/widgets/helpers/text_editing_controller";
+import { TextInputType } from "src/widgets/helpers/text_input_type";
+import { ScreenFailure } from "src/widgets/models/screen_failure";
+import { TemplateBase } from "src/widgets/templates/template_base";
+import { _illustration } from "src/widgets/templates/template_notification_failure";
+import { TemplateView } from "src/widgets/templates/template_view";
 import { backArrow } from "../../withdraw_components/back_arrow";
 import type { Bank } from "../data/bank";
 import styles from "./withdraw_add_bankaccount_select_bank_view.module.css";

@@ -1,12 +1,12 @@
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import { recordBodies, signedInRest } from "../../../../test_support/signed_in_rest";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { recordBodies, signedInRest } from "src/test_support/signed_in_rest";
 import {
   NoDataException,
   NotFoundException,
   UnexpectedErrorException,
   UnprocessableEntityException,
-} from "../../../../utility/exception/exceptions";
+} from "src/utility/exception/exceptions";
 import { Bank } from "../data/bank";
 import {
   banksPath,

@@ -1,7 +1,7 @@
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { CoreRestService } from "../../../../core/core_rest_service";
-import { RestFailureCode, restResult } from "../../../../core/rest_result";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { CoreRestService } from "src/core/core_rest_service";
+import { RestFailureCode, restResult } from "src/core/rest_result";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { BankInquiry, BankList } from "../data/bank";
 
 export const banksPath = "/v1/internal/banks";

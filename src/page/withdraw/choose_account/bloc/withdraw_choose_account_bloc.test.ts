@@ -1,6 +1,6 @@
-import { kinds, statesAfter } from "../../../../test_support/bloc_states";
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import { signedInRest } from "../../../../test_support/signed_in_rest";
+import { kinds, statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInRest } from "src/test_support/signed_in_rest";
 import { userBanksPath, WithdrawService } from "../../service/withdraw_service";
 import { WithdrawChooseAccountBloc } from "./withdraw_choose_account_bloc";
 import { DeleteBankAccount, GetBankAccount } from "./withdraw_choose_account_event";

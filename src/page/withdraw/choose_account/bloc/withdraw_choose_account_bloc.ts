@@ -1,10 +1,10 @@
-import { Bloc } from "../../../../core/bloc";
+import { Bloc } from "src/core/bloc";
 import {
   NotFoundException,
   ServiceUnavailableException,
   UnexpectedErrorException,
   UnprocessableEntityException,
-} from "../../../../utility/exception/exceptions";
+} from "src/utility/exception/exceptions";
 import type { WithdrawService } from "../../service/withdraw_service";
 import {
   DeleteBankAccount,

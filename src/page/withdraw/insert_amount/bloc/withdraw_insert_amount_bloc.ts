@@ -1,6 +1,6 @@
-import type { Props } from "../../../../config/network/gql/model/props";
-import { Bloc } from "../../../../core/bloc";
-import { UnexpectedErrorException } from "../../../../utility/exception/exceptions";
+import type { Props } from "src/config/network/gql/model/props";
+import { Bloc } from "src/core/bloc";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { WithdrawService } from "../../service/withdraw_service";
 import { checkWithdrawAmount, decimalOf } from "../withdraw_amount_rules";
 import {

@@ -1,9 +1,9 @@
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import type { ReadBackTiming } from "../../../../core/money_read_back";
-import { kinds, statesAfter } from "../../../../test_support/bloc_states";
-import { useSandbox } from "../../../../test_support/sandbox_server";
-import { recordBodies, signedInRest } from "../../../../test_support/signed_in_rest";
-import { walletSummaryPath } from "../../../balance_mutation/service/balance_mutation_service";
+import { NetworkConstant } from "src/config/network/network_constant";
+import type { ReadBackTiming } from "src/core/money_read_back";
+import { walletSummaryPath } from "src/page/balance_mutation/service/balance_mutation_service";
+import { kinds, statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { recordBodies, signedInRest } from "src/test_support/signed_in_rest";
 import { UserBank } from "../../data/user_bank";
 import { disbursementPath, WithdrawService } from "../../service/withdraw_service";
 import { notLandedMessage, WithdrawInsertPinBloc, wrongPinMessage } from "./withdraw_insert_pin_bloc";

@@ -1,12 +1,12 @@
-import { NetworkConstant } from "../../../../config/network/network_constant";
-import { Bloc } from "../../../../core/bloc";
-import { isOutcomeUnknown, type ReadBackTiming, readBack } from "../../../../core/money_read_back";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { Bloc } from "src/core/bloc";
+import { isOutcomeUnknown, type ReadBackTiming, readBack } from "src/core/money_read_back";
 import {
   NotFoundException,
   UnexpectedErrorException,
   UnprocessableEntityException,
-} from "../../../../utility/exception/exceptions";
-import { Log } from "../../../../utility/log/log";
+} from "src/utility/exception/exceptions";
+import { Log } from "src/utility/log/log";
 import type { WithdrawService } from "../../service/withdraw_service";
 import { type WithdrawBaseline, WithdrawReadBack } from "../withdraw_read_back";
 import { WithdrawBalance, type WithdrawInsertPinEvent } from "./withdraw_insert_pin_event";

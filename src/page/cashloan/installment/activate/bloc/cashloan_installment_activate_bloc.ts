@@ -1,6 +1,6 @@
-import { Bloc, Equatable } from "../../../../../core/bloc";
-import { FailureKind, failureKindOf } from "../../../../../core/failure_kind";
-import { UnexpectedErrorException } from "../../../../../utility/exception/exceptions";
+import { Bloc, Equatable } from "src/core/bloc";
+import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { InstallmentData } from "../../installment_rules";
 import type { CashloanInstallmentActivateService } from "../service/cashloan_installment_activate_service";
 

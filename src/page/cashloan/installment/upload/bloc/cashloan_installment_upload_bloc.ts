@@ -1,6 +1,6 @@
-import { Bloc, Equatable } from "../../../../../core/bloc";
-import { FailureKind, failureKindOf } from "../../../../../core/failure_kind";
-import { UnexpectedErrorException } from "../../../../../utility/exception/exceptions";
+import { Bloc, Equatable } from "src/core/bloc";
+import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { CashloanInstallmentUploadService } from "../service/cashloan_installment_upload_service";
 
 /** The limit change and the salary slip's key. */

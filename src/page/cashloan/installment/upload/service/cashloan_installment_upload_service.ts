@@ -1,5 +1,5 @@
-import { CoreGqlService } from "../../../../../core/core_gql_service";
-import { mutationRootOf } from "../../../../../core/gql_result_mapping";
+import { CoreGqlService } from "src/core/core_gql_service";
+import { mutationRootOf } from "src/core/gql_result_mapping";
 
 export const installmentUpdateLimitMutation =
   "mutation InstallmentUpdateLimit($limit: Int!, $tenor: Int!, $numberInstallment: Int!, $paymentType: String!, $salarySlip: String!) { updateLimit(limit: $limit, tenor: $tenor, number_installment: $numberInstallment, payment_type: $paymentType, salary_slip: $salarySlip) { limit } }";

@@ -1,12 +1,9 @@
 import type { ReactNode } from "react";
-import { useNavigation } from "../../../../../utility/navigation/navigator";
-import {
-  BottomSheetContent,
-  BottomSheetHeader,
-} from "../../../../../widgets/components/bottom_sheet_content";
-import { SelectionBox } from "../../../../../widgets/components/selection_menu";
-import { showBottomSheetWithRoundedCorners } from "../../../../../widgets/function/show_bottom_sheet_with_rounded_corners";
-import type { GqlLoanSuggestedLimit } from "../../../data/loan_detail_history";
+import type { GqlLoanSuggestedLimit } from "src/page/cashloan/data/loan_detail_history";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { BottomSheetContent, BottomSheetHeader } from "src/widgets/components/bottom_sheet_content";
+import { SelectionBox } from "src/widgets/components/selection_menu";
+import { showBottomSheetWithRoundedCorners } from "src/widgets/function/show_bottom_sheet_with_rounded_corners";
 import { tenorDescription, tenorOptionLabel } from "../../new_amount_rules";
 import styles from "./selection_menu_tenor.module.css";
 

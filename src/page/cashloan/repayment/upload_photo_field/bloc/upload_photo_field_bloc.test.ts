@@ -1,9 +1,9 @@
-import { CameraChannel } from "../../../../../channels/camera_channel";
-import { ChannelSuffix, channelName } from "../../../../../channels/channel_name";
-import { setHostBridgeForTests } from "../../../../../channels/host_bridge";
-import { kinds, statesAfter } from "../../../../../test_support/bloc_states";
-import { FakeNativeHost } from "../../../../../test_support/fake_native_host";
-import type { GalleryPicker } from "../../../../../utility/helper/image_picker";
+import { CameraChannel } from "src/channels/camera_channel";
+import { ChannelSuffix, channelName } from "src/channels/channel_name";
+import { setHostBridgeForTests } from "src/channels/host_bridge";
+import { kinds, statesAfter } from "src/test_support/bloc_states";
+import { FakeNativeHost } from "src/test_support/fake_native_host";
+import type { GalleryPicker } from "src/utility/helper/image_picker";
 import { UploadPhotoFieldBloc } from "./upload_photo_field_bloc";
 import {
   ResetCandidateImage,

@@ -1,6 +1,6 @@
-import { CameraChannel } from "../../../../../channels/camera_channel";
-import { Bloc } from "../../../../../core/bloc";
-import { type GalleryPicker, pickGalleryImage } from "../../../../../utility/helper/image_picker";
+import { CameraChannel } from "src/channels/camera_channel";
+import { Bloc } from "src/core/bloc";
+import { type GalleryPicker, pickGalleryImage } from "src/utility/helper/image_picker";
 import {
   ResetCandidateImage,
   SelectPhotosFromGallery,

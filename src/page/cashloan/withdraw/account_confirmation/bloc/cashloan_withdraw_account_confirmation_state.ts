@@ -1,8 +1,8 @@
-import { Equatable } from "../../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import type {
   ManualWithdrawalBank,
   ManualWithdrawalBankAccountInquiry,
-} from "../../../data/gql_loan_manual_withdrawal";
+} from "src/page/cashloan/data/gql_loan_manual_withdrawal";
 
 abstract class Empty extends Equatable {
   get props(): readonly unknown[] {

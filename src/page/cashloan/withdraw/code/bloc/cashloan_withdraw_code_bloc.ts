@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "../../../../../core/bloc";
-import { UnexpectedErrorException } from "../../../../../utility/exception/exceptions";
+import { Bloc, Equatable } from "src/core/bloc";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { type CashloanWithdrawService, qrCodeContentOf } from "../../service/cashloan_withdraw_service";
 
 /** The server property whose Markdown explains the cash-out code. */

@@ -1,6 +1,6 @@
-import { statesAfter } from "../../../../../test_support/bloc_states";
-import { useSandbox } from "../../../../../test_support/sandbox_server";
-import { setLoan, signedInGql } from "../../../../../test_support/signed_in_gql";
+import { statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { setLoan, signedInGql } from "src/test_support/signed_in_gql";
 import { CashloanWithdrawService } from "../../service/cashloan_withdraw_service";
 import { CashloanWithdrawConfirmationBloc } from "./cashloan_withdraw_confirmation_bloc";
 import { Confirm, ConfirmAgain, GetWithdrawAmount } from "./cashloan_withdraw_confirmation_event";

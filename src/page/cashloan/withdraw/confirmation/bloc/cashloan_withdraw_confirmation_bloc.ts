@@ -1,6 +1,6 @@
-import { NetworkGqlCode } from "../../../../../config/network/gql/network_gql_code";
-import { Bloc } from "../../../../../core/bloc";
-import { NoDataException, UnexpectedErrorException } from "../../../../../utility/exception/exceptions";
+import { NetworkGqlCode } from "src/config/network/gql/network_gql_code";
+import { Bloc } from "src/core/bloc";
+import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { CashloanWithdrawService } from "../../service/cashloan_withdraw_service";
 import {
   type CashloanWithdrawConfirmationEvent,

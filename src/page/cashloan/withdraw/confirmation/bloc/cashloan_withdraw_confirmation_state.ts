@@ -1,5 +1,5 @@
-import { Equatable } from "../../../../../core/bloc";
-import type { GqlLoanPending } from "../../../data/gql_loan_pending";
+import { Equatable } from "src/core/bloc";
+import type { GqlLoanPending } from "src/page/cashloan/data/gql_loan_pending";
 
 abstract class Empty extends Equatable {
   get props(): readonly unknown[] {

@@ -1,7 +1,7 @@
-import type { ScenarioRule } from "../../../../../../sandbox/scenarios";
-import { statesAfter } from "../../../../../test_support/bloc_states";
-import { useSandbox } from "../../../../../test_support/sandbox_server";
-import { setLoan, signedInGql } from "../../../../../test_support/signed_in_gql";
+import type { ScenarioRule } from "sandbox/scenarios";
+import { statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { setLoan, signedInGql } from "src/test_support/signed_in_gql";
 import { CashloanWithdrawDetailService } from "../service/cashloan_withdraw_detail_service";
 import { CashloanWithdrawDetailBloc, GetCashloanDetail } from "./cashloan_withdraw_detail_bloc";
 

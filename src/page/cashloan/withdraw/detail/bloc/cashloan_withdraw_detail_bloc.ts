@@ -1,7 +1,7 @@
-import { Bloc, Equatable } from "../../../../../core/bloc";
-import { FailureKind, failureKindOf } from "../../../../../core/failure_kind";
-import { UnexpectedErrorException } from "../../../../../utility/exception/exceptions";
-import type { GqlLoanLimit } from "../../../data/gql_loan_state";
+import { Bloc, Equatable } from "src/core/bloc";
+import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import type { GqlLoanLimit } from "src/page/cashloan/data/gql_loan_state";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { CashloanWithdrawDetailService } from "../service/cashloan_withdraw_detail_service";
 
 export class GetCashloanDetail extends Equatable {

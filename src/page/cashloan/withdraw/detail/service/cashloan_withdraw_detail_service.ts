@@ -1,6 +1,6 @@
-import type { GqlQuery } from "../../../../../config/network/gql/model/gql_data";
-import { CoreGqlService } from "../../../../../core/core_gql_service";
-import { queryRootOf } from "../../../../../core/gql_result_mapping";
+import type { GqlQuery } from "src/config/network/gql/model/gql_data";
+import { CoreGqlService } from "src/core/core_gql_service";
+import { queryRootOf } from "src/core/gql_result_mapping";
 
 export const limitQuery =
   "query { loan { limit { tenor adminFee limit remainLimit status numberInstallment paymentType } } }";

@@ -1,7 +1,7 @@
-import type { ScenarioRule } from "../../../../../../sandbox/scenarios";
-import { statesAfter } from "../../../../../test_support/bloc_states";
-import { useSandbox } from "../../../../../test_support/sandbox_server";
-import { signedInGql } from "../../../../../test_support/signed_in_gql";
+import type { ScenarioRule } from "sandbox/scenarios";
+import { statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInGql } from "src/test_support/signed_in_gql";
 import { CashloanWithdrawInstructionService } from "../service/cashloan_withdraw_instruction_service";
 import {
   CashloanWithdrawInstructionBloc,

@@ -1,7 +1,7 @@
-import type { Props } from "../../../../../config/network/gql/model/props";
-import { NetworkGqlCode } from "../../../../../config/network/gql/network_gql_code";
-import { Bloc, Equatable } from "../../../../../core/bloc";
-import { UnexpectedErrorException } from "../../../../../utility/exception/exceptions";
+import type { Props } from "src/config/network/gql/model/props";
+import { NetworkGqlCode } from "src/config/network/gql/network_gql_code";
+import { Bloc, Equatable } from "src/core/bloc";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { CashloanWithdrawInstructionService } from "../service/cashloan_withdraw_instruction_service";
 
 export class GetCashloanInstruction extends Equatable {

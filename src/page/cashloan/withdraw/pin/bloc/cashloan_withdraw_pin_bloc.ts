@@ -1,4 +1,4 @@
-import { Bloc, Equatable } from "../../../../../core/bloc";
+import { Bloc, Equatable } from "src/core/bloc";
 import { checkPin, type PinRefusal } from "../../pin_rules";
 import type { CashloanWithdrawService } from "../../service/cashloan_withdraw_service";
 

@@ -1,11 +1,11 @@
-import type { ReadBackTiming } from "../../../../../core/money_read_back";
-import { statesAfter } from "../../../../../test_support/bloc_states";
-import { useSandbox } from "../../../../../test_support/sandbox_server";
-import { setLoan, signedInGql } from "../../../../../test_support/signed_in_gql";
+import type { ReadBackTiming } from "src/core/money_read_back";
 import {
   ManualWithdrawalBank,
   ManualWithdrawalBankAccountInquiry,
-} from "../../../data/gql_loan_manual_withdrawal";
+} from "src/page/cashloan/data/gql_loan_manual_withdrawal";
+import { statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { setLoan, signedInGql } from "src/test_support/signed_in_gql";
 import { CashloanWithdrawService } from "../../service/cashloan_withdraw_service";
 import { RequestWithdrawService } from "../service/request_withdraw_service";
 import { CashloanWithdrawPinBankTransferBloc } from "./cashloan_withdraw_pin_bank_transfer_bloc";
@@ -53,7 +53,7 @@ async function typed(b: CashloanWithdrawPinBankTransferBloc, pin: string, checke
 // The client here gives up after 200 ms, and the GraphQL stack loads with the first call: loaded
 // beforehand, so that its loading is not counted as a server that does not answer.
 beforeAll(async () => {
-  await import("../../../../../config/network/gql/gql_call");
+  await import("src/config/network/gql/gql_call");
 });
 beforeEach(() => sandbox.setTime("2024-06-15T05:00:00.000Z"));
 

@@ -1,13 +1,13 @@
-import { NetworkConstant } from "../../../../../config/network/network_constant";
-import { Bloc } from "../../../../../core/bloc";
-import { FailureKind, failureKindOf } from "../../../../../core/failure_kind";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { Bloc } from "src/core/bloc";
+import { FailureKind, failureKindOf } from "src/core/failure_kind";
 import {
   OutcomeUnknownException,
   type ReadBackTiming,
   readBack,
   type UnknownOutcomeReason,
-} from "../../../../../core/money_read_back";
-import { UnexpectedErrorException } from "../../../../../utility/exception/exceptions";
+} from "src/core/money_read_back";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { checkPin } from "../../pin_rules";
 import type { CashloanWithdrawService } from "../../service/cashloan_withdraw_service";
 import type { RequestWithdrawService } from "../service/request_withdraw_service";

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import {
   CashloanWithdrawPinInvalid as CashloanWithdrawPinBankTransferInvalid,
   CashloanWithdrawPinLoading as CashloanWithdrawPinBankTransferLoading,

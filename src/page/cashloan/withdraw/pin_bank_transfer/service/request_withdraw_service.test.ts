@@ -1,11 +1,8 @@
-import type { ScenarioRule } from "../../../../../../sandbox/scenarios";
-import { OutcomeUnknownException } from "../../../../../core/money_read_back";
-import { useSandbox } from "../../../../../test_support/sandbox_server";
-import { setLoan, signedInGql } from "../../../../../test_support/signed_in_gql";
-import {
-  InternalServerException,
-  UnexpectedErrorException,
-} from "../../../../../utility/exception/exceptions";
+import type { ScenarioRule } from "sandbox/scenarios";
+import { OutcomeUnknownException } from "src/core/money_read_back";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { setLoan, signedInGql } from "src/test_support/signed_in_gql";
+import { InternalServerException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { CashloanWithdrawService } from "../../service/cashloan_withdraw_service";
 import { RequestWithdrawService } from "./request_withdraw_service";
 

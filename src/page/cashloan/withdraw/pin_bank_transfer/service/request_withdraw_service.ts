@@ -1,8 +1,8 @@
-import type { GqlMutation } from "../../../../../config/network/gql/model/gql_data";
-import { CoreGqlService } from "../../../../../core/core_gql_service";
-import { mutationRootOf, queryRootOf } from "../../../../../core/gql_result_mapping";
-import { gqlAnsweredOrUnknown, OutcomeUnknownException } from "../../../../../core/money_read_back";
-import type { GqlLoanActive } from "../../../data/gql_loan_state";
+import type { GqlMutation } from "src/config/network/gql/model/gql_data";
+import { CoreGqlService } from "src/core/core_gql_service";
+import { mutationRootOf, queryRootOf } from "src/core/gql_result_mapping";
+import { gqlAnsweredOrUnknown, OutcomeUnknownException } from "src/core/money_read_back";
+import type { GqlLoanActive } from "src/page/cashloan/data/gql_loan_state";
 
 export const requestLoanMutation =
   "mutation RequestLoan($accountName: String!, $accountNumber: String!, $bankCode: String!, $loanPurpose: String!) { manualWithdrawalRequestLoan(accountName: $accountName, accountNumber: $accountNumber, bankCode: $bankCode, loanPurpose: $loanPurpose) { loanId message } }";

@@ -1,5 +1,5 @@
-import { Bloc } from "../../../../../core/bloc";
-import { UnexpectedErrorException } from "../../../../../utility/exception/exceptions";
+import { Bloc } from "src/core/bloc";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { CashloanWithdrawSubmissionService } from "../service/cashloan_withdraw_submission_service";
 import {
   type CashloanWithdrawSubmissionEvent,

@@ -1,6 +1,6 @@
-import { Equatable } from "../../../../../core/bloc";
-import type { GqlLoanReason } from "../../../data/gql_loan_pending";
-import type { GqlLoanLimit } from "../../../data/gql_loan_state";
+import { Equatable } from "src/core/bloc";
+import type { GqlLoanReason } from "src/page/cashloan/data/gql_loan_pending";
+import type { GqlLoanLimit } from "src/page/cashloan/data/gql_loan_state";
 
 export class CashloanWithdrawSubmissionLoading extends Equatable {
   readonly kind = "loading";

@@ -1,7 +1,7 @@
-import type { ScenarioRule } from "../../../../../../sandbox/scenarios";
-import { useSandbox } from "../../../../../test_support/sandbox_server";
-import { setLoan, signedInGql } from "../../../../../test_support/signed_in_gql";
-import { UnexpectedErrorException } from "../../../../../utility/exception/exceptions";
+import type { ScenarioRule } from "sandbox/scenarios";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { setLoan, signedInGql } from "src/test_support/signed_in_gql";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { CashloanWithdrawSubmissionService } from "./cashloan_withdraw_submission_service";
 
 const sandbox = useSandbox();

@@ -1,8 +1,8 @@
-import { NetworkConstant } from "../../../../../config/network/network_constant";
-import { CoreGqlService } from "../../../../../core/core_gql_service";
-import { queryRootOf } from "../../../../../core/gql_result_mapping";
-import { UnexpectedErrorException } from "../../../../../utility/exception/exceptions";
-import type { GqlLoan } from "../../../data/gql_loan";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { CoreGqlService } from "src/core/core_gql_service";
+import { queryRootOf } from "src/core/gql_result_mapping";
+import type { GqlLoan } from "src/page/cashloan/data/gql_loan";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 
 export const limitAndReasonQuery =
   "query { loan { reason { reason } limit { tenor adminFee limit remainLimit status numberInstallment paymentType } } }";

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 
 type Fields = {
   /** The recipient's bank account number as typed. */

@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from "react";
-import { CashloanRoute } from "../../../../../config/route/branch/cashloan_route_names";
-import { RuzidirRoute } from "../../../../../config/route/branch/ruzidir_route_names";
-import { useBloc } from "../../../../../core/bloc";
-import { FormatterCurrency } from "../../../../../utility/helper/formatter_currency";
-import { useNavigation } from "../../../../../utility/navigation/navigator";
-import { useSinglePush } from "../../../../../widgets/helpers/page_hooks";
+import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
+import { RuzidirRoute } from "src/config/route/branch/ruzidir_route_names";
+import { useBloc } from "src/core/bloc";
+import { FormatterCurrency } from "src/utility/helper/formatter_currency";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { useSinglePush } from "src/widgets/helpers/page_hooks";
 import { ConfirmationAccount, ConfirmationRow, TransferConfirmation } from "../../transfer_confirmation";
 import { RuzidirTransferOtherBankBloc } from "../bloc/ruzidir_transfer_other_bank_bloc";
 

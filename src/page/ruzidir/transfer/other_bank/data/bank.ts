@@ -1,11 +1,6 @@
-import {
-  type JsonObject,
-  parseListOf,
-  readRequiredText,
-  readText,
-} from "../../../../../config/network/gql/json_reader";
-import { Equatable } from "../../../../../core/bloc";
-import { NoDataException } from "../../../../../utility/exception/exceptions";
+import { type JsonObject, parseListOf, readRequiredText, readText } from "src/config/network/gql/json_reader";
+import { Equatable } from "src/core/bloc";
+import { NoDataException } from "src/utility/exception/exceptions";
 
 /** A bank the bank transfer can go to. */
 export class Bank extends Equatable {

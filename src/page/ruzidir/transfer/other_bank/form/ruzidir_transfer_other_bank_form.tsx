@@ -1,14 +1,11 @@
 import { type ReactNode, useEffect } from "react";
-import { RuzidirRoute } from "../../../../../config/route/branch/ruzidir_route_names";
-import { BlocProvider, useBloc, useBlocState } from "../../../../../core/bloc";
-import { useNavigation } from "../../../../../utility/navigation/navigator";
-import { useAppServices } from "../../../../../widgets/helpers/app_services";
-import { useSinglePush } from "../../../../../widgets/helpers/page_hooks";
-import {
-  useControllerText,
-  useTextEditingController,
-} from "../../../../../widgets/helpers/text_editing_controller";
-import { ruzidirActiveBalance } from "../../../ruzidir_sample";
+import { RuzidirRoute } from "src/config/route/branch/ruzidir_route_names";
+import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
+import { ruzidirActiveBalance } from "src/page/ruzidir/ruzidir_sample";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useSinglePush } from "src/widgets/helpers/page_hooks";
+import { useControllerText, useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { useTransferAmount } from "../../transfer_form";
 import { RuzidirTransferOtherBankBloc } from "../bloc/ruzidir_transfer_other_bank_bloc";
 import { InsertDataTransfer } from "../bloc/ruzidir_transfer_other_bank_event";

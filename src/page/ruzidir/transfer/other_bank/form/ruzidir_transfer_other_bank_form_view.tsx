@@ -1,10 +1,10 @@
 import { type ReactNode, useLayoutEffect } from "react";
-import { VkFormField } from "../../../../../widgets/components/vk_form_field";
+import { VkFormField } from "src/widgets/components/vk_form_field";
 import {
   type TextEditingController,
   useTextEditingController,
-} from "../../../../../widgets/helpers/text_editing_controller";
-import { TextInputType } from "../../../../../widgets/helpers/text_input_type";
+} from "src/widgets/helpers/text_editing_controller";
+import { TextInputType } from "src/widgets/helpers/text_input_type";
 import { TransferAmountField, TransferFormPage } from "../../transfer_form";
 
 export type RuzidirTransferOtherBankFormViewProps = {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useBloc } from "../../../../../core/bloc";
+import { useBloc } from "src/core/bloc";
 import { TransferInsertPin } from "../../ruzidir/insert_pin/transfer_insert_pin";
 import { RuzidirTransferOtherBankBloc } from "../bloc/ruzidir_transfer_other_bank_bloc";
 import { EventSubmitData } from "../bloc/ruzidir_transfer_other_bank_event";

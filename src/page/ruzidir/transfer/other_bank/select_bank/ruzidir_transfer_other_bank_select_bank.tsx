@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect } from "react";
-import { BlocProvider, useBloc, useBlocState } from "../../../../../core/bloc";
-import { useNavigator, useRoute } from "../../../../../utility/navigation/navigator";
-import { useAppServices } from "../../../../../widgets/helpers/app_services";
-import { useOnOpen } from "../../../../../widgets/helpers/page_hooks";
-import { useTextEditingController } from "../../../../../widgets/helpers/text_editing_controller";
+import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
+import { useNavigator, useRoute } from "src/utility/navigation/navigator";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useOnOpen } from "src/widgets/helpers/page_hooks";
+import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import type { Bank } from "../data/bank";
 import { RuzidirTransferOtherBankSelectBankBloc } from "./bloc/ruzidir_transfer_other_bank_select_bank_bloc";
 import { FilterBankAccount, GetBankAccount } from "./bloc/ruzidir_transfer_other_bank_select_bank_event";

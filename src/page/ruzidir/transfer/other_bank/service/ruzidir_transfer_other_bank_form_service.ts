@@ -1,5 +1,5 @@
-import { CoreGqlService } from "../../../../../core/core_gql_service";
-import { sampleRecipientName } from "../../../ruzidir_sample";
+import { CoreGqlService } from "src/core/core_gql_service";
+import { sampleRecipientName } from "src/page/ruzidir/ruzidir_sample";
 
 /** The account check of the bank form: the same sample rule as the wallet form's. */
 export class RuzidirTransferOtherBankFormService extends CoreGqlService {

@@ -1,6 +1,6 @@
-import { NetworkInterfaceGraphql } from "../../../../../config/network/gql/network_interface_graphql";
-import { statesAfter } from "../../../../../test_support/bloc_states";
-import { attachLogConsumer } from "../../../../../utility/log/logger";
+import { NetworkInterfaceGraphql } from "src/config/network/gql/network_interface_graphql";
+import { statesAfter } from "src/test_support/bloc_states";
+import { attachLogConsumer } from "src/utility/log/logger";
 import { RuzidirTransferRuzidirService } from "../service/ruzidir_transfer_ruzidir_service";
 import { RuzidirTransferRuzidirBloc } from "./ruzidir_transfer_ruzidir_bloc";
 import { EventSubmitData, InsertDataTransfer } from "./ruzidir_transfer_ruzidir_event";

@@ -1,5 +1,5 @@
-import { Bloc } from "../../../../../core/bloc";
-import { appWideHolder } from "../../../../../widgets/helpers/app_services";
+import { Bloc } from "src/core/bloc";
+import { appWideHolder } from "src/widgets/helpers/app_services";
 import { runSubmission } from "../../transfer_submission";
 import { RuzidirTransferRuzidirService } from "../service/ruzidir_transfer_ruzidir_service";
 import {

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import { SubmissionReply } from "../../transfer_submission";
 
 export abstract class RuzidirTransferRuzidirEvent extends Equatable {}

@@ -1,9 +1,9 @@
 import { waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { failOnMissingKeys } from "../../../../../test_support/react_warnings";
-import { type Area, renderArea, ruzidirOptions } from "../../../../../test_support/render_area";
-import { useSandbox } from "../../../../../test_support/sandbox_server";
-import { bearerFor } from "../../../../../test_support/sent_requests";
+import { failOnMissingKeys } from "src/test_support/react_warnings";
+import { type Area, renderArea, ruzidirOptions } from "src/test_support/render_area";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { bearerFor } from "src/test_support/sent_requests";
 import { RuzidirTransferRuzidirBloc } from "../bloc/ruzidir_transfer_ruzidir_bloc";
 import { RuzidirTransferRuzidirState } from "../bloc/ruzidir_transfer_ruzidir_state";
 

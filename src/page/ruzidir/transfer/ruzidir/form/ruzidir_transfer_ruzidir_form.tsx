@@ -1,15 +1,12 @@
 import { type ReactNode, useEffect } from "react";
-import { RuzidirRoute } from "../../../../../config/route/branch/ruzidir_route_names";
-import { BlocProvider, useBloc, useBlocState } from "../../../../../core/bloc";
-import { useNavigation } from "../../../../../utility/navigation/navigator";
-import { useAppServices } from "../../../../../widgets/helpers/app_services";
-import { useFocusNode } from "../../../../../widgets/helpers/focus_node";
-import { useSinglePush } from "../../../../../widgets/helpers/page_hooks";
-import {
-  useControllerText,
-  useTextEditingController,
-} from "../../../../../widgets/helpers/text_editing_controller";
-import { ruzidirActiveBalance } from "../../../ruzidir_sample";
+import { RuzidirRoute } from "src/config/route/branch/ruzidir_route_names";
+import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
+import { ruzidirActiveBalance } from "src/page/ruzidir/ruzidir_sample";
+import { useNavigation } from "src/utility/navigation/navigator";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useFocusNode } from "src/widgets/helpers/focus_node";
+import { useSinglePush } from "src/widgets/helpers/page_hooks";
+import { useControllerText, useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { longerThan } from "../../recipient_check";
 import { useTransferAmount } from "../../transfer_form";
 import { RuzidirTransferRuzidirBloc } from "../bloc/ruzidir_transfer_ruzidir_bloc";

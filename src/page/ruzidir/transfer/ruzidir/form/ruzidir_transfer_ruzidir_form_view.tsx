@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { FormatterCurrency } from "../../../../../utility/helper/formatter_currency";
-import { VkFormField } from "../../../../../widgets/components/vk_form_field";
-import type { FocusNode } from "../../../../../widgets/helpers/focus_node";
-import type { TextEditingController } from "../../../../../widgets/helpers/text_editing_controller";
-import { FilteringTextInputFormatter } from "../../../../../widgets/helpers/text_input_formatter";
-import { TextInputType } from "../../../../../widgets/helpers/text_input_type";
+import { FormatterCurrency } from "src/utility/helper/formatter_currency";
+import { VkFormField } from "src/widgets/components/vk_form_field";
+import type { FocusNode } from "src/widgets/helpers/focus_node";
+import type { TextEditingController } from "src/widgets/helpers/text_editing_controller";
+import { FilteringTextInputFormatter } from "src/widgets/helpers/text_input_formatter";
+import { TextInputType } from "src/widgets/helpers/text_input_type";
 import { TransferAmountField, TransferFormPage } from "../../transfer_form";
 
 export type RuzidirTransferRuzidirFormViewProps = {

@@ -1,9 +1,9 @@
 import { waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { RouteName } from "../../../../../config/route/route_names";
-import { type Area, renderArea, ruzidirOptions } from "../../../../../test_support/render_area";
-import { useSandbox } from "../../../../../test_support/sandbox_server";
-import { bearerFor } from "../../../../../test_support/sent_requests";
+import type { RouteName } from "src/config/route/route_names";
+import { type Area, renderArea, ruzidirOptions } from "src/test_support/render_area";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { bearerFor } from "src/test_support/sent_requests";
 import { RuzidirTransferOtherBankBloc } from "../../other_bank/bloc/ruzidir_transfer_other_bank_bloc";
 import { InsertDataTransfer as InsertBankTransfer } from "../../other_bank/bloc/ruzidir_transfer_other_bank_event";
 import { RuzidirTransferRuzidirBloc } from "../bloc/ruzidir_transfer_ruzidir_bloc";

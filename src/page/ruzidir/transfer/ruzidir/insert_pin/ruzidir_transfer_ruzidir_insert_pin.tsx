@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { useBloc } from "../../../../../core/bloc";
+import { useBloc } from "src/core/bloc";
 import { RuzidirTransferRuzidirBloc } from "../bloc/ruzidir_transfer_ruzidir_bloc";
 import { EventSubmitData } from "../bloc/ruzidir_transfer_ruzidir_event";
 import { TransferInsertPin } from "./transfer_insert_pin";

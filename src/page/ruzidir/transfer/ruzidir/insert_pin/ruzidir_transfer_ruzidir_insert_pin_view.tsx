@@ -1,10 +1,7 @@
 import type { ReactNode } from "react";
-import {
-  type TextEditingController,
-  useControllerText,
-} from "../../../../../widgets/helpers/text_editing_controller";
-import { ActionLink } from "../../../../../widgets/models/action_link";
-import { PinEntryView, pinLength } from "../../../../login/pin/pin_entry_view";
+import { PinEntryView, pinLength } from "src/widgets/components/pin_entry_view";
+import { type TextEditingController, useControllerText } from "src/widgets/helpers/text_editing_controller";
+import { ActionLink } from "src/widgets/models/action_link";
 
 export const transferPinLength = pinLength;
 

@@ -1,11 +1,11 @@
 import { type ReactNode, useCallback, useEffect } from "react";
-import { ForgetPinRoute } from "../../../../../config/route/branch/forget_pin_route_names";
-import { RuzidirRoute } from "../../../../../config/route/branch/ruzidir_route_names";
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../../../../core/bloc";
-import { useNavigation, useWillPop } from "../../../../../utility/navigation/navigator";
-import { useAppServices } from "../../../../../widgets/helpers/app_services";
-import { useSinglePush } from "../../../../../widgets/helpers/page_hooks";
-import { useTextEditingController } from "../../../../../widgets/helpers/text_editing_controller";
+import { ForgetPinRoute } from "src/config/route/branch/forget_pin_route_names";
+import { RuzidirRoute } from "src/config/route/branch/ruzidir_route_names";
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { useNavigation, useWillPop } from "src/utility/navigation/navigator";
+import { useAppServices } from "src/widgets/helpers/app_services";
+import { useSinglePush } from "src/widgets/helpers/page_hooks";
+import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import type { TransferSubmission } from "../../transfer_submission";
 import { RuzidirTransferRuzidirInsertPinBloc } from "./bloc/ruzidir_transfer_ruzidir_insert_pin_bloc";
 import { VerifyPin } from "./bloc/ruzidir_transfer_ruzidir_insert_pin_event";

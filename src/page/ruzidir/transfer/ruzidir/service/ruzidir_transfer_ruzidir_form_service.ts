@@ -1,5 +1,5 @@
-import { CoreGqlService } from "../../../../../core/core_gql_service";
-import { sampleRecipientName } from "../../../ruzidir_sample";
+import { CoreGqlService } from "src/core/core_gql_service";
+import { sampleRecipientName } from "src/page/ruzidir/ruzidir_sample";
 
 /** The recipient check of the wallet form: a sample rule that knows one recipient. */
 export class RuzidirTransferRuzidirFormService extends CoreGqlService {

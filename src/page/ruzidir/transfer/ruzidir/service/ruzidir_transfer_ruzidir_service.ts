@@ -1,4 +1,4 @@
-import { CoreGqlService } from "../../../../../core/core_gql_service";
+import { CoreGqlService } from "src/core/core_gql_service";
 import { checkTransfer } from "../../transfer_submission";
 
 /** The submission of a transfer to a wallet; the prototype decides it here and sends nothing. */

@@ -1,7 +1,7 @@
-import { NetworkConstant } from "../../../../../config/network/network_constant";
-import { kinds, statesAfter } from "../../../../../test_support/bloc_states";
-import { useSandbox } from "../../../../../test_support/sandbox_server";
-import { signedInRest } from "../../../../../test_support/signed_in_rest";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { kinds, statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInRest } from "src/test_support/signed_in_rest";
 import { Bank } from "../../data/bank";
 import {
   inquiryPath,

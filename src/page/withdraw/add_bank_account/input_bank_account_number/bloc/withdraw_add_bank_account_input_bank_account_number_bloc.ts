@@ -1,10 +1,10 @@
-import { NetworkConstant } from "../../../../../config/network/network_constant";
-import { Bloc } from "../../../../../core/bloc";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { Bloc } from "src/core/bloc";
 import {
   NotFoundException,
   UnexpectedErrorException,
   UnprocessableEntityException,
-} from "../../../../../utility/exception/exceptions";
+} from "src/utility/exception/exceptions";
 import type { WithdrawAddBankAccountService } from "../../service/withdraw_add_bank_account_service";
 import {
   ConfirmAddBankAccount,

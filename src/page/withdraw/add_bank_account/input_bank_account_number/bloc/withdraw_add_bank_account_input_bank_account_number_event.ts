@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import type { Bank } from "../../data/bank";
 
 export abstract class WithdrawAddBankAccountInputBankAccountNumberEvent extends Equatable {}

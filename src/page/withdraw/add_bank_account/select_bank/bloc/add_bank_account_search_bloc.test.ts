@@ -1,7 +1,7 @@
-import { NetworkConstant } from "../../../../../config/network/network_constant";
-import { kinds, statesAfter } from "../../../../../test_support/bloc_states";
-import { useSandbox } from "../../../../../test_support/sandbox_server";
-import { signedInRest } from "../../../../../test_support/signed_in_rest";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { kinds, statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { signedInRest } from "src/test_support/signed_in_rest";
 import { banksPath, WithdrawAddBankAccountService } from "../../service/withdraw_add_bank_account_service";
 import { AddBankAccountSearchBloc } from "./add_bank_account_search_bloc";
 import { FilterBankAccount, GetBankAccount } from "./add_bank_account_search_event";

@@ -1,6 +1,6 @@
-import { NetworkConstant } from "../../../../../config/network/network_constant";
-import { Bloc } from "../../../../../core/bloc";
-import { NoDataException, UnexpectedErrorException } from "../../../../../utility/exception/exceptions";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { Bloc } from "src/core/bloc";
+import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { BankList } from "../../data/bank";
 import type { WithdrawAddBankAccountService } from "../../service/withdraw_add_bank_account_service";
 import {

@@ -1,5 +1,5 @@
-import { NetworkInterfaceGraphql } from "../../../../../../config/network/gql/network_interface_graphql";
-import { statesAfter } from "../../../../../../test_support/bloc_states";
+import { NetworkInterfaceGraphql } from "src/config/network/gql/network_interface_graphql";
+import { statesAfter } from "src/test_support/bloc_states";
 import { RuzidirTransferOtherBankFormService } from "../../service/ruzidir_transfer_other_bank_form_service";
 import { RuzidirTransferOtherBankFormBloc } from "./ruzidir_transfer_other_bank_form_bloc";
 import {

@@ -1,6 +1,6 @@
-import { Bloc } from "../../../../../../core/bloc";
-import { checkRecipient, longerThan, type Wait } from "../../../recipient_check";
-import { transferAmountError } from "../../../transfer_amount_rules";
+import { Bloc } from "src/core/bloc";
+import { checkRecipient, longerThan, type Wait } from "src/page/ruzidir/transfer/recipient_check";
+import { transferAmountError } from "src/page/ruzidir/transfer/transfer_amount_rules";
 import type { RuzidirTransferOtherBankFormService } from "../../service/ruzidir_transfer_other_bank_form_service";
 import {
   ChangeAccountNumber,

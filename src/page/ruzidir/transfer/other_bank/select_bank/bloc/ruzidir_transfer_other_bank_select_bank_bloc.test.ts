@@ -1,9 +1,9 @@
-import { Env } from "../../../../../../config/environment/env";
-import { AuthorizationToken } from "../../../../../../config/network/authorization_token";
-import { NetworkInterface } from "../../../../../../config/network/http/network_interface";
-import { statesAfter } from "../../../../../../test_support/bloc_states";
-import { type SandboxHandle, useSandbox } from "../../../../../../test_support/sandbox_server";
-import { bearerFor } from "../../../../../../test_support/sent_requests";
+import { Env } from "src/config/environment/env";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { statesAfter } from "src/test_support/bloc_states";
+import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
+import { bearerFor } from "src/test_support/sent_requests";
 import { RuzidirTransferOtherBankSelectBankService } from "../service/ruzidir_transfer_other_bank_select_bank_service";
 import { RuzidirTransferOtherBankSelectBankBloc } from "./ruzidir_transfer_other_bank_select_bank_bloc";
 import { FilterBankAccount, GetBankAccount } from "./ruzidir_transfer_other_bank_select_bank_event";

@@ -1,6 +1,6 @@
-import { ResponseTypeError } from "../../../../../../config/network/gql/json_reader";
-import { Bloc } from "../../../../../../core/bloc";
-import { NoDataException, UnexpectedErrorException } from "../../../../../../utility/exception/exceptions";
+import { ResponseTypeError } from "src/config/network/gql/json_reader";
+import { Bloc } from "src/core/bloc";
+import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { BankList } from "../../data/bank";
 import type { RuzidirTransferOtherBankSelectBankService } from "../service/ruzidir_transfer_other_bank_select_bank_service";
 import {

@@ -1,4 +1,4 @@
-import { Equatable } from "../../../../../../core/bloc";
+import { Equatable } from "src/core/bloc";
 import type { BankList } from "../../data/bank";
 
 export abstract class RuzidirTransferOtherBankSelectBankStateBase extends Equatable {

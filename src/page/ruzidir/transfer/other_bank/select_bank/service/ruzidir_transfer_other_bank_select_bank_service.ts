@@ -1,5 +1,5 @@
-import { CoreRestService } from "../../../../../../core/core_rest_service";
-import { restResult } from "../../../../../../core/rest_result";
+import { CoreRestService } from "src/core/core_rest_service";
+import { restResult } from "src/core/rest_result";
 import { BankList } from "../../data/bank";
 
 /** The list of banks a transfer can go to, from the back end. */

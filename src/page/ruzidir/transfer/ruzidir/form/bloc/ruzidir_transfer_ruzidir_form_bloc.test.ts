@@ -1,5 +1,5 @@
-import { NetworkInterfaceGraphql } from "../../../../../../config/network/gql/network_interface_graphql";
-import { statesAfter } from "../../../../../../test_support/bloc_states";
+import { NetworkInterfaceGraphql } from "src/config/network/gql/network_interface_graphql";
+import { statesAfter } from "src/test_support/bloc_states";
 import { RuzidirTransferRuzidirFormService } from "../../service/ruzidir_transfer_ruzidir_form_service";
 import { RuzidirTransferRuzidirFormBloc } from "./ruzidir_transfer_ruzidir_form_bloc";
 import { ChangePhoneNumber, CheckAccount, CheckAmount } from "./ruzidir_transfer_ruzidir_form_event";

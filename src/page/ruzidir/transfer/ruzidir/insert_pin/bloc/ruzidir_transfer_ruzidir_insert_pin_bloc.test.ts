@@ -1,10 +1,10 @@
-import { Env } from "../../../../../../config/environment/env";
-import { AuthorizationToken } from "../../../../../../config/network/authorization_token";
-import { NetworkInterfaceGraphql } from "../../../../../../config/network/gql/network_interface_graphql";
-import { statesAfter } from "../../../../../../test_support/bloc_states";
-import { useSandbox } from "../../../../../../test_support/sandbox_server";
-import { bearerFor } from "../../../../../../test_support/sent_requests";
-import type { TransferSubmission } from "../../../transfer_submission";
+import { Env } from "src/config/environment/env";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import { NetworkInterfaceGraphql } from "src/config/network/gql/network_interface_graphql";
+import type { TransferSubmission } from "src/page/ruzidir/transfer/transfer_submission";
+import { statesAfter } from "src/test_support/bloc_states";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { bearerFor } from "src/test_support/sent_requests";
 import { RuzidirTransferRuzidirInsertPinService } from "../service/ruzidir_transfer_ruzidir_insert_pin_service";
 import { RuzidirTransferRuzidirInsertPinBloc } from "./ruzidir_transfer_ruzidir_insert_pin_bloc";
 import { VerifyPin } from "./ruzidir_transfer_ruzidir_insert_pin_event";

@@ -1,7 +1,7 @@
-import { NetworkConstant } from "../../../../../../config/network/network_constant";
-import { Bloc } from "../../../../../../core/bloc";
-import { UnexpectedErrorException } from "../../../../../../utility/exception/exceptions";
-import type { TransferSubmission } from "../../../transfer_submission";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { Bloc } from "src/core/bloc";
+import type { TransferSubmission } from "src/page/ruzidir/transfer/transfer_submission";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { RuzidirTransferRuzidirInsertPinService } from "../service/ruzidir_transfer_ruzidir_insert_pin_service";
 import {
   type RuzidirTransferRuzidirInsertPinEvent,

@@ -1,9 +1,9 @@
-import { Env } from "../../../../../../config/environment/env";
-import { AuthorizationToken } from "../../../../../../config/network/authorization_token";
-import { NetworkInterfaceGraphql } from "../../../../../../config/network/gql/network_interface_graphql";
-import { type SandboxHandle, useSandbox } from "../../../../../../test_support/sandbox_server";
-import { bearerFor, recordSentRequests } from "../../../../../../test_support/sent_requests";
-import { UnexpectedErrorException } from "../../../../../../utility/exception/exceptions";
+import { Env } from "src/config/environment/env";
+import { AuthorizationToken } from "src/config/network/authorization_token";
+import { NetworkInterfaceGraphql } from "src/config/network/gql/network_interface_graphql";
+import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
+import { bearerFor, recordSentRequests } from "src/test_support/sent_requests";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { RuzidirTransferRuzidirInsertPinService } from "./ruzidir_transfer_ruzidir_insert_pin_service";
 
 const sandbox = useSandbox();

@@ -1,9 +1,9 @@
-import type { GqlPinVerification } from "../../../../../../config/network/gql/model/gql_user";
-import { NetworkConstant } from "../../../../../../config/network/network_constant";
-import { CoreGqlService } from "../../../../../../core/core_gql_service";
-import { queryRootOf } from "../../../../../../core/gql_result_mapping";
-import { UnexpectedErrorException } from "../../../../../../utility/exception/exceptions";
-import { Formatter } from "../../../../../../utility/helper/formatter";
+import type { GqlPinVerification } from "src/config/network/gql/model/gql_user";
+import { NetworkConstant } from "src/config/network/network_constant";
+import { CoreGqlService } from "src/core/core_gql_service";
+import { queryRootOf } from "src/core/gql_result_mapping";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Formatter } from "src/utility/helper/formatter";
 
 export const pinCheckQuery = "query ($pin: String!) { user { pin(pin: $pin) { valid } } }";
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from "react";
-import { InputField } from "../../../widgets/atoms/input_field";
-import { InputFieldPage } from "../../../widgets/components/input_field_page";
-import { LoadingPage } from "../../../widgets/components/loading_page";
-import { HorizontalAlignment } from "../../../widgets/enums/horizontal_alignment";
-import { useCredentialBackButton } from "../../../widgets/helpers/credential_back_button";
-import type { ActionLink } from "../../../widgets/models/action_link";
-import { TemplateCredentialInput } from "../../../widgets/templates/template_credential_input";
+import { InputField } from "src/widgets/atoms/input_field";
+import { InputFieldPage } from "src/widgets/components/input_field_page";
+import { LoadingPage } from "src/widgets/components/loading_page";
+import { HorizontalAlignment } from "src/widgets/enums/horizontal_alignment";
+import { useCredentialBackButton } from "src/widgets/helpers/credential_back_button";
+import type { ActionLink } from "src/widgets/models/action_link";
+import { TemplateCredentialInput } from "src/widgets/templates/template_credential_input";
 
 export const pinLength = 6;
 

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { Toaster } from "../../channels/toaster";
 import { debugRouteBranch } from "../../config/route/branch/debug_route_branch";
 import { renderArea } from "../../test_support/render_area";
-import { GqlLoggerModel } from "./gql_inspector";
+import { GqlLoggerModel } from "../../utility/network_log/gql_inspector";
 import { GqlInspectorDetail, longPressMs } from "./gql_inspector_detail";
 
 const address = "http://127.0.0.1:8788/graphql/";

@@ -1,9 +1,9 @@
 import { type ReactNode, useReducer } from "react";
 import { palette } from "../../config/theme/theme";
+import type { HttpInspector, HttpInspectorCall } from "../../utility/network_log/http_inspector";
 import { ButtonIcon } from "../../widgets/atoms/button_icon";
 import { HeaderBar } from "../../widgets/components/header_bar";
 import { TemplateBase } from "../../widgets/templates/template_base";
-import type { HttpInspector, HttpInspectorCall } from "./http_inspector";
 import styles from "./inspector_pages.module.css";
 
 const refreshIcon = "assets/vectors/icon_action_refresh.svg";

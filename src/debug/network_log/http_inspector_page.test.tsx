@@ -2,7 +2,7 @@ import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { RestExchange } from "../../config/network/http/rest_client";
 import { renderArea } from "../../test_support/render_area";
-import { clearHttpInspectorCalls, HttpInspector } from "./http_inspector";
+import { clearHttpInspectorCalls, HttpInspector } from "../../utility/network_log/http_inspector";
 import { HttpInspectorPage } from "./http_inspector_page";
 
 function exchange(): RestExchange {

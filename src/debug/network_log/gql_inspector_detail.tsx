@@ -1,6 +1,9 @@
 import { type PointerEvent, type ReactNode, useEffect, useId, useRef, useState } from "react";
 import type { Toaster } from "../../channels/toaster";
 import { palette } from "../../config/theme/theme";
+import { Log } from "../../utility/log/log";
+import { GqlLoggerModel } from "../../utility/network_log/gql_inspector";
+import { overviewRows } from "../../utility/network_log/gql_inspector_text";
 import { IconPicture } from "../../widgets/atoms/icon_picture";
 import { Separator } from "../../widgets/atoms/separator";
 import { HeaderBar } from "../../widgets/components/header_bar";
@@ -8,9 +11,6 @@ import { useAppServices } from "../../widgets/helpers/app_services";
 import { copyText } from "../../widgets/helpers/clipboard";
 import { useOptionalRoute } from "../../widgets/helpers/route_hooks";
 import { TemplateBase } from "../../widgets/templates/template_base";
-import { Log } from "../log/log";
-import { GqlLoggerModel } from "./gql_inspector";
-import { overviewRows } from "./gql_inspector_text";
 import styles from "./inspector_pages.module.css";
 
 const infoIcon = "assets/vectors/icon_common_activity_information.svg";

@@ -2,13 +2,13 @@ import { type ReactNode, useReducer, useState } from "react";
 import { NetworkGqlCode } from "../../config/network/gql/network_gql_code";
 import { argb } from "../../config/theme/color";
 import { palette } from "../../config/theme/theme";
+import { useIsCurrentRoute, useNavigation } from "../../utility/navigation/navigator";
+import type { GqlLoggerModel } from "../../utility/network_log/gql_inspector";
 import { ButtonIcon } from "../../widgets/atoms/button_icon";
 import { Separator } from "../../widgets/atoms/separator";
 import { HeaderBar } from "../../widgets/components/header_bar";
 import { useAppServices } from "../../widgets/helpers/app_services";
 import { TemplateBase } from "../../widgets/templates/template_base";
-import { useIsCurrentRoute, useNavigation } from "../navigation/navigator";
-import type { GqlLoggerModel } from "./gql_inspector";
 import { GqlInspectorDetail } from "./gql_inspector_detail";
 import styles from "./inspector_pages.module.css";
 
