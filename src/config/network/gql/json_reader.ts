@@ -37,6 +37,10 @@ const isFiniteNumber = (value: unknown): value is number =>
 const isBool = (value: unknown): value is boolean => typeof value === "boolean";
 const isAmount = (value: unknown): value is number => isFiniteNumber(value) && value >= 0;
 const isFilledText = (value: unknown): value is string => isText(value) && value.trim() !== "";
+// Beyond the safe range a JSON integer is no longer the number the server wrote.
+const isWholeNumber = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= 0;
+const isTenor = (value: unknown): value is number => isWholeNumber(value) && value > 0;
 /** RFC 9110's token: the characters a token type may be written with. */
 const isHeaderToken = (value: unknown): value is string =>
   isText(value) && /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/.test(value);
@@ -88,6 +92,40 @@ export function readAmount(json: JsonObject, key: string): number | undefined;
 export function readAmount(json: JsonObject, key: string, fallback: number): number;
 export function readAmount(json: JsonObject, key: string, fallback?: number): number | undefined {
   return leaf(json, key, "an amount of 0 or more", isAmount) ?? fallback;
+}
+
+/**
+ * A whole number of 0 or more: a sum of money the answer gives as an integer, or an id the app sends
+ * back as `Int!`.
+ */
+export function readWholeNumber(json: JsonObject, key: string): number | undefined;
+export function readWholeNumber(json: JsonObject, key: string, fallback: number): number;
+export function readWholeNumber(json: JsonObject, key: string, fallback?: number): number | undefined {
+  return leaf(json, key, "a whole number of 0 or more", isWholeNumber) ?? fallback;
+}
+
+/**
+ * A loan's tenor in days: a whole number above 0. The fallback of an absent tenor is the caller's;
+ * a tenor the server does send is never 0 or less.
+ */
+export function readTenor(json: JsonObject, key: string): number | undefined;
+export function readTenor(json: JsonObject, key: string, fallback: number): number;
+export function readTenor(json: JsonObject, key: string, fallback?: number): number | undefined {
+  return leaf(json, key, "a whole number above 0", isTenor) ?? fallback;
+}
+
+/**
+ * A field the answer is no use without, read by one of the readers above: absent or null fails the
+ * parse as a value of the wrong kind does.
+ */
+export function readRequired<T>(
+  json: JsonObject,
+  key: string,
+  read: (json: JsonObject, key: string) => T | undefined,
+): T {
+  const value = read(json, key);
+  if (value === undefined) throw new ResponseTypeError(key, "present", value);
+  return value;
 }
 
 /**

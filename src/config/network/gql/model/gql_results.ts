@@ -1,4 +1,4 @@
-import { type JsonObject, readBool, readInt, readText } from "../json_reader";
+import { type JsonObject, readBool, readText, readWholeNumber } from "../json_reader";
 
 /** The result of registering the push key. */
 export class GqlRegister {
@@ -38,7 +38,7 @@ export class UpdateLimit {
   private constructor(readonly limit: number) {}
 
   static parse(json: JsonObject): UpdateLimit {
-    return new UpdateLimit(readInt(json, "limit", 0));
+    return new UpdateLimit(readWholeNumber(json, "limit", 0));
   }
 }
 
