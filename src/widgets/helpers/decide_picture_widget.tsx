@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from "react";
 import type { Color } from "../../config/theme/color";
 import { LoaderDots } from "../atoms/loader_dots";
 import styles from "./decide_picture_widget.module.css";
-import { decidePictureSource, type PictureSource } from "./picture_source";
+import { decidePictureSource, hasForeignScheme, type PictureSource } from "./picture_source";
 
 /** How a picture fills its box. */
 export type PictureFit = "contain" | "cover" | "fitWidth" | "none";
@@ -20,11 +20,34 @@ export type DecidePictureWidgetProps = {
   readonly testId?: string | undefined;
 };
 
+/** The picture placeholder: the small plain loader, centred on the picture's box and free to overflow it. */
+export function PictureLoader(): ReactNode {
+  return (
+    <span className={styles.loader} data-testid="picture_loader">
+      <LoaderDots dotSize={8} dotSpacing={2} padding={0} />
+    </span>
+  );
+}
+
 /**
  * The one place where a picture source becomes a drawn picture. Network pictures and asset vectors
- * show a small loader until they have arrived; a source that is no picture draws nothing.
+ * show a small loader until they have arrived; a source that is no picture draws nothing. An address
+ * of a scheme other than http and https is never loaded: the placeholder stays in its box.
  */
 export function DecidePictureWidget(props: DecidePictureWidgetProps): ReactNode {
+  if (hasForeignScheme(props.source)) {
+    return (
+      <span
+        className={styles.picture}
+        style={{ width: props.width, height: props.height }}
+        data-testid={props.testId}
+        data-picture-state="refused"
+        aria-hidden="true"
+      >
+        <PictureLoader />
+      </span>
+    );
+  }
   const decided = decidePictureSource(props.source);
   if (!decided) return null;
   // A new source starts loading afresh.
@@ -83,11 +106,7 @@ function DecidedPicture({
           {...(alt === "" ? {} : { role: "img", "aria-label": alt })}
         />
       ) : null}
-      {state === "loading" ? (
-        <span className={styles.loader} data-testid="picture_loader">
-          <LoaderDots dotSize={8} dotSpacing={2} padding={0} />
-        </span>
-      ) : null}
+      {state === "loading" ? <PictureLoader /> : null}
     </span>
   );
 }

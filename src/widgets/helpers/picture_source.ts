@@ -26,6 +26,32 @@ function withoutQuery(path: string): string {
 }
 
 /**
+ * The address as a browser's URL parser reads it: without the blanks and control characters around
+ * it, and without the tabs and line breaks inside it ("java\tscript:" is "javascript:").
+ */
+function asUrlParserReads(source: string): string {
+  let text = "";
+  for (const char of source) if (char !== "\t" && char !== "\n" && char !== "\r") text += char;
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) start++;
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) end--;
+  return text.slice(start, end);
+}
+
+const leadingScheme = /^([a-z][a-z\d+.-]*):/i;
+
+/**
+ * Whether a picture address names a scheme other than http and https ("javascript:", "data:",
+ * "ftp://"): such a picture is never loaded, and its placeholder is drawn instead. A relative path
+ * names no scheme.
+ */
+export function hasForeignScheme(source: string): boolean {
+  const scheme = leadingScheme.exec(asUrlParserReads(source))?.[1]?.toLowerCase();
+  return scheme !== undefined && scheme !== "http" && scheme !== "https";
+}
+
+/**
  * Decides how a picture source is drawn: a URL (scheme, "://", host) loads over the network, anything
  * else is an asset path under the app's base. The type is read from the path alone, so a port, a
  * query string or an upper-case extension does not hide it. Network pictures load only over http and
