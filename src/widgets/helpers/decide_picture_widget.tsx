@@ -35,23 +35,10 @@ export function PictureLoader(): ReactNode {
  * of a scheme other than http and https is never loaded: the placeholder stays in its box.
  */
 export function DecidePictureWidget(props: DecidePictureWidgetProps): ReactNode {
-  if (hasForeignScheme(props.source)) {
-    return (
-      <span
-        className={styles.picture}
-        style={{ width: props.width, height: props.height }}
-        data-testid={props.testId}
-        data-picture-state="refused"
-        aria-hidden="true"
-      >
-        <PictureLoader />
-      </span>
-    );
-  }
   const decided = decidePictureSource(props.source);
-  if (!decided) return null;
+  if (!decided && !hasForeignScheme(props.source)) return null;
   // A new source starts loading afresh.
-  return <DecidedPicture key={decided.url} decided={decided} {...props} />;
+  return <DecidedPicture key={decided?.url} decided={decided} {...props} />;
 }
 
 type LoadState = "loading" | "loaded" | "failed";
@@ -64,8 +51,11 @@ function DecidedPicture({
   height,
   alt = "",
   testId,
-}: DecidePictureWidgetProps & { decided: PictureSource }): ReactNode {
-  const withLoader = decided.origin === "network" || decided.kind === "vector";
+}: DecidePictureWidgetProps & {
+  /** None for an address of another scheme: nothing is loaded and the placeholder stays. */
+  decided: PictureSource | undefined;
+}): ReactNode {
+  const withLoader = decided === undefined || decided.origin === "network" || decided.kind === "vector";
   const [state, setState] = useState<LoadState>(withLoader ? "loading" : "loaded");
   const tinted = color !== undefined;
 
@@ -82,24 +72,26 @@ function DecidedPicture({
       className={state === "loading" ? styles.picture : `${styles.picture} ${styles.clip}`}
       style={box}
       data-testid={testId}
-      data-picture-origin={decided.origin}
-      data-picture-kind={decided.kind}
-      data-picture-state={state}
+      data-picture-origin={decided?.origin}
+      data-picture-kind={decided?.kind}
+      data-picture-state={decided ? state : "refused"}
     >
-      <img
-        className={tinted || state !== "loaded" ? styles.hidden : styles.image}
-        style={tinted ? undefined : image}
-        // A box of known size says so up front: the layout does not move when the picture arrives.
-        width={width !== undefined && height !== undefined ? width : undefined}
-        height={width !== undefined && height !== undefined ? height : undefined}
-        src={decided.url}
-        alt={tinted ? "" : alt}
-        aria-hidden={tinted || alt === "" ? true : undefined}
-        decoding="async"
-        onLoad={() => setState("loaded")}
-        onError={() => setState("failed")}
-      />
-      {tinted && state === "loaded" ? (
+      {decided ? (
+        <img
+          className={tinted || state !== "loaded" ? styles.hidden : styles.image}
+          style={tinted ? undefined : image}
+          // A box of known size says so up front: the layout does not move when the picture arrives.
+          width={width !== undefined && height !== undefined ? width : undefined}
+          height={width !== undefined && height !== undefined ? height : undefined}
+          src={decided.url}
+          alt={tinted ? "" : alt}
+          aria-hidden={tinted || alt === "" ? true : undefined}
+          decoding="async"
+          onLoad={() => setState("loaded")}
+          onError={() => setState("failed")}
+        />
+      ) : null}
+      {decided && tinted && state === "loaded" ? (
         <span
           className={styles.tinted}
           style={maskStyle(decided.url, color, fit, width, height)}

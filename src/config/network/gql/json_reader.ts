@@ -37,17 +37,12 @@ const isFiniteNumber = (value: unknown): value is number =>
 const isBool = (value: unknown): value is boolean => typeof value === "boolean";
 const isAmount = (value: unknown): value is number => isFiniteNumber(value) && value >= 0;
 const isFilledText = (value: unknown): value is string => isText(value) && value.trim() !== "";
-// Beyond the safe range a JSON integer is no longer the number the server wrote.
-const isWholeNumber = (value: unknown): value is number =>
-  Number.isSafeInteger(value) && (value as number) >= 0;
-const isTenor = (value: unknown): value is number => isWholeNumber(value) && value > 0;
-/** RFC 9110's token: the characters a token type may be written with. */
-const isHeaderToken = (value: unknown): value is string =>
-  isText(value) && /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/.test(value);
-/** Visible ASCII without blanks: safe in a header after a blank, and one word in a stored form. */
-const isHeaderWord = (value: unknown): value is string => isText(value) && /^[\x21-\x7e]+$/.test(value);
 
-function leaf<T>(
+/**
+ * A leaf field tested against its kind: absent and null give undefined, any other value of another
+ * kind fails the parse. Every reader is built on it, the feature figures' own (`json_reader_rules`) too.
+ */
+export function leaf<T>(
   json: JsonObject,
   key: string,
   expected: string,
@@ -95,40 +90,6 @@ export function readAmount(json: JsonObject, key: string, fallback?: number): nu
 }
 
 /**
- * A whole number of 0 or more: a sum of money the answer gives as an integer, or an id the app sends
- * back as `Int!`.
- */
-export function readWholeNumber(json: JsonObject, key: string): number | undefined;
-export function readWholeNumber(json: JsonObject, key: string, fallback: number): number;
-export function readWholeNumber(json: JsonObject, key: string, fallback?: number): number | undefined {
-  return leaf(json, key, "a whole number of 0 or more", isWholeNumber) ?? fallback;
-}
-
-/**
- * A loan's tenor in days: a whole number above 0. The fallback of an absent tenor is the caller's;
- * a tenor the server does send is never 0 or less.
- */
-export function readTenor(json: JsonObject, key: string): number | undefined;
-export function readTenor(json: JsonObject, key: string, fallback: number): number;
-export function readTenor(json: JsonObject, key: string, fallback?: number): number | undefined {
-  return leaf(json, key, "a whole number above 0", isTenor) ?? fallback;
-}
-
-/**
- * A field the answer is no use without, read by one of the readers above: absent or null fails the
- * parse as a value of the wrong kind does.
- */
-export function readRequired<T>(
-  json: JsonObject,
-  key: string,
-  read: (json: JsonObject, key: string) => T | undefined,
-): T {
-  const value = read(json, key);
-  if (value === undefined) throw new ResponseTypeError(key, "present", value);
-  return value;
-}
-
-/**
  * A text the answer is no use without: an identifier the app sends back, or a name it shows as
  * fact. Absent, null and blank all fail the parse.
  */
@@ -136,16 +97,6 @@ export function readRequiredText(json: JsonObject, key: string): string {
   const value = json[key];
   if (!isFilledText(value)) throw new ResponseTypeError(key, "text that is not blank", value);
   return value;
-}
-
-/** A token type, as it goes first in the "Authorization" header: an RFC 9110 token. */
-export function readHeaderToken(json: JsonObject, key: string): string | undefined {
-  return leaf(json, key, "a header token", isHeaderToken);
-}
-
-/** A credential that goes into a header after a blank and is stored as one word: visible ASCII. */
-export function readHeaderWord(json: JsonObject, key: string): string | undefined {
-  return leaf(json, key, "visible ASCII without blanks", isHeaderWord);
 }
 
 export function readBool(json: JsonObject, key: string): boolean | undefined;

@@ -5,9 +5,9 @@ import {
   readInt,
   readNumber,
   readObject,
-  readTenor,
   readText,
 } from "src/config/network/gql/json_reader";
+import { readTenor } from "src/config/network/gql/json_reader_rules";
 import { LoanDetailHistory } from "./loan_detail_history";
 
 /**

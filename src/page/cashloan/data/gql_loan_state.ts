@@ -1,12 +1,5 @@
-import {
-  type JsonObject,
-  readAmount,
-  readBool,
-  readInt,
-  readTenor,
-  readText,
-  readWholeNumber,
-} from "src/config/network/gql/json_reader";
+import { type JsonObject, readAmount, readBool, readInt, readText } from "src/config/network/gql/json_reader";
+import { readTenor, readWholeNumber } from "src/config/network/gql/json_reader_rules";
 
 /**
  * The user's loan limit and the terms it comes with. Absent figures take their defaults, but a limit,

@@ -2,12 +2,10 @@ import {
   type JsonObject,
   readInt,
   readObject,
-  readRequired,
   readRequiredText,
-  readTenor,
   readText,
-  readWholeNumber,
 } from "src/config/network/gql/json_reader";
+import { readRequired, readTenor, readWholeNumber } from "src/config/network/gql/json_reader_rules";
 
 /** The payment request attached to a loan or an instalment. */
 export class LoanDetailHistory {

@@ -4,11 +4,10 @@ import {
   readBool,
   readList,
   readObject,
-  readRequired,
   readRequiredText,
   readText,
-  readWholeNumber,
 } from "src/config/network/gql/json_reader";
+import { readRequired, readWholeNumber } from "src/config/network/gql/json_reader_rules";
 
 /** One figure of a product: a fee, a limit or a rate, with its label. No defaults. */
 export class FinancialProductPropDetail {

@@ -4,10 +4,9 @@ import {
   readBool,
   readInt,
   readList,
-  readRequired,
   readText,
-  readWholeNumber,
 } from "src/config/network/gql/json_reader";
+import { readRequired, readWholeNumber } from "src/config/network/gql/json_reader_rules";
 
 /** The type a promotion without one has: a partner's cashback. */
 export const partnerPromoType = "partner";

@@ -3,11 +3,10 @@ import {
   parseListOf,
   readListWhenPresent,
   readNumber,
-  readRequired,
   readRequiredText,
   readText,
-  readWholeNumber,
 } from "src/config/network/gql/json_reader";
+import { readRequired, readWholeNumber } from "src/config/network/gql/json_reader_rules";
 
 /**
  * A partner for which a missing cashback can be reported. Its id goes back as `Int!` and its name is

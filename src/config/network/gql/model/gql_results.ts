@@ -1,4 +1,5 @@
-import { type JsonObject, readBool, readText, readWholeNumber } from "../json_reader";
+import { type JsonObject, readBool, readText } from "../json_reader";
+import { readWholeNumber } from "../json_reader_rules";
 
 /** The result of registering the push key. */
 export class GqlRegister {
