@@ -41,8 +41,10 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
     "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self'",
     // Bank logos and uploaded photos come from the back end and the content store, which need not
-    // be on https in every environment; any other picture must be.
-    `img-src 'self' data: blob: https: ${origins}`.trim(),
+    // be on https in every environment; any other picture must be. Photos taken on the device are
+    // shown from blob: addresses. No picture the app ships is inlined (`assetsInlineLimit` below),
+    // so data: addresses, which only a server's text could bring, load nothing.
+    `img-src 'self' blob: https: ${origins}`.trim(),
     "font-src 'self'",
     `connect-src 'self' ${origins}`.trim(),
     // The in-app web view frames only pages over https.
@@ -222,6 +224,8 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: "es2020",
+      // An imported picture or font stays a file of its own: the content policy admits no data:.
+      assetsInlineLimit: 0,
       sourcemap: mode !== "production",
       rolldownOptions: {
         // The component gallery is a second page of development and test builds only.

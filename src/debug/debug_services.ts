@@ -26,6 +26,11 @@ export type DebugServices = {
   recordHostRequests(): void;
   pageRequests(): readonly unknown[];
   dynamicLinks(): readonly unknown[];
+  /**
+   * Sets up the HTTP inspector, which no run does by itself (the console offers its switch only once
+   * one exists): REST clients built from now on record into it, and the console shows its section.
+   */
+  startHttpInspector(): void;
 };
 
 function plain(state: PropsState): DebugPropsState {
@@ -62,5 +67,6 @@ export function debugServices(): DebugServices {
     },
     pageRequests: () => [...pageRequests],
     dynamicLinks: () => [...dynamicLinks],
+    startHttpInspector: () => new InjectorContainer().getHttpInspectorHelper().initInspector(),
   };
 }

@@ -80,24 +80,28 @@ export const anyJsonValue: fc.Arbitrary<unknown> = fc.oneof(
 );
 
 /** An object with any of these keys, each holding any value. */
-function shapeOf(keys: readonly string[], value: fc.Arbitrary<unknown> = anyJsonValue) {
+export function shapeOf(keys: readonly string[], value: fc.Arbitrary<unknown> = anyJsonValue) {
   return fc.dictionary(fc.constantFrom(...keys), value, { maxKeys: keys.length });
 }
 
 /** The valid answer with one key (of its own, or one more) holding any value. */
-function oneKeyChanged(valid: JsonObject, keys: readonly string[]) {
+export function oneKeyChanged(valid: JsonObject, keys: readonly string[]) {
   return fc
     .tuple(fc.constantFrom(...keys), anyJsonValue)
     .map(([key, value]): JsonObject => ({ ...valid, [key]: value }));
 }
 
 /** Answers around a valid one: one key changed, or the shape filled with anything. */
-function around(valid: JsonObject, keys: readonly string[], shape = shapeOf(keys)): fc.Arbitrary<JsonObject> {
+export function around(
+  valid: JsonObject,
+  keys: readonly string[],
+  shape = shapeOf(keys),
+): fc.Arbitrary<JsonObject> {
   return fc.oneof(oneKeyChanged(valid, keys), shape);
 }
 
 /** A list answer under `key` whose rows are valid ones changed, or anything. */
-function listAround(key: string, row: JsonObject, rowKeys: readonly string[], extra: JsonObject = {}) {
+export function listAround(key: string, row: JsonObject, rowKeys: readonly string[], extra: JsonObject = {}) {
   const rows = fc.array(fc.oneof(fc.constant(row), around(row, rowKeys), anyJsonValue), { maxLength: 4 });
   return fc.oneof(
     rows.map((list): JsonObject => ({ ...extra, [key]: list })),

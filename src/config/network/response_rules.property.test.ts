@@ -1,4 +1,5 @@
 import fc from "fast-check";
+import { loanAndOfferParserCases } from "../../test_support/loan_and_offer_parsers";
 import { isDefinedParseFailure, parserCases } from "../../test_support/response_parsers";
 import { Env } from "../environment/env";
 import { failureText } from "./gql/gql_outcome";
@@ -9,22 +10,25 @@ import { NetworkConstant } from "./network_constant";
 // A thousand generated answers per parser take well under a second together.
 const runs = { numRuns: 1000 };
 
-describe.each(parserCases)("$name, given generated answers", ({ parse, answers, keepsRules }) => {
-  it("crashes on none, and reads none that breaks a rule into a model", () => {
-    fc.assert(
-      fc.property(answers, (answer) => {
-        let model: unknown;
-        try {
-          model = parse(answer);
-        } catch (error) {
-          return isDefinedParseFailure(error);
-        }
-        return (keepsRules as (model: unknown) => boolean)(model);
-      }),
-      runs,
-    );
-  });
-});
+describe.each([...parserCases, ...loanAndOfferParserCases])(
+  "$name, given generated answers",
+  ({ parse, answers, keepsRules }) => {
+    it("crashes on none, and reads none that breaks a rule into a model", () => {
+      fc.assert(
+        fc.property(answers, (answer) => {
+          let model: unknown;
+          try {
+            model = parse(answer);
+          } catch (error) {
+            return isDefinedParseFailure(error);
+          }
+          return (keepsRules as (model: unknown) => boolean)(model);
+        }),
+        runs,
+      );
+    });
+  },
+);
 
 describe("the GraphQL client, given answers with an error status", () => {
   const client = new NetworkInterfaceGraphql();

@@ -1,6 +1,7 @@
+import { loanAndOfferParserCases } from "../../test_support/loan_and_offer_parsers";
 import { isDefinedParseFailure, parserCases } from "../../test_support/response_parsers";
 
-describe.each(parserCases)("$name", ({ parse, valid, bad, keepsRules }) => {
+describe.each([...parserCases, ...loanAndOfferParserCases])("$name", ({ parse, valid, bad, keepsRules }) => {
   it("reads a sound answer into a model that keeps the rules", () => {
     expect((keepsRules as (model: unknown) => boolean)(parse(valid))).toBe(true);
   });

@@ -3,6 +3,8 @@ import { Formatter } from "../../utility/helper/formatter";
 import { sanitizeNotificationHtml } from "../../utility/helper/notification_html";
 import { isWebAddress } from "../../utility/helper/web_address";
 import { Separator } from "../../widgets/atoms/separator";
+import { hasForeignScheme } from "../../widgets/helpers/picture_source";
+import { ServerPicture } from "../../widgets/helpers/server_picture";
 import type { NotificationType } from "./data/notification_data_type";
 import styles from "./notifications.module.css";
 
@@ -27,8 +29,9 @@ export function NotificationRow({ item }: { readonly item: NotificationType }): 
     <div className={styles.row} data-testid="notification_row" data-seen={seen}>
       <div className={styles.line}>
         <span className={styles.group}>
-          {isWebAddress(meta.image) ? (
-            <img className={styles.icon} src={meta.image} alt="" decoding="async" />
+          {/* A relative path names no icon of the server's; an address of another scheme is refused. */}
+          {isWebAddress(meta.image) || hasForeignScheme(meta.image) ? (
+            <ServerPicture className={styles.icon} source={meta.image} decoding="async" />
           ) : null}
           <span>{group}</span>
         </span>

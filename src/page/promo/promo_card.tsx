@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from "react";
 import { cardShadow } from "../../config/styles/styles";
 import { Card } from "../../widgets/atoms/card";
+import { ServerPicture } from "../../widgets/helpers/server_picture";
 import type { Promo } from "./data/promo_list";
 import styles from "./promo_list.module.css";
 
@@ -17,10 +18,10 @@ export const PromoCard = memo(function PromoCard({
   return (
     <Card boxShadow={cardShadow} borderRadius={8} onTap={() => onTap(promo)} testId={testId}>
       <div className={styles.strip}>
-        {promo.icon ? <img className={styles.icon} src={promo.icon} alt="" /> : null}
+        {promo.icon ? <ServerPicture className={styles.icon} source={promo.icon} /> : null}
         <span className={styles.name}>{promo.name ?? ""}</span>
       </div>
-      {promo.image ? <img className={styles.picture} src={promo.image} alt="" loading="lazy" /> : null}
+      {promo.image ? <ServerPicture className={styles.picture} source={promo.image} loading="lazy" /> : null}
     </Card>
   );
 });

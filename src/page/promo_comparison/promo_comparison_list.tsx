@@ -3,6 +3,7 @@ import { cardShadow } from "../../config/styles/styles";
 import { Card } from "../../widgets/atoms/card";
 import { useFrameWidth } from "../../widgets/helpers/responsive";
 import { rowKeys } from "../../widgets/helpers/row_keys";
+import { ServerPicture } from "../../widgets/helpers/server_picture";
 import type { Promo } from "./data/promo_category";
 import styles from "./promo_comparison.module.css";
 import { periodText } from "./promo_comparison_rules";
@@ -69,10 +70,9 @@ const ComparisonCard = memo(function ComparisonCard({
     >
       <div className={styles.top} data-layout={narrow ? "narrow" : "wide"}>
         {promo.partnerIcon ? (
-          <img
+          <ServerPicture
             className={styles.iconBox}
-            src={promo.partnerIcon}
-            alt=""
+            source={promo.partnerIcon}
             style={{ width: iconSize, height: iconSize, margin: iconMargin }}
           />
         ) : (

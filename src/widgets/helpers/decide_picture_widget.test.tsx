@@ -76,4 +76,16 @@ describe("DecidePictureWidget", () => {
     expect(screen.queryByTestId("picture_loader")).toBeNull();
     expect(picture(container)).toHaveAttribute("data-picture-state", "failed");
   });
+
+  it.each([
+    ["a script address", "javascript:alert(1)//.png"],
+    ["an inline vector", "data:image/svg+xml,<svg onload=alert(1)>.svg"],
+    ["a file server's picture", "ftp://files.example.com/logo.png"],
+  ])("draws the placeholder in the picture's box for %s, and loads nothing", (_case, source) => {
+    const { container } = render(<DecidePictureWidget source={source} width={48} height={24} />);
+    expect(container.querySelector("img")).toBeNull();
+    const box = container.querySelector<HTMLElement>('[data-picture-state="refused"]');
+    expect(box?.style.width).toBe("48px");
+    expect(box).toContainElement(screen.getByTestId("picture_loader"));
+  });
 });

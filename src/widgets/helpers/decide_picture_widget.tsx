@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from "react";
 import type { Color } from "../../config/theme/color";
 import { LoaderDots } from "../atoms/loader_dots";
 import styles from "./decide_picture_widget.module.css";
-import { decidePictureSource, type PictureSource } from "./picture_source";
+import { decidePictureSource, hasForeignScheme, type PictureSource } from "./picture_source";
 
 /** How a picture fills its box. */
 export type PictureFit = "contain" | "cover" | "fitWidth" | "none";
@@ -20,15 +20,25 @@ export type DecidePictureWidgetProps = {
   readonly testId?: string | undefined;
 };
 
+/** The picture placeholder: the small plain loader, centred on the picture's box and free to overflow it. */
+export function PictureLoader(): ReactNode {
+  return (
+    <span className={styles.loader} data-testid="picture_loader">
+      <LoaderDots dotSize={8} dotSpacing={2} padding={0} />
+    </span>
+  );
+}
+
 /**
  * The one place where a picture source becomes a drawn picture. Network pictures and asset vectors
- * show a small loader until they have arrived; a source that is no picture draws nothing.
+ * show a small loader until they have arrived; a source that is no picture draws nothing. An address
+ * of a scheme other than http and https is never loaded: the placeholder stays in its box.
  */
 export function DecidePictureWidget(props: DecidePictureWidgetProps): ReactNode {
   const decided = decidePictureSource(props.source);
-  if (!decided) return null;
+  if (!decided && !hasForeignScheme(props.source)) return null;
   // A new source starts loading afresh.
-  return <DecidedPicture key={decided.url} decided={decided} {...props} />;
+  return <DecidedPicture key={decided?.url} decided={decided} {...props} />;
 }
 
 type LoadState = "loading" | "loaded" | "failed";
@@ -41,8 +51,11 @@ function DecidedPicture({
   height,
   alt = "",
   testId,
-}: DecidePictureWidgetProps & { decided: PictureSource }): ReactNode {
-  const withLoader = decided.origin === "network" || decided.kind === "vector";
+}: DecidePictureWidgetProps & {
+  /** None for an address of another scheme: nothing is loaded and the placeholder stays. */
+  decided: PictureSource | undefined;
+}): ReactNode {
+  const withLoader = decided === undefined || decided.origin === "network" || decided.kind === "vector";
   const [state, setState] = useState<LoadState>(withLoader ? "loading" : "loaded");
   const tinted = color !== undefined;
 
@@ -59,35 +72,33 @@ function DecidedPicture({
       className={state === "loading" ? styles.picture : `${styles.picture} ${styles.clip}`}
       style={box}
       data-testid={testId}
-      data-picture-origin={decided.origin}
-      data-picture-kind={decided.kind}
-      data-picture-state={state}
+      data-picture-origin={decided?.origin}
+      data-picture-kind={decided?.kind}
+      data-picture-state={decided ? state : "refused"}
     >
-      <img
-        className={tinted || state !== "loaded" ? styles.hidden : styles.image}
-        style={tinted ? undefined : image}
-        // A box of known size says so up front: the layout does not move when the picture arrives.
-        width={width !== undefined && height !== undefined ? width : undefined}
-        height={width !== undefined && height !== undefined ? height : undefined}
-        src={decided.url}
-        alt={tinted ? "" : alt}
-        aria-hidden={tinted || alt === "" ? true : undefined}
-        decoding="async"
-        onLoad={() => setState("loaded")}
-        onError={() => setState("failed")}
-      />
-      {tinted && state === "loaded" ? (
+      {decided ? (
+        <img
+          className={tinted || state !== "loaded" ? styles.hidden : styles.image}
+          style={tinted ? undefined : image}
+          // A box of known size says so up front: the layout does not move when the picture arrives.
+          width={width !== undefined && height !== undefined ? width : undefined}
+          height={width !== undefined && height !== undefined ? height : undefined}
+          src={decided.url}
+          alt={tinted ? "" : alt}
+          aria-hidden={tinted || alt === "" ? true : undefined}
+          decoding="async"
+          onLoad={() => setState("loaded")}
+          onError={() => setState("failed")}
+        />
+      ) : null}
+      {decided && tinted && state === "loaded" ? (
         <span
           className={styles.tinted}
           style={maskStyle(decided.url, color, fit, width, height)}
           {...(alt === "" ? {} : { role: "img", "aria-label": alt })}
         />
       ) : null}
-      {state === "loading" ? (
-        <span className={styles.loader} data-testid="picture_loader">
-          <LoaderDots dotSize={8} dotSpacing={2} padding={0} />
-        </span>
-      ) : null}
+      {state === "loading" ? <PictureLoader /> : null}
     </span>
   );
 }

@@ -1,4 +1,4 @@
-import { decidePictureSource } from "./picture_source";
+import { decidePictureSource, hasForeignScheme } from "./picture_source";
 
 describe("decidePictureSource", () => {
   it.each([
@@ -38,5 +38,25 @@ describe("decidePictureSource", () => {
 
   it("keeps an asset path with leading slashes on the app's own origin", () => {
     expect(decidePictureSource("//evil.example/logo.png", "/")?.url).toBe("/evil.example/logo.png");
+  });
+});
+
+describe("hasForeignScheme", () => {
+  it.each([
+    ["a script address", "javascript:alert(1)", true],
+    ["a script address in capitals behind blanks", "  JavaScript:alert(1)", true],
+    ["a script address split by a tab, which the URL parser joins", "java\tscript:alert(1)", true],
+    ["an HTML document inline", "data:text/html,<script>alert(1)</script>", true],
+    ["a vector inline with a handler", "data:image/svg+xml,<svg onload=alert(1)>", true],
+    ["a file server's address", "ftp://files.example.com/logo.png", true],
+    ["a web address", "https://cdn.example.com/promo.png", false],
+    ["a plain-http web address in capitals", "HTTP://127.0.0.1:8787/static/offers/promo.svg", false],
+    ["a relative path", "static/offers/promo.svg", false],
+    ["a path from the root", "/static/offers/promo.svg", false],
+    ["a protocol-relative address", "//cdn.example.com/promo.png", false],
+    ["a path whose colon follows a slash", "assets/a:b.png", false],
+    ["nothing", "", false],
+  ])("takes %s for an address of another scheme: %s", (_case, source, foreign) => {
+    expect(hasForeignScheme(source)).toBe(foreign);
   });
 });

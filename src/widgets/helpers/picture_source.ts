@@ -26,25 +26,37 @@ function withoutQuery(path: string): string {
 }
 
 /**
+ * Whether a picture address names a scheme other than http and https ("javascript:", "data:",
+ * "ftp://"), as the browser's URL parser reads it (blanks around it and tabs inside it do not hide
+ * one): such a picture is never loaded, and its placeholder is drawn instead. A relative path names
+ * no scheme; an address the parser cannot read counts as foreign.
+ */
+export function hasForeignScheme(source: string): boolean {
+  try {
+    const { protocol } = new URL(source, "http://relative.invalid/");
+    return protocol !== "http:" && protocol !== "https:";
+  } catch {
+    return true;
+  }
+}
+
+/**
  * Decides how a picture source is drawn: a URL (scheme, "://", host) loads over the network, anything
  * else is an asset path under the app's base. The type is read from the path alone, so a port, a
  * query string or an upper-case extension does not hide it. Network pictures load only over http and
- * https; a source that is neither a raster nor a vector picture draws nothing (undefined).
+ * https; a source of another scheme, or that is neither a raster nor a vector picture, draws nothing
+ * (undefined).
  */
 export function decidePictureSource(
   source: string,
   assetBase: string = import.meta.env.BASE_URL,
 ): PictureSource | undefined {
   const trimmed = source.trim();
-  if (trimmed === "") return undefined;
+  if (trimmed === "" || hasForeignScheme(trimmed)) return undefined;
   if (schemePrefix.test(trimmed)) {
-    let url: URL;
-    try {
-      url = new URL(trimmed);
-    } catch {
-      return undefined;
-    }
-    if ((url.protocol !== "http:" && url.protocol !== "https:") || url.hostname === "") return undefined;
+    // An http or https address, which the check above has parsed already.
+    const url = new URL(trimmed);
+    if (url.hostname === "") return undefined;
     const kind = kindOf(url.pathname);
     return kind ? { origin: "network", kind, url: url.href } : undefined;
   }

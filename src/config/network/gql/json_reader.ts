@@ -37,13 +37,12 @@ const isFiniteNumber = (value: unknown): value is number =>
 const isBool = (value: unknown): value is boolean => typeof value === "boolean";
 const isAmount = (value: unknown): value is number => isFiniteNumber(value) && value >= 0;
 const isFilledText = (value: unknown): value is string => isText(value) && value.trim() !== "";
-/** RFC 9110's token: the characters a token type may be written with. */
-const isHeaderToken = (value: unknown): value is string =>
-  isText(value) && /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/.test(value);
-/** Visible ASCII without blanks: safe in a header after a blank, and one word in a stored form. */
-const isHeaderWord = (value: unknown): value is string => isText(value) && /^[\x21-\x7e]+$/.test(value);
 
-function leaf<T>(
+/**
+ * A leaf field tested against its kind: absent and null give undefined, any other value of another
+ * kind fails the parse. Every reader is built on it, the feature figures' own (`json_reader_rules`) too.
+ */
+export function leaf<T>(
   json: JsonObject,
   key: string,
   expected: string,
@@ -98,16 +97,6 @@ export function readRequiredText(json: JsonObject, key: string): string {
   const value = json[key];
   if (!isFilledText(value)) throw new ResponseTypeError(key, "text that is not blank", value);
   return value;
-}
-
-/** A token type, as it goes first in the "Authorization" header: an RFC 9110 token. */
-export function readHeaderToken(json: JsonObject, key: string): string | undefined {
-  return leaf(json, key, "a header token", isHeaderToken);
-}
-
-/** A credential that goes into a header after a blank and is stored as one word: visible ASCII. */
-export function readHeaderWord(json: JsonObject, key: string): string | undefined {
-  return leaf(json, key, "visible ASCII without blanks", isHeaderWord);
 }
 
 export function readBool(json: JsonObject, key: string): boolean | undefined;

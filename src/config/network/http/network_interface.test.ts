@@ -1,6 +1,10 @@
 import type { JournalEntry } from "sandbox/journal";
 import type { ScenarioRule } from "sandbox/scenarios";
 import { useSandbox } from "src/test_support/sandbox_server";
+import { Log } from "src/utility/log/log";
+import { attachLogConsumer } from "src/utility/log/logger";
+import { MASK } from "src/utility/network_log/credential_mask";
+import { HttpInspector } from "src/utility/network_log/http_inspector";
 import { Env } from "../../environment/env";
 import { AuthorizationToken } from "../authorization_token";
 import { NetworkConstant } from "../network_constant";
@@ -282,6 +286,22 @@ describe("NetworkInterface operations on the wire", () => {
     const headers = only("/store/object").headers;
     expect(headers).not.toHaveProperty("authorization");
     expect(headers).not.toHaveProperty("client-id");
+  });
+
+  it("keeps the stored key, which alone opens the photo, out of the log lines and the inspector", async () => {
+    const lines: string[] = [];
+    Log.init();
+    const detach = attachLogConsumer((record) => lines.push(record.message));
+    const inspector = new HttpInspector(undefined, false);
+    const uploader = new NetworkInterface(new NetworkLibrary({ inspector: () => inspector }));
+    const result = await uploader.requestPostBinary({ data: new Uint8Array(64) });
+    detach();
+    const key = String(result.data.key);
+    expect(key).toMatch(/^[0-9a-f]{32}$/);
+    const [call] = inspector.calls;
+    expect(call?.responseBody).toBe(MASK);
+    expect(lines.some((line) => line.includes(`Response data: ${MASK}`))).toBe(true);
+    expect(JSON.stringify([lines, inspector.calls])).not.toContain(key);
   });
 });
 

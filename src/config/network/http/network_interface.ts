@@ -204,7 +204,11 @@ export class NetworkInterface {
     });
   }
 
-  /** Stores one JPEG photo in the content store; its answer carries the stored object's key. */
+  /**
+   * Stores one JPEG photo in the content store; its answer carries the stored object's key. The store
+   * asks for no credential, so the key alone opens the photo (an identity card, a salary slip): the
+   * answer is masked in the log and the inspector like a PIN.
+   */
   async requestPostBinary({
     baseUrl,
     path = "object",
@@ -216,7 +220,7 @@ export class NetworkInterface {
   }): Promise<NetworkModel> {
     const base = baseUrl ?? contentStoreBase();
     const client = this.networkLibrary.buildUncachedClient(this.buildBinaryHeader(data.length));
-    return this.send(client, { method: "POST", url: base + path, body: data, data });
+    return this.send(client, { method: "POST", url: base + path, body: data, data, secretAnswer: true });
   }
 
   /**

@@ -1,14 +1,20 @@
 import {
   type JsonObject,
   parseListOf,
+  readAmount,
   readInt,
   readNumber,
   readObject,
   readText,
 } from "src/config/network/gql/json_reader";
+import { readTenor } from "src/config/network/gql/json_reader_rules";
 import { LoanDetailHistory } from "./loan_detail_history";
 
-/** A past or running loan of the user's history. */
+/**
+ * A past or running loan of the user's history; one with a negative figure does not read. The
+ * dashboard asks for the rows' payment requests alone, so an absent id is empty here and the history
+ * list requires it (`loanHistoryOf`).
+ */
 export class GqlLoanHistory {
   private constructor(
     readonly loanId: string,
@@ -34,15 +40,15 @@ export class GqlLoanHistory {
   static parse(json: JsonObject): GqlLoanHistory {
     const loanId = readText(json, "loanId", "");
     const loanDate = readText(json, "loanDate", "");
-    const amount = readNumber(json, "amount", 0);
-    const tenor = readInt(json, "tenor", 0);
+    const amount = readAmount(json, "amount", 0);
+    const tenor = readTenor(json, "tenor", 0);
     const dueDate = readText(json, "dueDate", "");
     const paidDate = readText(json, "paidDate", "");
-    const adminFee = readNumber(json, "adminFee", 0);
+    const adminFee = readAmount(json, "adminFee", 0);
     const loanStatus = readText(json, "loanStatus", "");
     const penaltyDays = readInt(json, "penaltyDays", 0);
-    const penaltyAmount = readNumber(json, "penaltyAmount", 0);
-    const totalAmount = readNumber(json, "totalAmount", 0);
+    const penaltyAmount = readAmount(json, "penaltyAmount", 0);
+    const totalAmount = readAmount(json, "totalAmount", 0);
     const detailHistory = readObject(json, "detail", LoanDetailHistory.parse);
     readText(json, "merchantName", "");
     readText(json, "merchantAddress", "");

@@ -4,10 +4,14 @@ import {
   readBool,
   readListWhenPresent,
   readObject,
+  readRequiredText,
   readText,
 } from "src/config/network/gql/json_reader";
 
-/** A bank that can receive the loan. */
+/**
+ * A bank that can receive the loan. Its code goes with the account check and the loan request, and its
+ * name is what the user picks it by: a bank without either does not read.
+ */
 export class ManualWithdrawalBank {
   private constructor(
     readonly name: string,
@@ -17,9 +21,9 @@ export class ManualWithdrawalBank {
 
   static parse(json: JsonObject): ManualWithdrawalBank {
     const bank = new ManualWithdrawalBank(
-      readText(json, "name", ""),
+      readRequiredText(json, "name"),
       readText(json, "imageSrc", ""),
-      readText(json, "bankCode", ""),
+      readRequiredText(json, "bankCode"),
     );
     readText(json, "abbreviation", "");
     readText(json, "swiftCode", "");
@@ -31,7 +35,10 @@ export class ManualWithdrawalBank {
   }
 }
 
-/** The answer of a bank-account check. */
+/**
+ * The answer of a bank-account check. An account found is the one the loan is sent to, so its number
+ * must be there; a valid one is shown and sent with its holder's name, which must be there too.
+ */
 export class ManualWithdrawalBankAccountInquiry {
   private constructor(
     readonly accountNumber: string,
@@ -40,10 +47,11 @@ export class ManualWithdrawalBankAccountInquiry {
   ) {}
 
   static parse(json: JsonObject): ManualWithdrawalBankAccountInquiry {
+    const valid = readBool(json, "valid", false);
     const inquiry = new ManualWithdrawalBankAccountInquiry(
-      readText(json, "accountNumber", ""),
-      readText(json, "accountName", ""),
-      readBool(json, "valid", false),
+      readRequiredText(json, "accountNumber"),
+      valid ? readRequiredText(json, "accountName") : readText(json, "accountName", ""),
+      valid,
     );
     readText(json, "bankCode", "");
     return inquiry;

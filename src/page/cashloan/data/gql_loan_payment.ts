@@ -1,13 +1,17 @@
 import {
   type JsonObject,
   parseListOf,
+  readAmount,
   readListWhenPresent,
-  readNumber,
   readObject,
+  readRequiredText,
   readText,
 } from "src/config/network/gql/json_reader";
 
-/** A bank of a repayment channel. */
+/**
+ * A bank of a repayment channel. Its code asks for the account to pay into and its title is the name
+ * its tile shows: a bank without either does not read. Its `name` is not shown and keeps its default.
+ */
 export class GqlLoanBank {
   private constructor(
     readonly name: string,
@@ -20,8 +24,8 @@ export class GqlLoanBank {
     return new GqlLoanBank(
       readText(json, "name", ""),
       readText(json, "image", ""),
-      readText(json, "code", ""),
-      readText(json, "title", ""),
+      readRequiredText(json, "code"),
+      readRequiredText(json, "title"),
     );
   }
 
@@ -46,7 +50,7 @@ export class GqlLoanBankInstruction {
   }
 }
 
-/** The virtual account to pay into. */
+/** The virtual account to pay into; an answer without its number names no account. */
 export class LoanBankVANumber {
   private constructor(
     readonly number: string,
@@ -57,7 +61,7 @@ export class LoanBankVANumber {
 
   static parse(json: JsonObject): LoanBankVANumber {
     return new LoanBankVANumber(
-      readText(json, "number", ""),
+      readRequiredText(json, "number"),
       readText(json, "name", ""),
       readText(json, "bankImage", ""),
       readText(json, "bankName", ""),
@@ -81,7 +85,7 @@ export class GqlLoanVirtualAccount {
   }
 }
 
-/** The account a manual bank transfer goes to. */
+/** The account a manual bank transfer goes to: its number must be there, its total is never negative. */
 export class GqlLoanBankManualTransferNumber {
   private constructor(
     readonly number: string,
@@ -92,10 +96,10 @@ export class GqlLoanBankManualTransferNumber {
 
   static parse(json: JsonObject): GqlLoanBankManualTransferNumber {
     const number = new GqlLoanBankManualTransferNumber(
-      readText(json, "number", ""),
+      readRequiredText(json, "number"),
       readText(json, "bankImage", ""),
       readText(json, "loanId", ""),
-      readNumber(json, "totalAmount", 0),
+      readAmount(json, "totalAmount", 0),
     );
     readText(json, "name", "");
     return number;

@@ -1,4 +1,10 @@
-import { type JsonObject, parseListOf, readNumber, readText } from "src/config/network/gql/json_reader";
+import {
+  type JsonObject,
+  parseListOf,
+  readAmount,
+  readRequiredText,
+  readText,
+} from "src/config/network/gql/json_reader";
 
 const pendingCheckedKeys = [
   "userId",
@@ -11,7 +17,7 @@ const pendingCheckedKeys = [
   "status",
 ] as const;
 
-/** A cash-out waiting at an agent. */
+/** A cash-out waiting at an agent; its id is what the user's confirmation sends back. */
 export class GqlLoanPending {
   private constructor(
     readonly id: string,
@@ -21,9 +27,9 @@ export class GqlLoanPending {
 
   static parse(json: JsonObject): GqlLoanPending {
     const pending = new GqlLoanPending(
-      readText(json, "id", ""),
+      readRequiredText(json, "id"),
       readText(json, "agentName", ""),
-      readNumber(json, "amount", 0),
+      readAmount(json, "amount", 0),
     );
     for (const key of pendingCheckedKeys) readText(json, key, "");
     return pending;
@@ -34,12 +40,12 @@ export class GqlLoanPending {
   }
 }
 
-/** One loan purpose the disbursement screen offers. */
+/** One loan purpose the disbursement screen offers; the one picked goes with the loan request. */
 export class GqlLoanReason {
   private constructor(readonly reason: string) {}
 
   static parse(json: JsonObject): GqlLoanReason {
-    return new GqlLoanReason(readText(json, "reason", ""));
+    return new GqlLoanReason(readRequiredText(json, "reason"));
   }
 
   static parseList(value: unknown): GqlLoanReason[] {

@@ -1,6 +1,11 @@
-import { type JsonObject, readBool, readInt, readNumber, readText } from "src/config/network/gql/json_reader";
+import { type JsonObject, readAmount, readBool, readInt, readText } from "src/config/network/gql/json_reader";
+import { readTenor, readWholeNumber } from "src/config/network/gql/json_reader_rules";
 
-/** The user's loan limit and the terms it comes with. */
+/**
+ * The user's loan limit and the terms it comes with. Absent figures take their defaults, but a limit,
+ * a fee or a tenor the server does send is never negative (nor a tenor 0): the disbursement shows and
+ * charges them.
+ */
 export class GqlLoanLimit {
   private constructor(
     readonly limit: number,
@@ -15,10 +20,10 @@ export class GqlLoanLimit {
 
   static parse(json: JsonObject): GqlLoanLimit {
     const limit = new GqlLoanLimit(
-      readInt(json, "limit", 0),
-      readInt(json, "remainLimit", 0),
-      readInt(json, "tenor", 0),
-      readInt(json, "adminFee", 0),
+      readWholeNumber(json, "limit", 0),
+      readWholeNumber(json, "remainLimit", 0),
+      readTenor(json, "tenor", 0),
+      readWholeNumber(json, "adminFee", 0),
       readText(json, "status", ""),
       readBool(json, "upgradeAble", false),
       readInt(json, "numberInstallment", 0),
@@ -30,7 +35,7 @@ export class GqlLoanLimit {
   }
 }
 
-/** The running loan. */
+/** The running loan; its figures are the bill the repayment pages show, so none is negative. */
 export class GqlLoanActive {
   private constructor(
     readonly loanId: string,
@@ -51,14 +56,14 @@ export class GqlLoanActive {
   static parse(json: JsonObject): GqlLoanActive {
     const active = new GqlLoanActive(
       readText(json, "loanId", ""),
-      readNumber(json, "amount", 0),
-      readInt(json, "tenor", 0),
+      readAmount(json, "amount", 0),
+      readTenor(json, "tenor", 0),
       readText(json, "dueDate", ""),
-      readNumber(json, "adminFee", 0),
+      readAmount(json, "adminFee", 0),
       readText(json, "loanStatus", ""),
       readInt(json, "penaltyDays", 0),
-      readNumber(json, "penaltyAmount", 0),
-      readNumber(json, "totalAmount", 0),
+      readAmount(json, "penaltyAmount", 0),
+      readAmount(json, "totalAmount", 0),
       readInt(json, "activeInstallment", 0),
       readInt(json, "numberInstallment", 0),
       readText(json, "paymentType", ""),

@@ -1,4 +1,11 @@
-import { type JsonObject, readInt, readObject, readText } from "src/config/network/gql/json_reader";
+import {
+  type JsonObject,
+  readInt,
+  readObject,
+  readRequiredText,
+  readText,
+} from "src/config/network/gql/json_reader";
+import { readRequired, readTenor, readWholeNumber } from "src/config/network/gql/json_reader_rules";
 
 /** The payment request attached to a loan or an instalment. */
 export class LoanDetailHistory {
@@ -23,7 +30,10 @@ export class LoanDetailHistory {
   }
 }
 
-/** One instalment of a loan; read without defaults, so every absent key stays unset. */
+/**
+ * One instalment of a loan; read without defaults, so every absent key stays unset. Its sums, when
+ * present, are whole rupiah and never negative.
+ */
 export class GqlLoanDetailInstallment {
   private constructor(
     readonly amount: number | undefined,
@@ -42,11 +52,11 @@ export class GqlLoanDetailInstallment {
   static fromJson(json: JsonObject): GqlLoanDetailInstallment {
     for (const key of ["installmentId", "loanId", "paidDate"]) readText(json, key);
     return new GqlLoanDetailInstallment(
-      readInt(json, "amount"),
+      readWholeNumber(json, "amount"),
       readInt(json, "penaltyDays"),
-      readInt(json, "penaltyAmount"),
-      readInt(json, "adminFee"),
-      readInt(json, "totalAmount"),
+      readWholeNumber(json, "penaltyAmount"),
+      readWholeNumber(json, "adminFee"),
+      readWholeNumber(json, "totalAmount"),
       readText(json, "dueDate"),
       readText(json, "installmentStatus"),
       readInt(json, "numberInstallment"),
@@ -57,25 +67,29 @@ export class GqlLoanDetailInstallment {
   }
 }
 
-/** An amount and tenor the user may choose; read without defaults like the instalment. */
+/**
+ * An amount and tenor the user may choose; read without defaults like the instalment, except what the
+ * limit change sends back: an offer without its amount, its tenor (a whole number of days above 0) or
+ * its payment type does not read. The sums and the number of instalments are never negative.
+ */
 export class GqlLoanSuggestedLimit {
   private constructor(
-    readonly limit: number | undefined,
-    readonly tenor: number | undefined,
+    readonly limit: number,
+    readonly tenor: number,
     readonly totalPayment: number | undefined,
     readonly adminFee: number | undefined,
     readonly numberInstallment: number | undefined,
-    readonly paymentType: string | undefined,
+    readonly paymentType: string,
   ) {}
 
   static fromJson(json: JsonObject): GqlLoanSuggestedLimit {
     return new GqlLoanSuggestedLimit(
-      readInt(json, "limit"),
-      readInt(json, "tenor"),
-      readInt(json, "totalPayment"),
-      readInt(json, "adminFee"),
-      readInt(json, "numberInstallment"),
-      readText(json, "paymentType"),
+      readRequired(json, "limit", readWholeNumber),
+      readRequired(json, "tenor", readTenor),
+      readWholeNumber(json, "totalPayment"),
+      readWholeNumber(json, "adminFee"),
+      readWholeNumber(json, "numberInstallment"),
+      readRequiredText(json, "paymentType"),
     );
   }
 }

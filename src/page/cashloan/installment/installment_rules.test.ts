@@ -48,7 +48,7 @@ describe("the instalment plan's figures", () => {
   });
 
   it("pass an empty status on when the server sends no limit, and are none without a suggestion", () => {
-    expect(plan({ tenor: 90 }, null)?.status).toBe("");
+    expect(plan({ limit: 1, tenor: 90, paymentType: "I" }, null)?.status).toBe("");
     expect(InstallmentData.of(loanOf({ suggestedLimit: [] }))).toBeUndefined();
     expect(InstallmentData.of(loanOf({}))).toBeUndefined();
   });

@@ -21,12 +21,12 @@ export class InstallmentData {
     const first = loan.suggestedLimit?.[0];
     if (first === undefined) return undefined;
     return new InstallmentData(
-      first.tenor ?? 0,
-      first.limit ?? 0,
+      first.tenor,
+      first.limit,
       first.adminFee ?? 0,
       first.totalPayment ?? 0,
       first.numberInstallment ?? 0,
-      first.paymentType ?? "",
+      first.paymentType,
       loan.limit?.status ?? "",
     );
   }

@@ -11,19 +11,20 @@ import {
   tenorRequestOf,
 } from "./new_amount_rules";
 
-const offer = (json: JsonObject) => GqlLoanSuggestedLimit.fromJson(json);
-const amounts = (...limits: (number | undefined)[]) =>
-  limits.map((limit) => offer(limit === undefined ? {} : { limit }));
+// An offer always names its amount, tenor and payment type; the cases set what they are about.
+const offer = (json: JsonObject) =>
+  GqlLoanSuggestedLimit.fromJson({ limit: 1000000, tenor: 30, paymentType: "P", ...json });
+const amounts = (...limits: number[]) => limits.map((limit) => offer({ limit }));
 
 describe("the amounts on offer", () => {
-  it.each<[string, (number | undefined)[], number[]]>([
+  it.each<[string, number[], number[]]>([
     [
       "in any order, largest first",
       [3000000, 10000000, 5000000, 7500000],
       [10000000, 7500000, 5000000, 3000000],
     ],
     ["each once", [5000000, 5000000, 3000000], [5000000, 3000000]],
-    ["without offers that name no amount", [undefined, 0, 2000000], [2000000]],
+    ["without offers of no amount", [0, 2000000], [2000000]],
     ["none", [], []],
   ])("are listed %s", (_name, given, expected) => {
     expect(limitOptionsOf(amounts(...given))).toEqual(expected);

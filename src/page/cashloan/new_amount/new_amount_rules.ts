@@ -2,10 +2,10 @@ import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import type { GqlLoanSuggestedLimit } from "../data/loan_detail_history";
 import { tenorLabel } from "../rules/tenor_text";
 
-/** The amounts on offer, largest first, each once; an offer without an amount offers nothing. */
+/** The amounts on offer, largest first, each once; an offer of 0 offers nothing. */
 export function limitOptionsOf(offers: readonly GqlLoanSuggestedLimit[]): number[] {
   const amounts = new Set<number>();
-  for (const offer of offers) if (offer.limit !== undefined && offer.limit > 0) amounts.add(offer.limit);
+  for (const offer of offers) if (offer.limit > 0) amounts.add(offer.limit);
   return [...amounts].sort((left, right) => right - left);
 }
 
@@ -59,10 +59,10 @@ export function pickedTenorIndexOf(tenorCount: number, pickedTenor: number): num
 export function tenorDescription(option: GqlLoanSuggestedLimit): string {
   const count = option.numberInstallment ?? 0;
   if (count === 0) return "Bayar penuh ketika tenor berakhir";
-  return `Bayar dengan ${count}x cicilan. \nNominal pinjaman minimal ${FormatterCurrency.getIDR(option.limit ?? 0)}`;
+  return `Bayar dengan ${count}x cicilan. \nNominal pinjaman minimal ${FormatterCurrency.getIDR(option.limit)}`;
 }
 
-export const tenorOptionLabel = (option: GqlLoanSuggestedLimit): string => tenorLabel(option.tenor ?? 0);
+export const tenorOptionLabel = (option: GqlLoanSuggestedLimit): string => tenorLabel(option.tenor);
 
 /** What the loaded page draws. */
 export type CashloanNewAmountSubmissionData = {

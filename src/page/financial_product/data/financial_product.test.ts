@@ -30,8 +30,8 @@ describe("financial product records", () => {
     expect([list.active.length, list.soon.length]).toEqual([active, soon]);
   });
 
-  it("gives an absent product field its default and reads props only when present", () => {
-    const bare = FinancialProduct.parse({});
+  it("gives an absent product field but the id its default and reads props only when present", () => {
+    const bare = FinancialProduct.parse({ id: 0 });
     expect([bare.id, bare.active, bare.title, bare.urlType, bare.notes, bare.props]).toEqual([
       0,
       false,
@@ -40,8 +40,8 @@ describe("financial product records", () => {
       "",
       undefined,
     ]);
-    const nulls = FinancialProduct.parse({ id: null, title: null, active: null, props: null });
-    expect([nulls.id, nulls.title, nulls.active, nulls.props]).toEqual([0, "", false, undefined]);
+    const nulls = FinancialProduct.parse({ id: 7, title: null, active: null, props: null });
+    expect([nulls.id, nulls.title, nulls.active, nulls.props]).toEqual([7, "", false, undefined]);
     const withProps = FinancialProduct.parse({
       id: 7,
       props: { feeAndPenalties: [{ key: "admin", title: "Biaya admin", value: "Rp 5.000" }] },
@@ -52,10 +52,13 @@ describe("financial product records", () => {
     ]);
   });
 
-  it.each([{ id: "7" }, { id: 7.5 }, { active: "true" }, { props: [] }, { props: { all: [{ title: 3 }] } }])(
-    "refuses a product of the wrong kinds %j",
-    (body) => {
-      expect(() => FinancialProduct.parse(body)).toThrow(ResponseTypeError);
-    },
-  );
+  it.each([
+    { id: "7" },
+    { id: 7.5 },
+    { id: 7, active: "true" },
+    { id: 7, props: [] },
+    { id: 7, props: { all: [{ title: 3 }] } },
+  ])("refuses a product of the wrong kinds %j", (body) => {
+    expect(() => FinancialProduct.parse(body)).toThrow(ResponseTypeError);
+  });
 });

@@ -2,11 +2,12 @@ import {
   type JsonObject,
   ResponseTypeError,
   readBool,
-  readInt,
   readList,
   readObject,
+  readRequiredText,
   readText,
 } from "src/config/network/gql/json_reader";
+import { readRequired, readWholeNumber } from "src/config/network/gql/json_reader_rules";
 
 /** One figure of a product: a fee, a limit or a rate, with its label. No defaults. */
 export class FinancialProductPropDetail {
@@ -40,7 +41,11 @@ export class FinancialProductProp {
   }
 }
 
-/** A partner's financial product; also the answer of the detail request. Texts default to "". */
+/**
+ * A partner's financial product; also the answer of the detail request. Texts default to "". The id
+ * names the product in the detail's path and the partner session, so a product without a whole-number
+ * id does not read.
+ */
 export class FinancialProduct {
   private constructor(
     readonly id: number,
@@ -73,7 +78,7 @@ export class FinancialProduct {
   static parse(json: JsonObject): FinancialProduct {
     const text = (key: string) => readText(json, key, "");
     return new FinancialProduct(
-      readInt(json, "id", 0),
+      readRequired(json, "id", readWholeNumber),
       text("name"),
       text("url"),
       text("icon"),
@@ -113,14 +118,15 @@ export class FinancialProductList {
 export class FinancialProductCategory {
   private constructor(
     /** The id the product-list request names. */
-    readonly id: string | undefined,
+    readonly id: string,
     readonly name: string | undefined,
   ) {}
 
+  /** The id goes into the product list's path: a category without one does not read. */
   static parse(json: JsonObject): FinancialProductCategory {
     readText(json, "id_parent");
     readText(json, "code");
-    return new FinancialProductCategory(readText(json, "id"), readText(json, "name"));
+    return new FinancialProductCategory(readRequiredText(json, "id"), readText(json, "name"));
   }
 }
 

@@ -10,6 +10,7 @@ import { EdgeInsets } from "src/widgets/helpers/insets";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { type PageTools, usePageTools } from "src/widgets/helpers/page_tools";
 import { rowKeys } from "src/widgets/helpers/row_keys";
+import { ServerPicture } from "src/widgets/helpers/server_picture";
 import { ScreenFailure } from "src/widgets/models/screen_failure";
 import { TemplateView } from "src/widgets/templates/template_view";
 import type { FinancialProduct, FinancialProductList as ProductList } from "../data/financial_product";
@@ -164,7 +165,7 @@ const Banner = memo(function Banner({
       onTap={() => onTap(data)}
     >
       <div className={styles.banner}>
-        {data.image === "" ? null : <img className={styles.picture} src={data.image} alt="" />}
+        {data.image === "" ? null : <ServerPicture className={styles.picture} source={data.image} />}
         <div className={styles.details}>
           <h3 className={styles.productTitle}>{data.title}</h3>
           {(data.props?.all ?? []).map((figure, index) => (

@@ -1,9 +1,5 @@
-import {
-  type JsonObject,
-  readHeaderToken,
-  readHeaderWord,
-  readInt,
-} from "src/config/network/gql/json_reader";
+import { type JsonObject, readInt } from "src/config/network/gql/json_reader";
+import { readHeaderToken, readHeaderWord } from "src/config/network/gql/json_reader_rules";
 
 /** The token endpoint's answer. An absent key leaves its field unset; a value of another kind fails. */
 export class LoginResult {

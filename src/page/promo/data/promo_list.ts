@@ -6,6 +6,7 @@ import {
   readList,
   readText,
 } from "src/config/network/gql/json_reader";
+import { readRequired, readWholeNumber } from "src/config/network/gql/json_reader_rules";
 
 /** The type a promotion without one has: a partner's cashback. */
 export const partnerPromoType = "partner";
@@ -24,17 +25,21 @@ export class Promo {
     readonly type: string,
   ) {}
 
+  /** A tap on a partner's promotion opens that partner, so one without a whole-number partner id does not read. */
   static parse(json: JsonObject): Promo {
     readText(json, "title");
     readText(json, "subTitle");
     const image = readText(json, "image");
+    const type = readText(json, "type", partnerPromoType);
     return new Promo(
-      readInt(json, "partnerId"),
+      type === partnerPromoType
+        ? readRequired(json, "partnerId", readWholeNumber)
+        : readInt(json, "partnerId"),
       readText(json, "id"),
       readText(json, "name"),
       readText(json, "icon") ?? image,
       image,
-      readText(json, "type", partnerPromoType),
+      type,
     );
   }
 }

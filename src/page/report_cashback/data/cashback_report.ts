@@ -3,18 +3,26 @@ import {
   parseListOf,
   readListWhenPresent,
   readNumber,
+  readRequiredText,
   readText,
 } from "src/config/network/gql/json_reader";
+import { readRequired, readWholeNumber } from "src/config/network/gql/json_reader_rules";
 
-/** A partner for which a missing cashback can be reported. */
+/**
+ * A partner for which a missing cashback can be reported. Its id goes back as `Int!` and its name is
+ * what the user picks it by, so a partner without a whole-number id or without a name does not read.
+ */
 export class Partner {
   private constructor(
-    readonly partnerId: number | undefined,
-    readonly partnerName: string | undefined,
+    readonly partnerId: number,
+    readonly partnerName: string,
   ) {}
 
   static parse(json: JsonObject): Partner {
-    return new Partner(readNumber(json, "partnerId"), readText(json, "partnerName"));
+    return new Partner(
+      readRequired(json, "partnerId", readWholeNumber),
+      readRequiredText(json, "partnerName"),
+    );
   }
 
   static parseList(value: unknown): Partner[] {

@@ -6,6 +6,7 @@ import { Separator } from "../../atoms/separator";
 import { HeaderBar } from "../../components/header_bar";
 import { LoadingPage } from "../../components/loading_page";
 import { FailureType } from "../../enums/failure_type";
+import { ServerPicture } from "../../helpers/server_picture";
 import type { ActionButton } from "../../models/action_button";
 import { ScreenFailure } from "../../models/screen_failure";
 import { TemplateBase } from "../template_base";
@@ -87,7 +88,7 @@ export function TemplatePartner({
                 <div className={styles.barShadow} aria-hidden="true" />
               </div>
               <div className={styles.band} data-testid="template_partner_logo_band" aria-hidden="true">
-                {logoSource === "" ? null : <img className={styles.logo} src={logoSource} alt="" />}
+                {logoSource === "" ? null : <ServerPicture className={styles.logo} source={logoSource} />}
               </div>
             </div>
             <div className={styles.content}>

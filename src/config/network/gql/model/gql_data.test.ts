@@ -93,9 +93,14 @@ describe("parse results", () => {
       [],
     ],
     [
-      "a suggested limit without paymentType leaves it unset",
-      () => query({ loan: { suggestedLimit: [{ limit: 1 }] } }).loan?.suggestedLimit?.[0]?.paymentType,
-      undefined,
+      "a suggested limit without its sums leaves them unset",
+      () => {
+        const [offer] =
+          query({ loan: { suggestedLimit: [{ limit: 1, tenor: 30, paymentType: "P" }] } }).loan
+            ?.suggestedLimit ?? [];
+        return [offer?.totalPayment, offer?.adminFee, offer?.numberInstallment];
+      },
+      [undefined, undefined, undefined],
     ],
     [
       "a real active amount is kept",
@@ -125,7 +130,9 @@ describe("parse results", () => {
     ],
     [
       "a transfer number without totalAmount gives 0",
-      () => query({ loan: { manual: { number: {} } } }).loan?.manualTransfer?.number?.totalAmount,
+      () =>
+        query({ loan: { manual: { number: { number: "5425001234" } } } }).loan?.manualTransfer?.number
+          ?.totalAmount,
       0,
     ],
     [
@@ -201,10 +208,16 @@ describe("parse results", () => {
     ["a text balance limit", () => query({ user: { balance: { limit: "5000000" } } })],
     ["a property id that is a number", () => query({ globalProps: { id: 1, key: "k" } })],
     ["a real loan limit", () => query({ loan: { limit: { limit: 5000000.5 } } })],
-    ["a real suggested limit", () => query({ loan: { suggestedLimit: [{ limit: 1.5 }] } })],
+    [
+      "a real suggested limit",
+      () => query({ loan: { suggestedLimit: [{ limit: 1.5, tenor: 30, paymentType: "P" }] } }),
+    ],
     ["a text amount in the dropped detailHistory", () => query({ loan: { detailHistory: { amount: "1" } } })],
     ["a url that is not an object", () => query({ loan: { url: "https://x" } })],
-    ["a text transfer total", () => query({ loan: { manual: { number: { totalAmount: "525000" } } } })],
+    [
+      "a text transfer total",
+      () => query({ loan: { manual: { number: { number: "5425001234", totalAmount: "525000" } } } }),
+    ],
     [
       "a seen flag that is the number 1",
       () => query({ user: { notification: { notification: [{ seen: 1 }] } } }),

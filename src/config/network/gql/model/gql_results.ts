@@ -1,4 +1,5 @@
-import { type JsonObject, readBool, readInt, readText } from "../json_reader";
+import { type JsonObject, readBool, readText } from "../json_reader";
+import { readWholeNumber } from "../json_reader_rules";
 
 /** The result of registering the push key. */
 export class GqlRegister {
@@ -38,7 +39,7 @@ export class UpdateLimit {
   private constructor(readonly limit: number) {}
 
   static parse(json: JsonObject): UpdateLimit {
-    return new UpdateLimit(readInt(json, "limit", 0));
+    return new UpdateLimit(readWholeNumber(json, "limit", 0));
   }
 }
 

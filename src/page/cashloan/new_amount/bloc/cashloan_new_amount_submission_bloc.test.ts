@@ -132,7 +132,12 @@ describe("CashloanNewAmountSubmissionBloc", () => {
         sandbox.scenario({
           operationName: "SuggestedLimit",
           status: 200,
-          body: { data: { user: {}, loan: { limit: { limit: 1 }, suggestedLimit: [{ limit: 1 }] } } },
+          body: {
+            data: {
+              user: {},
+              loan: { limit: { limit: 1 }, suggestedLimit: [{ limit: 1, tenor: 30, paymentType: "P" }] },
+            },
+          },
         }),
     ],
   ])("reports an answer with %s as the generic failure", async (_name, arrange) => {

@@ -114,9 +114,9 @@ function CashloanNewAmountSubmissionScreen({ tools }: { readonly tools: Cashloan
     if (state.kind !== "loaded" || !data) return;
     const option = data.tenorOptions[data.pickedTenor];
     if (!option) return;
-    const tenor = option.tenor ?? 0;
+    const tenor = option.tenor;
     const numberInstallment = option.numberInstallment ?? 0;
-    const paymentType = option.paymentType ?? "";
+    const paymentType = option.paymentType;
     const limitStatus = state.limit.status;
     const statusInstallment = state.user.status?.statusInstallment ?? "";
     void showLimitUpdateDialog(navigation, {

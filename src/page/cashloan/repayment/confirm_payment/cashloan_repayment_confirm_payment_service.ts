@@ -37,6 +37,8 @@ export class CashloanRepaymentConfirmPaymentService extends CoreGqlService {
           paymentImage: report.paymentImage,
           bankCode: report.bankCode,
         },
+        // The proof's content-store key alone opens the photo.
+        privacy: { variables: ["paymentImage"] },
       }),
     );
     const root = mutationRootOf(result);

@@ -22,6 +22,8 @@ export class CashloanInstallmentUploadService extends CoreGqlService {
     const result = await this.networkInterfaceGraphql.mutationAuthToken({
       query: installmentUpdateLimitMutation,
       variables: { limit, tenor, numberInstallment, paymentType, salarySlip },
+      // The slip's content-store key alone opens the photo.
+      privacy: { variables: ["salarySlip"] },
     });
     mutationRootOf(result, {
       rows: ["offline", "timeout", "internalServer", "unprocessableAsInternal"],
