@@ -213,7 +213,7 @@ export function createLoanAccount(user: SandboxUser | undefined, now: string): L
   const sample = user === undefined ? undefined : sampleLoans[user.id];
   if (user !== undefined && sample !== undefined) return sample(user, now);
   const account = baseAccount(user, null);
-  account.status = { status: "new", statusKYC: "", statusInstallment: "", type: "" };
+  account.status = { status: "new", statusKYC: "", statusInstallment: "", type: loanProduct };
   return account;
 }
 

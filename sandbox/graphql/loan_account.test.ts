@@ -76,7 +76,7 @@ describe("the loan accounts", () => {
   it("give a user without an application (a sample one or a new registration) neither a limit nor a loan", async () => {
     for (const userId of ["usr-0005", "usr-9999"]) {
       expect((await gql(userId, sampleDashboard)).data).toEqual({
-        user: { status: { status: "new", type: "" }, balance: { limit: 0, unpaid: 0 } },
+        user: { status: { status: "new", type: "Pinjaman Cepat" }, balance: { limit: 0, unpaid: 0 } },
         loan: { limit: null, active: null },
       });
     }
