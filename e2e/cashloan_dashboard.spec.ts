@@ -218,7 +218,12 @@ test("the actions open their pages, the sheet explains the loan, and pulling rel
   page,
 }) => {
   const { app, menu } = await signedIn(page);
-  await app.setLoan({ balance: { unpaid: 100000 }, active: { loanStatus: "U" } });
+  // A running loan, and beside it a limit the lender lets the user change.
+  await app.setLoan({
+    balance: { limit: 5000000, unpaid: 100000 },
+    limit: { upgradeAble: true },
+    active: { loanStatus: "U" },
+  });
   await menu.open();
 
   await menu.information.click();
@@ -306,7 +311,8 @@ test("the pending cash-out's sheet opens by itself, confirms, and the dashboard 
   await page.goBack();
   await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan"]);
   await expect(menu.cardStatus).toHaveText("AKTIF");
-  await expect(menu.unpaid).toHaveText("Rp 500.000");
+  // The cash of 500.000 and its share of the limit's fee (150.000 on 5.000.000).
+  await expect(menu.unpaid).toHaveText("Rp 515.000");
   await expect(sheet.root).toHaveCount(0);
 
   // With nothing pending the tile says so; a load says nothing.

@@ -136,7 +136,7 @@ test("the cash-out at an agent: instructions, PIN, the server's QR counting down
   await new SubmissionPage(app).walkOn("Renovasi rumah", "Agen Vazaruv");
 
   const instruction = new InstructionPage(app);
-  await expect(instruction.text).toContainText("Pilih Tarik Tunai di halaman Lumbra.");
+  await expect(instruction.text).toContainText("Datangi Agen Vazaruv terdekat.");
   expect(await seriousFindings(page, onPage("/cashloan-withdraw-instruction"))).toEqual([]);
   await instruction.withdraw.click();
 
@@ -285,7 +285,8 @@ test("a failed confirmation keeps the page usable; the next tap reads the cash-o
   ] as const) {
     await test.step(name, async () => {
       await app.clearJournal();
-      await app.setLoan({ pending: [{ id: "PND-7", amount: 750_000, agentName: "Agen B" }] });
+      // The loan the step before confirmed is closed again, so the cash-out can be taken.
+      await app.setLoan({ active: null, pending: [{ id: "PND-7", amount: 750_000, agentName: "Agen B" }] });
       await app.scenario({ ...rule, times: 1 });
       await app.hostOpens("/cashloan-withdraw-confirmation");
       await received.click();

@@ -16,10 +16,12 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${sandboxUrl}/__sandbox/reset`);
 });
 
+/** The first user, whose limit the lender lets them change. */
 async function signedIn(page: Page): Promise<LoanApp> {
   const app = new LoanApp(page);
   await app.signIn(firstUser.phone, firstUser.pin);
   await app.setServerTime(wib("10:00"));
+  await app.setLoan({ limit: { upgradeAble: true } });
   return app;
 }
 
@@ -126,6 +128,8 @@ test("a new amount and tenor: amounts largest first, the tenor sheet, the total,
   ]);
   expect((await app.loan()).limit).toMatchObject({ limit: 7500000, tenor: 14 });
   await audited(page, 'section.navigator-page[data-route="/cashloan-new-amount-submission-success"]');
+  // A chosen amount can be drawn; the lender offers yet another one here.
+  await app.setLoan({ limit: { upgradeAble: true } });
   await success.getByRole("button", { name: "LIHAT DASHBOARD" }).click();
   await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan"]);
   const menu = new DashboardPage(app);

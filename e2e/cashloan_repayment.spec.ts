@@ -403,11 +403,7 @@ async function filledProofForm(page: Page, app: RepaymentApp): Promise<ConfirmPa
   await bill.next.click();
   await new ManualTransferPage(app).confirm.click();
   const form = new ConfirmPaymentPage(page, app);
-  await form.accountNumber.fill("1234567890");
-  await form.accountName.fill("Budi Santoso");
-  await form.choosePhoto("gallery", await sampleJpeg(page, "#18BA62"));
-  await page.getByTestId("preview_screen_gallery").getByTestId("btn_use_photo").click();
-  await expect(form.field).toContainText("Foto Anda berhasil diunggah");
+  await form.fill("1234567890", "Budi Santoso");
   return form;
 }
 

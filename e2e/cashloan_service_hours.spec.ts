@@ -19,6 +19,8 @@ test("the loan tile opens from 01:01 to 22:59 WIB by the server's clock, and is 
   page,
 }) => {
   const { app, menu } = await signedIn(page);
+  // An upgradeable limit: the tile opens the new amount.
+  await app.setLoan({ limit: { upgradeAble: true } });
   for (const [time, open] of [
     ["22:59:59", true],
     ["23:00:00", false],

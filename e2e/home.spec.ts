@@ -18,9 +18,11 @@ test("the first user's home shows the ticker, the balance with its due date, the
   page,
 }) => {
   const app = new HomeApp(page);
+  // A Wednesday: the balance is due by the end of the next month, the maintenance is the next Sunday.
+  await app.setServerTime("2026-07-15T05:00:00.000Z");
   await app.signIn();
   await expect(app.ticker).toContainText("Jadwal pemeliharaan sistem");
-  await expect(app.ticker).toContainText("Penarikan saldo tidak dapat dilakukan");
+  await expect(app.ticker).toContainText("Penarikan saldo tidak dapat dilakukan pada Minggu, 19 Juli 2026");
   await expect(app.header.getByText("Sisa Saldo", { exact: true })).toBeVisible();
   await expect(app.header.getByTestId("home_header_balance")).toHaveText("Rp 175.000");
   await expect(app.header.getByTestId("home_header_due_date")).toHaveText(
@@ -114,7 +116,7 @@ test("the loan tile leads by status and asks for the status again on the way bac
     await app.backToHome();
   }
   // Back from the last page the tile asks again and gets the sample's own status.
-  await expect(app.loanTile.getByRole("heading", { name: "installment" })).toBeVisible();
+  await expect(app.loanTile.getByRole("heading", { name: "Pinjaman Cepat" })).toBeVisible();
   expect((await app.operations()).filter((name) => name === "HomeCashloanStatus")).toHaveLength(6);
 });
 

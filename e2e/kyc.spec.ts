@@ -384,6 +384,8 @@ test.describe("with no position to read", () => {
 });
 
 test("the rejected page shows the day to apply again, and its failure view retries", async ({ page }) => {
+  // A rejected applicant may apply again a month after the sandbox clock's day.
+  await page.request.post(`${sandboxUrl}/__sandbox/time`, { data: { now: "2024-08-02T05:00:00.000Z" } });
   const app = await signedIn(page);
   await app.scenario({
     operationName: "RejectUntil",

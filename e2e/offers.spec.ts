@@ -105,6 +105,8 @@ test.describe("the promotion comparison", () => {
   test("compares travel by sub-category with its period texts; an inactive partner only says so", async ({
     page,
   }) => {
+    // The periods follow the sandbox clock: one current, one to come, one ending in seven weeks.
+    await page.request.post(`${sandboxUrl}/__sandbox/time`, { data: { now: "2024-07-08T05:00:00.000Z" } });
     const app = await signedIn(page);
     await app.hostOpens("/promo-list");
     const list = new PromoListPage(app);
@@ -116,7 +118,7 @@ test.describe("the promotion comparison", () => {
     // Both "Hotel" children, in the order received.
     await expect(comparison.cards).toHaveCount(3);
     await expect(comparison.card(0)).toContainText("Periode 01 - 15 Juli 2024");
-    await expect(comparison.card(1)).toContainText("Periode 20 Desember 2024 - 05 Januari 2025");
+    await expect(comparison.card(1)).toContainText("Periode 22 Juli - 07 Agustus 2024");
     await expect(comparison.card(2)).toContainText("Periode Hingga");
     await expect(comparison.card(2)).toContainText("31 Agustus 2024");
     expect(await seriousFindings(page, route("/promo-comparison"))).toEqual([]);

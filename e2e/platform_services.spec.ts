@@ -26,6 +26,8 @@ function readProps(page: Page, keys: string[]): Promise<DebugPropsState[]> {
 test.describe("platform services in the browser", () => {
   test.beforeEach(async ({ page, request }) => {
     expect((await request.post(`${sandboxUrl}/__sandbox/reset`)).ok()).toBe(true);
+    // The due date follows the sandbox clock: the last day of the next month.
+    await request.post(`${sandboxUrl}/__sandbox/time`, { data: { now: "2026-07-15T05:00:00.000Z" } });
     await page.goto("/");
     await expect(page.getByTestId("landing")).toBeVisible();
   });

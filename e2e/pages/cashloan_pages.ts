@@ -80,6 +80,13 @@ export class LoanApp extends SignedInApp {
     await this.page.evaluate(() => window.__vovuvezaDebug?.clearHostCalls());
   }
 
+  /** The texts of the lines of a bill, each as the page draws it. */
+  async billLines(root: Locator): Promise<string[]> {
+    const bill = root.getByTestId("repayment_bill");
+    await expect(bill).toBeVisible();
+    return (await bill.locator(":scope > *").allInnerTexts()).map((text) => text.replace(/\s+/g, " ").trim());
+  }
+
   /** Plays the host asking for a page by name. */
   async hostOpens(path: string): Promise<void> {
     await this.page.evaluate(

@@ -23,6 +23,13 @@ export class HomeApp {
     expect((await this.page.request.post(`${sandboxUrl}/__sandbox/reset`)).ok()).toBe(true);
   }
 
+  /** Fixes the sandbox clock, which the dated content (the due date, the maintenance day) follows. */
+  async setServerTime(iso: string | null): Promise<void> {
+    expect((await this.page.request.post(`${sandboxUrl}/__sandbox/time`, { data: { now: iso } })).ok()).toBe(
+      true,
+    );
+  }
+
   async scenario(rule: Record<string, unknown>): Promise<void> {
     const answer = await this.page.request.post(`${sandboxUrl}/__sandbox/scenario`, { data: rule });
     expect(answer.ok()).toBe(true);

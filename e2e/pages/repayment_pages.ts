@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { LoanApp, sandboxUrl } from "./cashloan_pages";
+import { sampleJpeg } from "./kyc_pages";
 
 export { firstUser, sandboxUrl, wib } from "./cashloan_pages";
 
@@ -102,19 +103,12 @@ export class RepaymentApp extends LoanApp {
   snackBar(): Locator {
     return this.page.getByTestId("snack_bar");
   }
-
-  /** The texts of the lines of a bill, each as the page draws it. */
-  async billLines(root: Locator): Promise<string[]> {
-    const bill = root.getByTestId("repayment_bill");
-    await expect(bill).toBeVisible();
-    return (await bill.locator(":scope > *").allInnerTexts()).map((text) => text.replace(/\s+/g, " ").trim());
-  }
 }
 
 /** "/cashloan-repayment-select-payment" */
 export class SelectPaymentPage {
   readonly root: Locator;
-  constructor(readonly app: RepaymentApp) {
+  constructor(readonly app: LoanApp) {
     this.root = app.route("/cashloan-repayment-select-payment");
   }
   async open(): Promise<void> {
@@ -173,7 +167,7 @@ export class VirtualAccountPage {
 /** "/repayment-manual-transfer" */
 export class ManualTransferPage {
   readonly root: Locator;
-  constructor(app: RepaymentApp) {
+  constructor(app: LoanApp) {
     this.root = app.route("/repayment-manual-transfer");
   }
   get total() {
@@ -201,7 +195,7 @@ export class ConfirmPaymentPage {
   readonly root: Locator;
   constructor(
     readonly page: Page,
-    app: RepaymentApp,
+    app: LoanApp,
   ) {
     this.root = app.route("/cashloan-repayment-confirm-payment");
   }
@@ -217,6 +211,15 @@ export class ConfirmPaymentPage {
   get submit() {
     return this.root.getByRole("button", { name: "KONFIRMASI SEKARANG" });
   }
+  /** Fills the payer's account and name and uploads a gallery photo as the proof. */
+  async fill(accountNumber: string, accountName: string): Promise<void> {
+    await this.accountNumber.fill(accountNumber);
+    await this.accountName.fill(accountName);
+    await this.choosePhoto("gallery", await sampleJpeg(this.page, "#18BA62"));
+    await this.page.getByTestId("preview_screen_gallery").getByTestId("btn_use_photo").click();
+    await expect(this.field).toContainText("Foto Anda berhasil diunggah");
+  }
+
   /** Opens the chooser and takes a camera photo, or picks one from the gallery, answering its picker. */
   async choosePhoto(source: "camera" | "gallery", photo: Buffer): Promise<void> {
     await this.field.getByTestId("upload_photo_field_box").click();
@@ -229,7 +232,7 @@ export class ConfirmPaymentPage {
 /** "/cashloan-history" */
 export class HistoryPage {
   readonly root: Locator;
-  constructor(readonly app: RepaymentApp) {
+  constructor(readonly app: LoanApp) {
     this.root = app.route("/cashloan-history");
   }
   async open(): Promise<void> {

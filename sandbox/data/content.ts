@@ -1,6 +1,30 @@
 /** Server properties (read over REST and through the GraphQL field globalProps) and the loan's help pages. */
+import { endOfNextMonth, indonesianDate, indonesianDay, nextSunday } from "./clock_dates";
 
-export type PropData = { id: string; key: string; value: unknown };
+export type PropData = {
+  id: string;
+  key: string;
+  value: unknown;
+  /** A value that follows the sandbox clock, worked out when it is asked for. */
+  dated?: (now: string) => unknown;
+};
+
+/** A property as the server answers it at `now`. */
+export function propertyAt(
+  properties: readonly PropData[],
+  key: unknown,
+  now: string,
+): { id: string; key: string; value: unknown } | undefined {
+  const prop = properties.find((candidate) => candidate.key === key);
+  return prop && { id: prop.id, key: prop.key, value: prop.dated ? prop.dated(now) : prop.value };
+}
+
+const dated = (id: string, key: string, value: (now: string) => string): PropData => ({
+  id,
+  key,
+  value: value(new Date().toISOString()),
+  dated: value,
+});
 
 export function createProperties(): PropData[] {
   return [
@@ -9,16 +33,17 @@ export function createProperties(): PropData[] {
     { id: "3", key: "cashloan_repayment_banks", value: ["BCA", "BNI", "BRI", "Mandiri"] },
     { id: "4", key: "cashloan_customer_service_phone", value: "1500123" },
     // The last day on which the remaining balance can be withdrawn, as the home header shows it.
-    { id: "5", key: "home-due-date", value: "31 Agustus 2026" },
+    dated("5", "home-due-date", (now) => indonesianDate(endOfNextMonth(now))),
     // Withdrawal fee and minimum: decimal numbers written as text, which the amount page parses.
     { id: "6", key: "transfer-fee", value: "5000" },
     { id: "7", key: "transfer-minimum", value: "10000" },
     { id: "8", key: "home-ticker", value: "Jadwal pemeliharaan sistem" },
-    {
-      id: "9",
-      key: "home-ticker-content",
-      value: "Penarikan saldo tidak dapat dilakukan pada Minggu, 16 Agustus 2026 pukul 00.00 - 04.00 WIB.",
-    },
+    dated(
+      "9",
+      "home-ticker-content",
+      (now) =>
+        `Penarikan saldo tidak dapat dilakukan pada ${indonesianDay(nextSunday(now))} pukul 00.00 - 04.00 WIB.`,
+    ),
     // Read before the user has an account, with the app's own credential.
     {
       id: "10",
@@ -30,7 +55,7 @@ export function createProperties(): PropData[] {
       id: "11",
       key: "lumbra-instruksi-penarikan",
       value:
-        "1. Pilih **Tarik Tunai** di halaman Lumbra.\n2. Pilih rekening bank tujuan.\n3. Masukkan PIN untuk mengonfirmasi.\n4. Dana dikirim paling lama 1 x 24 jam hari kerja.",
+        "1. Datangi **Agen Vazaruv** terdekat.\n2. Tekan **TARIK SEKARANG** dan masukkan PIN kamu untuk mendapatkan **Kode Penarikan**.\n3. Tunjukkan kode penarikan atau QR beserta **KTP** kamu kepada agen sebelum kodenya kedaluwarsa.\n4. Terima uang tunai dari agen, lalu tekan **SAYA SUDAH TERIMA** di aplikasi.",
     },
     {
       id: "12",

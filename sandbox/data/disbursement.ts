@@ -14,6 +14,8 @@ export type WithdrawCode = {
   answeredAt: number | undefined;
   /** An agent paid it out: it cannot be used again. */
   redeemed: boolean;
+  /** A newer code was issued to the user: this one can no longer be paid out. */
+  voided: boolean;
 };
 
 export type DisbursementData = {
@@ -23,7 +25,7 @@ export type DisbursementData = {
   codes: WithdrawCode[];
   /** A test switch: the next applications hand out the user's last code again instead of a new one. */
   repeatToken: boolean;
-  /** The number part of the next loan id a bank-transfer request gets. */
+  /** The number part of the next loan id the lender gives. */
   nextLoanNumber: number;
 };
 
@@ -44,7 +46,7 @@ export function notePinCheck(state: SandboxState, userId: string): void {
 
 /** Whether the code can still be paid out at the real time `nowMs`. */
 export function isCodeUsable(code: WithdrawCode, nowMs: number): boolean {
-  if (code.redeemed) return false;
+  if (code.redeemed || code.voided) return false;
   return code.answeredAt === undefined || nowMs <= code.answeredAt + codeValidityMs + codeGraceMs;
 }
 

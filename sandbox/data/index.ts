@@ -6,7 +6,7 @@ import { type CredentialData, createCredentialData } from "./credentials";
 import { createDisbursementData, type DisbursementData } from "./disbursement";
 import { createMutationResults, type MutationResults } from "./gql_results";
 import { createKycData, type KycData } from "./kyc";
-import { createLoanAccounts, type LoanAccounts } from "./loan_accounts";
+import type { LoanAccounts } from "./loan_accounts";
 import { createLoanLimitOffers, type LoanLimitOffers } from "./loan_limit_offers";
 import { createNotificationData, type NotificationData } from "./notifications";
 import { createOffersData, type OffersData } from "./offers";
@@ -27,7 +27,7 @@ export type PushKey = { userId: string; registerId: string };
 export type SandboxData = {
   /** The loan sample: code, application form, banks, instructions, agents; shared by every user. */
   cashloan: CashloanData;
-  /** Each user's own loan: status, limit, bill, running loan and pending cash-outs, by user id. */
+  /** Each user's loan book, by user id; opened the first time it is asked for (`loanAccountOf`). */
   loanAccounts: LoanAccounts;
   /** Each user's notifications, newest first. */
   notifications: NotificationData;
@@ -66,7 +66,7 @@ export function createData(): SandboxData {
   const users = createUsers();
   return {
     cashloan: createCashloanData(),
-    loanAccounts: createLoanAccounts(users),
+    loanAccounts: {},
     notifications: createNotificationData(),
     properties: createProperties(),
     help: createHelp(),

@@ -76,8 +76,10 @@ export type SandboxComparisonPromo = {
   partnerActive: boolean;
   title: string;
   subTitle: string;
-  startAt?: string;
-  endAt?: string;
+  /** The first day of the promotion, in days from the sandbox clock's day; none for an open start. */
+  startDay?: number;
+  /** Its last day, counted the same way; none for an open end. */
+  endDay?: number;
   details: string;
   cashback: string;
 };
@@ -153,8 +155,8 @@ const compared = (
   partnerActive: true,
   title: `Promo ${partnerName}`,
   subTitle: "",
-  startAt: "2024-06-30T17:00:00Z",
-  endAt: "2024-07-15T16:59:59Z",
+  startDay: -7,
+  endDay: 7,
   details: "Diskon 10%",
   cashback: "Cashback 5%",
   ...fields,
@@ -373,8 +375,8 @@ export function createOffersData(): OffersData {
               }),
               compared("CMP-T02", 105, "Apotek Sehat", {
                 partnerActive: false,
-                startAt: "2024-12-19T17:00:00Z",
-                endAt: "2025-01-04T17:00:00Z",
+                startDay: 14,
+                endDay: 30,
               }),
             ],
           },
@@ -387,7 +389,7 @@ export function createOffersData(): OffersData {
                 title: "Tiket hemat akhir pekan",
                 details: "Diskon Rp 100.000",
                 cashback: "Cashback 2%",
-                endAt: undefined,
+                endDay: undefined,
               }),
             ],
           },
@@ -399,8 +401,8 @@ export function createOffersData(): OffersData {
             data: [
               compared("CMP-T04", 101, "Warung Nusantara", {
                 title: "Menginap sambil kulineran",
-                startAt: undefined,
-                endAt: "2024-08-31T16:59:59Z",
+                startDay: undefined,
+                endDay: 54,
               }),
             ],
           },
@@ -445,8 +447,8 @@ export function createOffersData(): OffersData {
               compared("CMP-K01", 104, "Kopi Senja", {
                 details: "Beli 1 gratis 1",
                 cashback: "Cashback 10%",
-                startAt: undefined,
-                endAt: undefined,
+                startDay: undefined,
+                endDay: undefined,
               }),
             ],
           },
@@ -454,7 +456,7 @@ export function createOffersData(): OffersData {
             categoryId: "cmp-kuliner-resto",
             categoryName: "Restoran",
             categoryCode: "resto",
-            data: [compared("CMP-K02", 101, "Warung Nusantara", { endAt: undefined })],
+            data: [compared("CMP-K02", 101, "Warung Nusantara", { endDay: undefined })],
           },
         ],
       },

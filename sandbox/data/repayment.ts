@@ -1,3 +1,13 @@
+import {
+  billCount,
+  instalmentEntry,
+  type LoanHistoryEntry,
+  lateFeePerDay,
+  type PaymentRequestDetail,
+  paymentStatusText,
+  type SandboxInstalment,
+} from "./loan_book";
+
 /**
  * How a borrower pays the bill back, and what the history shows of it: the banks of the virtual
  * account and of the manual transfer with their instructions (server HTML), the lender's accounts,
@@ -9,33 +19,7 @@ export type RepaymentBank = { code: string; name: string; title: string };
 
 export type RepaymentInstruction = { title: string; description: string };
 
-/** One instalment of a loan's schedule, as the `detailInstallment` field answers it. */
-export type SandboxInstalment = {
-  installmentId: string;
-  loanId: string;
-  amount: number;
-  penaltyDays: number;
-  penaltyAmount: number;
-  adminFee: number;
-  totalAmount: number;
-  dueDate: string;
-  paidDate: string;
-  installmentStatus: string;
-  numberInstallment: number;
-  paymentMethod: string;
-  paymentId: string;
-  detail: PaymentRequestDetail | null;
-};
-
-/** The payment request attached to a loan or an instalment. */
-export type PaymentRequestDetail = {
-  paymentRequestDate: string;
-  paymentRequestMethod: string;
-  accountName: string;
-  accountNo: string;
-  paymentRequestImage: string;
-  paymentRequestStatus: string;
-};
+export type { PaymentRequestDetail, SandboxInstalment } from "./loan_book";
 
 /** A manual transfer a user reported, waiting for the lender's verification. */
 export type ManualPaymentRecord = {
@@ -131,13 +115,12 @@ export type ScheduledLoan = {
   loanId: string;
   loanDate: string;
   amount: number;
+  /** The whole loan's fee. */
   adminFee: number;
   loanStatus: string;
   numberInstallment: number;
   paymentType: string;
 };
-
-const noDetail = (): PaymentRequestDetail | null => null;
 
 function paidDetail(method: string, at: string, proofUrl: string): PaymentRequestDetail {
   const transfer = method !== "Virtual Account" && method !== "Agen Vazaruv";
@@ -147,7 +130,7 @@ function paidDetail(method: string, at: string, proofUrl: string): PaymentReques
     accountName: transfer ? "PENGGUNA CONTOH" : "",
     accountNo: transfer ? "0123456789" : "",
     paymentRequestImage: transfer ? proofUrl : "",
-    paymentRequestStatus: "Sukses",
+    paymentRequestStatus: paymentStatusText.paid,
   };
 }
 
@@ -155,41 +138,33 @@ function paidDetail(method: string, at: string, proofUrl: string): PaymentReques
 const paidMethods = ["Virtual Account", "BCA", "Agen Vazaruv"] as const;
 
 /**
- * The schedule of an instalment loan, from its record: each instalment is the principal's share rounded
- * up to the rupiah plus the fee; a paid loan has every instalment paid; a running one has its first
- * instalment paid and its second due ("Aktif"), overdue by three days with a late fee when the loan is
- * overdue; a loan that was never disbursed has none.
+ * The schedule of an instalment loan of the history, from its record, as the lender shares its bills
+ * out (`billOf`): a paid loan has every instalment paid; one the back office wrote as running has its
+ * first instalment paid and its second due ("Aktif"), three days late with the late fee when the loan
+ * is overdue; a loan that was never disbursed has none.
  */
 export function scheduleFor(loan: ScheduledLoan, proofUrl: (id: string) => string): SandboxInstalment[] {
   if (loan.paymentType !== "I") return [];
   if (!["P", "U", "O"].includes(loan.loanStatus)) return [];
-  const count = Math.max(1, Math.round(loan.numberInstallment) || 3);
-  const share = Math.ceil(loan.amount / count);
-  return Array.from({ length: count }, (_, index): SandboxInstalment => {
+  const terms = { ...loan, numberInstallment: loan.numberInstallment || 3 };
+  return Array.from({ length: billCount(terms) }, (_, index): SandboxInstalment => {
     const number = index + 1;
     const dueDate = addDays(loan.loanDate, 30 * number);
     const paid = loan.loanStatus === "P" || number === 1;
     const due = !paid && number === 2;
-    const late = due && loan.loanStatus === "O";
-    const penaltyAmount = late ? 15_000 : 0;
+    const penaltyDays = due && loan.loanStatus === "O" ? 3 : 0;
     const paymentId = paid ? `PAY-${loan.loanId}-${number}` : "";
     const method = paid ? (paidMethods[index % paidMethods.length] ?? "Virtual Account") : "";
-    return {
-      installmentId: `INS-${loan.loanId}-${number}`,
-      loanId: loan.loanId,
-      amount: share,
-      penaltyDays: late ? 3 : 0,
-      penaltyAmount,
-      adminFee: loan.adminFee,
-      totalAmount: share + loan.adminFee + penaltyAmount,
+    return instalmentEntry(terms, number, {
       dueDate,
+      penaltyDays,
+      penaltyAmount: penaltyDays * lateFeePerDay,
       paidDate: paid ? addDays(dueDate, -2) : "",
       installmentStatus: paid ? "Lunas" : due ? "Aktif" : "Belum Jatuh Tempo",
-      numberInstallment: number,
       paymentMethod: method,
       paymentId,
-      detail: paid ? paidDetail(method, addDays(dueDate, -2), proofUrl(paymentId)) : noDetail(),
-    };
+      detail: paid ? paidDetail(method, addDays(dueDate, -2), proofUrl(paymentId)) : null,
+    });
   });
 }
 
@@ -238,7 +213,7 @@ export function agreementHtml(loanId: string, borrower: string, amount: number, 
  * The sample users' earlier loans, none of them running: a single-payment loan paid at an agent, an
  * instalment loan paid in full, and a disbursement the lender refused.
  */
-export function sampleLoanHistory() {
+export function sampleLoanHistory(): LoanHistoryEntry[] {
   return [
     {
       loanId: "LN-2024-000087",
@@ -259,7 +234,7 @@ export function sampleLoanHistory() {
         accountNo: "",
         paymentRequestImage: "",
         paymentRequestStatus: "Sukses",
-      } as PaymentRequestDetail | null,
+      },
       merchantName: "Agen Vazaruv Sumber Rejeki",
       merchantAddress: "Jl. Kaliurang Km 5 No. 12, Sleman",
       numberInstallment: 1,
@@ -275,12 +250,12 @@ export function sampleLoanHistory() {
       tenor: 90,
       dueDate: "2024-02-08T16:59:59.000Z",
       paidDate: "2024-02-06T04:30:00.000Z",
-      adminFee: 25_000,
+      adminFee: 75_000,
       loanStatus: "P",
       penaltyDays: 0,
       penaltyAmount: 0,
       totalAmount: 1_575_000,
-      detail: null as PaymentRequestDetail | null,
+      detail: null,
       merchantName: "",
       merchantAddress: "",
       numberInstallment: 3,
@@ -301,7 +276,7 @@ export function sampleLoanHistory() {
       penaltyDays: 0,
       penaltyAmount: 0,
       totalAmount: 787_500,
-      detail: null as PaymentRequestDetail | null,
+      detail: null,
       merchantName: "",
       merchantAddress: "",
       numberInstallment: 1,

@@ -109,6 +109,20 @@ describe("the cash-out code", () => {
     expect((await qr(second)).data).toEqual({ qr: { qrCode: { code: `VZR-CO-${second}` } } });
   });
 
+  it("issued anew voids the user's earlier unpaid codes, so only the last can be paid out", async () => {
+    await checkPin();
+    const first = tokenOf(await apply());
+    const second = tokenOf(await apply());
+    expect((await control("withdraw?userId=usr-0001")).body.codes).toEqual([
+      { token: first, reason: "Modal usaha", usable: false },
+      { token: second, reason: "Modal usaha", usable: true },
+    ]);
+    expect((await control("agent-payout", { code: first })).status).toBe(410);
+    expect((await control("agent-payout", { code: second })).status).toBe(200);
+    // The cash paid out waits for the user's word: no code more until then.
+    expect((await apply()).errors?.[0]?.message).toBe("Masih ada pinjaman yang sedang berjalan");
+  });
+
   it("paid out by an agent gives the user a cash-out to confirm, once", async () => {
     await checkPin();
     const token = tokenOf(await apply());
@@ -125,6 +139,31 @@ describe("the cash-out code", () => {
 });
 
 describe("the bank-transfer loan request", () => {
+  it("is sent a minute after its request by the sandbox clock, or at once by the back office", async () => {
+    const status = async (userId = "usr-0001") => {
+      const answer = await gql("{ loan { active { loanStatus dueDate } } }", {}, userId);
+      return (answer.data?.loan as { active: { loanStatus: string; dueDate: string } } | undefined)?.active;
+    };
+    await checkPin();
+    await requestLoan();
+    sandbox.state.clock.set("2024-06-15T05:00:59.999Z");
+    expect((await status())?.loanStatus).toBe("V");
+    sandbox.state.clock.set("2024-06-15T05:01:00.000Z");
+    // Due thirty days after the money left, at the end of that day in WIB.
+    expect(await status()).toEqual({ loanStatus: "U", dueDate: "2024-07-15T16:59:59.000Z" });
+
+    await checkPin("654321", "usr-0002");
+    await gql(
+      "mutation ($a: String!, $n: String!, $b: String!, $p: String!) { manualWithdrawalRequestLoan(accountName: $a, accountNumber: $n, bankCode: $b, loanPurpose: $p) { loanId } }",
+      { a: "BUDI CONTOH", n: "1234567", b: "014", p: "Modal usaha" },
+      "usr-0002",
+    );
+    expect((await status("usr-0002"))?.loanStatus).toBe("M");
+    expect((await control("disburse", { userId: "usr-0002" })).status).toBe(200);
+    expect((await status("usr-0002"))?.loanStatus).toBe("U");
+    expect((await control("disburse", { userId: "usr-0002" })).status).toBe(404);
+  });
+
   it("checks an account at a loan bank: its holder, and whether that is the user", async () => {
     const check = (accountNumber: string, bankCode = "014") =>
       gql(
@@ -197,14 +236,14 @@ describe("the bank-transfer loan request", () => {
       });
       expect((await loan()).data).toEqual({
         loan: {
-          active: { loanId, loanStatus: status, amount: 5000000, totalAmount: 5075000 },
+          active: { loanId, loanStatus: status, amount: 5000000, totalAmount: 5150000 },
           // The new loan first, then the user's earlier ones.
           history: [
-            { loanId, withdrawalMethod: "bank_transfer" },
+            { loanId, withdrawalMethod: "Transfer Bank" },
             ...sampleLoanHistory().map(() => expect.anything()),
           ],
         },
-        user: { balance: { unpaid: 5075000 } },
+        user: { balance: { unpaid: 5150000 } },
       });
     },
   );

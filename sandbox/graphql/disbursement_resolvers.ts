@@ -6,20 +6,25 @@ import {
   qrTextOf,
   type WithdrawCode,
 } from "../data/disbursement";
-import type { LoanAccount } from "../data/loan_accounts";
+import { remainingLimit, startLoan } from "../data/loan_book";
 import { gqlCodes, gqlError } from "./errors";
-import { loanAccountOf, requireServiceHours, serviceHoursRefusal, withinServiceHours } from "./loan_account";
+import {
+  activeLoanMessage,
+  loanAccountOf,
+  nextLoanId,
+  requireServiceHours,
+  serviceHoursRefusal,
+  withinServiceHours,
+} from "./loan_account";
 import { inquiry } from "./loan_banks";
 import { type GqlContext, type Resolvers, signedInUser } from "./resolver_kit";
 
 /** What the server answers a loan request or an application that no recent PIN check backs. */
 export const pinNotCheckedMessage = "failed to validate pin";
 export const loanRequestedMessage = "Permintaan pencairan berhasil dikirim";
-export const activeLoanMessage = "Masih ada pinjaman yang sedang berjalan";
+export const noLimitLeftMessage = "Limit pinjaman sudah terpakai";
 export const accountNotFoundMessage = "Rekening tidak ditemukan";
 export const noLimitMessage = "Limit is not found";
-
-const dayMs = 86_400_000;
 
 function pinRecentlyChecked(ctx: GqlContext, userId: string): boolean {
   const checkedAt = ctx.state.data.disbursement.pinChecks[userId];
@@ -40,29 +45,32 @@ function freshToken(data: DisbursementData): string {
 
 /**
  * An application for a cash-out code: a new code each time, or with the repeat switch the user's last
- * one again, which then counts from its next showing.
+ * one again, which then counts from its next showing. Either way every other code of the user's that
+ * an agent has not paid out is void, so at most one can be paid out. No code while a loan runs or a
+ * cash-out waits for the user's word, nor without a limit left to draw.
  */
 function apply(args: Record<string, unknown>, ctx: GqlContext) {
   const userId = signedInUser(ctx);
   requireServiceHours(ctx);
   if (!pinRecentlyChecked(ctx, userId)) throw gqlError(pinNotCheckedMessage, gqlCodes.unprocessable);
-  if (loanAccountOf(ctx.state, userId).limit === null) throw gqlError(noLimitMessage, gqlCodes.dataNotFound);
+  const account = loanAccountOf(ctx.state, userId);
+  if (account.limit === null) throw gqlError(noLimitMessage, gqlCodes.dataNotFound);
+  if (account.running !== null || account.pending.length > 0) {
+    throw gqlError(activeLoanMessage, gqlCodes.unprocessable);
+  }
+  if (remainingLimit(account) <= 0) throw gqlError(noLimitLeftMessage, gqlCodes.unprocessable);
   const reason = text(args.reason);
   if (reason.trim() === "") throw gqlError("Tujuan pinjaman wajib diisi", gqlCodes.unprocessable);
   const data = ctx.state.data.disbursement;
   const last = data.codes.filter((code) => code.userId === userId).at(-1);
-  if (data.repeatToken && last !== undefined) {
-    Object.assign(last, { reason, answeredAt: undefined, redeemed: false });
-    return { token: last.token };
+  const code: WithdrawCode =
+    data.repeatToken && last !== undefined
+      ? Object.assign(last, { reason, answeredAt: undefined, redeemed: false, voided: false })
+      : { token: freshToken(data), userId, reason, answeredAt: undefined, redeemed: false, voided: false };
+  for (const earlier of data.codes) {
+    if (earlier.userId === userId && earlier !== code && !earlier.redeemed) earlier.voided = true;
   }
-  const code: WithdrawCode = {
-    token: freshToken(data),
-    userId,
-    reason,
-    answeredAt: undefined,
-    redeemed: false,
-  };
-  data.codes.push(code);
+  if (code !== last) data.codes.push(code);
   return { token: code.token };
 }
 
@@ -89,70 +97,6 @@ function refusal(message: string) {
   return { loanId: "", message };
 }
 
-/** The running loan a bank-transfer request starts: waiting for the transfer, or for the account's check. */
-function startLoan(
-  ctx: GqlContext,
-  account: LoanAccount,
-  destination: { accountName: string; accountNumber: string; valid: boolean },
-): string {
-  const limit = account.limit;
-  if (limit === null) throw new Error("a loan needs a limit");
-  const data = ctx.state.data.disbursement;
-  const loanId = `LN-2024-000${data.nextLoanNumber}`;
-  data.nextLoanNumber += 1;
-  const now = Date.parse(ctx.state.clock.now());
-  const total = limit.limit + limit.adminFee;
-  const loan = {
-    loanId,
-    amount: limit.limit,
-    tenor: limit.tenor,
-    dueDate: new Date(now + Math.max(limit.tenor, 1) * dayMs).toISOString(),
-    adminFee: limit.adminFee,
-    loanStatus: destination.valid ? "V" : "M",
-    penaltyDays: 0,
-    penaltyAmount: 0,
-    totalAmount: total,
-    activeInstallment: limit.paymentType === "I" ? 1 : 0,
-    numberInstallment: limit.numberInstallment,
-    paymentType: limit.paymentType,
-    paymentRequestStatus: "",
-    loanDate: new Date(now).toISOString(),
-    paidDate: "",
-  };
-  account.active = loan;
-  account.balance.unpaid += total;
-  const record = {
-    loanId,
-    loanDate: loan.loanDate,
-    amount: loan.amount,
-    tenor: loan.tenor,
-    dueDate: loan.dueDate,
-    paidDate: "",
-    adminFee: loan.adminFee,
-    loanStatus: loan.loanStatus,
-    penaltyDays: 0,
-    penaltyAmount: 0,
-    totalAmount: total,
-    detail: {
-      paymentRequestDate: "",
-      paymentRequestMethod: "",
-      accountName: destination.accountName,
-      accountNo: destination.accountNumber,
-      paymentRequestImage: "",
-      paymentRequestStatus: "",
-    },
-    merchantName: "",
-    merchantAddress: "",
-    numberInstallment: limit.numberInstallment,
-    paymentMethod: "",
-    paymentId: "",
-    withdrawalMethod: "bank_transfer",
-    paymentType: limit.paymentType,
-  };
-  account.history = [record, ...account.history];
-  return loanId;
-}
-
 /**
  * A bank-transfer loan request. Refusals come back as an answer without a loan id and with the reason,
  * as the real back end answers them; an accepted one starts the user's running loan.
@@ -166,10 +110,19 @@ function requestLoan(args: Record<string, unknown>, ctx: GqlContext) {
   if (!pinRecentlyChecked(ctx, userId)) return refusal(pinNotCheckedMessage);
   const account = loanAccountOf(ctx.state, userId);
   if (account.limit === null) return refusal(noLimitMessage);
-  if (account.active !== null) return refusal(activeLoanMessage);
+  if (account.running !== null || account.pending.length > 0) return refusal(activeLoanMessage);
   const checked = inquiry(ctx, userId, { accountNumber, bankCode });
   if (checked === null || checked.accountName !== accountName) return refusal(accountNotFoundMessage);
-  return { loanId: startLoan(ctx, account, checked), message: loanRequestedMessage };
+  const { loanId } = startLoan(account, {
+    loanId: nextLoanId(ctx.state),
+    purpose: text(args.loanPurpose),
+    now: ctx.state.clock.now(),
+    amount: account.limit.limit,
+    withdrawalMethod: "Transfer Bank",
+    disbursedAt: null,
+    accountVerified: checked.valid,
+  });
+  return { loanId, message: loanRequestedMessage };
 }
 
 /** The cash-out code and the bank-transfer loan request. */

@@ -37,24 +37,52 @@ const dashboard =
   "{ user { status { status statusKYC } balance { limit unpaid name } } loan { limit { limit upgradeAble } active { loanStatus } pending { id amount agentName } } }";
 const accept = "mutation ($loanId: String!) { accept(loanId: $loanId) { message } }";
 
+const sampleDashboard =
+  "{ user { status { status type } balance { limit unpaid } } loan { limit { limit upgradeAble } active { loanStatus activeInstallment totalAmount } } }";
+
 describe("the loan accounts", () => {
-  it("give each sample user an active loan status with nothing unpaid, and a new registration none", async () => {
-    expect((await gql("usr-0001", dashboard)).data).toEqual({
-      user: {
-        status: { status: "aktif", statusKYC: "accepted" },
-        balance: { limit: 5000000, unpaid: 0, name: "Pengguna Contoh" },
-      },
-      loan: { limit: { limit: 5000000, upgradeAble: true }, active: null, pending: [] },
-    });
-    const stranger = (await gql("usr-9999", dashboard)).data as {
-      user: { status: { status: string } };
-      loan: { limit: unknown };
-    };
-    expect(stranger.user.status.status).toBe("new");
-    expect(stranger.loan.limit).toBeNull();
+  it.each([
+    ["usr-0001", "aktif", 5_000_000, 0, false, null],
+    ["usr-0002", "aktif", 3_000_000, 0, true, null],
+    // The second of three instalments of 1.045.000 is due; the limit is drawn.
+    [
+      "usr-0003",
+      "aktif",
+      0,
+      1_045_000,
+      false,
+      { loanStatus: "U", activeInstallment: 2, totalAmount: 1_045_000 },
+    ],
+    // Five days late: frozen, with five days of the late fee on the bill.
+    [
+      "usr-0004",
+      "dibekukan",
+      0,
+      1_055_000,
+      false,
+      { loanStatus: "O", activeInstallment: 0, totalAmount: 1_055_000 },
+    ],
+    ["usr-0006", "kedaluwarsa", 2_000_000, 0, false, null],
+  ])(
+    "give the sample borrower %s the status %s, its limit, bill and running loan",
+    async (userId, status, limit, unpaid, upgradeAble, active) => {
+      expect((await gql(userId, sampleDashboard)).data).toEqual({
+        user: { status: { status, type: "Pinjaman Cepat" }, balance: { limit, unpaid } },
+        loan: { limit: { limit: expect.any(Number), upgradeAble }, active },
+      });
+    },
+  );
+
+  it("give a user without an application (a sample one or a new registration) neither a limit nor a loan", async () => {
+    for (const userId of ["usr-0005", "usr-9999"]) {
+      expect((await gql(userId, sampleDashboard)).data).toEqual({
+        user: { status: { status: "new", type: "Pinjaman Cepat" }, balance: { limit: 0, unpaid: 0 } },
+        loan: { limit: null, active: null },
+      });
+    }
   });
 
-  it("take a patch from the control for one user only, overlaying the named parts", async () => {
+  it("take a patch from the control for one user only, written fields holding as written", async () => {
     const patched = await control("POST", {
       userId: "usr-0002",
       status: "dibekukan",
@@ -69,10 +97,11 @@ describe("the loan accounts", () => {
     expect(second).toEqual({
       user: {
         status: { status: "dibekukan", statusKYC: "blocked" },
-        balance: { limit: 5000000, unpaid: 250000, name: "Pengguna Kedua" },
+        // The running loan and the cash paid out use the whole limit.
+        balance: { limit: 0, unpaid: 250000, name: "Pengguna Kedua" },
       },
       loan: {
-        limit: { limit: 5000000, upgradeAble: false },
+        limit: { limit: 3000000, upgradeAble: false },
         active: { loanStatus: "M" },
         pending: [{ id: "PND-7", amount: 300000, agentName: "Agen Vazaruv Sumber Rejeki" }],
       },
@@ -118,7 +147,8 @@ describe("accept", () => {
       loan: { pending: unknown[]; active: { loanStatus: string } };
     };
     expect(after.user.status.status).toBe("aktif");
-    expect(after.user.balance.unpaid).toBe(1000000);
+    // The cash-out of 1.000.000 of a 5.000.000 limit pays its share of the 150.000 fee.
+    expect(after.user.balance.unpaid).toBe(1030000);
     expect(after.loan.pending).toEqual([]);
     expect(after.loan.active.loanStatus).toBe("U");
   });

@@ -1,23 +1,44 @@
 import { createLoanAccount, type LoanAccount } from "../data/loan_accounts";
+import { advance, dayMs, type LoanView, startLoan, viewOf } from "../data/loan_book";
 import type { SandboxState } from "../state";
 import { gqlCodes, gqlError } from "./errors";
 import { manualWithdrawalOf } from "./loan_banks";
 import { type GqlContext, signedInUser } from "./resolver_kit";
 
 export const serviceHoursRefusal = "Layanan tidak tersedia pada pukul 23:00 WIB sampai pukul 01:00 WIB";
+export const activeLoanMessage = "Masih ada pinjaman yang sedang berjalan";
 
-/** The signed-in user's loan; a user the sample does not know (a new registration) gets a fresh one. */
+/**
+ * The user's loan book, moved on to the sandbox clock's time. It opens the first time it is asked for:
+ * a sample borrower's dated from then, anybody else's (a new registration) without an application.
+ */
 export function loanAccountOf(state: SandboxState, userId: string): LoanAccount {
   const accounts = state.data.loanAccounts;
+  const now = state.clock.now();
   let account = accounts[userId];
   if (account === undefined) {
     account = createLoanAccount(
       state.data.users.find((user) => user.id === userId),
-      [],
+      now,
     );
     accounts[userId] = account;
   }
+  advance(account, now);
   return account;
+}
+
+/** What the lender answers about the user's loan now; proof pictures point back at `origin`. */
+export function loanViewOf(state: SandboxState, userId: string, origin: string): LoanView {
+  return viewOf(loanAccountOf(state, userId), state.clock.now(), origin);
+}
+
+/** The next loan id the lender gives: its number and the year it is given in. */
+export function nextLoanId(state: SandboxState): string {
+  const data = state.data.disbursement;
+  const year = new Date(Date.parse(state.clock.now()) + 7 * 3_600_000).getUTCFullYear();
+  const id = `LN-${year}-${String(data.nextLoanNumber).padStart(6, "0")}`;
+  data.nextLoanNumber += 1;
+  return id;
 }
 
 /** Loan actions close from 23:00 up to and including 01:00 WIB, by the server's own clock. */
@@ -58,7 +79,7 @@ function coordinate(text: unknown, limit: number, name: string): number {
 function agentsNear(ctx: GqlContext, args: Record<string, unknown>) {
   const lat = coordinate(args.lat, 90, "lintang");
   const long = coordinate(args.long, 180, "bujur");
-  return ctx.state.data.cashloan.loan.agentLocation
+  return ctx.state.data.cashloan.agentLocation
     .map((agent) => ({
       ...agent,
       distance: Math.round(distanceKm(lat, long, agent.latitude, agent.longitude) * 100) / 100,
@@ -66,16 +87,27 @@ function agentsNear(ctx: GqlContext, args: Record<string, unknown>) {
     .sort((left, right) => left.distance - right.distance);
 }
 
-/** The Loan object of the signed-in user: their own account over the shared sample. */
+/** A rejected applicant may apply again a month after today, from midnight WIB (written in WIB). */
+export function reapplyDate(now: string): string {
+  const day = new Date(Date.parse(now) + 7 * 3_600_000 + 30 * dayMs).toISOString().slice(0, 10);
+  return `${day}T00:00:00+07:00`;
+}
+
+/** The Loan object of the signed-in user: their own book's answers beside what every borrower shares. */
 export function loanOf(ctx: GqlContext) {
   const userId = signedInUser(ctx);
-  const account = loanAccountOf(ctx.state, userId);
+  const view = loanViewOf(ctx.state, userId, ctx.origin);
+  const shared = ctx.state.data.cashloan;
   return {
-    ...ctx.state.data.cashloan.loan,
-    limit: account.limit,
-    active: account.active,
-    history: account.history,
-    pending: account.pending,
+    reason: shared.reason,
+    pending: view.pending,
+    limit: view.limit,
+    active: view.active,
+    history: view.history,
+    rejectUntil: { reject_until: reapplyDate(ctx.state.clock.now()) },
+    url: shared.url,
+    urlDormant: shared.urlDormant,
+    detailHistory: view.history[0] ?? null,
     manualWithdrawal: manualWithdrawalOf(ctx, userId),
     agentLocation: (args: Record<string, unknown>) => agentsNear(ctx, args),
   };
@@ -83,15 +115,13 @@ export function loanOf(ctx: GqlContext) {
 
 /** The user's loan balance and states, as the user field shows them. */
 export function userLoanOf(ctx: GqlContext, userId: string) {
-  const account = loanAccountOf(ctx.state, userId);
-  return { balance: account.balance, status: account.status };
+  const view = loanViewOf(ctx.state, userId, ctx.origin);
+  return { balance: view.balance, status: view.status };
 }
-
-const dayMs = 86_400_000;
 
 /**
  * The user confirms the cash an agent paid out: the cash-out leaves the pending list and becomes the
- * running loan, due in thirty days, and the bill grows by the amount.
+ * running loan on the limit's terms, from now.
  */
 export function acceptPending(ctx: GqlContext, args: Record<string, unknown>) {
   const account = loanAccountOf(ctx.state, signedInUser(ctx));
@@ -100,26 +130,20 @@ export function acceptPending(ctx: GqlContext, args: Record<string, unknown>) {
   if (pending === undefined) {
     throw gqlError("Penarikan tunai tidak ditemukan", gqlCodes.dataNotFound);
   }
-  const now = Date.parse(ctx.state.clock.now());
+  if (account.running !== null) throw gqlError(activeLoanMessage, gqlCodes.unprocessable);
+  const now = ctx.state.clock.now();
   account.pending = account.pending.filter((candidate) => candidate !== pending);
   account.status.status = "aktif";
-  account.balance.unpaid += pending.amount;
-  account.active = {
-    loanId: `LN-${pending.id}`,
+  startLoan(account, {
+    loanId: nextLoanId(ctx.state),
+    purpose: pending.reason,
+    now,
     amount: pending.amount,
-    tenor: 30,
-    dueDate: new Date(now + 30 * dayMs).toISOString(),
-    adminFee: 0,
-    loanStatus: "U",
-    penaltyDays: 0,
-    penaltyAmount: 0,
-    totalAmount: pending.amount,
-    activeInstallment: 0,
-    numberInstallment: 1,
-    paymentType: "P",
-    paymentRequestStatus: "",
-    loanDate: new Date(now).toISOString(),
-    paidDate: "",
-  };
+    withdrawalMethod: "Agen Vazaruv",
+    merchantName: pending.agentName,
+    merchantAddress: pending.agentAddress,
+    disbursedAt: now,
+    accountVerified: true,
+  });
   return ctx.state.data.mutationResults.accept;
 }

@@ -24,7 +24,7 @@ export function inquiry(ctx: GqlContext, userId: string, args: Record<string, un
 export function manualWithdrawalOf(ctx: GqlContext, userId: string) {
   const logos = new Set(ctx.state.data.banks.banks.map((bank) => bank.bankCode));
   return {
-    manualWithdrawalBankList: ctx.state.data.cashloan.loan.manualWithdrawal.manualWithdrawalBankList.map(
+    manualWithdrawalBankList: ctx.state.data.cashloan.manualWithdrawal.manualWithdrawalBankList.map(
       (bank) => ({
         ...bank,
         // The logos the sandbox draws itself, from the host the app called.

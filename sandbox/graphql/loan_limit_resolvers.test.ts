@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { createSandbox } from "../app";
+import { limitTemplate } from "../data/loan_accounts";
 import { routeTestConfig as config, type GqlAnswer, gqlAs } from "../route_test_kit";
+import { loanAccountOf } from "./loan_account";
 
 const sandbox = createSandbox(config);
 afterEach(() => sandbox.reset());
@@ -17,11 +19,7 @@ const update =
   "mutation ($limit: Int!, $tenor: Int!, $n: Int!, $type: String!, $slip: String) { updateLimit(limit: $limit, tenor: $tenor, number_installment: $n, payment_type: $type, salary_slip: $slip) { limit } }";
 const check =
   "query ($nik: String!, $birthdate: String!) { loan { validUserDataStatus(customerNik: $nik, customerBirthdate: $birthdate) { status } } }";
-function account() {
-  const found = sandbox.state.data.loanAccounts["usr-0001"];
-  if (!found) throw new Error("the first sample user has a loan account");
-  return found;
-}
+const account = () => loanAccountOf(sandbox.state, "usr-0001");
 
 const suggested = (answer: GqlAnswer) =>
   (answer.data?.loan as { suggestedLimit: Record<string, unknown>[] } | undefined)?.suggestedLimit ?? [];
@@ -81,11 +79,15 @@ describe("the loan limit offers", () => {
 });
 
 describe("the limit update", () => {
-  it("sets an offered amount and tenor on the user's limit", async () => {
+  it("sets an offered amount and tenor on the user's limit, which can then be drawn", async () => {
+    account().limit = { ...(account().limit ?? limitTemplate()), upgradeAble: true };
     const answer = await gql(update, { limit: 7500000, tenor: 14, n: 0, type: "P" });
     expect(answer.data).toEqual({ updateLimit: { limit: 7500000 } });
     expect(account().limit).toMatchObject({ limit: 7500000, tenor: 14, adminFee: 150000, paymentType: "P" });
-    expect(account().balance.limit).toBe(7500000);
+    expect((await gql("{ user { balance { limit } } loan { limit { upgradeAble } } }")).data).toEqual({
+      user: { balance: { limit: 7500000 } },
+      loan: { limit: { upgradeAble: false } },
+    });
   });
 
   it("with a salary slip leaves the limit to the lender's check and marks the instalments on-process", async () => {
@@ -93,7 +95,7 @@ describe("the limit update", () => {
     const answer = await gql(update, { limit: 5000000, tenor: 90, n: 3, type: "I", slip: "a".repeat(32) });
     expect(answer.data).toEqual({ updateLimit: { limit: 5000000 } });
     expect(account().status.statusInstallment).toBe("on-process");
-    expect(account().limit?.tenor).toBe(3);
+    expect(account().limit).toMatchObject({ limit: 5000000, tenor: 30 });
   });
 
   it.each([
@@ -114,6 +116,11 @@ describe("the limit update", () => {
     const answer = await gql(update, variables);
     expect(answer.errors?.[0]).toMatchObject({ message, extensions: { code: "UNPROCESSABLE_ENTITY" } });
     expect(account()).toEqual(before);
+  });
+
+  it("refuses a new amount while a loan runs", async () => {
+    const answer = await gql(update, { limit: 3000000, tenor: 30, n: 0, type: "P" }, "usr-0003");
+    expect(answer.errors?.[0]?.message).toBe("Masih ada pinjaman yang sedang berjalan");
   });
 
   it("refuses an instalment plan without the slip while the instalments wait for verification", async () => {

@@ -1,6 +1,7 @@
+import { setLimit } from "../data/loan_book";
 import { amountOffersOf, instalmentOffersOf, tenorsOf } from "../data/loan_limit_offers";
 import { gqlCodes, gqlError } from "./errors";
-import { loanAccountOf } from "./loan_account";
+import { activeLoanMessage, loanAccountOf } from "./loan_account";
 import { type GqlContext, type Resolvers, signedInUser } from "./resolver_kit";
 
 /**
@@ -32,14 +33,18 @@ const integer = (value: unknown) =>
   typeof value === "number" && Number.isInteger(value) ? value : undefined;
 
 /**
- * Sets the user's new amount and tenor. A plan paid in instalments for a user whose instalments wait for
- * verification needs the salary slip's key; with a slip the request waits for the lender's check
- * ("on-process") and the limit stays as it is until then.
+ * Sets the user's new amount and tenor; the amount is then chosen, so it is no longer upgradeable and
+ * can be drawn. A plan paid in instalments for a user whose instalments wait for verification needs
+ * the salary slip's key; with a slip the request waits for the lender's check ("on-process") and the
+ * limit stays as it is until then. No new amount while a loan runs or waits to be confirmed.
  */
 export const loanLimitResolvers: Resolvers = {
   updateLimit: (args, ctx) => {
     const account = loanAccountOf(ctx.state, signedInUser(ctx));
     if (account.limit === null) throw gqlError("Limit pinjaman tidak ditemukan", gqlCodes.dataNotFound);
+    if (account.running !== null || account.pending.length > 0) {
+      throw gqlError(activeLoanMessage, gqlCodes.unprocessable);
+    }
     const offers = ctx.state.data.loanLimitOffers;
     const amount = integer(args.limit);
     if (amount === undefined || !(offers.amounts.includes(amount) || amount === account.limit.limit)) {
@@ -63,16 +68,14 @@ export const loanLimitResolvers: Resolvers = {
     if (terms.paymentType === "I" && account.status.statusInstallment === "verified") {
       throw gqlError("Slip gaji wajib diunggah", gqlCodes.unprocessable);
     }
-    account.limit = {
-      ...account.limit,
+    setLimit(account, {
       limit: amount,
-      remainLimit: amount,
       tenor: terms.tenor,
       adminFee: terms.adminFee,
       numberInstallment: terms.numberInstallment,
       paymentType: terms.paymentType,
-    };
-    account.balance.limit = amount;
+      upgradeAble: false,
+    });
     return { limit: amount };
   },
 };

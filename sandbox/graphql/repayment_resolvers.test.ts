@@ -28,7 +28,7 @@ async function gql(query: string, variables: Record<string, unknown> = {}, userI
 }
 
 function setLoan(patch: Record<string, unknown>, userId = "usr-0001") {
-  const result = patchLoanAccount(loanAccountOf(sandbox.state, userId), patch);
+  const result = patchLoanAccount(loanAccountOf(sandbox.state, userId), patch, sandbox.state.clock.now());
   if ("error" in result) throw new Error(result.error);
   sandbox.state.data.loanAccounts[userId] = result.account;
 }
@@ -140,7 +140,8 @@ describe("the manual payment", () => {
       active: unknown;
       detailInstallment: { installmentStatus: string; detail: { paymentRequestStatus: string } | null }[];
     };
-    expect(loan.active).toEqual({ paymentRequestStatus: "Menunggu Verifikasi" });
+    // The running loan carries the code the dashboard reads; the history and the instalment the text.
+    expect(loan.active).toEqual({ paymentRequestStatus: "P" });
     expect(
       loan.detailInstallment.map((item) => [item.installmentStatus, item.detail?.paymentRequestStatus]),
     ).toEqual([
@@ -152,8 +153,10 @@ describe("the manual payment", () => {
 });
 
 describe("the schedule and the agreement", () => {
-  it("give an instalment loan's schedule from its record: the share rounded up plus the fee, a late fee when overdue", async () => {
-    setLoan({ active: { ...instalmentLoan, loanStatus: "O" } });
+  it("give a running instalment loan's schedule from its terms: each bill the whole shared out and rounded up, a late fee when overdue", async () => {
+    // Three days after the second instalment fell due (sixty days after 1 May).
+    sandbox.state.clock.set("2024-07-03T05:00:00.000Z");
+    setLoan({ active: instalmentLoan });
     const loan = (await gql(schedule, { loanId: "LN-2024-000200" })).data?.loan as {
       detailInstallment: Record<string, unknown>[];
     };
@@ -168,7 +171,8 @@ describe("the schedule and the agreement", () => {
     ).toEqual([
       { numberInstallment: 1, amount: 333_334, adminFee: 50_000, totalAmount: 383_334, penaltyDays: 0 },
       { numberInstallment: 2, amount: 333_334, adminFee: 50_000, totalAmount: 398_334, penaltyDays: 3 },
-      { numberInstallment: 3, amount: 333_334, adminFee: 50_000, totalAmount: 383_334, penaltyDays: 0 },
+      // The last takes what is left: 1.150.000 in all.
+      { numberInstallment: 3, amount: 333_332, adminFee: 50_000, totalAmount: 383_332, penaltyDays: 0 },
     ]);
   });
 

@@ -1,18 +1,16 @@
-import type { LoanAccount } from "../data/loan_accounts";
+import { billToPay, reportPayment, runningSchedule } from "../data/loan_book";
 import {
   agreementHtml,
   lenderAccountName,
-  type ManualPaymentRecord,
-  type PaymentRequestDetail,
   type RepaymentBank,
   type SandboxInstalment,
   scheduleFor,
 } from "../data/repayment";
 import { gqlCodes, gqlError } from "./errors";
-import { loanAccountOf, requireServiceHours } from "./loan_account";
+import { loanAccountOf, loanViewOf, requireServiceHours } from "./loan_account";
 import { type GqlContext, type Resolvers, signedInUser } from "./resolver_kit";
 
-export const waitingForVerification = "Menunggu Verifikasi";
+export const stillWaitingMessage = "Pembayaran sebelumnya masih menunggu verifikasi";
 
 const logoUrl = (ctx: GqlContext, code: string) => `${ctx.origin}/static/banks/${code}.svg`;
 export const proofPath = "/static/proofs/";
@@ -37,67 +35,27 @@ function bankIn(list: readonly RepaymentBank[], code: unknown): RepaymentBank | 
 const noBill = () => gqlError("Tidak ada tagihan yang perlu dibayar", gqlCodes.dataNotFound);
 const unknownBank = () => gqlError("Bank tidak ditemukan", gqlCodes.dataNotFound);
 
-/** The loan record of a loan id: the running loan or one of the history. */
-function loanRecord(account: LoanAccount, loanId: unknown) {
-  const fromHistory = account.history.find((loan) => loan.loanId === loanId);
-  if (fromHistory) return fromHistory;
-  const active = account.active;
-  if (active && active.loanId === loanId) {
-    return { ...active, numberInstallment: active.numberInstallment, detail: null };
-  }
-  return undefined;
+/** The history's record of a loan id, the running loan's included. */
+function loanRecord(ctx: GqlContext, userId: string, loanId: unknown) {
+  return loanViewOf(ctx.state, userId, ctx.origin).history.find((loan) => loan.loanId === loanId);
 }
 
-function pendingPayment(ctx: GqlContext, userId: string, loanId: string): ManualPaymentRecord | undefined {
-  const mine = ctx.state.data.repayment.payments.filter(
-    (payment) => payment.userId === userId && payment.loanId === loanId,
-  );
-  return mine[mine.length - 1];
-}
-
-function waitingDetail(ctx: GqlContext, payment: ManualPaymentRecord): PaymentRequestDetail {
-  const bank = bankIn(ctx.state.data.repayment.manualBanks, payment.bankCode);
-  return {
-    paymentRequestDate: payment.at,
-    paymentRequestMethod: bank?.title ?? payment.bankCode,
-    accountName: payment.accountName,
-    accountNo: payment.accountNo,
-    paymentRequestImage: proofUrl(ctx)(payment.requestId),
-    paymentRequestStatus: waitingForVerification,
-  };
-}
-
-/** A loan's schedule: the one a test set, else the one its record gives, with a waiting payment shown. */
+/**
+ * A loan's schedule: the one a test set by hand, else the running loan's from the book, else the one a
+ * history record's figures give (also for a running loan whose record the back office wrote).
+ */
 function scheduleOf(ctx: GqlContext, userId: string, loanId: string): SandboxInstalment[] {
-  const account = loanAccountOf(ctx.state, userId);
-  const loan = loanRecord(account, loanId);
+  const set = ctx.state.data.repayment.schedules[userId]?.[loanId];
+  const loan = loanRecord(ctx, userId, loanId);
   if (!loan) throw gqlError("Pinjaman tidak ditemukan", gqlCodes.dataNotFound);
-  const schedule =
-    ctx.state.data.repayment.schedules[userId]?.[loanId] ??
-    scheduleFor(
-      {
-        loanId,
-        loanDate: loan.loanDate,
-        amount: loan.amount,
-        adminFee: loan.adminFee,
-        loanStatus: loan.loanStatus,
-        numberInstallment: loan.numberInstallment,
-        paymentType: loan.paymentType,
-      },
-      proofUrl(ctx),
-    );
-  const payment = pendingPayment(ctx, userId, loanId);
-  if (!payment) return schedule;
-  return schedule.map((instalment) =>
-    instalment.numberInstallment === payment.installment
-      ? {
-          ...instalment,
-          paymentMethod: bankIn(ctx.state.data.repayment.manualBanks, payment.bankCode)?.title ?? "",
-          paymentId: payment.requestId,
-          detail: waitingDetail(ctx, payment),
-        }
-      : instalment,
-  );
+  if (set) return set;
+  const account = loanAccountOf(ctx.state, userId);
+  const running = account.running;
+  const written = account.history.some((record) => record.loanId === loanId);
+  if (running?.loanId === loanId && !written) {
+    return runningSchedule(running, ctx.state.clock.now(), ctx.origin);
+  }
+  return scheduleFor(loan, proofUrl(ctx));
 }
 
 function requiredText(args: Record<string, unknown>, name: string): string {
@@ -112,7 +70,7 @@ function requiredText(args: Record<string, unknown>, name: string): string {
  */
 export function repaymentLoanFields(ctx: GqlContext, userId: string) {
   const data = ctx.state.data.repayment;
-  const account = () => loanAccountOf(ctx.state, userId);
+  const active = () => loanViewOf(ctx.state, userId, ctx.origin).active;
   return {
     va: {
       bankList: data.vaBanks.map((bank) => bankJson(ctx, bank)),
@@ -123,7 +81,7 @@ export function repaymentLoanFields(ctx: GqlContext, userId: string) {
       number: (args: Record<string, unknown>) => {
         const bank = bankIn(data.vaBanks, args.bankCode);
         if (!bank) throw unknownBank();
-        if (!account().active) throw noBill();
+        if (!active()) throw noBill();
         const user = ctx.state.data.users.find((candidate) => candidate.id === userId);
         const digits = (user?.phone ?? "0000000000").replace(/\D/g, "").slice(-10).padStart(10, "0");
         return {
@@ -146,20 +104,20 @@ export function repaymentLoanFields(ctx: GqlContext, userId: string) {
         const code = args.bankCode ?? data.manualBanks[0]?.code;
         const bank = bankIn(data.manualBanks, code);
         if (!bank) throw unknownBank();
-        const active = account().active;
-        if (!active) throw noBill();
+        const bill = active();
+        if (!bill) throw noBill();
         return {
           number: data.manualAccounts[bank.code] ?? "",
           name: lenderAccountName,
           bankImage: logoUrl(ctx, bank.code),
-          loanId: active.loanId,
-          totalAmount: active.totalAmount,
+          loanId: bill.loanId,
+          totalAmount: bill.totalAmount,
         };
       },
     },
     detailInstallment: (args: Record<string, unknown>) => scheduleOf(ctx, userId, text(args.loanId)),
     agreement: (args: Record<string, unknown>) => {
-      const loan = loanRecord(account(), args.loanId);
+      const loan = loanRecord(ctx, userId, args.loanId);
       if (!loan) throw gqlError("Pinjaman tidak ditemukan", gqlCodes.dataNotFound);
       const user = ctx.state.data.users.find((candidate) => candidate.id === userId);
       return {
@@ -171,17 +129,19 @@ export function repaymentLoanFields(ctx: GqlContext, userId: string) {
 }
 
 /**
- * A manual transfer reported with its proof: refused outside the service hours, without a bill, for a
- * bank the manual transfer does not offer, or with a field out of shape. Accepted, it waits for
- * verification: the running loan, its history entry and the instalment it pays say so.
+ * A manual transfer reported with its proof: refused outside the service hours, without a bill, while
+ * an earlier report still waits, for a bank the manual transfer does not offer, or with a field out of
+ * shape. Taken, it waits for the lender's check (`POST /__sandbox/repayment/verify`): the running loan
+ * says so with the code "P", its history entry and the instalment it pays with "Menunggu Verifikasi".
  */
 function manualPayment(args: Record<string, unknown>, ctx: GqlContext) {
   const userId = signedInUser(ctx);
   requireServiceHours(ctx);
   const state = ctx.state;
   const account = loanAccountOf(state, userId);
-  const active = account.active;
-  if (!active) throw noBill();
+  const running = account.running;
+  if (!running) throw noBill();
+  if (running.waiting) throw gqlError(stillWaitingMessage, gqlCodes.unprocessable);
   const bank = bankIn(state.data.repayment.manualBanks, args.bankCode);
   if (!bank) throw unknownBank();
   const accountNo = requiredText(args, "accountNo");
@@ -193,48 +153,27 @@ function manualPayment(args: Record<string, unknown>, ctx: GqlContext) {
   const at = state.clock.now();
   const data = state.data.repayment;
   const requestId = `MP-${at.slice(0, 10).replace(/-/g, "")}-${String(data.nextPayment++).padStart(4, "0")}`;
-  const payment: ManualPaymentRecord = {
+  const bill = billToPay(running, at);
+  reportPayment(account, {
+    ...bill,
+    paymentId: requestId,
+    method: bank.title,
+    at,
+    accountNo,
+    accountName,
+    proofPath: `${proofPath}${requestId}.svg`,
+  });
+  data.payments.push({
     requestId,
     userId,
-    loanId: active.loanId,
-    installment: active.paymentType === "I" ? active.activeInstallment : 0,
+    loanId: running.loanId,
+    installment: running.paymentType === "I" ? bill.installment : 0,
     bankCode: bank.code,
     accountNo,
     accountName,
     paymentImage,
     at,
-  };
-  data.payments.push(payment);
-  active.paymentRequestStatus = waitingForVerification;
-  const detail = waitingDetail(ctx, payment);
-  const entry = account.history.find((loan) => loan.loanId === active.loanId);
-  if (entry) {
-    entry.detail = detail;
-    entry.paymentMethod = bank.title;
-    entry.paymentId = requestId;
-  } else {
-    account.history.unshift({
-      loanId: active.loanId,
-      loanDate: active.loanDate,
-      amount: active.amount,
-      tenor: active.tenor,
-      dueDate: active.dueDate,
-      paidDate: "",
-      adminFee: active.adminFee,
-      loanStatus: active.loanStatus,
-      penaltyDays: active.penaltyDays,
-      penaltyAmount: active.penaltyAmount,
-      totalAmount: active.totalAmount,
-      detail,
-      merchantName: "",
-      merchantAddress: "",
-      numberInstallment: active.numberInstallment,
-      paymentMethod: bank.title,
-      paymentId: requestId,
-      withdrawalMethod: "Transfer Bank",
-      paymentType: active.paymentType,
-    });
-  }
+  });
   return { requestId };
 }
 

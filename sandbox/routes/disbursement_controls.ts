@@ -1,5 +1,6 @@
 import { isCodeUsable } from "../data/disbursement";
 import { pendingTemplate } from "../data/loan_accounts";
+import { remainingLimit } from "../data/loan_book";
 import { loanAccountOf } from "../graphql/loan_account";
 import type { RouteModule } from "./index";
 
@@ -45,13 +46,15 @@ export const disbursementControlRoutes: RouteModule = (app, state) => {
     if (!isCodeUsable(code, Date.now())) return c.json({ error: "the code expired or was paid out" }, 410);
     code.redeemed = true;
     const account = loanAccountOf(state, code.userId);
+    const user = state.data.users.find((candidate) => candidate.id === code.userId);
     const pending = {
       ...pendingTemplate(),
       id: `PND-${code.token}`,
       userId: code.userId,
+      username: user?.name ?? "",
       token: code.token,
       reason: code.reason,
-      amount: account.limit?.limit ?? 0,
+      amount: remainingLimit(account),
     };
     account.pending = [...account.pending, pending];
     account.status.status = "pending_disburse";

@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import type { Context } from "hono";
 import { requirePublic, requireUser } from "../auth";
+import { wibDayEnd, wibDayStart } from "../data/clock_dates";
 import {
   financialProductRootId,
   type OffersData,
@@ -180,7 +181,12 @@ export const offerRoutes: RouteModule = (app, state) => {
         ...category,
         children: category.children.map((child) => ({
           ...child,
-          data: child.data.map((item) => ({ ...item, partnerIcon: pictureUrl(c, item.partnerIcon) })),
+          data: child.data.map(({ startDay, endDay, ...item }) => ({
+            ...item,
+            partnerIcon: pictureUrl(c, item.partnerIcon),
+            ...(startDay === undefined ? {} : { startAt: wibDayStart(state.clock.now(), startDay) }),
+            ...(endDay === undefined ? {} : { endAt: wibDayEnd(state.clock.now(), endDay) }),
+          })),
         })),
       })),
     ),

@@ -1,5 +1,6 @@
 import type { Context } from "hono";
 import { requireClient, requireUser } from "../auth";
+import { propertyAt } from "../data/content";
 import type { SandboxEnv, SandboxState } from "../state";
 import type { RouteModule } from "./index";
 
@@ -7,9 +8,9 @@ import type { RouteModule } from "./index";
 const publicKey = "referer";
 
 function answer(c: Context<SandboxEnv>, state: SandboxState, key: string) {
-  const prop = state.data.properties.find((candidate) => candidate.key === key);
+  const prop = propertyAt(state.data.properties, key, state.clock.now());
   if (!prop) return c.json({ error: "Properti tidak ditemukan" }, 404);
-  return c.json({ id: prop.id, key: prop.key, value: prop.value });
+  return c.json(prop);
 }
 
 /**

@@ -19,7 +19,7 @@ export function signedInGql(
 
 /** Sets a user's loan in the sandbox as its control endpoint does; a refused patch fails the test. */
 export function setLoan(sandbox: SandboxHandle, patch: LoanAccountPatch, userId = "usr-0001"): void {
-  const result = patchLoanAccount(loanAccountOf(sandbox.state, userId), patch);
+  const result = patchLoanAccount(loanAccountOf(sandbox.state, userId), patch, sandbox.state.clock.now());
   if ("error" in result) throw new Error(`Bad loan patch: ${result.error}`);
   sandbox.state.data.loanAccounts[userId] = result.account;
 }

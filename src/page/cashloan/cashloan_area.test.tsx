@@ -31,7 +31,7 @@ describe("the loan dashboard's analytics", () => {
       setLoan(sandbox, {
         status,
         statusKYC: kyc,
-        balance: { unpaid: 300000 },
+        balance: { limit: 5000000, unpaid: 300000 },
         active: { activeInstallment: 2 },
       });
       const h = await area();
@@ -65,7 +65,7 @@ describe("the loan's property page", () => {
     await (await area()).open(CashloanRoute.props, {
       arguments: new CashloanPropsArguments("lumbra-instruksi-penarikan"),
     });
-    expect(await screen.findByText(/Pilih rekening bank tujuan\./)).toBeInTheDocument();
+    expect(await screen.findByText(/Terima uang tunai dari agen/)).toBeInTheDocument();
     expect(screen.getByTestId("header_bar_title")).toHaveTextContent("Lumbra");
     expect(screen.queryByRole("heading", { level: 1 })).toBeNull();
   });

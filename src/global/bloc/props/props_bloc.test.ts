@@ -36,6 +36,8 @@ const shapes = (states: readonly PropsState[]) =>
   states.map((state) => (state instanceof PropsLoaded ? { loaded: state.value } : state.constructor.name));
 
 beforeAll(() => Env().setLive());
+// The due date follows the sandbox clock: the last day of the next month.
+beforeEach(() => sandbox.setTime("2026-07-15T05:00:00.000Z"));
 
 describe("PropsBloc", () => {
   it("starts loading and loads the property's value", async () => {

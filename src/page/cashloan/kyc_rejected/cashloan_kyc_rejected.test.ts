@@ -23,6 +23,8 @@ describe("the rejected page", () => {
   });
 
   it("loads the date once asked; any failure is the error state, and a retry loads again", async () => {
+    // The sandbox lets a rejected applicant apply again a month after its clock's day.
+    sandbox.setTime("2024-08-02T05:00:00.000Z");
     const b = bloc();
     const loaded = await statesAfter(b, new GetRejectUntilDate());
     expect(kinds(loaded)).toEqual(["CashloanKycRejectedLoaded"]);

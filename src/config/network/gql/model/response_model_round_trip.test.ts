@@ -9,9 +9,12 @@ import {
 } from "graphql";
 import { amountOffersOf } from "sandbox/data/loan_limit_offers";
 import { notificationPage } from "sandbox/data/notifications";
+import { instalmentTemplate } from "sandbox/data/repayment";
 import { readSchema } from "sandbox/graphql/endpoint";
+import { loanViewOf, reapplyDate } from "sandbox/graphql/loan_account";
 import { Env } from "src/config/environment/env";
 import { useSandbox } from "src/test_support/sandbox_server";
+import { setLoan } from "src/test_support/signed_in_gql";
 import { AuthorizationToken } from "../../authorization_token";
 import { NetworkInterfaceGraphql } from "../network_interface_graphql";
 import type { GqlMutation, GqlQuery } from "./gql_data";
@@ -84,6 +87,8 @@ function expectSame(
 }
 
 const data = () => sandbox.state.data;
+/** The first user's loan as the sandbox answers it. */
+const loanView = () => loanViewOf(sandbox.state, "usr-0001", "http://127.0.0.1:8788");
 const detailFields = [
   "paymentRequestDate",
   "paymentRequestMethod",
@@ -99,10 +104,10 @@ beforeAll(() => Env().setLive());
 describe("every query field through the client and the response model", () => {
   it("user", async () => {
     const user = (await query("user")).user;
-    const { loanAccounts, notifications } = data();
-    const account = loanAccounts["usr-0001"];
-    expectSame(user?.balance, account?.balance ?? {}, ["limit", "unpaid", "name"]);
-    expectSame(user?.status, account?.status ?? {}, ["status", "statusInstallment", "type"], {
+    const { notifications } = data();
+    const account = loanView();
+    expectSame(user?.balance, account.balance, ["limit", "unpaid", "name"]);
+    expectSame(user?.status, account.status, ["status", "statusInstallment", "type"], {
       statusKyc: "statusKYC",
     });
     // Without arguments the field answers the first page of 20.
@@ -118,13 +123,17 @@ describe("every query field through the client and the response model", () => {
   });
 
   it("loan", async () => {
-    const raw = data().cashloan.loan;
-    // The user's own part of the loan, filled with the whole sample so that every field comes back.
-    Object.assign(data().loanAccounts["usr-0001"] ?? {}, { active: raw.active, pending: raw.pending });
+    sandbox.setTime(serverTime);
+    // A running loan (whose record is the history's first, with a payment request) and a cash-out, so
+    // that every field comes back.
+    setLoan(sandbox, { active: { loanId: "LN-2024-000087" }, pending: [{}] });
+    const raw = loanView();
     const loan = (await query("loan")).loan;
-    expect(loan?.reason.map((item) => item.reason)).toEqual(raw.reason.map((item) => item.reason));
+    expect(loan?.reason.map((item) => item.reason)).toEqual(
+      data().cashloan.reason.map((item) => item.reason),
+    );
     expectSame(loan?.pending[0], raw.pending[0] ?? {}, ["id", "agentName", "amount"]);
-    expectSame(loan?.limit, raw.limit, [
+    expectSame(loan?.limit, raw.limit ?? {}, [
       "limit",
       "remainLimit",
       "tenor",
@@ -134,7 +143,7 @@ describe("every query field through the client and the response model", () => {
       "numberInstallment",
       "paymentType",
     ]);
-    expectSame(loan?.active, raw.active, [
+    expectSame(loan?.active, raw.active ?? {}, [
       "loanId",
       "amount",
       "tenor",
@@ -149,7 +158,7 @@ describe("every query field through the client and the response model", () => {
       "paymentType",
       "paymentRequestStatus",
     ]);
-    const [history] = data().loanAccounts["usr-0001"]?.history ?? [];
+    const [history] = raw.history;
     expectSame(loan?.history[0], history ?? {}, [
       "loanId",
       "loanDate",
@@ -168,7 +177,9 @@ describe("every query field through the client and the response model", () => {
       "paymentType",
     ]);
     expectSame(loan?.history[0]?.detailHistory, history?.detail ?? {}, detailFields);
-    expectSame(loan?.rejectUntil, raw.rejectUntil, [], { rejectUntil: "reject_until" });
+    expectSame(loan?.rejectUntil, { reject_until: reapplyDate(serverTime) }, [], {
+      rejectUntil: "reject_until",
+    });
   });
 
   it("loan validUserDataStatus of an identity", async () => {
@@ -182,7 +193,7 @@ describe("every query field through the client and the response model", () => {
   });
 
   it("loan agentLocation near a position", async () => {
-    const raw = data().cashloan.loan;
+    const raw = data().cashloan;
     // Asked from the first agent's door: the nearest first, each at its distance from there.
     const agent = schema.getType("AgentLocation");
     if (!isObjectType(agent)) throw new Error("AgentLocation is not a record type");
@@ -211,19 +222,33 @@ describe("every query field through the client and the response model", () => {
   });
 
   it("loan repayment and disbursement channels", async () => {
-    const raw = data().cashloan.loan;
-    const { manualWithdrawal, detailInstallment } = raw;
+    const { manualWithdrawal } = data().cashloan;
     const repayment = data().repayment;
-    const account = data().loanAccounts["usr-0001"];
-    if (account) account.active = raw.active;
-    // A schedule set by hand, so that every field of the sample's instalments comes back.
-    repayment.schedules["usr-0001"] = { [raw.active.loanId]: detailInstallment as never };
+    setLoan(sandbox, { active: { loanStatus: "U" } });
+    const active = loanView().active ?? { loanId: "", totalAmount: 0 };
+    // A schedule set by hand, so that every field of the instalments comes back.
+    const detail = {
+      paymentRequestDate: "2024-06-10T03:00:00.000Z",
+      paymentRequestMethod: "BCA",
+      accountName: "BUDI SANTOSO",
+      accountNo: "0123456789",
+      paymentRequestImage: "http://127.0.0.1:8788/static/proofs/PAY-1.svg",
+      paymentRequestStatus: "Sukses",
+    };
+    const detailInstallment = [1, 2].map((number) => ({
+      ...instalmentTemplate(),
+      numberInstallment: number,
+      paymentMethod: "BCA",
+      paymentId: `PAY-${number}`,
+      detail,
+    }));
+    repayment.schedules["usr-0001"] = { [active.loanId]: detailInstallment };
     const loan = (await query("loan")).loan;
     const suggestedLimit = amountOffersOf(data().loanLimitOffers);
     const bankCode = repayment.vaBanks[0]?.code ?? "";
     const withArguments = await signedIn().queryAuthToken({
       query: `query ($bankCode: String!, $loanId: String!) { loan { va { instructions(bankCode: $bankCode) { title description } number(bankCode: $bankCode) { number name bankImage bankName } } detailInstallment(loanId: $loanId) ${selection(schema.getType("LoanDetailInstallment") as GraphQLObjectType)} agreement(loanId: $loanId) { loanId agreement } } }`,
-      variables: { bankCode, loanId: raw.active.loanId },
+      variables: { bankCode, loanId: active.loanId },
     });
     expect(withArguments).toMatchObject({ code: "Success", message: "" });
     const asked = (withArguments.data as GqlQuery).loan;
@@ -251,10 +276,10 @@ describe("every query field through the client and the response model", () => {
     expect(loan?.manualTransfer?.number).toMatchObject({
       number: repayment.manualAccounts[manualBank],
       bankImage: logo(manualBank),
-      loanId: raw.active.loanId,
-      totalAmount: raw.active.totalAmount,
+      loanId: active.loanId,
+      totalAmount: active.totalAmount,
     });
-    expect(asked?.agreement?.agreement).toContain(raw.active.loanId);
+    expect(asked?.agreement?.agreement).toContain(active.loanId);
     const withdrawal = loan?.gqlLoanManualWithdrawal;
     manualWithdrawal.manualWithdrawalBankList.forEach((bank, index) => {
       const parsed = withdrawal?.manualWithdrawalBankList?.[index];
@@ -399,10 +424,10 @@ describe("every mutation field through the client and the response model", () =>
     ],
   ])("%s", async (field, read, fields, args, variables) => {
     const raw = data().mutationResults[field as keyof ReturnType<typeof data>["mutationResults"]];
-    // Loan actions are taken inside service hours, on a cash-out that is still pending.
+    // Loan actions are taken inside service hours; the cash-out accepted is still pending.
     sandbox.setTime(serverTime);
-    const pending = data().cashloan.loan.pending;
-    Object.assign(data().loanAccounts["usr-0001"] ?? {}, { pending });
+    if (field === "accept") setLoan(sandbox, { pending: [{}] });
+    const pending = loanView().pending;
     const values = !variables
       ? undefined
       : field === "createReport"
@@ -437,8 +462,7 @@ describe("every mutation field through the client and the response model", () =>
 describe("the manual payment through the client and the response model", () => {
   it("reads the request id the sandbox recorded", async () => {
     sandbox.setTime(serverTime);
-    const account = data().loanAccounts["usr-0001"];
-    if (account) account.active = data().cashloan.loan.active;
+    setLoan(sandbox, { active: { loanStatus: "U" } });
     const root = await mutation(
       "manualpayment",
       "(bankCode: $b, accountNo: $n, accountName: $a, paymentImage: $i)",

@@ -19,8 +19,11 @@ describe("CashloanMenuService.getCashloanUserDetail", () => {
   it("gathers the user, the limit, the running loan, the latest payment request and the server's time", async () => {
     sandbox.setTime(serverTime);
     setLoan(sandbox, {
-      balance: { unpaid: 525000 },
+      balance: { limit: 5000000, unpaid: 525000 },
+      limit: { upgradeAble: true },
+      // The running loan is the history's first record, whose payment request the dashboard reads.
       active: {
+        loanId: "LN-2024-000087",
         dueDate: "2024-08-15T23:59:59+07:00",
         loanStatus: "V",
         paymentType: "I",

@@ -26,6 +26,7 @@ const operations = () => sandbox.journal("/graphql*").map((entry) => entry.graph
 
 describe("CashloanNewAmountSubmissionBloc", () => {
   it("loads the limit and the offers, then the tenors of an amount, keeping what it loaded first", async () => {
+    setLoan(sandbox, { statusInstallment: "verified" });
     const page = bloc();
     const states = await statesAfter(
       page,
@@ -36,7 +37,7 @@ describe("CashloanNewAmountSubmissionBloc", () => {
     const first = states[0] as CashloanNewAmountSubmissionLoaded;
     expect(first).toMatchObject({ pickedLimit: 5000000, pickedTenor: 0, suggestedTenor: undefined });
     expect(first.limit.status).toBe("approved");
-    expect(first.user.status?.statusInstallment).toBe("active");
+    expect(first.user.status?.statusInstallment).toBe("verified");
     expect(first.suggestedLimit.map((offer) => offer.limit)).toEqual([3000000, 10000000, 5000000, 7500000]);
     expect(last(states).suggestedTenor?.map((offer) => offer.tenor)).toEqual([30, 14, 90, 60]);
     expect(last(states).suggestedLimit).toBe(first.suggestedLimit);

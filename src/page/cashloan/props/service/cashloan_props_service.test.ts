@@ -12,7 +12,7 @@ describe("CashloanPropsService.getProps", () => {
     const sent = recordSentRequests(sandbox);
     const props = await service().getProps("lumbra-instruksi-penarikan");
     expect(props.key).toBe("lumbra-instruksi-penarikan");
-    expect(props.value).toMatch(/^1\. Pilih \*\*Tarik Tunai\*\*/);
+    expect(props.value).toMatch(/^1\. Datangi \*\*Agen Vazaruv\*\* terdekat/);
     const body = (await sent[0]?.body) as { variables: unknown };
     expect(body.variables).toEqual({
       key: "lumbra-instruksi-penarikan",

@@ -26,9 +26,9 @@ describe("HomeCashloanBloc", () => {
     expect(tile.state.kind).toBe("loading");
     const states = await statesAfter(tile, new GetCashloanStatus(), new GetCashloanStatus());
     expect(states.map(shape)).toEqual([
-      ["aktif", "active", "installment"],
+      ["aktif", "", "Pinjaman Cepat"],
       "loading",
-      ["aktif", "active", "installment"],
+      ["aktif", "", "Pinjaman Cepat"],
     ]);
   });
 

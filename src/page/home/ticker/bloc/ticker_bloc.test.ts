@@ -13,6 +13,8 @@ const prop = (key: string, value: unknown) => ({ status: 200, body: { id: "8", k
 
 describe("TickerBloc", () => {
   it("shows the title and its text, and hides for good once closed", async () => {
+    // The maintenance falls on the Sunday after the sandbox clock's day.
+    sandbox.setTime("2026-08-10T05:00:00.000Z");
     const ticker = bloc();
     expect(ticker.state.kind).toBe("loading");
     const states = await statesAfter(ticker, new GetTicker(), new CloseTicker());

@@ -20,7 +20,7 @@ describe("CashloanWithdrawInstructionBloc", () => {
     expect(states.map((state) => state.kind)).toEqual(["loaded", "loading", "loaded"]);
     const loaded = states[0];
     expect(loaded?.kind === "loaded" ? loaded.instruction.value : undefined).toContain(
-      "Pilih **Tarik Tunai**",
+      "Datangi **Agen Vazaruv** terdekat",
     );
     expect(sandbox.journal("/graphql*")[0]?.graphql?.variables).toEqual({
       key: "lumbra-instruksi-penarikan",
