@@ -5,8 +5,9 @@ import { NetworkConstant } from "../config/network/network_constant";
 import { ConnectionOfflineException, ConnectionTimeoutException } from "../utility/exception/exceptions";
 
 /**
- * Why a money request's fate is open: it timed out, the connection went, or a success status came
- * with a body that does not read. The server may have done the work in every one of these.
+ * Why a money request's fate is open: it timed out (a gateway's 504 too), the connection went, or an
+ * answer came that does not read (a gateway's 502, a success status whose body is no answer). The
+ * server may have done the work in every one of these.
  */
 export type UnknownOutcomeReason = "timeout" | "offline" | "unreadable";
 
@@ -64,12 +65,15 @@ export async function answeredOrUnknown(call: Promise<NetworkModel>): Promise<Ne
 }
 
 /**
- * The same for a money request's GraphQL call: no connection, a time-out and a success status whose
- * body does not read throw `OutcomeUnknownException`; every other result goes on to the service.
+ * The same for a money request's GraphQL call: no connection, a time-out, a gateway's 502 or 504 and a
+ * success status whose body does not read throw `OutcomeUnknownException`; every other result goes on
+ * to the service, a 503 among them (a back end that says it is down did nothing).
  */
 export function gqlAnsweredOrUnknown(result: NetworkModelGql): NetworkModelGql {
   if (result.code === NetworkGqlCode.ConnectionTimeout) throw new OutcomeUnknownException("timeout");
   if (result.code === NetworkGqlCode.Offline) throw new OutcomeUnknownException("offline");
+  const gateway = result.httpStatus === undefined ? undefined : gatewayOutcomes.get(result.httpStatus);
+  if (gateway) throw new OutcomeUnknownException(gateway);
   if (result.unreadable) throw new OutcomeUnknownException("unreadable");
   return result;
 }

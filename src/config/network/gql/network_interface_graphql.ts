@@ -2,6 +2,7 @@ import { loadOnce } from "src/utility/helper/load_once";
 import { GqlInspector } from "src/utility/network_log/gql_inspector";
 import { Env } from "../../environment/env";
 import { AuthorizationToken } from "../authorization_token";
+import { idempotencyHeaderOf } from "../idempotency_header";
 import { NetworkConstant } from "../network_constant";
 import type { GqlCall, GqlKind, GqlPrivacy } from "./gql_call";
 import { failedCall } from "./gql_outcome";
@@ -19,6 +20,8 @@ export type GqlCallOptions = {
    * records: variables by name, and the error's message when the server sends the answers back in it.
    */
   readonly privacy?: GqlPrivacy;
+  /** A money action's key, sent in the build's idempotency header (none when the build names none). */
+  readonly idempotencyKey?: string;
 };
 
 export type NetworkInterfaceGraphqlFields = {
@@ -93,7 +96,7 @@ export class NetworkInterfaceGraphql {
       query: options.query,
       variables: options.variables ?? {},
       address: options.baseUrl ?? Env().baseUrlGql ?? "",
-      headers: this.buildAuthHeader(),
+      headers: { ...this.buildAuthHeader(), ...idempotencyHeaderOf(options.idempotencyKey) },
       privacy: options.privacy,
       inspector: this.inspector,
       ended: ended.signal,

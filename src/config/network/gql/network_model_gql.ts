@@ -14,5 +14,11 @@ export class NetworkModelGql {
      * work all the same, which a money request must not take for a refusal.
      */
     readonly unreadable: boolean = false,
+    /** The HTTP status of the answer; absent when none came (no connection, the wait ran out). */
+    readonly httpStatus: number | undefined = undefined,
   ) {}
+
+  withHttpStatus(httpStatus: number | undefined): NetworkModelGql {
+    return new NetworkModelGql(this.data, this.message, this.code, this.unreadable, httpStatus);
+  }
 }
