@@ -23,13 +23,15 @@ const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().t
 /** Reports a manual transfer of the bill with its proof photo's upload key, and reads such a report back. */
 export class CashloanRepaymentConfirmPaymentService extends CoreGqlService {
   /**
-   * Sends the report. An answer that leaves its fate open (no connection, a time-out, a success that
-   * does not read or does not carry the payment) is an `OutcomeUnknownException`: the report may have
-   * been taken. Every refusal is an `UnexpectedErrorException` with code 0 and the server's message.
+   * Sends the report, under its idempotency key. An answer that leaves its fate open (no connection, a
+   * time-out, a gateway's 502 or 504, a success that does not read or does not carry the payment) is an
+   * `OutcomeUnknownException`: the report may have been taken. Every refusal is an
+   * `UnexpectedErrorException` with code 0 and the server's message.
    */
-  async payManualTransfer(report: ManualPaymentReport): Promise<GqlMutation> {
+  async payManualTransfer(report: ManualPaymentReport, idempotencyKey?: string): Promise<GqlMutation> {
     const result = gqlAnsweredOrUnknown(
       await this.networkInterfaceGraphql.mutationAuthToken({
+        idempotencyKey,
         query: manualPaymentMutation,
         variables: {
           accountNumber: report.accountNumber,

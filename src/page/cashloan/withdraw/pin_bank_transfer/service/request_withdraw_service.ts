@@ -21,16 +21,18 @@ export type WithdrawalRequest = {
 /** The bank-transfer loan request, and the read of the running loan that tells whether one landed. */
 export class RequestWithdrawService extends CoreGqlService {
   /**
-   * Requests the loan. An answer that leaves its fate open (no connection, a time-out, a success that
-   * does not read or lacks the request's result) is an `OutcomeUnknownException`: the request may have
-   * landed. A server error or an unprocessable answer is an `InternalServerException`; any other
-   * failure an `UnexpectedErrorException` whose code is the call's outcome.
+   * Requests the loan, under the request's idempotency key. An answer that leaves its fate open (no
+   * connection, a time-out, a gateway's 502 or 504, a success that does not read or lacks the request's
+   * result) is an `OutcomeUnknownException`: the request may have landed. A server error or an
+   * unprocessable answer is an `InternalServerException`; any other failure an `UnexpectedErrorException`
+   * whose code is the call's outcome.
    */
-  async sendWithdrawalRequest(request: WithdrawalRequest): Promise<GqlMutation> {
+  async sendWithdrawalRequest(request: WithdrawalRequest, idempotencyKey?: string): Promise<GqlMutation> {
     const result = gqlAnsweredOrUnknown(
       await this.networkInterfaceGraphql.mutationAuthToken({
         query: requestLoanMutation,
         variables: { ...request },
+        idempotencyKey,
       }),
     );
     const root = mutationRootOf(result, {
