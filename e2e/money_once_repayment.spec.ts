@@ -16,14 +16,8 @@ test("a host request for a page that announces an outcome opens nothing; the hos
     "/cashloan-new-amount-submission-success",
     "/cashloan-kyc-pending",
     "/cashloan-installment-pending",
-  ]) {
-    await app.hostOpens(path);
-    await expect
-      .poll(() => app.logLines())
-      .toContainEqual(
-        expect.stringContaining(`Page request ignored, the app opens this page itself: ${path}`),
-      );
-  }
+  ])
+    await app.requestIgnoredPage(path);
   expect(await app.routeStack()).toEqual(["/"]);
   await app.hostOpens("/cashloan-repayment-success");
   await expect(app.route("/cashloan-repayment-success")).toContainText("Pembayaran Berhasil!");

@@ -21,13 +21,7 @@ import {
   SubmissionPage,
 } from "./disbursement_pages";
 import { OffersApp, ReportPage } from "./offers_pages";
-import {
-  ConfirmPaymentPage,
-  ManualTransferPage,
-  RepaymentApp,
-  SelectPaymentPage,
-  singleLoan,
-} from "./repayment_pages";
+import { filledProofForm, RepaymentApp, singleLoan } from "./repayment_pages";
 import { SignedInApp, walkToPinPage } from "./withdraw_pages";
 
 /** What a scenario rule and the journal find one money request by. */
@@ -238,18 +232,7 @@ export const manualPaymentPath: MoneyPath = {
     await app.signIn(firstUser.phone, firstUser.pin);
     await app.setServerTime(wib("12:00"));
     await app.setLoan({ active: singleLoan });
-    await app.setSwitches({ bankTransfer: true, virtualAccount: true, agent: true });
-    const bill = new SelectPaymentPage(app);
-    await bill.open();
-    await bill.method("bankTransfer").getByRole("button").first().click();
-    await bill.next.click();
-    await new ManualTransferPage(app).confirm.click();
-    const form = new ConfirmPaymentPage(page, app);
-    await form.accountNumber.fill("1234567890");
-    await form.accountName.fill("Budi Santoso");
-    await form.choosePhoto("gallery", await sampleJpeg(page, "#18BA62"));
-    await page.getByTestId("preview_screen_gallery").getByTestId("btn_use_photo").click();
-    await expect(form.field).toContainText("Foto Anda berhasil diunggah");
+    const form = await filledProofForm(page, app);
     return {
       send: () => form.submit.click(),
       sendTwice: () => form.submit.dblclick(),

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 import { LoanApp, sandboxUrl } from "./cashloan_pages";
+import { sampleJpeg } from "./kyc_pages";
 
 export { firstUser, sandboxUrl, wib } from "./cashloan_pages";
 
@@ -224,6 +225,26 @@ export class ConfirmPaymentPage {
     await this.page.getByTestId(source === "camera" ? "upload_photo_camera" : "upload_photo_gallery").click();
     await (await chooser).setFiles({ name: "bukti.jpg", mimeType: "image/jpeg", buffer: photo });
   }
+}
+
+/**
+ * Walks from the bill to the proof form of the manual transfer and fills it, an uploaded gallery photo
+ * included: the form is ready to send.
+ */
+export async function filledProofForm(page: Page, app: RepaymentApp): Promise<ConfirmPaymentPage> {
+  await app.setSwitches({ bankTransfer: true, virtualAccount: true, agent: true });
+  const bill = new SelectPaymentPage(app);
+  await bill.open();
+  await bill.method("bankTransfer").getByRole("button").first().click();
+  await bill.next.click();
+  await new ManualTransferPage(app).confirm.click();
+  const form = new ConfirmPaymentPage(page, app);
+  await form.accountNumber.fill("1234567890");
+  await form.accountName.fill("Budi Santoso");
+  await form.choosePhoto("gallery", await sampleJpeg(page, "#18BA62"));
+  await page.getByTestId("preview_screen_gallery").getByTestId("btn_use_photo").click();
+  await expect(form.field).toContainText("Foto Anda berhasil diunggah");
+  return form;
 }
 
 /** "/cashloan-history" */

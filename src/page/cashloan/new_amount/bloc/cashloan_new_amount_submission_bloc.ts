@@ -2,11 +2,7 @@ import { Bloc } from "src/core/bloc";
 import { FailureKind, failureKindOf } from "src/core/failure_kind";
 import { MoneyActionKey } from "src/core/idempotency_key";
 import { OutcomeUnknownException, unknownOutcomeAsFailure } from "src/core/money_read_back";
-import {
-  ConnectionOfflineException,
-  ConnectionTimeoutException,
-  UnexpectedErrorException,
-} from "src/utility/exception/exceptions";
+import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { limitOptionsOf } from "../new_amount_rules";
 import type {
   CashloanNewAmountSubmissionService,
