@@ -35,11 +35,6 @@ export const buildSettings = {
    * the cash-out code's built-in instructions.
    */
   customerServicePhone: import.meta.env.VITE_CUSTOMER_SERVICE_PHONE ?? "",
-  /**
-   * The request header that carries a money action's idempotency key ("Idempotency-Key"); empty sends
-   * none. A back end's CORS must allow the header before a build names it.
-   */
-  idempotencyHeader: import.meta.env.VITE_IDEMPOTENCY_HEADER ?? "",
   /** Where photos are uploaded; one address for every environment, ending with "/". */
   contentStoreUrl: import.meta.env.VITE_CONTENT_STORE_URL ?? "",
   /** The back end's identifier of the loan application flow; one value for every environment. */

@@ -4,7 +4,7 @@ import {
   InternalServerException,
   UnexpectedErrorException,
 } from "../utility/exception/exceptions";
-import { MoneyActionKey, newIdempotencyKey } from "./idempotency_key";
+import { idempotencyHeaderOf, MoneyActionKey, newIdempotencyKey } from "./idempotency_key";
 import { OutcomeUnknownException } from "./money_read_back";
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -31,6 +31,22 @@ describe("newIdempotencyKey", () => {
       return array;
     };
     expect(newIdempotencyKey({ getRandomValues: allOnes })).toBe("ffffffff-ffff-4fff-bfff-ffffffffffff");
+  });
+});
+
+describe("idempotencyHeaderOf", () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each<[string, string | undefined, Record<string, string>]>([
+    ["the build's header for a key", "k-1", { "Idempotency-Key": "k-1" }],
+    ["nothing without a key", undefined, {}],
+  ])("gives %s", (_case, key, headers) => {
+    expect(idempotencyHeaderOf(key)).toEqual(headers);
+  });
+
+  it("gives nothing in a build that names no header", () => {
+    vi.stubEnv("VITE_IDEMPOTENCY_HEADER", "");
+    expect(idempotencyHeaderOf("k-1")).toEqual({});
   });
 });
 

@@ -18,6 +18,17 @@ export function newIdempotencyKey(random: RandomSource = globalThis.crypto): str
 }
 
 /**
+ * The header that carries a money action's idempotency key, as this build names it
+ * (`VITE_IDEMPOTENCY_HEADER`). A build without a name sends none, since a back end whose CORS does not
+ * allow the header would refuse every money request; the setting is read here, where the build fixes
+ * it, so that such a build carries no code for the header at all.
+ */
+export function idempotencyHeaderOf(key: string | undefined): Record<string, string> {
+  const headerName = import.meta.env.VITE_IDEMPOTENCY_HEADER ?? "";
+  return key && headerName ? { [headerName]: key } : {};
+}
+
+/**
  * The idempotency key of one money action: made when the user commits the action, and sent with every
  * sending of it for as long as its outcome is unknown (a time-out, a lost connection, an unreadable
  * answer, a gateway's 502 or 504, a read-back that found nothing), so that a back end which honours the
@@ -62,6 +73,31 @@ export class MoneyActionKey {
     } catch (error) {
       if (!isOutcomeUnknown(error)) this.spend();
       throw error;
+    }
+  }
+}
+
+/**
+ * Keeps a state holder's sending to one at a time. Events are handled in turn, so a second tap on a
+ * send button would otherwise wait behind the first and leave once the first had ended, whatever its
+ * answer was: a tap that comes while a sending is added and not yet handled to the end is dropped.
+ */
+export class OneSendAtATime {
+  #open = false;
+
+  /** Whether a sending may be added now; once it may, later ones may not until it has been handled. */
+  admit(): boolean {
+    if (this.#open) return false;
+    this.#open = true;
+    return true;
+  }
+
+  /** Handles the admitted sending and opens the way for the next, however the handling ends. */
+  async run(handle: () => Promise<void>): Promise<void> {
+    try {
+      await handle();
+    } finally {
+      this.#open = false;
     }
   }
 }

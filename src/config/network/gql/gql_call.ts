@@ -133,7 +133,8 @@ export async function runGqlCall(call: GqlCall): Promise<NetworkModelGql> {
     withoutPrivate(variables, call.privacy?.variables),
   );
   // The status travels with every outcome: a gateway's 502 or 504 tells a money call that its fate is open.
-  return (await readAnswer()).withHttpStatus(status);
+  const answer = await readAnswer();
+  return status === undefined ? answer : Object.assign(answer, { httpStatus: status });
 
   async function readAnswer(): Promise<NetworkModelGql> {
     try {

@@ -2,7 +2,6 @@ import { loadOnce } from "src/utility/helper/load_once";
 import { GqlInspector } from "src/utility/network_log/gql_inspector";
 import { Env } from "../../environment/env";
 import { AuthorizationToken } from "../authorization_token";
-import { idempotencyHeaderOf } from "../idempotency_header";
 import { NetworkConstant } from "../network_constant";
 import type { GqlCall, GqlKind, GqlPrivacy } from "./gql_call";
 import { failedCall } from "./gql_outcome";
@@ -20,8 +19,8 @@ export type GqlCallOptions = {
    * records: variables by name, and the error's message when the server sends the answers back in it.
    */
   readonly privacy?: GqlPrivacy;
-  /** A money action's key, sent in the build's idempotency header (none when the build names none). */
-  readonly idempotencyKey?: string;
+  /** Headers of this call besides the set's own: a money action's idempotency key. */
+  readonly headers?: Readonly<Record<string, string>>;
 };
 
 export type NetworkInterfaceGraphqlFields = {
@@ -96,7 +95,7 @@ export class NetworkInterfaceGraphql {
       query: options.query,
       variables: options.variables ?? {},
       address: options.baseUrl ?? Env().baseUrlGql ?? "",
-      headers: { ...this.buildAuthHeader(), ...idempotencyHeaderOf(options.idempotencyKey) },
+      headers: { ...this.buildAuthHeader(), ...options.headers },
       privacy: options.privacy,
       inspector: this.inspector,
       ended: ended.signal,

@@ -14,11 +14,11 @@ export class NetworkModelGql {
      * work all the same, which a money request must not take for a refusal.
      */
     readonly unreadable: boolean = false,
-    /** The HTTP status of the answer; absent when none came (no connection, the wait ran out). */
-    readonly httpStatus: number | undefined = undefined,
   ) {}
 
-  withHttpStatus(httpStatus: number | undefined): NetworkModelGql {
-    return new NetworkModelGql(this.data, this.message, this.code, this.unreadable, httpStatus);
-  }
+  /**
+   * The HTTP status of the answer, which the GraphQL stack sets on what it answers: a money call tells
+   * a gateway's 502 or 504 by it. Absent when no answer came (no connection, the wait ran out).
+   */
+  declare readonly httpStatus?: number;
 }

@@ -1,7 +1,6 @@
 import { buildSettings } from "../../build_settings";
 import { Env, type EnvInstance } from "../../environment/env";
 import { AuthorizationToken } from "../authorization_token";
-import { idempotencyHeaderOf } from "../idempotency_header";
 import { NetworkConstant } from "../network_constant";
 import type { HeaderSet } from "./http_logger";
 import { NetworkLibrary } from "./network_library";
@@ -16,8 +15,8 @@ type WithBody = Target & { queryParameters?: JsonMap };
 /** An answer that is itself a secret (an address carrying a session) stays out of logs and records. */
 type Secret = { secretAnswer?: boolean };
 type Cached = { cacheRequest?: boolean; clearCache?: boolean };
-/** A money action's key, sent in the build's idempotency header (none when the build names none). */
-type Idempotent = { idempotencyKey?: string };
+/** Headers of this call besides the set's own: a money action's idempotency key. */
+type Extra = { headers?: HeaderSet };
 
 type EnvBase = "baseUrl" | "baseAuthUrl";
 
@@ -132,14 +131,14 @@ export class NetworkInterface {
     path,
     queryParameters,
     secretAnswer,
-    idempotencyKey,
-  }: WithBody & Secret & Idempotent): Promise<NetworkModel> {
+    headers,
+  }: WithBody & Secret & Extra): Promise<NetworkModel> {
     return this.sendJson(
       "POST",
       baseUrl ?? envBase("baseUrl"),
       path,
       queryParameters,
-      { ...this.buildAuthHeader(), ...idempotencyHeaderOf(idempotencyKey) },
+      { ...this.buildAuthHeader(), ...headers },
       secretAnswer,
     );
   }

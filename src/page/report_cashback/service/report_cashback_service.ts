@@ -1,6 +1,7 @@
 import { NetworkConstant } from "src/config/network/network_constant";
 import { CoreGqlService } from "src/core/core_gql_service";
 import { mutationRootOf, queryRootOf } from "src/core/gql_result_mapping";
+import { idempotencyHeaderOf } from "src/core/idempotency_key";
 import { gqlAnsweredOrUnknown, OutcomeUnknownException } from "src/core/money_read_back";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { CashbackReport, CreateReport } from "../data/cashback_report";
@@ -63,7 +64,11 @@ export class ReportCashbackService extends CoreGqlService {
     variables: Readonly<Record<string, unknown>>,
     idempotencyKey: string | undefined,
   ): Promise<CreateReport> {
-    const result = await this.networkInterfaceGraphql.mutationAuthToken({ query, variables, idempotencyKey });
+    const result = await this.networkInterfaceGraphql.mutationAuthToken({
+      query,
+      variables,
+      headers: idempotencyHeaderOf(idempotencyKey),
+    });
     const filed = mutationRootOf(gqlAnsweredOrUnknown(result)).createReport;
     if (filed === undefined) throw new OutcomeUnknownException("unreadable");
     return filed;

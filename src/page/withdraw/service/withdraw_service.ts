@@ -1,5 +1,6 @@
 import { Props } from "src/config/network/gql/model/props";
 import { CoreRestService } from "src/core/core_rest_service";
+import { idempotencyHeaderOf } from "src/core/idempotency_key";
 import { answeredOrUnknown } from "src/core/money_read_back";
 import { RestFailureCode, restResult } from "src/core/rest_result";
 import { Formatter } from "src/utility/helper/formatter";
@@ -78,7 +79,7 @@ export class WithdrawService extends CoreRestService {
         this.networkInterface.requestPost({
           path: disbursementPath,
           queryParameters: { idAccountBank: bankAccountId, amount, pin: Formatter.getSHA256(pin) },
-          idempotencyKey,
+          headers: idempotencyHeaderOf(idempotencyKey),
         }),
       ),
       {

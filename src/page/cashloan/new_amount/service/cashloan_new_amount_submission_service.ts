@@ -3,6 +3,7 @@ import type { UpdateLimit } from "src/config/network/gql/model/gql_results";
 import { NetworkConstant } from "src/config/network/network_constant";
 import { CoreGqlService } from "src/core/core_gql_service";
 import { type GqlMapping, mutationRootOf, queryRootOf } from "src/core/gql_result_mapping";
+import { idempotencyHeaderOf } from "src/core/idempotency_key";
 import { gqlAnsweredOrUnknown } from "src/core/money_read_back";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { GqlLoan } from "../../data/gql_loan";
@@ -67,7 +68,7 @@ export class CashloanNewAmountSubmissionService extends CoreGqlService {
     const result = await this.networkInterfaceGraphql.mutationAuthToken({
       query: updateLimitMutation,
       variables: { limit, tenor, numberInstallment, paymentType },
-      idempotencyKey,
+      headers: idempotencyHeaderOf(idempotencyKey),
     });
     return mutationRootOf(gqlAnsweredOrUnknown(result), mapping).updateLimit;
   }

@@ -1,13 +1,12 @@
 import { NetworkConstant } from "src/config/network/network_constant";
 import { Bloc, Equatable } from "src/core/bloc";
-import { MoneyActionKey } from "src/core/idempotency_key";
+import { MoneyActionKey, OneSendAtATime } from "src/core/idempotency_key";
 import {
   OutcomeUnknownException,
   type ReadBackTiming,
   readBack,
   type UnknownOutcomeReason,
 } from "src/core/money_read_back";
-import { OneSendAtATime } from "src/core/one_send_at_a_time";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type {
   CashloanRepaymentConfirmPaymentService,

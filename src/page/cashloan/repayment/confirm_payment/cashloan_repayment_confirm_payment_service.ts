@@ -1,6 +1,7 @@
 import type { GqlMutation } from "src/config/network/gql/model/gql_data";
 import { CoreGqlService } from "src/core/core_gql_service";
 import { mutationRootOf, queryRootOf } from "src/core/gql_result_mapping";
+import { idempotencyHeaderOf } from "src/core/idempotency_key";
 import { gqlAnsweredOrUnknown, OutcomeUnknownException } from "src/core/money_read_back";
 
 export const manualPaymentMutation =
@@ -31,8 +32,8 @@ export class CashloanRepaymentConfirmPaymentService extends CoreGqlService {
   async payManualTransfer(report: ManualPaymentReport, idempotencyKey?: string): Promise<GqlMutation> {
     const result = gqlAnsweredOrUnknown(
       await this.networkInterfaceGraphql.mutationAuthToken({
-        idempotencyKey,
         query: manualPaymentMutation,
+        headers: idempotencyHeaderOf(idempotencyKey),
         variables: {
           accountNumber: report.accountNumber,
           accountName: report.accountName,

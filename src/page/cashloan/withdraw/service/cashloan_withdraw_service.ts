@@ -4,6 +4,7 @@ import type { GqlPinVerification } from "src/config/network/gql/model/gql_user";
 import { NetworkConstant } from "src/config/network/network_constant";
 import { CoreGqlService } from "src/core/core_gql_service";
 import { mutationRootOf, queryRootOf } from "src/core/gql_result_mapping";
+import { idempotencyHeaderOf } from "src/core/idempotency_key";
 import { gqlAnsweredOrUnknown, OutcomeUnknownException } from "src/core/money_read_back";
 import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { Formatter } from "src/utility/helper/formatter";
@@ -100,7 +101,7 @@ export class CashloanWithdrawService extends CoreGqlService {
         await this.networkInterfaceGraphql.mutationAuthToken({
           query: applyMutation,
           variables: { reason },
-          idempotencyKey,
+          headers: idempotencyHeaderOf(idempotencyKey),
         }),
       ),
     ).apply;

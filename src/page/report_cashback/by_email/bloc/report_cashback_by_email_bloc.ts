@@ -1,8 +1,7 @@
 import { Bloc } from "src/core/bloc";
 import { failureMessageOf } from "src/core/failure_message";
-import { MoneyActionKey } from "src/core/idempotency_key";
+import { MoneyActionKey, OneSendAtATime } from "src/core/idempotency_key";
 import { isOutcomeUnknown } from "src/core/money_read_back";
-import { OneSendAtATime } from "src/core/one_send_at_a_time";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { ReportCashbackService } from "../../service/report_cashback_service";
 import {

@@ -1,8 +1,7 @@
 import { Bloc, Equatable } from "src/core/bloc";
 import { FailureKind, failureKindOf } from "src/core/failure_kind";
-import { MoneyActionKey } from "src/core/idempotency_key";
+import { MoneyActionKey, OneSendAtATime } from "src/core/idempotency_key";
 import { OutcomeUnknownException, unknownOutcomeAsFailure } from "src/core/money_read_back";
-import { OneSendAtATime } from "src/core/one_send_at_a_time";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { CashloanInstallmentUploadService } from "../service/cashloan_installment_upload_service";
 

@@ -1,5 +1,6 @@
 import { CoreGqlService } from "src/core/core_gql_service";
 import { mutationRootOf, queryRootOf } from "src/core/gql_result_mapping";
+import { idempotencyHeaderOf } from "src/core/idempotency_key";
 import { gqlAnsweredOrUnknown } from "src/core/money_read_back";
 
 export const installmentUpdateLimitMutation =
@@ -30,7 +31,7 @@ export class CashloanInstallmentUploadService extends CoreGqlService {
     const result = await this.networkInterfaceGraphql.mutationAuthToken({
       query: installmentUpdateLimitMutation,
       variables: { limit, tenor, numberInstallment, paymentType, salarySlip },
-      idempotencyKey,
+      headers: idempotencyHeaderOf(idempotencyKey),
     });
     mutationRootOf(gqlAnsweredOrUnknown(result), {
       rows: ["offline", "timeout", "internalServer", "unprocessableAsInternal"],

@@ -1,6 +1,7 @@
 import type { GqlMutation } from "src/config/network/gql/model/gql_data";
 import { CoreGqlService } from "src/core/core_gql_service";
 import { mutationRootOf, queryRootOf } from "src/core/gql_result_mapping";
+import { idempotencyHeaderOf } from "src/core/idempotency_key";
 import { gqlAnsweredOrUnknown, OutcomeUnknownException } from "src/core/money_read_back";
 import type { GqlLoanActive } from "src/page/cashloan/data/gql_loan_state";
 
@@ -32,7 +33,7 @@ export class RequestWithdrawService extends CoreGqlService {
       await this.networkInterfaceGraphql.mutationAuthToken({
         query: requestLoanMutation,
         variables: { ...request },
-        idempotencyKey,
+        headers: idempotencyHeaderOf(idempotencyKey),
       }),
     );
     const root = mutationRootOf(result, {
