@@ -321,13 +321,7 @@ test("host requests for the disbursement's pages that the app opens itself open 
     "/cashloan-withdraw-success",
     "/cashloan-withdraw-success-verified",
     "/cashloan-withdraw-success-unverified",
-  ]) {
-    await app.hostOpens(path);
-    await expect
-      .poll(() => app.logLines())
-      .toContainEqual(
-        expect.stringContaining(`Page request ignored, the app opens this page itself: ${path}`),
-      );
-  }
+  ])
+    await app.requestIgnoredPage(path);
   expect(await app.routeStack()).toEqual(["/"]);
 });

@@ -3,6 +3,7 @@ import { sampleJpeg } from "./pages/kyc_pages";
 import {
   AgentInstructionPage,
   ConfirmPaymentPage,
+  filledProofForm,
   firstUser,
   HistoryDetailPage,
   HistoryPage,
@@ -393,19 +394,6 @@ test("the host's repayment success page: the upgrade, the instalment-unlocked di
   await successPage.getByRole("button", { name: "KEMBALI KE DASHBOARD" }).click();
   await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan"]);
 });
-
-/** Walks from the bill to the proof form and fills it, an uploaded gallery photo included. */
-async function filledProofForm(page: Page, app: RepaymentApp): Promise<ConfirmPaymentPage> {
-  await app.setSwitches(allOn);
-  const bill = new SelectPaymentPage(app);
-  await bill.open();
-  await bill.method("bankTransfer").getByRole("button").first().click();
-  await bill.next.click();
-  await new ManualTransferPage(app).confirm.click();
-  const form = new ConfirmPaymentPage(page, app);
-  await form.fill("1234567890", "Budi Santoso");
-  return form;
-}
 
 test("a manual payment held past the client's wait is read back: refused, it is offered again only after the check; taken, it shows as taken, made once", async ({
   page,

@@ -101,12 +101,7 @@ test("a forged host request for a withdrawal's confirmation, PIN or success page
   const app = new SignedInApp(page);
   await app.signIn(user.phone, user.pin);
   for (const path of ["/withdraw-confirmation", "/withdrawal-insert-pin", "/withdraw-success"]) {
-    await app.requestPage(path);
-    await expect
-      .poll(() => app.logLines())
-      .toContainEqual(
-        expect.stringContaining(`Page request ignored, the app opens this page itself: ${path}`),
-      );
+    await app.requestIgnoredPage(path);
   }
   expect(await app.routeStack()).toEqual(["/"]);
   // The flow's first page is the host's to open, as any other route.

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { createSandbox, type Sandbox } from "./app";
+import { allowedRequestHeaders, createSandbox, type Sandbox } from "./app";
 import { requireClient, requireUser } from "./auth";
 import type { SandboxConfig } from "./config";
 import { readSchema } from "./graphql/endpoint";
@@ -103,11 +103,19 @@ describe("CORS", () => {
       expect(Object.fromEntries(response.headers)).toMatchObject({
         "access-control-allow-origin": origin,
         "access-control-allow-methods": "GET,POST,PATCH,DELETE,OPTIONS",
-        "access-control-allow-headers": "authorization,client-id,client-secret,content-type",
+        "access-control-allow-headers": allowedRequestHeaders.join(","),
         "access-control-max-age": "600",
       });
     },
   );
+
+  it("names the headers it allows, the idempotency key among them, and no other", async () => {
+    const allowed = (await preflight("http://127.0.0.1:4174")).headers.get("access-control-allow-headers");
+    const names = allowed?.split(",") ?? [];
+    expect(names).toContain("idempotency-key");
+    // A browser sends a request only with headers the answer names: an unlisted one is refused.
+    expect(names).not.toContain("x-request-id");
+  });
 
   it.each(["http://example.com", "http://127.0.0.1.example.com:80", "file://localhost", "null"])(
     "does not allow %s",
@@ -400,6 +408,7 @@ describe("journal", () => {
       body: { amount: 5000 },
       status: 200,
       dropped: false,
+      replay: false,
     });
   });
 

@@ -5,6 +5,7 @@ import { registerControls } from "./controls";
 import { readSchema, registerGraphql } from "./graphql/endpoint";
 import type { Resolvers } from "./graphql/resolver_kit";
 import { resolverModules } from "./graphql/resolvers";
+import { honourIdempotencyKeys, idempotencyHeader } from "./idempotency";
 import { journalRequests } from "./journal";
 import { type RouteModule, routeModules } from "./routes/index";
 import { applyScenarios } from "./scenarios";
@@ -24,6 +25,21 @@ export type SandboxModules = {
 };
 
 const loopbackHosts = new Set(["127.0.0.1", "localhost", "[::1]"]);
+
+/**
+ * The request headers a page may send, named one by one as a back end's CORS names them, so that a
+ * header the app starts to send and such a back end would refuse fails here first.
+ */
+export const allowedRequestHeaders = [
+  "authorization",
+  "content-type",
+  "accept",
+  "client-id",
+  "client-secret",
+  "os-type",
+  "user-agent",
+  idempotencyHeader.toLowerCase(),
+] as const;
 
 /** Pages served from this machine (any port, http or https) may call the sandbox; nothing else may. */
 export function isLoopbackOrigin(origin: string): boolean {
@@ -47,11 +63,14 @@ export function createSandbox(
     cors({
       origin: (origin) => (isLoopbackOrigin(origin) ? origin : null),
       allowMethods: ["GET", "POST", "PATCH", "DELETE", "OPTIONS"],
+      allowHeaders: [...allowedRequestHeaders],
       maxAge: 600,
     }),
   );
   app.use(journalRequests(state));
   app.use(applyScenarios(state));
+  // After the scenarios: a forced answer never reaches the kept answers, a carried-out request's does.
+  app.use(honourIdempotencyKeys(state));
 
   registerControls(app, state);
   for (const register of modules?.routes ?? routeModules) register(app, state);

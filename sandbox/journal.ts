@@ -29,6 +29,8 @@ export type JournalEntry = {
   /** Null while the answer is on its way and when the connection was dropped. */
   status: number | null;
   dropped: boolean;
+  /** Answered with the first answer kept under its idempotency key, without the route acting. */
+  replay: boolean;
   graphql?: GraphqlRequest;
 };
 
@@ -92,6 +94,7 @@ function entryFor(request: Request, inspected: InspectedRequest): Omit<JournalEn
     body,
     status: null,
     dropped: false,
+    replay: false,
     ...(graphql ? { graphql } : {}),
   };
 }

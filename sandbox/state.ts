@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { IncomingMessage } from "node:http";
 import type { SandboxConfig } from "./config";
 import { createData, type SandboxData } from "./data/index";
+import { createIdempotencyStore, type IdempotencyStore } from "./idempotency";
 import { createJournal, type InspectedRequest, type Journal, type JournalEntry } from "./journal";
 import { createScenarios, type ScenarioStore } from "./scenarios";
 
@@ -37,7 +38,9 @@ export type SandboxState = {
   readonly clock: Clock;
   readonly scenarios: ScenarioStore;
   readonly journal: Journal;
-  /** Data, tokens, scenarios, journal and clock back to how they started. */
+  /** The first answers kept under the users' idempotency keys. */
+  readonly idempotency: IdempotencyStore;
+  /** Data, tokens, scenarios, journal, kept answers and clock back to how they started. */
   reset(): void;
 };
 
@@ -58,6 +61,7 @@ export function createState(config: SandboxConfig): SandboxState {
   const clock = createClock();
   const scenarios = createScenarios();
   const journal = createJournal();
+  const idempotency = createIdempotencyStore();
   const state: SandboxState = {
     config,
     data: createData(),
@@ -71,11 +75,13 @@ export function createState(config: SandboxConfig): SandboxState {
     clock,
     scenarios,
     journal,
+    idempotency,
     reset() {
       state.data = createData();
       tokens.clear();
       scenarios.clear();
       journal.clear();
+      idempotency.clear();
       clock.set(null);
     },
   };

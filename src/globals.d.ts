@@ -23,6 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_PROMO_SURVEY_URL?: string;
   readonly VITE_MAP_HOST?: string;
   readonly VITE_CUSTOMER_SERVICE_PHONE?: string;
+  readonly VITE_IDEMPOTENCY_HEADER?: string;
   readonly VITE_APP_VERSION: string;
   readonly VITE_APP_BUILD: string;
   readonly VITE_ANDROID_APP_ID?: string;

@@ -229,6 +229,22 @@ export class ConfirmPaymentPage {
   }
 }
 
+/**
+ * Walks from the bill to the proof form of the manual transfer and fills it, an uploaded gallery photo
+ * included: the form is ready to send.
+ */
+export async function filledProofForm(page: Page, app: RepaymentApp): Promise<ConfirmPaymentPage> {
+  await app.setSwitches({ bankTransfer: true, virtualAccount: true, agent: true });
+  const bill = new SelectPaymentPage(app);
+  await bill.open();
+  await bill.method("bankTransfer").getByRole("button").first().click();
+  await bill.next.click();
+  await new ManualTransferPage(app).confirm.click();
+  const form = new ConfirmPaymentPage(page, app);
+  await form.fill("1234567890", "Budi Santoso");
+  return form;
+}
+
 /** "/cashloan-history" */
 export class HistoryPage {
   readonly root: Locator;

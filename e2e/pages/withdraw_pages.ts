@@ -57,6 +57,16 @@ export class SignedInApp extends GuestApp {
     );
   }
 
+  /** Plays the host asking for a page the app opens itself, and waits for the line that it ignored it. */
+  async requestIgnoredPage(path: string): Promise<void> {
+    await this.requestPage(path);
+    await expect
+      .poll(() => this.logLines())
+      .toContainEqual(
+        expect.stringContaining(`Page request ignored, the app opens this page itself: ${path}`),
+      );
+  }
+
   /** The top dialog entry. */
   get dialog(): Locator {
     return this.page.getByRole("dialog");

@@ -10,9 +10,11 @@ export class PageRequestFormatError extends Error {
 }
 
 /**
- * The pages of a withdrawal or a loan disbursement under way. The app opens them itself, with the
- * flow's values; a host has no reason to, and a forged request would show a withdrawal that was never
- * made, or reach the PIN step of one the user had left.
+ * The pages of a withdrawal or a loan disbursement under way, and the pages that announce an outcome
+ * with no action of their own behind them. The app opens them itself, after the flow's request; a host
+ * has no reason to, and a forged request would show a withdrawal, a payment, an update or an
+ * application that was never made, or reach the PIN step of one the user had left. The repayment's
+ * success page is the host's own to open, with the flag that says so.
  */
 const closedToHost: ReadonlySet<string> = new Set([
   WithdrawRoute.confirmation,
@@ -26,6 +28,11 @@ const closedToHost: ReadonlySet<string> = new Set([
   CashloanRoute.withdrawSuccess,
   CashloanRoute.withdrawSuccessVerified,
   CashloanRoute.withdrawSuccessUnverified,
+  // Outcomes announced only once the request behind them was answered.
+  CashloanRoute.repaymentManualTransferSuccess,
+  CashloanRoute.newAmountSubmissionSuccess,
+  CashloanRoute.kycPending,
+  CashloanRoute.installmentPending,
 ]);
 
 export type PageArgument = CashloanWithdrawConfirmationArguments | CashloanRepaymentSuccessArguments;

@@ -1,6 +1,9 @@
+import type { ScenarioRule } from "../../sandbox/scenarios";
 import { NetworkGqlCode } from "../config/network/gql/network_gql_code";
 import { NetworkModelGql } from "../config/network/gql/network_model_gql";
 import { NetworkModel, ResponseBodyTypeError } from "../config/network/http/network_model";
+import { useSandbox } from "../test_support/sandbox_server";
+import { signedInGql } from "../test_support/signed_in_gql";
 import { ConnectionTimeoutException, UnexpectedErrorException } from "../utility/exception/exceptions";
 import {
   answeredOrUnknown,
@@ -30,6 +33,50 @@ describe("gqlAnsweredOrUnknown", () => {
       expect(gqlAnsweredOrUnknown(refused)).toBe(refused);
     },
   );
+});
+
+describe("gqlAnsweredOrUnknown on what the GraphQL client makes of a gateway's answers", () => {
+  const sandbox = useSandbox();
+  const mutation = "mutation Pay($reason: String!) { apply(reason: $reason) { token } }";
+  const send = async (rule: Omit<ScenarioRule, "operationName">) => {
+    sandbox.setTime("2024-06-15T05:00:00.000Z");
+    sandbox.scenario({ operationName: "Pay", ...rule });
+    const result = await signedInGql(sandbox).mutationAuthToken({
+      query: mutation,
+      variables: { reason: "x" },
+    });
+    return () => gqlAnsweredOrUnknown(result);
+  };
+
+  it.each<[string, Omit<ScenarioRule, "operationName">, UnknownOutcomeReason]>([
+    ["a 502 page", { status: 502, body: "<html>Bad Gateway</html>" }, "unreadable"],
+    [
+      "a 502 with a GraphQL error",
+      { status: 502, body: { errors: [{ message: "upstream" }] } },
+      "unreadable",
+    ],
+    ["a 502 after the back end acted", { carryOut: true, status: 502 }, "unreadable"],
+    ["a 504 page", { status: 504, body: "Gateway Timeout" }, "timeout"],
+    [
+      "a 504 with a coded error",
+      { status: 504, body: { errors: [{ message: "x", extensions: { code: "INTERNAL_SERVER_ERROR" } }] } },
+      "timeout",
+    ],
+    ["a 504 after the back end acted", { carryOut: true, status: 504 }, "timeout"],
+  ])("takes %s for an unknown outcome", async (_case, rule, reason) => {
+    expect(await send(rule)).toThrow(new OutcomeUnknownException(reason));
+  });
+
+  it.each<[string, Omit<ScenarioRule, "operationName">]>([
+    ["a 503: the back end says it is down", { status: 503, body: { error: "Pemeliharaan" } }],
+    [
+      "a 500 with a coded error",
+      { status: 500, body: { errors: [{ message: "x", extensions: { code: "INTERNAL_SERVER_ERROR" } }] } },
+    ],
+    ["a refusal answered 200", { graphqlError: { message: "Ditolak", code: "UNPROCESSABLE_ENTITY" } }],
+  ])("passes %s on to the service", async (_case, rule) => {
+    expect((await send(rule))()).toMatchObject({ data: undefined });
+  });
 });
 
 describe("answeredOrUnknown", () => {

@@ -2,11 +2,16 @@ import { NetworkGqlCode } from "../config/network/gql/network_gql_code";
 import type { NetworkModelGql } from "../config/network/gql/network_model_gql";
 import { type NetworkModel, ResponseBodyTypeError } from "../config/network/http/network_model";
 import { NetworkConstant } from "../config/network/network_constant";
-import { ConnectionOfflineException, ConnectionTimeoutException } from "../utility/exception/exceptions";
+import {
+  ConnectionOfflineException,
+  ConnectionTimeoutException,
+  UnexpectedErrorException,
+} from "../utility/exception/exceptions";
 
 /**
- * Why a money request's fate is open: it timed out, the connection went, or a success status came
- * with a body that does not read. The server may have done the work in every one of these.
+ * Why a money request's fate is open: it timed out (a gateway's 504 too), the connection went, or an
+ * answer came that does not read (a gateway's 502, a success status whose body is no answer). The
+ * server may have done the work in every one of these.
  */
 export type UnknownOutcomeReason = "timeout" | "offline" | "unreadable";
 
@@ -64,14 +69,34 @@ export async function answeredOrUnknown(call: Promise<NetworkModel>): Promise<Ne
 }
 
 /**
- * The same for a money request's GraphQL call: no connection, a time-out and a success status whose
- * body does not read throw `OutcomeUnknownException`; every other result goes on to the service.
+ * The same for a money request's GraphQL call: no connection, a time-out, a gateway's 502 or 504 and a
+ * success status whose body does not read throw `OutcomeUnknownException`; every other result goes on
+ * to the service, a 503 among them (a back end that says it is down did nothing).
  */
 export function gqlAnsweredOrUnknown(result: NetworkModelGql): NetworkModelGql {
   if (result.code === NetworkGqlCode.ConnectionTimeout) throw new OutcomeUnknownException("timeout");
   if (result.code === NetworkGqlCode.Offline) throw new OutcomeUnknownException("offline");
+  const gateway = result.httpStatus === undefined ? undefined : gatewayOutcomes.get(result.httpStatus);
+  if (gateway) throw new OutcomeUnknownException(gateway);
   if (result.unreadable) throw new OutcomeUnknownException("unreadable");
   return result;
+}
+
+/**
+ * An open outcome as the failure a screen without a checking state of its own shows: the notice of its
+ * kind of trouble (time-out, no connection, else the general one), whose retry goes under the kept key.
+ */
+export function unknownOutcomeAsFailure(error: OutcomeUnknownException): Error {
+  switch (error.reason) {
+    case "timeout":
+      return new ConnectionTimeoutException(NetworkConstant.noConnectionErrorMessage);
+    case "offline":
+      return new ConnectionOfflineException(NetworkConstant.noConnectionErrorMessage);
+    case "unreadable":
+      return new UnexpectedErrorException(NetworkConstant.unknownErrorMessage, 0);
+    default:
+      return error.reason satisfies never;
+  }
 }
 
 export type ReadBackTiming = {

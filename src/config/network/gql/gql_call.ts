@@ -132,31 +132,37 @@ export async function runGqlCall(call: GqlCall): Promise<NetworkModelGql> {
     document,
     withoutPrivate(variables, call.privacy?.variables),
   );
-  try {
-    const running =
-      kind === "query" ? client.query(request.query, variables) : client.mutation(request.query, variables);
-    const result = await running.toPromise();
-    // The wait ended first: nobody listens for this answer any more.
-    if (call.ended.aborted) return new NetworkModelGql(undefined, "", NetworkGqlCode.Undefined);
-    if (result.error) {
-      // A success status whose body did not read: the server may have done the work all the same.
-      if (isHttpSuccess(status ?? 0) && result.error.graphQLErrors.length === 0) {
-        return failedCall(describeTransportFailure(result.error, address, status), true);
+  // The status travels with every outcome: a gateway's 502 or 504 tells a money call that its fate is open.
+  const answer = await readAnswer();
+  return status === undefined ? answer : Object.assign(answer, { httpStatus: status });
+
+  async function readAnswer(): Promise<NetworkModelGql> {
+    try {
+      const running =
+        kind === "query" ? client.query(request.query, variables) : client.mutation(request.query, variables);
+      const result = await running.toPromise();
+      // The wait ended first: nobody listens for this answer any more.
+      if (call.ended.aborted) return new NetworkModelGql(undefined, "", NetworkGqlCode.Undefined);
+      if (result.error) {
+        // A success status whose body did not read: the server may have done the work all the same.
+        if (isHttpSuccess(status ?? 0) && result.error.graphQLErrors.length === 0) {
+          return failedCall(describeTransportFailure(result.error, address, status), true);
+        }
+        return onError(call, document, result.error, status);
       }
-      return onError(call, document, result.error, status);
+      if (status !== undefined && !isHttpSuccess(status)) return failedCall(`HTTP error ${status}`);
+      if (!isJsonObject(result.data)) {
+        return new NetworkModelGql(undefined, "", NetworkGqlCode.Undefined, isHttpSuccess(status ?? 0));
+      }
+      const shown = withoutPrivateAnswers(result.data, call.privacy?.answerFields);
+      record(call, document, JSON.stringify(maskValue(shown, isCredentialKey)), NetworkGqlCode.Success);
+      GraphqlLogger.onSuccess(tag, label, address, shown);
+      const root = kind === "query" ? GqlQuery.parse(result.data) : GqlMutation.parse(result.data);
+      return new NetworkModelGql(root, "", NetworkGqlCode.Success);
+    } catch (error) {
+      // What throws here is the response model refusing an answer of the wrong shape.
+      return failedCall(textOf(error), isHttpSuccess(status ?? 0));
     }
-    if (status !== undefined && !isHttpSuccess(status)) return failedCall(`HTTP error ${status}`);
-    if (!isJsonObject(result.data)) {
-      return new NetworkModelGql(undefined, "", NetworkGqlCode.Undefined, isHttpSuccess(status ?? 0));
-    }
-    const shown = withoutPrivateAnswers(result.data, call.privacy?.answerFields);
-    record(call, document, JSON.stringify(maskValue(shown, isCredentialKey)), NetworkGqlCode.Success);
-    GraphqlLogger.onSuccess(tag, label, address, shown);
-    const root = kind === "query" ? GqlQuery.parse(result.data) : GqlMutation.parse(result.data);
-    return new NetworkModelGql(root, "", NetworkGqlCode.Success);
-  } catch (error) {
-    // What throws here is the response model refusing an answer of the wrong shape.
-    return failedCall(textOf(error), isHttpSuccess(status ?? 0));
   }
 }
 

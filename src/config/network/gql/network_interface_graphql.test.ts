@@ -145,7 +145,13 @@ describe("an answer with data", () => {
     });
     const result = await client().queryAuthToken({ query: timeQuery });
     // The server answered yes in a form that does not read: whatever it did, it did not refuse.
-    expect(result).toEqual({ data: undefined, message: unknown, code: "Undefined", unreadable: true });
+    expect(result).toEqual({
+      data: undefined,
+      message: unknown,
+      code: "Undefined",
+      unreadable: true,
+      httpStatus: 200,
+    });
   });
 });
 
@@ -210,7 +216,7 @@ describe("failures", () => {
     arrange();
     const result = await client().queryAuthToken({ query: timeQuery });
 
-    expect(result).toEqual({ data: undefined, message, code, unreadable: false });
+    expect(result).toEqual({ data: undefined, message, code, unreadable: false, httpStatus: 200 });
     expect(records()).toHaveLength(1);
     expect(records()[0]).toMatchObject({ type: "Query", code, path: address });
     expect(lines.slice(3)).toEqual([
@@ -237,7 +243,7 @@ describe("failures", () => {
         body: { data: { serverTime: { time: "x" } }, errors: [error] },
       });
       const result = await client().queryAuthToken({ query: timeQuery });
-      expect(result).toEqual({ data: undefined, message, code, unreadable: false });
+      expect(result).toEqual({ data: undefined, message, code, unreadable: false, httpStatus: 500 });
       expect(records()[0]).toMatchObject({ code });
     },
   );
@@ -254,15 +260,16 @@ describe("failures", () => {
   });
 
   // Only a success status that does not read leaves the server's answer unknown; an error status refused.
-  it.each([
-    ["a dropped connection", { drop: true }, "Offline", noConnection, false],
-    ["an answer without data", { status: 200, body: { data: null } }, "Undefined", "", true],
+  it.each<[string, object, string, string, boolean, number | undefined]>([
+    ["a dropped connection", { drop: true }, "Offline", noConnection, false, undefined],
+    ["an answer without data", { status: 200, body: { data: null } }, "Undefined", "", true, 200],
     [
       "an HTTP failure without GraphQL errors",
       { status: 503, body: { error: "Pemeliharaan" } },
       "Undefined",
       unknown,
       false,
+      503,
     ],
     [
       "an HTTP failure with an HTML page",
@@ -270,6 +277,7 @@ describe("failures", () => {
       "Undefined",
       unknown,
       false,
+      502,
     ],
     [
       "an HTTP failure whose data says yes",
@@ -277,16 +285,24 @@ describe("failures", () => {
       "Undefined",
       unknown,
       false,
+      500,
     ],
-    ["a 200 whose body is no JSON", { status: 200, body: "ok" }, "Undefined", unknown, true],
-    ["a 200 of a JSON without data", { status: 200, body: { result: "ok" } }, "Undefined", unknown, true],
+    ["a 200 whose body is no JSON", { status: 200, body: "ok" }, "Undefined", unknown, true, 200],
+    [
+      "a 200 of a JSON without data",
+      { status: 200, body: { result: "ok" } },
+      "Undefined",
+      unknown,
+      true,
+      200,
+    ],
   ])(
     "answers %s with no record and no lines but the send lines",
-    async (_case, effect, code, message, unreadable) => {
+    async (_case, effect, code, message, unreadable, httpStatus) => {
       sandbox.scenario({ operationName: "Time", ...effect });
       const result = await client().queryAuthToken({ query: timeQuery });
 
-      expect(result).toEqual({ data: undefined, message, code, unreadable });
+      expect(result).toEqual({ data: undefined, message, code, unreadable, httpStatus });
       expect(records()).toEqual([]);
       expect(lines).toEqual(sendLines("Query"));
     },

@@ -19,6 +19,8 @@ export type GqlCallOptions = {
    * records: variables by name, and the error's message when the server sends the answers back in it.
    */
   readonly privacy?: GqlPrivacy;
+  /** Headers of this call besides the set's own: a money action's idempotency key. */
+  readonly headers?: Readonly<Record<string, string>>;
 };
 
 export type NetworkInterfaceGraphqlFields = {
@@ -93,7 +95,7 @@ export class NetworkInterfaceGraphql {
       query: options.query,
       variables: options.variables ?? {},
       address: options.baseUrl ?? Env().baseUrlGql ?? "",
-      headers: this.buildAuthHeader(),
+      headers: { ...this.buildAuthHeader(), ...options.headers },
       privacy: options.privacy,
       inspector: this.inspector,
       ended: ended.signal,

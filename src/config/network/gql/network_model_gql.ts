@@ -15,4 +15,10 @@ export class NetworkModelGql {
      */
     readonly unreadable: boolean = false,
   ) {}
+
+  /**
+   * The HTTP status of the answer, which the GraphQL stack sets on what it answers: a money call tells
+   * a gateway's 502 or 504 by it. Absent when no answer came (no connection, the wait ran out).
+   */
+  declare readonly httpStatus?: number;
 }

@@ -15,6 +15,8 @@ type WithBody = Target & { queryParameters?: JsonMap };
 /** An answer that is itself a secret (an address carrying a session) stays out of logs and records. */
 type Secret = { secretAnswer?: boolean };
 type Cached = { cacheRequest?: boolean; clearCache?: boolean };
+/** Headers of this call besides the set's own: a money action's idempotency key. */
+type Extra = { headers?: HeaderSet };
 
 type EnvBase = "baseUrl" | "baseAuthUrl";
 
@@ -129,13 +131,14 @@ export class NetworkInterface {
     path,
     queryParameters,
     secretAnswer,
-  }: WithBody & Secret): Promise<NetworkModel> {
+    headers,
+  }: WithBody & Secret & Extra): Promise<NetworkModel> {
     return this.sendJson(
       "POST",
       baseUrl ?? envBase("baseUrl"),
       path,
       queryParameters,
-      this.buildAuthHeader(),
+      { ...this.buildAuthHeader(), ...headers },
       secretAnswer,
     );
   }

@@ -83,3 +83,38 @@ describe("CashloanInstallmentUploadBloc", () => {
     expect(kinds(await statesAfter(page, send))).toEqual(["loading", "success"]);
   });
 });
+
+describe("CashloanInstallmentUploadBloc, one request however the answer goes", () => {
+  const filings = () =>
+    sandbox.journal("/graphql*").filter((entry) => entry.graphql?.operationName === "InstallmentUpdateLimit");
+  beforeEach(() => setLoan(sandbox, { statusInstallment: "verified" }));
+
+  it.each<[string, ScenarioRule | undefined, string]>([
+    ["taken", undefined, "success"],
+    ["refused", error("DATA_NOT_FOUND"), "error"],
+  ])("files once for a send tapped twice, the first %s", async (_case, rule, kind) => {
+    if (rule) sandbox.scenario(rule);
+    const page = upload();
+    page.add(send);
+    page.add(send);
+    await page.settled();
+    expect(page.state.kind).toBe(kind);
+    expect(filings()).toHaveLength(1);
+  });
+
+  it("reads the instalments back after an answer that did not tell, and ends in success once they wait", async () => {
+    sandbox.scenario({ operationName: "InstallmentUpdateLimit", carryOut: true, status: 502, times: 1 });
+    expect(kinds(await statesAfter(upload(), send))).toEqual(["loading", "success"]);
+    expect(filings()).toHaveLength(1);
+  });
+
+  it("keeps the key when the read shows nothing: the retry is the first request, not a second", async () => {
+    sandbox.scenario({ operationName: "InstallmentUpdateLimit", carryOut: true, drop: true, times: 1 });
+    sandbox.scenario({ operationName: "InstallmentStatus", status: 500, body: { error: "x" }, times: 1 });
+    const page = upload();
+    expect(kinds(await statesAfter(page, send))).toEqual(["loading", "offline"]);
+    expect(kinds(await statesAfter(page, send))).toEqual(["loading", "success"]);
+    expect(filings().map((entry) => entry.replay)).toEqual([false, true]);
+    expect(new Set(filings().map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+  });
+});

@@ -1,5 +1,7 @@
 import { Bloc } from "src/core/bloc";
 import { failureMessageOf } from "src/core/failure_message";
+import { MoneyActionKey, OneSendAtATime } from "src/core/idempotency_key";
+import { isOutcomeUnknown } from "src/core/money_read_back";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { ReportCashbackService } from "../service/report_cashback_service";
 import {
@@ -18,12 +20,16 @@ import {
 
 /** The missing-cashback report by partner: the partners, one partner's transactions, the report. */
 export class ReportCashbackBloc extends Bloc<ReportCashbackEvent, ReportCashbackState> {
+  /** The report's key: "Coba Lagi" after an answer that did not tell files nothing a second time. */
+  readonly #key = new MoneyActionKey();
+  readonly #oneSend = new OneSendAtATime();
+
   constructor(readonly service: ReportCashbackService) {
     super(new ReportCashbackInitial());
 
     // Unreadable answers fail like refused ones: the page shows its notice and the retry.
     const failed = (error: unknown): string => {
-      if (!(error instanceof UnexpectedErrorException)) this.onError(error);
+      if (!(error instanceof UnexpectedErrorException) && !isOutcomeUnknown(error)) this.onError(error);
       return failureMessageOf(error);
     };
 
@@ -49,20 +55,28 @@ export class ReportCashbackBloc extends Bloc<ReportCashbackEvent, ReportCashback
       }
     });
 
-    this.on(SendReport, async ({ partner, time }) => {
-      const kept = this.state;
-      if (!(kept instanceof ReportCashbackLoaded)) return;
-      this.emit(new ReportCashbackLoading());
-      try {
-        await this.service.sendReportByPartner({
-          partnerId: idOf(partner.partnerId),
-          sessionId: time.sessionId ?? "",
-        });
-        this.emit(new ReportCashbackSuccess());
-      } catch (error) {
-        this.emit(kept.copyWith({ errorMessage: failed(error) }));
-      }
-    });
+    this.on(SendReport, ({ partner, time }) =>
+      this.#oneSend.run(async () => {
+        const kept = this.state;
+        if (!(kept instanceof ReportCashbackLoaded)) return;
+        this.emit(new ReportCashbackLoading());
+        try {
+          const report = { partnerId: idOf(partner.partnerId), sessionId: time.sessionId ?? "" };
+          await this.#key.send(JSON.stringify(report), (key) =>
+            this.service.sendReportByPartner(report, key),
+          );
+          this.emit(new ReportCashbackSuccess());
+        } catch (error) {
+          this.emit(kept.copyWith({ errorMessage: failed(error) }));
+        }
+      }),
+    );
+  }
+
+  /** A second tap on "KIRIM" while the report is on its way is not another report: dropped. */
+  override add(event: ReportCashbackEvent): void {
+    if (event instanceof SendReport && !this.#oneSend.admit()) return;
+    super.add(event);
   }
 }
 

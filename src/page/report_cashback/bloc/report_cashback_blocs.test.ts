@@ -82,6 +82,60 @@ describe("ReportCashbackBloc", () => {
   });
 });
 
+describe("a report filed once", () => {
+  const filings = () =>
+    sandbox.journal("/graphql*").filter((entry) => entry.graphql?.query.includes("createReport"));
+  const partner = { partnerId: 101, partnerName: "Warung Nusantara" } as never;
+  const time = { sessionId: "ses-101-0612-01" } as never;
+  /** A report page ready to send, as the test taps it: each `send` is one tap on "KIRIM". */
+  type ReportPage = { send(): void; settled(): Promise<void> };
+  const email = async (): Promise<ReportPage> => {
+    const bloc = new ReportCashbackByEmailBloc(service());
+    await statesAfter(bloc, [new TypingComment("Belum masuk"), new TypingEmail("nama@contoh.id")]);
+    return {
+      send: () => bloc.add(new Submit("nama@contoh.id", "Belum masuk")),
+      settled: () => bloc.settled(),
+    };
+  };
+  const byPartner = async (): Promise<ReportPage> => {
+    const bloc = new ReportCashbackBloc(service());
+    await statesAfter(bloc, new GetPartnerList());
+    return { send: () => bloc.add(new SendReport(partner, time)), settled: () => bloc.settled() };
+  };
+
+  it.each([
+    ["by partner", byPartner],
+    ["by e-mail", email],
+  ])("%s: a send tapped twice files one report, even when the first is refused", async (_case, open) => {
+    for (const refused of [true, false]) {
+      const page = await open();
+      if (refused) failOnce();
+      page.send();
+      page.send();
+      await page.settled();
+    }
+    expect(filings()).toHaveLength(2);
+    expect(sandbox.state.data.cashbackReport.reports).toHaveLength(1);
+  });
+
+  it.each([
+    ["by partner", byPartner],
+    ["by e-mail", email],
+  ])(
+    "%s: the retry of a report whose answer was lost is the first filing, not a second",
+    async (_case, open) => {
+      const page = await open();
+      sandbox.scenario({ graphqlField: "createReport", carryOut: true, drop: true, times: 1 });
+      page.send();
+      await page.settled();
+      page.send();
+      await page.settled();
+      expect(filings().map((entry) => entry.replay)).toEqual([false, true]);
+      expect(sandbox.state.data.cashbackReport.reports).toHaveLength(1);
+    },
+  );
+});
+
 describe("ReportCashbackByEmailBloc", () => {
   it("keeps both fields, resends the same values after a failure, and ends submitted", async () => {
     const bloc = new ReportCashbackByEmailBloc(service());

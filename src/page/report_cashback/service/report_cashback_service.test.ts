@@ -1,6 +1,8 @@
+import type { ScenarioRule } from "sandbox/scenarios";
 import { Env } from "src/config/environment/env";
 import { AuthorizationToken } from "src/config/network/authorization_token";
 import { NetworkInterfaceGraphql } from "src/config/network/gql/network_interface_graphql";
+import { OutcomeUnknownException, type UnknownOutcomeReason } from "src/core/money_read_back";
 import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
 import { bearerFor, recordSentRequests } from "src/test_support/sent_requests";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
@@ -72,16 +74,23 @@ describe("ReportCashbackService", () => {
       (s) => s.sendReportByPartner({ partnerId: 101, sessionId: "ses-lain" }),
       "Transaksi tidak ditemukan",
     ],
-    [
-      "an answer without the report",
-      (h) => h.scenario({ path: "/graphql*", status: 200, body: { data: { createReport: null } } }),
-      (s) => s.sendReportByEmail({ email: "nama@contoh.id", description: "x" }),
-      "Gagal terhubung, silahkan coba beberapa saat lagi",
-    ],
   ])("turns %s into an unexpected error with code 0", async (_case, arrange, run, message) => {
     arrange(sandbox);
     const failure = await run(service()).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(UnexpectedErrorException);
     expect(failure).toMatchObject({ message, code: 0 });
+  });
+
+  it.each<[string, ScenarioRule, UnknownOutcomeReason]>([
+    ["an answer without the report", { status: 200, body: { data: { createReport: null } } }, "unreadable"],
+    ["a gateway's 502 after it was filed", { carryOut: true, status: 502 }, "unreadable"],
+    ["a gateway's 504 after it was filed", { carryOut: true, status: 504 }, "timeout"],
+    ["a connection dropped after it was filed", { carryOut: true, drop: true }, "offline"],
+  ])("leaves a report's filing open on %s, sent under its key", async (_case, rule, reason) => {
+    sandbox.scenario({ graphqlField: "createReport", ...rule });
+    await expect(
+      service().sendReportByEmail({ email: "nama@contoh.id", description: "x" }, "key-1"),
+    ).rejects.toEqual(new OutcomeUnknownException(reason));
+    expect(sandbox.journal("/graphql*").at(-1)?.headers["idempotency-key"]).toBe("key-1");
   });
 });

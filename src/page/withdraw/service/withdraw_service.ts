@@ -1,5 +1,6 @@
 import { Props } from "src/config/network/gql/model/props";
 import { CoreRestService } from "src/core/core_rest_service";
+import { idempotencyHeaderOf } from "src/core/idempotency_key";
 import { answeredOrUnknown } from "src/core/money_read_back";
 import { RestFailureCode, restResult } from "src/core/rest_result";
 import { Formatter } from "src/utility/helper/formatter";
@@ -58,23 +59,27 @@ export class WithdrawService extends CoreRestService {
 
   /**
    * `amount` is what leaves the balance (the withdrawal plus the fee), written as JSON writes numbers.
-   * The PIN travels only as its SHA-256 digest. No connection, a time-out and a 200 whose body does not
-   * read throw `OutcomeUnknownException`: the withdrawal may have been made all the same.
+   * The PIN travels only as its SHA-256 digest, and the withdrawal's idempotency key in its header. No
+   * connection, a time-out, a gateway's 502 or 504 and a 200 whose body does not read throw
+   * `OutcomeUnknownException`: the withdrawal may have been made all the same.
    */
   doWithdraw({
     amount,
     bankAccountId,
     pin,
+    idempotencyKey,
   }: {
     amount: number;
     bankAccountId: string;
     pin: string;
+    idempotencyKey?: string;
   }): Promise<true> {
     return restResult(
       answeredOrUnknown(
         this.networkInterface.requestPost({
           path: disbursementPath,
           queryParameters: { idAccountBank: bankAccountId, amount, pin: Formatter.getSHA256(pin) },
+          headers: idempotencyHeaderOf(idempotencyKey),
         }),
       ),
       {

@@ -155,7 +155,11 @@ function CashloanInstallmentUploadScreen({
       footerActions: failure
         ? undefined
         : ButtonActions.buttonAndLink(
-            new ActionButton({ label: "KIRIM", onPressed: slip.key === "" ? undefined : confirm }),
+            new ActionButton({
+              label: "KIRIM",
+              // Inert while the request is on its way: a second one would be a second request.
+              onPressed: slip.key === "" || state.kind === "loading" ? undefined : confirm,
+            }),
             { direction: "vertical", isRaised: true },
           ),
     },

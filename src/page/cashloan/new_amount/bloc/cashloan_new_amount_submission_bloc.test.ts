@@ -23,6 +23,14 @@ const kinds = (states: readonly CashloanNewAmountSubmissionState[]) => states.ma
 const last = (states: readonly CashloanNewAmountSubmissionState[]) =>
   states.at(-1) as CashloanNewAmountSubmissionLoaded;
 const operations = () => sandbox.journal("/graphql*").map((entry) => entry.graphql?.operationName);
+const updates = () =>
+  sandbox.journal("/graphql*").filter((entry) => entry.graphql?.operationName === "UpdateLimit");
+/** The page as the user confirms from it: the limit, the offers and a tenor list loaded. */
+async function loadedBloc(): Promise<CashloanNewAmountSubmissionBloc> {
+  const page = bloc();
+  await statesAfter(page, new GetCashloanLimitAndSuggestedLimit(), new GetTenorList(5000000));
+  return page;
+}
 
 describe("CashloanNewAmountSubmissionBloc", () => {
   it("loads the limit and the offers, then the tenors of an amount, keeping what it loaded first", async () => {
@@ -59,9 +67,10 @@ describe("CashloanNewAmountSubmissionBloc", () => {
   });
 
   it("sends the update with its four values and ends updated", async () => {
-    const states = await statesAfter(bloc(), new UpdateCashloanLimit(7500000, 14, 0, "P"));
-    expect(kinds(states)).toEqual(["updated"]);
-    const [call] = sandbox.journal("/graphql*");
+    const page = await loadedBloc();
+    const states = await statesAfter(page, new UpdateCashloanLimit(7500000, 14, 0, "P"));
+    expect(kinds(states)).toEqual(["loading", "updated"]);
+    const [call] = updates();
     expect(call?.graphql?.variables).toEqual({
       limit: 7500000,
       tenor: 14,
@@ -69,6 +78,42 @@ describe("CashloanNewAmountSubmissionBloc", () => {
       paymentType: "P",
     });
     expect(sandbox.state.data.loanAccounts["usr-0001"]?.limit?.limit).toBe(7500000);
+  });
+
+  it("files one update for a confirmation tapped twice, and none from a page that is not loaded", async () => {
+    const page = await loadedBloc();
+    page.add(new UpdateCashloanLimit(7500000, 14, 0, "P"));
+    page.add(new UpdateCashloanLimit(7500000, 14, 0, "P"));
+    await page.settled();
+    expect(page.state.kind).toBe("updated");
+    expect(await statesAfter(bloc(), new UpdateCashloanLimit(3000000, 30, 0, "P"))).toEqual([]);
+    expect(updates()).toHaveLength(1);
+  });
+
+  it("reads the limit back after an answer that did not tell, and ends updated when it shows", async () => {
+    const page = await loadedBloc();
+    sandbox.scenario({ operationName: "UpdateLimit", carryOut: true, status: 504, times: 1 });
+    expect(kinds(await statesAfter(page, new UpdateCashloanLimit(7500000, 14, 0, "P")))).toEqual([
+      "loading",
+      "updated",
+    ]);
+    expect(updates()).toHaveLength(1);
+  });
+
+  it("keeps the key when the read shows nothing: the same update confirmed after the retry is the first", async () => {
+    const page = await loadedBloc();
+    sandbox.scenario({ operationName: "UpdateLimit", carryOut: true, drop: true, times: 1 });
+    sandbox.scenario({ operationName: "CurrentLimit", status: 500, body: { error: "x" }, times: 1 });
+    expect(kinds(await statesAfter(page, new UpdateCashloanLimit(7500000, 14, 0, "P"))).at(-1)).toBe(
+      "offline",
+    );
+    // The notice's retry loads the page again; the user confirms the same choice.
+    await statesAfter(page, new GetCashloanLimitAndSuggestedLimit(), new GetTenorList(7500000));
+    expect(kinds(await statesAfter(page, new UpdateCashloanLimit(7500000, 14, 0, "P"))).at(-1)).toBe(
+      "updated",
+    );
+    expect(updates().map((entry) => entry.replay)).toEqual([false, true]);
+    expect(new Set(updates().map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
   });
 
   it("changes nothing for tenor and pick events before anything loaded", async () => {
@@ -101,8 +146,7 @@ describe("CashloanNewAmountSubmissionBloc", () => {
       [new GetTenorList(5000000)],
       [new UpdateCashloanLimit(5000000, 30, 0, "P")],
     ]) {
-      const page = bloc();
-      if (events[0] instanceof GetTenorList) await statesAfter(page, new GetCashloanLimitAndSuggestedLimit());
+      const page = events[0] instanceof GetCashloanLimitAndSuggestedLimit ? bloc() : await loadedBloc();
       sandbox.scenario(rule);
       expect(kinds(await statesAfter(page, events)).at(-1)).toBe(kind);
       sandbox.state.scenarios.clear();

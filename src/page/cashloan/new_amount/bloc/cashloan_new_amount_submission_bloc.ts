@@ -1,8 +1,13 @@
 import { Bloc } from "src/core/bloc";
 import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { MoneyActionKey } from "src/core/idempotency_key";
+import { OutcomeUnknownException, unknownOutcomeAsFailure } from "src/core/money_read_back";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { limitOptionsOf } from "../new_amount_rules";
-import type { CashloanNewAmountSubmissionService } from "../service/cashloan_new_amount_submission_service";
+import type {
+  CashloanNewAmountSubmissionService,
+  LimitUpdate,
+} from "../service/cashloan_new_amount_submission_service";
 import {
   type CashloanNewAmountSubmissionEvent,
   GetCashloanLimitAndSuggestedLimit,
@@ -41,6 +46,12 @@ export class CashloanNewAmountSubmissionBloc extends Bloc<
   CashloanNewAmountSubmissionEvent,
   CashloanNewAmountSubmissionState
 > {
+  /**
+   * The update's key. One whose answer did not tell keeps it, after a read of the limit that does not
+   * show it: the same update confirmed again after the retry goes under it, never as a second filing.
+   */
+  readonly #key = new MoneyActionKey();
+
   constructor(readonly service: CashloanNewAmountSubmissionService) {
     super(new CashloanNewAmountSubmissionLoading());
 
@@ -115,12 +126,25 @@ export class CashloanNewAmountSubmissionBloc extends Bloc<
     });
 
     this.on(UpdateCashloanLimit, async ({ limit, tenor, numberInstallment, paymentType }) => {
+      // Confirmed from the choice on screen only: a second tap queued behind the first, a filed update
+      // or a failure notice sends nothing.
+      if (!loaded()) return;
+      const update: LimitUpdate = { limit, tenor, numberInstallment, paymentType };
       this.emit(new CashloanNewAmountSubmissionLoading());
       try {
-        await this.service.updateLimit(limit, tenor, numberInstallment, paymentType);
+        await this.#key.send(JSON.stringify(update), (key) =>
+          this.service.updateLimit(limit, tenor, numberInstallment, paymentType, key),
+        );
         this.emit(new CashloanNewAmountSubmissionUpdated());
       } catch (error) {
-        failed(error);
+        if (!(error instanceof OutcomeUnknownException)) {
+          failed(error);
+        } else if (await this.service.showsLimit(update).catch(() => false)) {
+          this.#key.spend();
+          this.emit(new CashloanNewAmountSubmissionUpdated());
+        } else {
+          failed(unknownOutcomeAsFailure(error));
+        }
       }
     });
   }

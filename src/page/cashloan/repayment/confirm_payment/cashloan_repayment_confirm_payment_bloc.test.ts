@@ -139,6 +139,34 @@ describe("CashloanRepaymentConfirmPaymentBloc", () => {
     expect(taken()).toBe(1);
   });
 
+  it("takes a second tap while a report is on its way for none, whatever the first's answer", async () => {
+    sandbox.setTime("2024-06-15T16:30:00.000Z");
+    const b = bloc();
+    await statesAfter(b, new TypingAccountNumber("1234567890"), new TypingAccountName("Budi Santoso"));
+    b.add(report);
+    b.add(report);
+    await b.settled();
+    expect(b.state.kind).toBe("running");
+    expect(reports()).toHaveLength(1);
+  });
+
+  it("sends the same report again, after a read-back that found nothing, under the first one's key", async () => {
+    sandbox.scenario(field({ carryOut: true, drop: true, times: 1 }));
+    // The history does not read for the whole window.
+    sandbox.scenario({ graphqlField: "loan", status: 500, body: { error: "x" } });
+    const b = bloc({ everyMs: 30, forMs: 100 });
+    expect((await sent(b)).map(shape).at(-1)).toEqual({
+      kind: "running",
+      errorMessage: "Gagal terhubung, periksa koneksi jaringan anda",
+    });
+    sandbox.state.scenarios.clear();
+
+    expect((await sent(b)).map(shape)).toEqual([{ kind: "loading" }, { kind: "success" }]);
+    expect(reports().map((entry) => entry.replay)).toEqual([false, true]);
+    expect(new Set(reports().map((entry) => entry.headers["idempotency-key"])).size).toBe(1);
+    expect(taken()).toBe(1);
+  });
+
   it("stops reading back once closed", async () => {
     sandbox.scenario(field({ drop: true, times: 1 }));
     const b = bloc({ everyMs: 30, forMs: 60_000 });

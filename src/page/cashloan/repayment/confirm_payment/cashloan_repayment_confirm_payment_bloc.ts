@@ -1,5 +1,6 @@
 import { NetworkConstant } from "src/config/network/network_constant";
 import { Bloc, Equatable } from "src/core/bloc";
+import { MoneyActionKey, OneSendAtATime } from "src/core/idempotency_key";
 import {
   OutcomeUnknownException,
   type ReadBackTiming,
@@ -154,6 +155,9 @@ export class CashloanRepaymentConfirmPaymentBloc extends Bloc<
 > {
   readonly #stop = new AbortController();
   readonly #timing: ReadBackTiming | undefined;
+  /** The report's key: the same report sent again after an open outcome goes under it. */
+  readonly #key = new MoneyActionKey();
+  readonly #oneSend = new OneSendAtATime();
 
   constructor(
     readonly service: CashloanRepaymentConfirmPaymentService,
@@ -173,36 +177,44 @@ export class CashloanRepaymentConfirmPaymentBloc extends Bloc<
     this.on(TypingAccountName, ({ text }) =>
       this.emit(form().copyWith({ accountName: text, errorMessage: "" })),
     );
-    this.on(UploadBuktiTansfer, async (event) => {
-      // One report at a time, and none once one was taken.
-      if (this.isBusyOrDone()) return;
-      const before = form();
-      const report: ManualPaymentReport = {
-        accountName: event.accountName,
-        accountNumber: event.accountNumber,
-        bankCode: event.bankCode,
-        paymentImage: event.photoKey,
-      };
-      const refused = (message: string) =>
-        this.emit(before.copyWith({ errorMessage: message, uploadPhoto: event.photo }));
-      this.emit(new CashloanRepaymentConfirmPaymentLoading());
-      try {
-        await this.service.payManualTransfer(report);
-        this.emit(new CashloanRepaymentManualTransferBerhasil());
-      } catch (error) {
-        if (error instanceof OutcomeUnknownException) {
-          await this.readBack(report, error.reason, refused);
-          return;
-        }
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        refused(error instanceof Error ? error.message : String(error));
-      }
-    });
+    this.on(UploadBuktiTansfer, (event) => this.#oneSend.run(() => this.report(event, form())));
   }
 
-  /** Typing or a second report while a report's fate is open belongs to nothing: dropped. */
+  private async report(
+    event: UploadBuktiTansfer,
+    before: CashloanRepaymentConfirmPaymentRunning,
+  ): Promise<void> {
+    // None once one was taken.
+    if (this.isBusyOrDone()) return;
+    const report: ManualPaymentReport = {
+      accountName: event.accountName,
+      accountNumber: event.accountNumber,
+      bankCode: event.bankCode,
+      paymentImage: event.photoKey,
+    };
+    const refused = (message: string) =>
+      this.emit(before.copyWith({ errorMessage: message, uploadPhoto: event.photo }));
+    this.emit(new CashloanRepaymentConfirmPaymentLoading());
+    try {
+      await this.#key.send(JSON.stringify(report), (key) => this.service.payManualTransfer(report, key));
+      this.emit(new CashloanRepaymentManualTransferBerhasil());
+    } catch (error) {
+      if (error instanceof OutcomeUnknownException) {
+        await this.readBack(report, error.reason, refused);
+        return;
+      }
+      if (!(error instanceof UnexpectedErrorException)) this.onError(error);
+      refused(error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  /**
+   * Typing or a second report while a report's fate is open belongs to nothing, and a second tap while
+   * a report is on its way is not another report: both dropped.
+   */
   override add(event: CashloanRepaymentConfirmPaymentEvent): void {
     if (this.state instanceof CashloanRepaymentConfirmPaymentChecking) return;
+    if (event instanceof UploadBuktiTansfer && !this.#oneSend.admit()) return;
     super.add(event);
   }
 
@@ -230,7 +242,10 @@ export class CashloanRepaymentConfirmPaymentBloc extends Bloc<
       signal: this.#stop.signal,
       ...(this.#timing ? { timing: this.#timing } : {}),
     });
-    if (outcome === "landed") this.emit(new CashloanRepaymentManualTransferBerhasil());
+    if (outcome === "landed") {
+      this.#key.spend();
+      this.emit(new CashloanRepaymentManualTransferBerhasil());
+    }
     // Only now may the report go again.
     else if (outcome === "notLanded") refused(notTakenMessage(reason));
   }

@@ -1,6 +1,7 @@
 import type { GqlMutation } from "src/config/network/gql/model/gql_data";
 import { CoreGqlService } from "src/core/core_gql_service";
 import { mutationRootOf, queryRootOf } from "src/core/gql_result_mapping";
+import { idempotencyHeaderOf } from "src/core/idempotency_key";
 import { gqlAnsweredOrUnknown, OutcomeUnknownException } from "src/core/money_read_back";
 
 export const manualPaymentMutation =
@@ -23,14 +24,16 @@ const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().t
 /** Reports a manual transfer of the bill with its proof photo's upload key, and reads such a report back. */
 export class CashloanRepaymentConfirmPaymentService extends CoreGqlService {
   /**
-   * Sends the report. An answer that leaves its fate open (no connection, a time-out, a success that
-   * does not read or does not carry the payment) is an `OutcomeUnknownException`: the report may have
-   * been taken. Every refusal is an `UnexpectedErrorException` with code 0 and the server's message.
+   * Sends the report, under its idempotency key. An answer that leaves its fate open (no connection, a
+   * time-out, a gateway's 502 or 504, a success that does not read or does not carry the payment) is an
+   * `OutcomeUnknownException`: the report may have been taken. Every refusal is an
+   * `UnexpectedErrorException` with code 0 and the server's message.
    */
-  async payManualTransfer(report: ManualPaymentReport): Promise<GqlMutation> {
+  async payManualTransfer(report: ManualPaymentReport, idempotencyKey?: string): Promise<GqlMutation> {
     const result = gqlAnsweredOrUnknown(
       await this.networkInterfaceGraphql.mutationAuthToken({
         query: manualPaymentMutation,
+        headers: idempotencyHeaderOf(idempotencyKey),
         variables: {
           accountNumber: report.accountNumber,
           accountName: report.accountName,

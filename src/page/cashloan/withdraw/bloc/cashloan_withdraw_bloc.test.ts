@@ -8,6 +8,9 @@ import type { CashloanWithdrawState } from "./cashloan_withdraw_state";
 
 const sandbox = useSandbox();
 const service = () => new CashloanWithdrawService(signedInGql(sandbox));
+const applications = () =>
+  sandbox.journal("/graphql*").filter((entry) => entry.graphql?.query.includes("apply(") === true);
+const keys = () => new Set(applications().map((entry) => entry.headers["idempotency-key"]));
 const seen = (states: readonly CashloanWithdrawState[]) =>
   states.map(({ reason, token, applyStatus }) => ({
     reason,
@@ -68,6 +71,40 @@ describe("CashloanWithdrawBloc", () => {
       { reason: "Modal usaha", token: "", applyStatus: "applying" },
       { reason: "Modal usaha", token: "", applyStatus: "failed" },
     ]);
+  });
+
+  it.each<[string, object]>([
+    ["the connection drops after the code was issued", { carryOut: true, drop: true }],
+    ["a gateway's 504 after the code was issued", { carryOut: true, status: 504 }],
+    ["a 200 without a code", { status: 200, body: { data: { apply: null } } }],
+  ])("applies again under the same key when %s, so one code is issued", async (_case, rule) => {
+    sandbox.scenario({ graphqlField: "apply", times: 1, ...rule });
+    const bloc = new CashloanWithdrawBloc(service());
+    const states = await statesAfter(
+      bloc,
+      new CashloanApply("Modal usaha"),
+      new CashloanApply("Modal usaha"),
+    );
+    expect(states.map((state) => state.applyStatus)).toEqual(["applying", "failed", "applying", "idle"]);
+    expect(keys().size).toBe(1);
+    expect(sandbox.state.data.disbursement.codes.map((code) => code.token)).toEqual([bloc.state.token]);
+  });
+
+  it("asks for a new code under a new key once one was shown, or refused", async () => {
+    const bloc = new CashloanWithdrawBloc(service());
+    sandbox.scenario({
+      graphqlField: "apply",
+      graphqlError: { message: "Ditolak", code: "UNPROCESSABLE_ENTITY" },
+      times: 1,
+    });
+    await statesAfter(
+      bloc,
+      new CashloanApply("Modal usaha"),
+      new CashloanApply("Modal usaha"),
+      new CashloanApply("Modal usaha"),
+    );
+    expect(keys().size).toBe(3);
+    expect(sandbox.state.data.disbursement.codes).toHaveLength(2);
   });
 
   it("forgets the code when the code page closes", async () => {

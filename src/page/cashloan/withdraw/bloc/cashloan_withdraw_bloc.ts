@@ -1,5 +1,7 @@
 import type { NetworkInterfaceGraphql } from "src/config/network/gql/network_interface_graphql";
 import { Bloc } from "src/core/bloc";
+import { MoneyActionKey } from "src/core/idempotency_key";
+import { isOutcomeUnknown } from "src/core/money_read_back";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { appWideHolder } from "src/widgets/helpers/app_services";
 import type { CashloanWithdrawService } from "../service/cashloan_withdraw_service";
@@ -21,11 +23,11 @@ export type CashloanApplier = Pick<CashloanWithdrawService, "apply">;
 export function lazyCashloanApplier(gql: NetworkInterfaceGraphql): CashloanApplier {
   let service: Promise<CashloanWithdrawService> | undefined;
   return {
-    async apply(reason) {
+    async apply(reason, idempotencyKey) {
       service ??= import("../service/cashloan_withdraw_service").then(
         ({ CashloanWithdrawService }) => new CashloanWithdrawService(gql),
       );
-      return (await service).apply(reason);
+      return (await service).apply(reason, idempotencyKey);
     },
   };
 }
@@ -35,6 +37,13 @@ export function lazyCashloanApplier(gql: NetworkInterfaceGraphql): CashloanAppli
  * gave, which the PIN page opens the code page with. It lives as long as the app.
  */
 export class CashloanWithdrawBloc extends Bloc<CashloanWithdrawEvent, CashloanWithdrawState> {
+  /**
+   * The application's key. An application whose answer did not tell whether a code was issued keeps it,
+   * so the next valid PIN asks again under it and a back end that issued one answers with that code: a
+   * code is never issued twice. A code shown, or a refusal, spends it; "KIRIM ULANG KODE" is a new one.
+   */
+  readonly #key = new MoneyActionKey();
+
   constructor(readonly service: CashloanApplier) {
     super(CashloanWithdrawState.initial);
 
@@ -44,12 +53,12 @@ export class CashloanWithdrawBloc extends Bloc<CashloanWithdrawEvent, CashloanWi
       // Emptied first, so that a code the server hands out again still arrives as a new one.
       this.emit(this.state.copyWith({ token: "", applyStatus: "applying" }));
       try {
-        const { token } = await this.service.apply(reason);
+        const { token } = await this.#key.send(reason, (key) => this.service.apply(reason, key));
         this.emit(this.state.copyWith({ token: token ?? "", applyStatus: "idle" }));
       } catch (error) {
         this.emit(this.state.copyWith({ applyStatus: "failed" }));
         // Every failure of the service is its own exception; anything else is a fault of ours.
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
+        if (!(error instanceof UnexpectedErrorException) && !isOutcomeUnknown(error)) this.onError(error);
       }
     });
 

@@ -1,4 +1,5 @@
 import type { ScenarioRule } from "sandbox/scenarios";
+import { OutcomeUnknownException, type UnknownOutcomeReason } from "src/core/money_read_back";
 import { useSandbox } from "src/test_support/sandbox_server";
 import { setLoan, signedInGql } from "src/test_support/signed_in_gql";
 import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
@@ -143,13 +144,6 @@ describe("CashloanWithdrawService.apply", () => {
         sandbox.setTime("2024-06-15T16:30:00.000Z");
       },
     ],
-    [
-      "with an answer that has no token",
-      async () => {
-        await service().verifyPin("123456");
-        sandbox.scenario({ path: "/graphql*", status: 200, body: { data: { apply: { token: "" } } } });
-      },
-    ],
   ])("is refused %s, as an unexpected error with code 0", async (_case, arrange) => {
     await arrange();
     const failure = await service()
@@ -157,6 +151,20 @@ describe("CashloanWithdrawService.apply", () => {
       .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(UnexpectedErrorException);
     expect(failure).toMatchObject({ code: 0 });
+  });
+
+  it.each<[string, object, UnknownOutcomeReason]>([
+    ["an answer that has no token", { status: 200, body: { data: { apply: { token: "" } } } }, "unreadable"],
+    ["a gateway's 502 after the code was issued", { carryOut: true, status: 502 }, "unreadable"],
+    ["a gateway's 504 after the code was issued", { carryOut: true, status: 504 }, "timeout"],
+    ["a connection dropped after the code was issued", { carryOut: true, drop: true }, "offline"],
+  ])("leaves open whether a code was issued on %s", async (_case, rule, reason) => {
+    await service().verifyPin("123456");
+    sandbox.scenario({ graphqlField: "apply", ...rule });
+    await expect(service().apply("Modal usaha", "key-1")).rejects.toEqual(
+      new OutcomeUnknownException(reason),
+    );
+    expect(sandbox.journal("/graphql*").at(-1)?.headers["idempotency-key"]).toBe("key-1");
   });
 });
 

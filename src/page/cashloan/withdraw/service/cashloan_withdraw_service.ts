@@ -4,6 +4,8 @@ import type { GqlPinVerification } from "src/config/network/gql/model/gql_user";
 import { NetworkConstant } from "src/config/network/network_constant";
 import { CoreGqlService } from "src/core/core_gql_service";
 import { mutationRootOf, queryRootOf } from "src/core/gql_result_mapping";
+import { idempotencyHeaderOf } from "src/core/idempotency_key";
+import { gqlAnsweredOrUnknown, OutcomeUnknownException } from "src/core/money_read_back";
 import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { Formatter } from "src/utility/helper/formatter";
 import type { GqlLoanPending } from "../../data/gql_loan_pending";
@@ -87,14 +89,23 @@ export class CashloanWithdrawService extends CoreGqlService {
   }
 
   /**
-   * Applies for a cash-out code for the loan purpose. Every failure, and an answer without a token to
-   * show, is an `UnexpectedErrorException` with code 0.
+   * Applies for a cash-out code for the loan purpose, under the application's idempotency key. An
+   * answer that leaves open whether a code was issued (no connection, a time-out, a gateway's 502 or
+   * 504, a success that does not read or shows no code) is an `OutcomeUnknownException`: the retry
+   * goes under the same key, so that a back end which issued one answers that code again. Every other
+   * failure is an `UnexpectedErrorException` with code 0.
    */
-  async apply(reason: string): Promise<GqlLoanToken> {
+  async apply(reason: string, idempotencyKey?: string): Promise<GqlLoanToken> {
     const applied = mutationRootOf(
-      await this.networkInterfaceGraphql.mutationAuthToken({ query: applyMutation, variables: { reason } }),
+      gqlAnsweredOrUnknown(
+        await this.networkInterfaceGraphql.mutationAuthToken({
+          query: applyMutation,
+          variables: { reason },
+          headers: idempotencyHeaderOf(idempotencyKey),
+        }),
+      ),
     ).apply;
-    if (applied === undefined || !applied.token) throw unreadable();
+    if (applied === undefined || !applied.token) throw new OutcomeUnknownException("unreadable");
     return applied;
   }
 

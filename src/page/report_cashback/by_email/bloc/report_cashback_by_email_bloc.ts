@@ -1,5 +1,7 @@
 import { Bloc } from "src/core/bloc";
 import { failureMessageOf } from "src/core/failure_message";
+import { MoneyActionKey, OneSendAtATime } from "src/core/idempotency_key";
+import { isOutcomeUnknown } from "src/core/money_read_back";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { ReportCashbackService } from "../../service/report_cashback_service";
 import {
@@ -18,6 +20,10 @@ import {
 
 /** The missing-cashback report by e-mail: the two fields and the report. */
 export class ReportCashbackByEmailBloc extends Bloc<ReportCashbackByEmailEvent, ReportCashbackByEmailState> {
+  /** The report's key: "Coba Lagi" after an answer that did not tell files nothing a second time. */
+  readonly #key = new MoneyActionKey();
+  readonly #oneSend = new OneSendAtATime();
+
   constructor(readonly service: ReportCashbackService) {
     super(new ReportCashbackByEmailInitial());
     const running = () =>
@@ -26,18 +32,27 @@ export class ReportCashbackByEmailBloc extends Bloc<ReportCashbackByEmailEvent, 
     this.on(TypingEmail, ({ email }) => this.emit(running().copyWith({ email })));
     this.on(TypingComment, ({ comment }) => this.emit(running().copyWith({ comment })));
 
-    this.on(Submit, async ({ email, comment }) => {
-      const kept = this.state;
-      if (!(kept instanceof ReportCashbackByEmailRunning)) return;
-      this.emit(new ReportCashbackByEmailLoading());
-      try {
-        await this.service.sendReportByEmail({ email, description: comment });
-        this.emit(new ReportCashbackByEmailSubmitted());
-      } catch (error) {
-        // An answer that does not read fails like a refusal: the notice and its retry.
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(kept.copyWith({ errorMessage: failureMessageOf(error) }));
-      }
-    });
+    this.on(Submit, ({ email, comment }) =>
+      this.#oneSend.run(async () => {
+        const kept = this.state;
+        if (!(kept instanceof ReportCashbackByEmailRunning)) return;
+        this.emit(new ReportCashbackByEmailLoading());
+        try {
+          const report = { email, description: comment };
+          await this.#key.send(JSON.stringify(report), (key) => this.service.sendReportByEmail(report, key));
+          this.emit(new ReportCashbackByEmailSubmitted());
+        } catch (error) {
+          // An answer that does not read fails like a refusal: the notice and its retry.
+          if (!(error instanceof UnexpectedErrorException) && !isOutcomeUnknown(error)) this.onError(error);
+          this.emit(kept.copyWith({ errorMessage: failureMessageOf(error) }));
+        }
+      }),
+    );
+  }
+
+  /** A second tap on "KIRIM" while the report is on its way is not another report: dropped. */
+  override add(event: ReportCashbackByEmailEvent): void {
+    if (event instanceof Submit && !this.#oneSend.admit()) return;
+    super.add(event);
   }
 }

@@ -6,6 +6,7 @@ import { useSandbox } from "src/test_support/sandbox_server";
 import { recordBodies, signedInRest } from "src/test_support/signed_in_rest";
 import { UserBank } from "../../data/user_bank";
 import { disbursementPath, WithdrawService } from "../../service/withdraw_service";
+import { WithdrawReadBack } from "../withdraw_read_back";
 import { notLandedMessage, WithdrawInsertPinBloc, wrongPinMessage } from "./withdraw_insert_pin_bloc";
 import { WithdrawBalance } from "./withdraw_insert_pin_event";
 import {
@@ -22,6 +23,8 @@ const bloc = (timing: ReadBackTiming = { everyMs: 30, forMs: 5000 }) =>
     timing,
   });
 const account = new UserBank("bnk-0001", "BCA", "", "1234567890", "PENGGUNA CONTOH");
+/** The idempotency keys the disbursements went with, oldest first. */
+const keys = () => sandbox.journal(disbursementPath).map((entry) => entry.headers["idempotency-key"]);
 const pinDigest = "8d969eef6ecad3c29a3a629280e686cf0c3f5d5a86aff3ca12020c923adc6c92";
 
 describe("WithdrawInsertPinBloc", () => {
@@ -63,7 +66,7 @@ describe("WithdrawInsertPinBloc", () => {
     expect(sandbox.state.data.wallet.get("usr-0001")?.active).toBe(150_000);
   });
 
-  it("a second wrong PIN is a new failure, after a loading state", async () => {
+  it("a second wrong PIN is a new failure, after a loading state, and a new withdrawal under a new key", async () => {
     const states = await statesAfter(
       bloc(),
       new WithdrawBalance("000000", 55_000, account),
@@ -75,6 +78,9 @@ describe("WithdrawInsertPinBloc", () => {
       "WithdrawInsertPinLoading",
       "WithdrawInsertPinError",
     ]);
+    const [first, second] = keys();
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).not.toBe(first);
   });
 });
 
@@ -136,6 +142,29 @@ describe("WithdrawInsertPinBloc when the answer does not tell", () => {
       "WithdrawInsertPinSuccess",
     ]);
     expect(sent()).toBe(2);
+    expect(balance()).toBe(95_000);
+    // The refusal was never heard: the retry is the same withdrawal, under the same key.
+    expect(new Set(keys()).size).toBe(1);
+  });
+
+  it("retries under the same key after a read-back that missed a withdrawal made, which is not made twice", async () => {
+    sandbox.scenario({ path: disbursementPath, carryOut: true, status: 502, times: 1 });
+    // A wallet that never shows the withdrawal, as one slow to list it would not within the window.
+    const blind = new (class extends WithdrawReadBack {
+      override landed = async () => false;
+    })(signedInRest(sandbox));
+    const b = new WithdrawInsertPinBloc(new WithdrawService(signedInRest(sandbox)), {
+      readBack: blind,
+      timing: { everyMs: 30, forMs: 100 },
+    });
+    expect((await statesAfter(b, withdrawal())).at(-1)).toEqual(new WithdrawInsertPinError(notLandedMessage));
+
+    expect(kinds(await statesAfter(b, withdrawal()))).toEqual([
+      "WithdrawInsertPinLoading",
+      "WithdrawInsertPinSuccess",
+    ]);
+    expect(sandbox.journal(disbursementPath).map((entry) => entry.replay)).toEqual([false, true]);
+    expect(new Set(keys()).size).toBe(1);
     expect(balance()).toBe(95_000);
   });
 

@@ -1,5 +1,6 @@
 import { NetworkConstant } from "src/config/network/network_constant";
 import { Bloc } from "src/core/bloc";
+import { MoneyActionKey } from "src/core/idempotency_key";
 import { isOutcomeUnknown, type ReadBackTiming, readBack } from "src/core/money_read_back";
 import {
   NotFoundException,
@@ -38,9 +39,10 @@ export type WithdrawInsertPinBlocOptions = {
 
 /**
  * The disbursement request of the PIN page. Once it succeeded, no second one leaves; and one whose
- * outcome is unknown (a time-out, a lost connection, a 200 that does not read) is never shown as
- * failed nor sent again while unknown: the wallet is read back until the withdrawal shows or the
- * window has passed.
+ * outcome is unknown (a time-out, a lost connection, a gateway's 502 or 504, a 200 that does not read)
+ * is never shown as failed nor sent again while unknown: the wallet is read back until the withdrawal
+ * shows or the window has passed. Its retry after that goes under the same idempotency key, so a back
+ * end that made the first one answers it again rather than paying out twice.
  */
 export class WithdrawInsertPinBloc extends Bloc<WithdrawInsertPinEvent, WithdrawInsertPinState> {
   readonly #readBack: WithdrawReadBack;
@@ -52,6 +54,8 @@ export class WithdrawInsertPinBloc extends Bloc<WithdrawInsertPinEvent, Withdraw
   readonly #queuedBehind = new WeakSet<WithdrawInsertPinEvent>();
   /** Whether the last submission's read-back ended without the withdrawal showing. */
   #lastUnknown = false;
+  /** The withdrawal's key: a PIN typed again after an open outcome retries the same withdrawal. */
+  readonly #key = new MoneyActionKey();
 
   constructor(
     readonly service: WithdrawService,
@@ -104,7 +108,9 @@ export class WithdrawInsertPinBloc extends Bloc<WithdrawInsertPinEvent, Withdraw
       return;
     }
     try {
-      await this.service.doWithdraw({ amount: event.amount, bankAccountId, pin: event.pin });
+      await this.#key.send(JSON.stringify([bankAccountId, event.amount]), (idempotencyKey) =>
+        this.service.doWithdraw({ amount: event.amount, bankAccountId, pin: event.pin, idempotencyKey }),
+      );
       this.emit(new WithdrawInsertPinSuccess());
     } catch (error) {
       if (isOutcomeUnknown(error)) {
@@ -128,6 +134,7 @@ export class WithdrawInsertPinBloc extends Bloc<WithdrawInsertPinEvent, Withdraw
       ...(this.#timing ? { timing: this.#timing } : {}),
     });
     if (outcome === "landed") {
+      this.#key.spend();
       this.emit(new WithdrawInsertPinSuccess());
     } else if (outcome === "notLanded") {
       this.#lastUnknown = true;

@@ -1,5 +1,7 @@
 import { Bloc, Equatable } from "src/core/bloc";
 import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { MoneyActionKey, OneSendAtATime } from "src/core/idempotency_key";
+import { OutcomeUnknownException, unknownOutcomeAsFailure } from "src/core/money_read_back";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { CashloanInstallmentUploadService } from "../service/cashloan_installment_upload_service";
 
@@ -65,40 +67,70 @@ export type CashloanInstallmentUploadState =
   | CashloanInstallmentUploadTimeout
   | CashloanInstallmentUploadMaintenance;
 
-/** Sends the limit change with the slip; every failure offers to send it again. */
+/**
+ * Sends the limit change with the slip; every failure offers to send it again. One whose answer did not
+ * tell is read back (the instalments wait for the lender's check once it was filed); when they do not,
+ * its key is kept, so the retry files nothing a second time.
+ */
 export class CashloanInstallmentUploadBloc extends Bloc<
   CashloanInstallmentUploadEvent,
   CashloanInstallmentUploadState
 > {
+  readonly #key = new MoneyActionKey();
+  readonly #oneSend = new OneSendAtATime();
+
   constructor(readonly service: CashloanInstallmentUploadService) {
     super(new CashloanInstallmentUploadInitial());
-    this.on(UpdateLimit, async (event) => {
-      this.emit(new CashloanInstallmentUploadLoading());
-      try {
-        await this.service.updateLimit(event);
-        this.emit(new CashloanInstallmentUploadSuccess());
-      } catch (error) {
-        const kind = failureKindOf(error);
-        switch (kind) {
-          case FailureKind.offline:
-            this.emit(new CashloanInstallmentUploadOffline());
-            return;
-          case FailureKind.timeout:
-            this.emit(new CashloanInstallmentUploadTimeout());
-            return;
-          case FailureKind.maintenance:
-            this.emit(new CashloanInstallmentUploadMaintenance());
-            return;
-          case FailureKind.unauthorised:
-          case FailureKind.unexpected:
-            // Nothing may leave the loading page up: a fault of ours is reported and still offers a retry.
-            if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-            this.emit(new CashloanInstallmentUploadError());
-            return;
-          default:
-            kind satisfies never;
+    this.on(UpdateLimit, (event) =>
+      this.#oneSend.run(async () => {
+        if (this.state instanceof CashloanInstallmentUploadSuccess) return;
+        this.emit(new CashloanInstallmentUploadLoading());
+        try {
+          await this.file(event);
+          this.emit(new CashloanInstallmentUploadSuccess());
+        } catch (error) {
+          this.failed(error);
         }
-      }
-    });
+      }),
+    );
+  }
+
+  /** A second tap while the request is on its way is not another request: dropped. */
+  override add(event: CashloanInstallmentUploadEvent): void {
+    if (event instanceof UpdateLimit && !this.#oneSend.admit()) return;
+    super.add(event);
+  }
+
+  private async file(request: UpdateLimit): Promise<void> {
+    try {
+      await this.#key.send(JSON.stringify(request.props), (key) => this.service.updateLimit(request, key));
+    } catch (error) {
+      if (!(error instanceof OutcomeUnknownException)) throw error;
+      if (!(await this.service.isOnProcess().catch(() => false))) throw unknownOutcomeAsFailure(error);
+      this.#key.spend();
+    }
+  }
+
+  private failed(error: unknown): void {
+    const kind = failureKindOf(error);
+    switch (kind) {
+      case FailureKind.offline:
+        this.emit(new CashloanInstallmentUploadOffline());
+        return;
+      case FailureKind.timeout:
+        this.emit(new CashloanInstallmentUploadTimeout());
+        return;
+      case FailureKind.maintenance:
+        this.emit(new CashloanInstallmentUploadMaintenance());
+        return;
+      case FailureKind.unauthorised:
+      case FailureKind.unexpected:
+        // Nothing may leave the loading page up: a fault of ours is reported and still offers a retry.
+        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
+        this.emit(new CashloanInstallmentUploadError());
+        return;
+      default:
+        kind satisfies never;
+    }
   }
 }

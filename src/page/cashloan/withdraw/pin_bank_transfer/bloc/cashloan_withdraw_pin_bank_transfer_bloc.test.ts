@@ -1,3 +1,4 @@
+import { loanViewOf } from "sandbox/graphql/loan_account";
 import type { ReadBackTiming } from "src/core/money_read_back";
 import {
   ManualWithdrawalBank,
@@ -31,6 +32,8 @@ const own = inquiry("1234567890", "PENGGUNA CONTOH", true);
 const request = (checked = own) => new RequestCashloanWithdraw(bca, checked, "Modal usaha");
 const requests = () =>
   sandbox.journal("/graphql*").filter((entry) => entry.graphql?.operationName === "RequestLoan");
+const keys = () => requests().map((entry) => entry.headers["idempotency-key"]);
+const setLoanStatus = () => loanViewOf(sandbox.state, "usr-0001", "http://127.0.0.1:8788").active?.loanStatus;
 const kinds = (states: readonly CashloanWithdrawPinBankTransferState[]) => states.map((state) => state.kind);
 const field = { graphqlField: "manualWithdrawalRequestLoan" };
 
@@ -80,8 +83,9 @@ describe("CashloanWithdrawPinBankTransferBloc", () => {
       { kind: "invalid", message: "Gagal terhubung, silahkan coba beberapa saat lagi", refusal: "failed" },
     ],
     [
+      // A loan of the kind this request starts already runs: without an open outcome before, a refusal.
       "a request the server refuses",
-      () => setLoan(sandbox, { active: { loanStatus: "U" } }),
+      () => setLoan(sandbox, { active: { loanStatus: "V" } }),
       "123456",
       { kind: "failed", message: "Masih ada pinjaman yang sedang berjalan" },
     ],
@@ -146,6 +150,22 @@ describe("CashloanWithdrawPinBankTransferBloc", () => {
 
     expect(kinds(await typed(b, "123456"))).toEqual(["loading", "valid", "success"]);
     expect(requests()).toHaveLength(2);
+    // The refusal was never heard: the retry is the same request, under the same key.
+    expect(new Set(keys()).size).toBe(1);
+  });
+
+  it("takes a retry's refusal that a loan runs, from a back end that ignores keys, for the first request's loan", async () => {
+    sandbox.scenario({ ...field, carryOut: true, drop: true, times: 1 });
+    // The running loan does not read for the whole window.
+    sandbox.scenario({ graphqlField: "loan", status: 500, body: { error: "x" } });
+    const b = bloc({ everyMs: 30, forMs: 100 });
+    expect(kinds(await typed(b, "123456"))).toEqual(["loading", "valid", "checking", "offline"]);
+    sandbox.state.scenarios.clear();
+    sandbox.state.idempotency.clear();
+
+    expect(kinds(await typed(b, "123456"))).toEqual(["loading", "valid", "success"]);
+    expect(requests().map((entry) => entry.replay)).toEqual([false, false]);
+    expect(setLoanStatus()).toBe("V");
   });
 
   it("stops reading when the page goes", async () => {

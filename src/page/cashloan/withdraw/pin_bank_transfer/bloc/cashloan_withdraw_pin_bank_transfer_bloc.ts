@@ -1,6 +1,7 @@
 import { NetworkConstant } from "src/config/network/network_constant";
 import { Bloc } from "src/core/bloc";
 import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { MoneyActionKey } from "src/core/idempotency_key";
 import {
   OutcomeUnknownException,
   type ReadBackTiming,
@@ -10,7 +11,7 @@ import {
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { checkPin } from "../../pin_rules";
 import type { CashloanWithdrawService } from "../../service/cashloan_withdraw_service";
-import type { RequestWithdrawService } from "../service/request_withdraw_service";
+import type { RequestWithdrawService, WithdrawalRequest } from "../service/request_withdraw_service";
 import {
   type CashloanWithdrawPinBankTransferEvent,
   RequestCashloanWithdraw,
@@ -41,9 +42,9 @@ export type CashloanWithdrawPinBankTransferBlocOptions = {
 
 /**
  * The PIN check and the bank-transfer loan request. A request whose fate is open (a time-out, a lost
- * connection, an answer that does not read) is never shown as failed nor sent again while open: the
- * running loan is read back until it shows or the window has passed, and only then may the user try
- * again, the PIN checked first.
+ * connection, a gateway's 502 or 504, an answer that does not read) is never shown as failed nor sent
+ * again while open: the running loan is read back until it shows or the window has passed, and only
+ * then may the user try again, the PIN checked first, under the first request's idempotency key.
  */
 export class CashloanWithdrawPinBankTransferBloc extends Bloc<
   CashloanWithdrawPinBankTransferEvent,
@@ -51,6 +52,8 @@ export class CashloanWithdrawPinBankTransferBloc extends Bloc<
 > {
   readonly #stop = new AbortController();
   readonly #timing: ReadBackTiming | undefined;
+  /** The loan request's key, kept from a request whose fate stayed open for its retry. */
+  readonly #key = new MoneyActionKey();
 
   constructor(
     readonly withdrawService: CashloanWithdrawService,
@@ -98,31 +101,48 @@ export class CashloanWithdrawPinBankTransferBloc extends Bloc<
   }
 
   private async request({ bank, bankAccountInquiry, reason }: RequestCashloanWithdraw): Promise<void> {
+    const request: WithdrawalRequest = {
+      accountName: bankAccountInquiry.accountName,
+      accountNumber: bankAccountInquiry.accountNumber,
+      bankCode: bank.bankCode,
+      loanPurpose: reason,
+    };
+    // A retry of a request whose fate stayed open: a refusal now may only say that the first one made the loan.
+    const retry = this.#key.isKept;
+    let refusal: CashloanWithdrawPinBankTransferState;
     try {
-      const root = await this.requestService.sendWithdrawalRequest({
-        accountName: bankAccountInquiry.accountName,
-        accountNumber: bankAccountInquiry.accountNumber,
-        bankCode: bank.bankCode,
-        loanPurpose: reason,
-      });
+      const root = await this.#key.send(JSON.stringify(request), (key) =>
+        this.requestService.sendWithdrawalRequest(request, key),
+      );
       const { loanId, message } = root.manualWithdrawalRequestLoan ?? { loanId: "", message: "" };
-      if (loanId !== "") this.emit(new CashloanWithdrawPinBankTransferSuccess());
-      else if (message.includes(serverErrorMarker))
-        this.emit(new CashloanWithdrawPinBankTransferInternalServerError());
-      else this.emit(new CashloanWithdrawPinBankTransferFailed(message));
+      if (loanId !== "") {
+        this.emit(new CashloanWithdrawPinBankTransferSuccess());
+        return;
+      }
+      refusal = message.includes(serverErrorMarker)
+        ? new CashloanWithdrawPinBankTransferInternalServerError()
+        : new CashloanWithdrawPinBankTransferFailed(message);
     } catch (error) {
       if (error instanceof OutcomeUnknownException) {
         await this.readBack(error.reason);
-      } else if (failureKindOf(error) === FailureKind.maintenance) {
-        this.emit(new CashloanWithdrawPinBankTransferInternalServerError());
+        return;
+      }
+      if (failureKindOf(error) === FailureKind.maintenance) {
+        refusal = new CashloanWithdrawPinBankTransferInternalServerError();
       } else if (error instanceof UnexpectedErrorException) {
-        this.emit(new CashloanWithdrawPinBankTransferFailed(error.message));
+        refusal = new CashloanWithdrawPinBankTransferFailed(error.message);
       } else {
         // A failure of no known kind still ends the wait.
         this.onError(error);
-        this.emit(new CashloanWithdrawPinBankTransferFailed(NetworkConstant.unknownErrorMessage));
+        refusal = new CashloanWithdrawPinBankTransferFailed(NetworkConstant.unknownErrorMessage);
       }
     }
+    // "A loan already runs", from a back end that does not honour the key, is the first request's loan.
+    if (retry && (await this.requestService.hasRequestedLoan().catch(() => false))) {
+      this.emit(new CashloanWithdrawPinBankTransferSuccess());
+      return;
+    }
+    this.emit(refusal);
   }
 
   private async readBack(reason: UnknownOutcomeReason): Promise<void> {
@@ -132,6 +152,7 @@ export class CashloanWithdrawPinBankTransferBloc extends Bloc<
       ...(this.#timing ? { timing: this.#timing } : {}),
     });
     if (outcome === "landed") {
+      this.#key.spend();
       this.emit(new CashloanWithdrawPinBankTransferSuccess());
     } else if (outcome === "notLanded") {
       // Only now may the request go again, through a new PIN check.

@@ -1,6 +1,7 @@
 import type { GqlMutation } from "src/config/network/gql/model/gql_data";
 import { CoreGqlService } from "src/core/core_gql_service";
 import { mutationRootOf, queryRootOf } from "src/core/gql_result_mapping";
+import { idempotencyHeaderOf } from "src/core/idempotency_key";
 import { gqlAnsweredOrUnknown, OutcomeUnknownException } from "src/core/money_read_back";
 import type { GqlLoanActive } from "src/page/cashloan/data/gql_loan_state";
 
@@ -21,16 +22,18 @@ export type WithdrawalRequest = {
 /** The bank-transfer loan request, and the read of the running loan that tells whether one landed. */
 export class RequestWithdrawService extends CoreGqlService {
   /**
-   * Requests the loan. An answer that leaves its fate open (no connection, a time-out, a success that
-   * does not read or lacks the request's result) is an `OutcomeUnknownException`: the request may have
-   * landed. A server error or an unprocessable answer is an `InternalServerException`; any other
-   * failure an `UnexpectedErrorException` whose code is the call's outcome.
+   * Requests the loan, under the request's idempotency key. An answer that leaves its fate open (no
+   * connection, a time-out, a gateway's 502 or 504, a success that does not read or lacks the request's
+   * result) is an `OutcomeUnknownException`: the request may have landed. A server error or an
+   * unprocessable answer is an `InternalServerException`; any other failure an `UnexpectedErrorException`
+   * whose code is the call's outcome.
    */
-  async sendWithdrawalRequest(request: WithdrawalRequest): Promise<GqlMutation> {
+  async sendWithdrawalRequest(request: WithdrawalRequest, idempotencyKey?: string): Promise<GqlMutation> {
     const result = gqlAnsweredOrUnknown(
       await this.networkInterfaceGraphql.mutationAuthToken({
         query: requestLoanMutation,
         variables: { ...request },
+        headers: idempotencyHeaderOf(idempotencyKey),
       }),
     );
     const root = mutationRootOf(result, {
