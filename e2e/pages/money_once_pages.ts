@@ -261,6 +261,8 @@ export const newAmountPath: MoneyPath = {
   readBackWindowMs: 0,
   async open(page) {
     const app = await loanPagesApp(page);
+    // The first sample user can draw cash at once; a new amount is offered for an upgradeable limit.
+    await app.setLoan({ limit: { upgradeAble: true } });
     const menu = new DashboardPage(app);
     await menu.open();
     await menu.loanTile.click();
