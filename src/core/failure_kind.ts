@@ -1,10 +1,19 @@
+import { ResponseTypeError } from "../config/network/gql/json_reader";
+import { NetworkConstant } from "../config/network/network_constant";
 import {
+  BadRequestException,
   ConnectionOfflineException,
   ConnectionTimeoutException,
   InternalServerException,
+  KycValidationException,
+  NoDataException,
+  NotFoundException,
   ServiceUnavailableException,
   UnauthorizedException,
+  UnexpectedErrorException,
+  UnprocessableEntityException,
 } from "../utility/exception/exceptions";
+import { Equatable } from "./bloc/equatable";
 
 /**
  * What a failure means to a screen, and nothing more: which state or notice follows is each holder's
@@ -19,13 +28,110 @@ export const FailureKind = {
   unexpected: "unexpected",
 } as const;
 export type FailureKind = (typeof FailureKind)[keyof typeof FailureKind];
+export const failureKinds: readonly FailureKind[] = Object.values(FailureKind);
+
+/**
+ * Which failure a call ended in, by the core exception thrown: the names a holder's status rules map
+ * on. "unreadable" is an answer that came in a shape the app does not read; "fault" is anything that
+ * is no failed call at all (a fault of the app's own).
+ */
+export type FailureCause =
+  | "badRequest"
+  | "unauthorized"
+  | "notFound"
+  | "unprocessableEntity"
+  | "internalServer"
+  | "serviceUnavailable"
+  | "offline"
+  | "timeout"
+  | "noData"
+  | "kycValidation"
+  | "unexpected"
+  | "unreadable"
+  | "fault";
+
+/** A failure as a holder's mapping reads it. */
+export type Failure = {
+  readonly kind: FailureKind;
+  readonly cause: FailureCause;
+  /** The code an unexpected failure carries (an HTTP status, 0, or a GraphQL outcome); else undefined. */
+  readonly code: number | string | undefined;
+  /** The exception's own text; the general "Gagal terhubung…" for a failure that carries none. */
+  readonly message: string;
+  readonly error: unknown;
+};
+
+const causes: readonly (readonly [abstract new (...args: never[]) => Error, FailureCause])[] = [
+  [BadRequestException, "badRequest"],
+  [UnauthorizedException, "unauthorized"],
+  [NotFoundException, "notFound"],
+  [UnprocessableEntityException, "unprocessableEntity"],
+  [InternalServerException, "internalServer"],
+  [ServiceUnavailableException, "serviceUnavailable"],
+  [ConnectionOfflineException, "offline"],
+  [ConnectionTimeoutException, "timeout"],
+  [NoDataException, "noData"],
+  [KycValidationException, "kycValidation"],
+  [UnexpectedErrorException, "unexpected"],
+  [ResponseTypeError, "unreadable"],
+];
+
+const kindOfCause: Readonly<Record<FailureCause, FailureKind>> = {
+  badRequest: FailureKind.unexpected,
+  unauthorized: FailureKind.unauthorised,
+  notFound: FailureKind.unexpected,
+  unprocessableEntity: FailureKind.unexpected,
+  internalServer: FailureKind.maintenance,
+  serviceUnavailable: FailureKind.maintenance,
+  offline: FailureKind.offline,
+  timeout: FailureKind.timeout,
+  noData: FailureKind.unexpected,
+  kycValidation: FailureKind.unexpected,
+  unexpected: FailureKind.unexpected,
+  unreadable: FailureKind.unexpected,
+  fault: FailureKind.unexpected,
+};
+
+export function failureCauseOf(error: unknown): FailureCause {
+  return causes.find(([type]) => error instanceof type)?.[1] ?? "fault";
+}
 
 export function failureKindOf(error: unknown): FailureKind {
-  if (error instanceof ConnectionOfflineException) return FailureKind.offline;
-  if (error instanceof ConnectionTimeoutException) return FailureKind.timeout;
-  if (error instanceof InternalServerException || error instanceof ServiceUnavailableException) {
-    return FailureKind.maintenance;
+  return kindOfCause[failureCauseOf(error)];
+}
+
+/** Whether a failure is a call that failed, rather than a fault for the error hook. */
+export function isFailedCall(failure: Failure): boolean {
+  return failure.cause !== "fault" && failure.cause !== "unreadable";
+}
+
+export function readFailure(error: unknown): Failure {
+  const cause = failureCauseOf(error);
+  const isException = cause !== "fault" && cause !== "unreadable";
+  return {
+    kind: kindOfCause[cause],
+    cause,
+    code: error instanceof UnexpectedErrorException ? error.code : undefined,
+    message: isException && error instanceof Error ? error.message : NetworkConstant.unknownErrorMessage,
+    error,
+  };
+}
+
+/**
+ * A screen's failed state: `kind` "failed" and what failed, with the text where the screen shows one.
+ * Each screen's failed states derive from it under their own names, so a page draws them in one case.
+ */
+export abstract class FailedState extends Equatable {
+  readonly kind = "failed";
+
+  constructor(
+    readonly failure: FailureKind,
+    readonly message: string = "",
+  ) {
+    super();
   }
-  if (error instanceof UnauthorizedException) return FailureKind.unauthorised;
-  return FailureKind.unexpected;
+
+  get props(): readonly unknown[] {
+    return [this.failure, this.message];
+  }
 }

@@ -19,14 +19,14 @@ const tag = "CashbackTransition";
 /** "/cashback-transition": a merchant partner's cashback page, which hands the user over to its site. */
 export function CashbackTransition(): ReactNode {
   const tools = usePageTools();
-  const args = useRouteArguments<unknown>();
+  const args = useRouteArguments(CashbackTransitionArguments);
   return (
     <SnackBarScope>
       <BlocProvider
         of={CashbackTransitionBloc}
         create={() => new CashbackTransitionBloc(new CashbackTransitionService(tools.rest))}
       >
-        {args instanceof CashbackTransitionArguments ? (
+        {args ? (
           <CashbackTransitionScreen tools={tools} args={args} />
         ) : (
           <TemplatePartnerStatus status="withoutPartner" title="Oops!" />

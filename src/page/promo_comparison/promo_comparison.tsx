@@ -52,14 +52,14 @@ export function PromoComparison(): ReactNode {
 function PromoComparisonScreen({ tools }: { tools: PageTools }): ReactNode {
   const bloc = useBloc(PromoComparisonBloc);
   const state = useBlocState(bloc);
-  const args = useRouteArguments<unknown>();
+  const args = useRouteArguments(PromoComparisonArguments);
   const showSnackBar = useSnackBar();
   const open = useSinglePush(tag);
   const [promoType, setPromoType] = useState<string | undefined>(unknownType);
 
   useOnOpen(() => {
     // Without a type (the host opened the page by name) there is no category: the empty view.
-    const code = promoTypeOf(args instanceof PromoComparisonArguments ? args.type : undefined);
+    const code = promoTypeOf(args?.type);
     setPromoType(code);
     tools.track(PromoComparisonAnalyticsEvent.openMain, { categoryName: Formatter.getCapitalizedText(code) });
     bloc.add(new GetPromoCategories(code));

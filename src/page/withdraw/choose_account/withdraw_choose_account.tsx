@@ -6,7 +6,7 @@ import { FailureKind } from "src/core/failure_kind";
 import { useSignOutChain } from "src/global/sign_out/sign_out_chain";
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import { Log } from "src/utility/log/log";
-import { useRoute } from "src/utility/navigation/navigator";
+import { useRouteArguments } from "src/utility/navigation/navigator";
 import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useSinglePush } from "src/widgets/helpers/page_hooks";
@@ -56,7 +56,7 @@ function WithdrawChooseAccountScreen(): ReactNode {
   const accountsBloc = useBloc(WithdrawChooseAccountBloc);
   const summary = useBlocState(summaryBloc);
   const accounts = useBlocState(accountsBloc);
-  const route = useRoute();
+  const addedAccount = useRouteArguments(WithdrawChooseAccountArguments) !== undefined;
   const leave = useLeavePage();
   const open = useSinglePush(tag);
   const { webView } = useAppServices();
@@ -67,7 +67,7 @@ function WithdrawChooseAccountScreen(): ReactNode {
     withdrawBloc.add(new ResetWithdraw());
     requestSummary();
     accountsBloc.add(new GetBankAccount());
-    if (route.settings.arguments instanceof WithdrawChooseAccountArguments) {
+    if (addedAccount) {
       void buildSuccessAddBankDialog(tools.navigation);
     }
     tools.track(WithdrawAnalyticsEvent.openMain);

@@ -4,7 +4,6 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/b
 import { FailureKind } from "src/core/failure_kind";
 import { Log } from "src/utility/log/log";
 import type { NavigationKeyHelper } from "src/utility/navigation/navigation_key_helper";
-import { useRouteArguments } from "src/utility/navigation/navigator";
 import { HeaderBar } from "src/widgets/components/header_bar";
 import { LoadingPage } from "src/widgets/components/loading_page";
 import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
@@ -13,7 +12,7 @@ import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { ScreenFailure } from "src/widgets/models/screen_failure";
 import { TemplateBase } from "src/widgets/templates/template_base";
 import { TemplateView } from "src/widgets/templates/template_view";
-import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
+import { WithRouteArguments } from "src/widgets/templates/template_without_arguments_page";
 import { backHeader } from "../../back_header";
 import { CashloanAnalyticsEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage, usePageBack } from "../../cashloan_page_hooks";
@@ -47,16 +46,17 @@ export function hasSchedule(history: GqlLoanHistory): boolean {
 /** "/cashloan-history-detail": one loan of the history. */
 export function CashloanHistoryDetail(): ReactNode {
   const tools = useCashloanPage(tag);
-  const record = useRouteArguments<unknown>();
-  if (!(record instanceof CashloanHistoryDetailArguments))
-    return <TemplateWithoutArgumentsPage header={<HeaderBar title="Detail Transaksi" />} />;
   return (
-    <BlocProvider
-      of={CashloanHistoryDetailBloc}
-      create={() => new CashloanHistoryDetailBloc(new CashloanHistoryDetailService(tools.gql))}
-    >
-      <HistoryDetailScreen tools={tools} history={record.history} />
-    </BlocProvider>
+    <WithRouteArguments type={CashloanHistoryDetailArguments} header={<HeaderBar title="Detail Transaksi" />}>
+      {(record) => (
+        <BlocProvider
+          of={CashloanHistoryDetailBloc}
+          create={() => new CashloanHistoryDetailBloc(new CashloanHistoryDetailService(tools.gql))}
+        >
+          <HistoryDetailScreen tools={tools} history={record.history} />
+        </BlocProvider>
+      )}
+    </WithRouteArguments>
   );
 }
 

@@ -1,11 +1,10 @@
 import type { ReactNode } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
 import { useSignOutChain } from "src/global/sign_out/sign_out_chain";
-import { useRouteArguments } from "src/utility/navigation/navigator";
 import { HeaderBar } from "src/widgets/components/header_bar";
 import { useOnOpen } from "src/widgets/helpers/page_hooks";
 import type { ScreenFailure } from "src/widgets/models/screen_failure";
-import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
+import { WithRouteArguments } from "src/widgets/templates/template_without_arguments_page";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { CashloanRepaymentBankTransferArguments } from "../cashloan_repayment_bank_transfer_arguments";
 import { screenFailureOf } from "../outcome_failure";
@@ -22,16 +21,22 @@ const tag = "CashloanRepaymentBankTransfer";
 /** "/repayment-bank-transfer": paying the bill into the virtual account of the bank the user picked. */
 export function CashloanRepaymentBankTransfer(): ReactNode {
   const tools = useCashloanPage(tag);
-  const record = useRouteArguments<unknown>();
-  if (!(record instanceof CashloanRepaymentBankTransferArguments))
-    return <TemplateWithoutArgumentsPage header={<HeaderBar title="Pembayaran" />} />;
   return (
-    <BlocProvider
-      of={CashloanRepaymentBankTranserBloc}
-      create={() => new CashloanRepaymentBankTranserBloc(new CashloanRepaymentBankTransferService(tools.gql))}
+    <WithRouteArguments
+      type={CashloanRepaymentBankTransferArguments}
+      header={<HeaderBar title="Pembayaran" />}
     >
-      <BankTransferScreen tools={tools} bankCode={record.bankCode} />
-    </BlocProvider>
+      {(record) => (
+        <BlocProvider
+          of={CashloanRepaymentBankTranserBloc}
+          create={() =>
+            new CashloanRepaymentBankTranserBloc(new CashloanRepaymentBankTransferService(tools.gql))
+          }
+        >
+          <BankTransferScreen tools={tools} bankCode={record.bankCode} />
+        </BlocProvider>
+      )}
+    </WithRouteArguments>
   );
 }
 

@@ -102,8 +102,7 @@ function RepaymentSuccessScreen({
 }): ReactNode {
   const bloc = useBloc(CashloanRepaymentSuccessBloc);
   const state: CashloanRepaymentSuccessState = useBlocState(bloc);
-  const record = useRouteArguments<unknown>();
-  const fromHost = record instanceof CashloanRepaymentSuccessArguments;
+  const fromHost = useRouteArguments(CashloanRepaymentSuccessArguments) !== undefined;
   const lastLimit = useRef(0);
   const open = useSinglePush(tag);
   const { navigation, track, trackFirebase } = tools;

@@ -40,12 +40,8 @@ function WithdrawAddBankAccountInputBankAccountNumberScreen(): ReactNode {
   const state = useBlocState(bloc);
   const controller = useTextEditingController();
   const navigator = useNavigator();
-  const routeArguments = useRouteArguments<unknown>();
   // Opened by name without a bank (the host can open any route), the page can only be left.
-  const bank =
-    routeArguments instanceof WithdrawAddBankAccountInputBankAccountNumberArguments
-      ? routeArguments.bank
-      : undefined;
+  const bank = useRouteArguments(WithdrawAddBankAccountInputBankAccountNumberArguments)?.bank;
   const { navigation, track } = useWithdrawPage((tools) => {
     if (!bank) return;
     bloc.add(new InitializeBank(bank));
