@@ -50,6 +50,8 @@ export type FailureNoticeProps = {
   readonly buttonLabel?: string | undefined;
   /** `full` (the default) for a notice that is the whole content; `section` or `compact` among other content. */
   readonly layout?: NotificationLayoutType | undefined;
+  /** How a "close" button leaves, where a pop does not ("TUTUP" on the home closes the application). */
+  readonly close?: { readonly label: string; readonly onTap: () => void } | undefined;
 };
 
 /** The one way a page draws a failure: the cell its table gives the failure's kind. */
@@ -59,15 +61,20 @@ export function FailureNotice({
   onRetry,
   buttonLabel,
   layout = NotificationLayoutType.full,
+  close,
 }: FailureNoticeProps): ReactNode {
   const navigation = useOptionalNavigation();
   const { notice, button } = notices[failure];
-  const action = button === "retry" ? onRetry : button === "close" ? () => navigation?.pop(true) : undefined;
-  const label = button === "retry" ? buttonLabel : button === "close" ? closeLabel : undefined;
+  const { label, onTap } =
+    button === "retry"
+      ? { label: buttonLabel, onTap: onRetry }
+      : button === "close"
+        ? (close ?? { label: closeLabel, onTap: () => navigation?.pop(true) })
+        : { label: undefined, onTap: undefined };
   return (
     <TemplateView
       failure={
-        new ScreenFailure({ failureType: failureTypeOfKind[notice], onRetry: action, buttonLabel: label })
+        new ScreenFailure({ failureType: failureTypeOfKind[notice], onRetry: onTap, buttonLabel: label })
       }
       layout={NotificationLayoutType.full}
       isLoading={false}
