@@ -95,4 +95,18 @@ describe("the layer rules", () => {
       [`${page}/notice.test.tsx`]: [],
     });
   });
+  it("keep config/ out of utility/, while config/ builds on utility/", { timeout: 60_000 }, async () => {
+    const utility = scratch("utility");
+    const config = scratch("config");
+    const found = await findings({
+      [`${utility}/theme.ts`]: `import { palette } from "src/config/theme/theme";\nexport const colours = palette;\n`,
+      [`${utility}/routes.test.ts`]: `import { landingRoute } from "../../config/route/route_names";\nexport const first = landingRoute;\n`,
+      [`${config}/log.ts`]: `import { Log } from "src/utility/log/log";\nexport const log = Log;\n`,
+    });
+    expect(found).toEqual({
+      [`${utility}/theme.ts`]: ["lint/style/noRestrictedImports"],
+      [`${utility}/routes.test.ts`]: ["lint/style/noRestrictedImports"],
+      [`${config}/log.ts`]: [],
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback } from "react";
-import { buildSettings } from "../../config/build_settings";
+import { buildSettings } from "src/build_settings";
 import { SurveyRoute } from "../../config/route/branch/survey_route_names";
 import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../core/bloc";

@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect } from "react";
-import { buildSettings } from "src/config/build_settings";
+import { buildSettings } from "src/build_settings";
 import { WithdrawRoute } from "src/config/route/branch/withdraw_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
 import { FailureKind } from "src/core/failure_kind";
