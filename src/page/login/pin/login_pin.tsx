@@ -5,6 +5,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/b
 import { SessionBloc } from "src/global/bloc/session/session_bloc";
 import { InitiateToken } from "src/global/bloc/session/session_event";
 import { useNavigation, useNavigator, useRoute, useWillPop } from "src/utility/navigation/navigator";
+import { pinLength } from "src/widgets/components/pin_entry_view";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
@@ -15,7 +16,7 @@ import { LoginService } from "../service/login_service";
 import { LoginPinBloc } from "./bloc/login_pin_bloc";
 import { DoAuthenticate } from "./bloc/login_pin_event";
 import type { LoginPinState } from "./bloc/login_pin_state";
-import { LoginPinView, pinLength } from "./login_pin_view";
+import { LoginPinView } from "./login_pin_view";
 
 const tag = "LoginPin";
 

@@ -4,8 +4,6 @@ import { type TextEditingController, useControllerText } from "src/widgets/helpe
 import { ActionLink } from "src/widgets/models/action_link";
 import type { LoginPinState } from "./bloc/login_pin_state";
 
-export { pinLength } from "src/widgets/components/pin_entry_view";
-
 export type LoginPinViewProps = {
   readonly controller: TextEditingController;
   readonly onChanged: (text: string) => void;

@@ -1,6 +1,5 @@
 import { Bloc, Equatable } from "src/core/bloc";
-
-export const pinLength = 6;
+import { pinLength } from "src/widgets/components/pin_entry_view";
 
 export class Typing {
   constructor(readonly text: string) {}
