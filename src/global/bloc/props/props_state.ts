@@ -5,7 +5,6 @@ import { Equatable } from "src/core/bloc";
  * listeners because loading always comes between two loads.
  */
 export abstract class PropsStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -30,5 +29,4 @@ export class PropsError extends PropsStateBase {
   readonly kind = "error";
 }
 
-/** Every state the holder emits. */
 export type PropsState = PropsLoading | PropsLoaded | PropsError;

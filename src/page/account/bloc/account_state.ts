@@ -2,7 +2,6 @@ import { Equatable } from "src/core/bloc";
 import type { ProfileData } from "../data/profile_data";
 
 export abstract class AccountBlocStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -48,5 +47,4 @@ export class AccountLogout extends AccountBlocStateBase {
   readonly kind = "logout";
 }
 
-/** Every state the holder emits. */
 export type AccountBlocState = AccountLoading | AccountRunning | AccountError | AccountLogout;

@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class LoginStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 }
 
@@ -40,5 +39,4 @@ export class LoginError extends LoginStateBase {
   }
 }
 
-/** Every state the holder emits. */
 export type LoginState = LoginStart | LoginDataInserted | LoginError;

@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 import type { Promo } from "../data/promo_list";
 
-/** What the states share: equality over `props`, and the literal `kind` the page draws by. */
 abstract class State extends Equatable {
   abstract readonly kind: string;
 

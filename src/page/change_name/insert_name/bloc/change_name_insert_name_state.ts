@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class ChangeNameInsertNameStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -28,6 +27,5 @@ export class ChangeNameInsertNameError extends ChangeNameInsertNameStateBase {
   }
 }
 
-/** Every state the holder emits. */
 export type ChangeNameInsertNameState =
   ChangeNameInsertNameRunning | ChangeNameInsertNameSuccess | ChangeNameInsertNameError;

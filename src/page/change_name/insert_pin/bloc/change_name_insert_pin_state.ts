@@ -2,7 +2,6 @@ import { Equatable } from "src/core/bloc";
 import type { ChangeNameTicket } from "../../data/change_name_data";
 
 export abstract class ChangeNameInsertPinStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -42,7 +41,6 @@ export class ChangeNameInsertPinError extends ChangeNameInsertPinStateBase {
   }
 }
 
-/** Every state the holder emits. */
 export type ChangeNameInsertPinState =
   | ChangeNameInsertPinInitial
   | ChangeNameInsertPinLoading

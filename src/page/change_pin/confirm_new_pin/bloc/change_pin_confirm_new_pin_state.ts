@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class ChangePinConfirmNewPinStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -29,7 +28,6 @@ export class ChangePinConfirmNewPinError extends ChangePinConfirmNewPinStateBase
   }
 }
 
-/** Every state the holder emits. */
 export type ChangePinConfirmNewPinState =
   | ChangePinConfirmNewPinInit
   | ChangePinConfirmNewPinLoading

@@ -2,7 +2,6 @@ import { Equatable } from "src/core/bloc";
 import type { ChangePinTicket } from "../../data/change_pin_data";
 
 export abstract class ChangePinInsertOtpBlocStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -73,7 +72,6 @@ export class ChangePinInsertOtpError extends ChangePinInsertOtpBlocStateBase {
   readonly kind = "error";
 }
 
-/** Every state the holder emits. */
 export type ChangePinInsertOtpBlocState =
   | ChangePinInsertOtpUninitialized
   | ChangePinInsertOtpLoading

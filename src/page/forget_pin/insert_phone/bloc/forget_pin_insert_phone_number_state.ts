@@ -2,7 +2,6 @@ import { Equatable } from "src/core/bloc";
 import type { ForgetPinTicket } from "../../data/forget_pin_data";
 
 export abstract class ForgetPinInsertPhoneNumberBlocStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -40,7 +39,6 @@ export class ForgetPinInsertPhoneNumberError extends ForgetPinInsertPhoneNumberB
   }
 }
 
-/** Every state the holder emits. */
 export type ForgetPinInsertPhoneNumberBlocState =
   | ForgetPinInsertPhoneNumberRunning
   | ForgetPinInsertPhoneNumberLoading

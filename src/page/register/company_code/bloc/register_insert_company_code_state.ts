@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class RegisterInsertCompanyCodeBlocStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -53,7 +52,6 @@ export class RegisterCompanyCodeError extends RegisterInsertCompanyCodeBlocState
   }
 }
 
-/** Every state the holder emits. */
 export type RegisterInsertCompanyCodeBlocState =
   | RegisterInsertCompanyCodeRunning
   | RegisterInsertCompanyCodeInserted

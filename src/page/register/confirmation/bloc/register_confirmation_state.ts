@@ -2,7 +2,6 @@ import type { AuthorizationToken } from "src/config/network/authorization_token"
 import { Equatable } from "src/core/bloc";
 
 export abstract class RegisterConfirmationBlocStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -46,7 +45,6 @@ export class RegisterConfirmationError extends RegisterConfirmationBlocStateBase
   }
 }
 
-/** Every state the holder emits. */
 export type RegisterConfirmationBlocState =
   | RegisterConfirmationInit
   | RegisterConfirmationLoading

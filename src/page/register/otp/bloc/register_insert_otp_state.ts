@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class RegisterInsertOtpStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -63,7 +62,6 @@ export class RegisterInsertOtpMaintenance extends RegisterInsertOtpStateBase {
   readonly kind = "maintenance";
 }
 
-/** Every state the holder emits. */
 export type RegisterInsertOtpState =
   | RegisterInsertOtpRunning
   | RegisterInsertOtpLoading

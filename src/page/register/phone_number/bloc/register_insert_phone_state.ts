@@ -2,7 +2,6 @@ import { Equatable } from "src/core/bloc";
 import type { RegisterTicket } from "../../data/register_data";
 
 export abstract class RegisterInsertPhoneStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -50,7 +49,6 @@ export class RegisterInsertPhoneMaintenance extends RegisterInsertPhoneStateBase
   readonly kind = "maintenance";
 }
 
-/** Every state the holder emits. */
 export type RegisterInsertPhoneState =
   | RegisterInsertPhoneRunning
   | RegisterInsertPhoneLoading

@@ -6,7 +6,6 @@ export class Typing {
 }
 
 export abstract class RegisterInsertPinStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -20,7 +19,6 @@ export class RegisterInsertPinValid extends RegisterInsertPinStateBase {
   readonly kind = "valid";
 }
 
-/** Every state the holder emits. */
 export type RegisterInsertPinState = RegisterInsertPinInvalid | RegisterInsertPinValid;
 
 /** A new PIN is any six digits; the field lets nothing else in. */

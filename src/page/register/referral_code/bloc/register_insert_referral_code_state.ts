@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class RegisterInsertReferralCodeBlocStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -56,7 +55,6 @@ export class RegisterReferralCodeError extends RegisterInsertReferralCodeBlocSta
   }
 }
 
-/** Every state the holder emits. */
 export type RegisterInsertReferralCodeBlocState =
   | RegisterInsertReferralCodeRunning
   | RegisterInsertReferralCodeInserted

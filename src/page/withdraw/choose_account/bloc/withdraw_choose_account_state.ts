@@ -2,7 +2,6 @@ import { Equatable } from "src/core/bloc";
 import type { UserBankList } from "../../data/user_bank";
 
 export abstract class WithdrawChooseAccountStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -36,7 +35,6 @@ export class WithdrawChooseAccountError extends WithdrawChooseAccountStateBase {
   readonly kind = "error";
 }
 
-/** Every state the holder emits. */
 export type WithdrawChooseAccountState =
   | WithdrawChooseAccountLoading
   | WithdrawChooseAccountLoaded

@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class WithdrawInsertAmountStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -76,6 +75,5 @@ export class WithdrawInsertAmountError extends WithdrawInsertAmountStateBase {
   readonly kind = "error";
 }
 
-/** Every state the holder emits. */
 export type WithdrawInsertAmountState =
   WithdrawInsertAmountLoading | WithdrawInsertAmountRunning | WithdrawInsertAmountError;

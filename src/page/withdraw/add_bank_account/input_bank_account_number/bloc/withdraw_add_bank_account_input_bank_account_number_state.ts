@@ -2,7 +2,6 @@ import { Equatable } from "src/core/bloc";
 import type { BankInquiry } from "../../data/bank";
 
 export abstract class WithdrawAddBankAccountInputBankAccountNumberStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -48,7 +47,6 @@ export class WithdrawAddBankAccountInputBankAccountNumberError extends WithdrawA
   }
 }
 
-/** Every state the holder emits. */
 export type WithdrawAddBankAccountInputBankAccountNumberState =
   | WithdrawAddBankAccountInputBankAccountNumberLoading
   | WithdrawAddBankAccountInputBankAccountNumberInitial

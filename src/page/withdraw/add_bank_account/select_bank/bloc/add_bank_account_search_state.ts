@@ -2,7 +2,6 @@ import { Equatable } from "src/core/bloc";
 import type { BankList } from "../../data/bank";
 
 export abstract class AddBankAccountSearchStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -48,6 +47,5 @@ export class AddBankAccountSearchError extends AddBankAccountSearchStateBase {
   }
 }
 
-/** Every state the holder emits. */
 export type AddBankAccountSearchState =
   AddBankAccountSearchLoading | AddBankAccountSearchLoaded | AddBankAccountSearchError;

@@ -2,7 +2,6 @@ import { Equatable } from "src/core/bloc";
 import type { BankList } from "../../data/bank";
 
 export abstract class RuzidirTransferOtherBankSelectBankStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 }
 
@@ -51,7 +50,6 @@ export class RuzidirTransferOtherBankSelectBankError extends RuzidirTransferOthe
   }
 }
 
-/** Every state the holder emits. */
 export type RuzidirTransferOtherBankSelectBankState =
   | RuzidirTransferOtherBankSelectBankLoading
   | RuzidirTransferOtherBankSelectBankLoaded
