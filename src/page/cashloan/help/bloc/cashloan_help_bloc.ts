@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { FailedState } from "src/core/failure_kind";
 import type { GqlLoanHelp } from "../../data/gql_loan_help";
 import type { CashloanHelpService } from "../service/cashloan_help_service";
 
@@ -29,17 +29,7 @@ export class CashloanHelpLoaded extends Equatable {
   }
 }
 
-export class CashloanHelpError extends Equatable {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class CashloanHelpError extends FailedState {}
 
 export type CashloanHelpState = CashloanHelpLoading | CashloanHelpLoaded | CashloanHelpError;
 
@@ -52,8 +42,7 @@ export class CashloanHelpBloc extends Bloc<GetHelp, CashloanHelpState> {
       try {
         this.emit(new CashloanHelpLoaded(await this.service.getCashloanHelp()));
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new CashloanHelpError(error instanceof Error ? error.message : String(error)));
+        this.failWith(error, ({ kind, message }) => new CashloanHelpError(kind, message));
       }
     });
   }

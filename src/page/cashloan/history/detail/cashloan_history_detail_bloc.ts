@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { FailedState } from "src/core/failure_kind";
 import type { GqlLoanActive } from "../../data/gql_loan_state";
 import type { GqlLoanDetailInstallment } from "../../data/loan_detail_history";
 import type { CashloanHistoryDetailService } from "./cashloan_history_detail_service";
@@ -86,17 +86,7 @@ export class CashloanHistoryDetailLoaded extends Equatable {
   }
 }
 
-export class CashloanHistoryDetailError extends Equatable {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class CashloanHistoryDetailError extends FailedState {}
 
 export type CashloanHistoryDetailState =
   | CashloanHistoryDetailInitial
@@ -115,8 +105,7 @@ export class CashloanHistoryDetailBloc extends Bloc<CashloanHistoryDetailEvent, 
       try {
         this.emit(await read());
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new CashloanHistoryDetailError(error instanceof Error ? error.message : String(error)));
+        this.failWith(error, ({ kind, message }) => new CashloanHistoryDetailError(kind, message));
       }
     };
 

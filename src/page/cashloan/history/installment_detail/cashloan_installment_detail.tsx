@@ -149,7 +149,7 @@ function InstallmentDetailScreen({
     if (next.kind === "loaded") {
       if (!isWithinServiceHours(serverClockAt(next.time))) toast(serviceHoursClosedToast(tools.platform()));
       else open(() => navigation.navigateToNamed(CashloanRoute.repaymentSelectPayment));
-    } else if (next.kind === "error") {
+    } else if (next.kind === "failed") {
       toaster
         .showToast({ message: NetworkConstant.unknownErrorMessage, duration: ToastDuration.SHORT })
         .catch((error: unknown) => Log.warning(tag, String(error)));

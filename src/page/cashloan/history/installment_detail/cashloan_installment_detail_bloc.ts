@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { FailedState } from "src/core/failure_kind";
 import type { CashloanInstallmentDetailService } from "./cashloan_installment_detail_service";
 
 export class GetServerTime extends Equatable {
@@ -36,13 +36,7 @@ export class CashloanInstallmentDetailLoaded extends Equatable {
   }
 }
 
-export class CashloanInstallmentDetailError extends Equatable {
-  readonly kind = "error";
-
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CashloanInstallmentDetailError extends FailedState {}
 
 export type CashloanInstallmentDetailState =
   | CashloanInstallmentDetailInitial
@@ -60,8 +54,7 @@ export class CashloanInstallmentDetailBloc extends Bloc<GetServerTime, CashloanI
       try {
         this.emit(new CashloanInstallmentDetailLoaded((await this.service.getServerTime()).time));
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new CashloanInstallmentDetailError());
+        this.failWith(error, ({ kind }) => new CashloanInstallmentDetailError(kind));
       }
     });
   }
