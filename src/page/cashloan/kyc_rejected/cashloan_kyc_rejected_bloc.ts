@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from "src/core/bloc";
-import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { FailedState } from "src/core/failure_kind";
 import type { GqlLoanRejectUntil } from "../data/gql_loan_state";
 import type { CashloanKycRejectedService } from "./cashloan_kyc_rejected_service";
 
@@ -27,12 +27,7 @@ export class CashloanKycRejectedLoaded extends Equatable {
   }
 }
 
-export class CashloanKycRejectedError extends Equatable {
-  readonly kind = "error";
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CashloanKycRejectedError extends FailedState {}
 
 export type CashloanKycRejectedState =
   CashloanKycRejectedLoading | CashloanKycRejectedLoaded | CashloanKycRejectedError;
@@ -45,11 +40,8 @@ export class CashloanKycRejectedBloc extends Bloc<GetRejectUntilDate, CashloanKy
       try {
         this.emit(new CashloanKycRejectedLoaded(await this.service.getRejectUntil()));
       } catch (error) {
-        if (error instanceof UnexpectedErrorException || error instanceof NoDataException) {
-          this.emit(new CashloanKycRejectedError());
-          return;
-        }
-        throw error;
+        // An answer that does not read gets the notice too (and is reported), never a veil that stays.
+        this.failWith(error, ({ kind }) => new CashloanKycRejectedError(kind));
       }
     });
   }

@@ -1,4 +1,5 @@
 import { Bloc, Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure_kind";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 
 export class MarkdownTextLoading extends Equatable {
@@ -21,13 +22,7 @@ export class MarkdownTextLoaded extends Equatable {
   }
 }
 
-export class MarkdownTextError extends Equatable {
-  readonly kind = "error";
-
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class MarkdownTextError extends FailedState {}
 
 export type MarkdownTextState = MarkdownTextLoading | MarkdownTextLoaded | MarkdownTextError;
 
@@ -43,9 +38,7 @@ export abstract class MarkdownTextBloc<Event extends object> extends Bloc<Event,
       try {
         this.emit(new MarkdownTextLoaded(await read(event)));
       } catch (error) {
-        // A failure that is no core exception is a fault of ours: reported, and the page still told.
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new MarkdownTextError());
+        this.failWith(error, ({ kind }) => new MarkdownTextError(kind));
       }
     });
   }

@@ -1,6 +1,6 @@
 import { Bloc, Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure_kind";
 import type { Location } from "src/global/data/location";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { GqlAgentLocation } from "../../data/gql_agent_location";
 import type { CashloanAgentListService } from "../service/cashloan_agent_list_service";
 
@@ -53,17 +53,7 @@ export class CashloanAgentListLoaded extends Equatable {
   }
 }
 
-export class CashloanAgentListError extends Equatable {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class CashloanAgentListError extends FailedState {}
 
 export type CashloanAgentListState =
   CashloanAgentListLoading | CashloanAgentListLoaded | CashloanAgentListError;
@@ -85,13 +75,14 @@ export class CashloanAgentListBloc extends Bloc<CashloanAgentListEvent, Cashloan
           ),
         );
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new CashloanAgentListError(error instanceof Error ? error.message : String(error)));
+        this.failWith(error, ({ kind, message }) => new CashloanAgentListError(kind, message));
       }
     });
 
     this.on(RetryGetAgentList, () => this.emit(new CashloanAgentListLoading()));
 
-    this.on(AgentLocationUnreadable, ({ message }) => this.emit(new CashloanAgentListError(message)));
+    this.on(AgentLocationUnreadable, ({ message }) =>
+      this.emit(new CashloanAgentListError(FailureKind.unexpected, message)),
+    );
   }
 }
