@@ -1,6 +1,5 @@
-import { NetworkConstant } from "src/config/network/network_constant";
 import { Bloc, Equatable } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { FailedState } from "src/core/failure_kind";
 import type { CashloanRegisterService } from "../service/cashloan_register_service";
 
 export abstract class CashloanReRegisterEvent extends Equatable {
@@ -55,17 +54,7 @@ export class CashloanReRegisterStatusReceived extends Equatable {
   }
 }
 
-export class CashloanReRegisterError extends Equatable {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class CashloanReRegisterError extends FailedState {}
 
 export type CashloanReRegisterState =
   | CashloanReRegisterLoading
@@ -85,13 +74,8 @@ export class CashloanRegisterBloc extends Bloc<CashloanReRegisterEvent, Cashloan
         });
         this.emit(new CashloanReRegisterStatusReceived(status));
       } catch (error) {
-        if (error instanceof UnexpectedErrorException) {
-          this.emit(new CashloanReRegisterError(error.message));
-          return;
-        }
-        // A fault of ours is reported; the form still comes back rather than staying covered.
-        this.onError(error);
-        this.emit(new CashloanReRegisterError(NetworkConstant.unknownErrorMessage));
+        // A fault of ours is reported too; the form still comes back rather than staying covered.
+        this.failWith(error, ({ kind, message }) => new CashloanReRegisterError(kind, message));
       }
     });
     this.on(ClearState, () => this.emit(new CashloanReRegisterInitial()));
