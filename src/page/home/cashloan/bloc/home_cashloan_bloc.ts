@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from "src/core/bloc";
-import { InternalServerException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { FailedState, FailureKind } from "src/core/failure_kind";
 import { Log } from "src/utility/log/log";
 import type { HomeCashloanService } from "../service/home_cashloan_service";
 
@@ -35,19 +35,13 @@ export class HomeCashloanStatusLoaded extends HomeCashloanStateBase {
 }
 
 /** The request failed; the message is kept for telling failures apart, never shown. */
-export class HomeCashloanError extends HomeCashloanStateBase {
-  readonly kind = "error";
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class HomeCashloanError extends FailedState {}
 
 /** The server answered with an internal error. */
-export class HomeCashloanMaintenance extends HomeCashloanStateBase {
-  readonly kind = "maintenance";
+export class HomeCashloanMaintenance extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 export type HomeCashloanState =
@@ -70,14 +64,14 @@ export class HomeCashloanBloc extends Bloc<GetCashloanStatus, HomeCashloanState>
           ),
         );
       } catch (error) {
-        if (error instanceof InternalServerException) {
-          Log.warning(undefined, error.message);
-          this.emit(new HomeCashloanMaintenance());
-        } else if (error instanceof UnexpectedErrorException) {
-          this.emit(new HomeCashloanError(error.message));
-        } else {
-          throw error;
-        }
+        // Only these two have a state; any other failure leaves the tile as it is, for the error hook.
+        this.failWith(error, ({ kind, cause, message }) => {
+          if (cause === "internalServer") {
+            Log.warning(undefined, message);
+            return new HomeCashloanMaintenance();
+          }
+          return cause === "unexpected" ? new HomeCashloanError(kind, message) : undefined;
+        });
       }
     });
   }

@@ -1,6 +1,5 @@
 import { Bloc, Equatable } from "src/core/bloc";
 import type { NotificationsService } from "src/page/notifications/service/notifications_service";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 
 abstract class HomeNotificationEventBase extends Equatable {
   get props(): readonly unknown[] {
@@ -44,8 +43,8 @@ export class HomeNotificationBloc extends Bloc<HomeNotificationEvent, HomeNotifi
       try {
         hasUnread = await this.notificationsService.checkUnreadNotification();
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) throw error;
-        hasUnread = false;
+        this.failWith(error, ({ cause }) => (cause === "unexpected" ? new HomeLoaded(false) : undefined));
+        return;
       }
       this.emit(new HomeLoaded(hasUnread));
     });

@@ -1,6 +1,4 @@
 import { Bloc, Equatable } from "src/core/bloc";
-import { isWrongShape } from "src/core/wrong_shape";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { TickerService } from "../service/ticker_service";
 
 abstract class TickerEventBase extends Equatable {
@@ -61,8 +59,9 @@ export class TickerBloc extends Bloc<TickerEvent, TickerState> {
         const content = await this.tickerService.getTickerContent();
         this.emit(new TickerLoaded(title.value, content.value));
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException) && !isWrongShape(error)) throw error;
-        this.emit(new TickerEmpty());
+        this.failWith(error, ({ cause }) =>
+          cause === "unexpected" || cause === "unreadable" ? new TickerEmpty() : undefined,
+        );
       }
     });
 
