@@ -1,7 +1,6 @@
 import { Bloc } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure_kind";
 import { failureMessageOf } from "src/core/failure_message";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { PromoService } from "../service/promo_service";
 import { GetPromoList, type PromoEvent } from "./promo_event";
 import {
@@ -50,13 +49,12 @@ export class PromoBloc extends Bloc<PromoEvent, PromoBlocState> {
           }),
         );
       } catch (error) {
-        if (failureKindOf(error) === FailureKind.maintenance) {
-          this.emit(new MaintenanceError());
-          return;
-        }
         // A page that does not read fails like any other, so the loader never stays for good.
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new PromoError(failureMessageOf(error)));
+        this.failWith(error, ({ kind, error: failed }) =>
+          kind === FailureKind.maintenance
+            ? new MaintenanceError()
+            : new PromoError(kind, failureMessageOf(failed)),
+        );
       }
     });
   }

@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure_kind";
 import type { Promo } from "../data/promo_list";
 
 abstract class State extends Equatable {
@@ -57,19 +58,13 @@ export class PromoRunning extends State {
 }
 
 /** A page did not come, or came unreadable. */
-export class PromoError extends State {
-  readonly kind = "error";
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class PromoError extends FailedState {}
 
 /** 500 or 503 on any page. */
-export class MaintenanceError extends State {
-  readonly kind = "maintenance";
+export class MaintenanceError extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 export type PromoBlocState = PromoInitial | PromoLoading | PromoRunning | PromoError | MaintenanceError;
