@@ -74,16 +74,13 @@ function CashbackTransitionScreen({
   switch (state.kind) {
     case "loading":
       return <TemplatePartnerStatus status="loading" title="Oops!" />;
-    case "error":
+    case "failed":
       return (
         <TemplatePartnerStatus
-          status="failed"
+          status={{ failure: state.failure, onRetry: () => bloc.add(new GetPartnerCashbackInfo(partnerId)) }}
           title="Oops!"
-          onRetry={() => bloc.add(new GetPartnerCashbackInfo(partnerId))}
         />
       );
-    case "maintenance":
-      return <TemplatePartnerStatus status="maintenance" title="Oops!" />;
     case "loaded":
       return (
         <TransitionPageView

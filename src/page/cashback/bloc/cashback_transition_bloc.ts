@@ -1,7 +1,6 @@
 import { Bloc } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure_kind";
 import { failureMessageOf } from "src/core/failure_message";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { PartnerRedirectUrl } from "../data/partner_detail";
 import type { CashbackTransitionService } from "../service/cashback_transition_service";
 import {
@@ -30,12 +29,11 @@ export class CashbackTransitionBloc extends Bloc<CashbackTransitionEvent, Cashba
           CashbackTransitionLoaded.initial(await this.service.getPartnerCashbackDetail({ partnerId })),
         );
       } catch (error) {
-        if (failureKindOf(error) === FailureKind.maintenance) {
-          this.emit(new MaintenanceError());
-          return;
-        }
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new CashbackTransitionError(failureMessageOf(error)));
+        this.failWith(error, ({ kind }) =>
+          kind === FailureKind.maintenance
+            ? new MaintenanceError()
+            : new CashbackTransitionError(kind, failureMessageOf(error)),
+        );
       }
     });
 
@@ -53,13 +51,7 @@ export class CashbackTransitionBloc extends Bloc<CashbackTransitionEvent, Cashba
         this.emit(requesting.copyWith({ urlData, isRequestingUrl: false }));
       } catch (error) {
         // 500 and 503 say no more than any other failure here: the page stays and says so.
-        if (
-          !(error instanceof UnexpectedErrorException) &&
-          failureKindOf(error) !== FailureKind.maintenance
-        ) {
-          this.onError(error);
-        }
-        this.emit(
+        this.failWith(error, () =>
           requesting.copyWith({
             urlData: PartnerRedirectUrl.none(),
             urlErrorMessage: failureMessageOf(error),

@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure_kind";
 import { PartnerDetail, PartnerRedirectUrl } from "../data/partner_detail";
 
 abstract class State extends Equatable {
@@ -52,19 +53,13 @@ export class CashbackTransitionLoaded extends State {
 }
 
 /** The partner did not come, or came unreadable. */
-export class CashbackTransitionError extends State {
-  readonly kind = "error";
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class CashbackTransitionError extends FailedState {}
 
 /** 500 or 503 on the partner. */
-export class MaintenanceError extends State {
-  readonly kind = "maintenance";
+export class MaintenanceError extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 export type CashbackTransitionState =

@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure_kind";
 import type { FinancialProductCategoryList } from "../data/financial_product";
 
 abstract class State extends Equatable {
@@ -25,14 +26,6 @@ export class FinancialProductLoaded extends State {
 }
 
 /** The categories did not come, or came unreadable; the page offers to load them again. */
-export class FinancialProductError extends State {
-  readonly kind = "error";
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class FinancialProductError extends FailedState {}
 
 export type FinancialProductState = FinancialProductLoading | FinancialProductLoaded | FinancialProductError;

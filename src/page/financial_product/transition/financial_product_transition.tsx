@@ -80,16 +80,16 @@ function FinancialProductTransitionScreen({
   switch (state.kind) {
     case "loading":
       return <TemplatePartnerStatus status="loading" title={title} />;
-    case "error":
+    case "failed":
       return (
         <TemplatePartnerStatus
-          status="failed"
+          status={{
+            failure: state.failure,
+            onRetry: () => bloc.add(new GetPartnerFinancialProductInfo(productId)),
+          }}
           title={title}
-          onRetry={() => bloc.add(new GetPartnerFinancialProductInfo(productId))}
         />
       );
-    case "maintenance":
-      return <TemplatePartnerStatus status="maintenance" title={title} />;
     case "loaded": {
       const product = state.financialProduct;
       return (

@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure_kind";
 import type { PromoCategory } from "../data/promo_category";
 
 abstract class State extends Equatable {
@@ -40,9 +41,7 @@ export class PromoComparisonEmpty extends State {
 }
 
 /** The categories did not come, or came unreadable. */
-export class PromoComparisonError extends State {
-  readonly kind = "error";
-}
+export class PromoComparisonError extends FailedState {}
 
 export type PromoComparisonState =
   PromoComparisonLoading | PromoComparisonLoaded | PromoComparisonEmpty | PromoComparisonError;

@@ -1,6 +1,5 @@
 import { Bloc } from "src/core/bloc";
 import { failureMessageOf } from "src/core/failure_message";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { FinancialProductService } from "../../service/financial_product_service";
 import { type FinancialProductListEvent, GetFinancialProductList } from "./financial_product_list_event";
 import {
@@ -24,8 +23,7 @@ export class FinancialProductListBloc extends Bloc<FinancialProductListEvent, Fi
         );
       } catch (error) {
         // Unreadable answers end on the retry too, not on the placeholders for ever.
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new FinancialProductListError(failureMessageOf(error)));
+        this.failWith(error, ({ kind }) => new FinancialProductListError(kind, failureMessageOf(error)));
       }
     });
   }

@@ -1,7 +1,6 @@
 import { Bloc } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure_kind";
 import { failureMessageOf } from "src/core/failure_message";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { FinancialProductService } from "../../service/financial_product_service";
 import {
   ClearErrorRedirectUrl,
@@ -32,12 +31,11 @@ export class FinancialProductTransitionBloc extends Bloc<
           new FinancialProductTransitionLoaded(await this.service.getFinancialProductDetail({ productId })),
         );
       } catch (error) {
-        if (failureKindOf(error) === FailureKind.maintenance) {
-          this.emit(new FinancialProductTransitionMaintenance());
-          return;
-        }
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new FinancialProductTransitionError(failureMessageOf(error)));
+        this.failWith(error, ({ kind }) =>
+          kind === FailureKind.maintenance
+            ? new FinancialProductTransitionMaintenance()
+            : new FinancialProductTransitionError(kind, failureMessageOf(error)),
+        );
       }
     });
 
@@ -56,8 +54,9 @@ export class FinancialProductTransitionBloc extends Bloc<
         this.emit(requesting.copyWith({ redirectUrl, isRequestingUrl: false }));
       } catch (error) {
         // An answer that does not read fails like any other: the user hears of it.
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(requesting.copyWith({ urlErrorMessage: failureMessageOf(error), isRequestingUrl: false }));
+        this.failWith(error, () =>
+          requesting.copyWith({ urlErrorMessage: failureMessageOf(error), isRequestingUrl: false }),
+        );
       }
     });
 
