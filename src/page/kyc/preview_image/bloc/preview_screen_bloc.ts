@@ -1,6 +1,4 @@
 import { Bloc } from "src/core/bloc";
-import { ConnectionOfflineException, UnexpectedErrorException } from "src/utility/exception/exceptions";
-import { Log } from "src/utility/log/log";
 import { encodeAsJpeg, type PhotoEncoder, preparePhoto } from "../photo_upload_step";
 import type { PreviewScreenService } from "../preview_screen_service";
 import { type PreviewScreenEvent, UploadImage } from "./preview_screen_event";
@@ -13,8 +11,6 @@ import {
   UploadImageRefusedState,
   UploadImageSuccessState,
 } from "./preview_screen_state";
-
-const tag = "PreviewScreenBloc";
 
 /**
  * The upload of a previewed photo. Every photo of the app passes here: the camera's, the gallery's, the
@@ -39,14 +35,10 @@ export class PreviewScreenBloc extends Bloc<PreviewScreenEvent, PreviewScreenSta
         const response = await this.createService().uploadImage(prepared.bytes);
         this.emit(new UploadImageSuccessState(response, prepared.bytes));
       } catch (error) {
-        if (error instanceof ConnectionOfflineException) {
-          this.emit(new UploadImageOfflineState());
-          return;
-        }
         // Nothing may leave the loading layer up: every other failure is a failed upload.
-        if (!(error instanceof UnexpectedErrorException))
-          Log.warning(tag, `The upload failed: ${String(error)}`);
-        this.emit(new UploadImageFailedState());
+        this.failWith(error, ({ kind, cause }) =>
+          cause === "offline" ? new UploadImageOfflineState() : new UploadImageFailedState(kind),
+        );
       }
     });
   }

@@ -1,5 +1,4 @@
 import { Bloc } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { GeovornFromGql } from "../../data/geovorn_from_gql";
 import type { BottomSheetGeovornService } from "../bottom_sheet_geovorn_service";
 import {
@@ -31,7 +30,7 @@ export class BottomSheetSearchableBloc extends Bloc<BottomSheetSearchableEvent, 
           new BottomSheetGeovornLoaded(await this.service.doSearch({ searchName: event.searchName })),
         );
       } catch (error) {
-        this.fail(error);
+        this.failed(error);
       }
     });
 
@@ -44,13 +43,15 @@ export class BottomSheetSearchableBloc extends Bloc<BottomSheetSearchableEvent, 
           new BottomSheetGeovornVillageLoaded(new GeovornFromGql(answer.code, event.name, answer.postalCode)),
         );
       } catch (error) {
-        this.fail(error);
+        this.failed(error);
       }
     });
   }
 
-  private fail(error: unknown): void {
-    if (!(error instanceof UnexpectedErrorException)) throw error;
-    this.emit(new BottomSheetGeovornError(error.message));
+  /** Only a failed call has a state: anything else leaves the sheet as it is, for the error hook. */
+  private failed(error: unknown): void {
+    this.failWith(error, ({ kind, cause, message }) =>
+      cause === "unexpected" ? new BottomSheetGeovornError(kind, message) : undefined,
+    );
   }
 }
