@@ -72,7 +72,7 @@ function ChangeNameInsertNameScreen(): ReactNode {
 /** The refusal's text under the field; the other states show none. */
 function errorTextOf(state: ChangeNameInsertNameState): string | undefined {
   switch (state.kind) {
-    case "error":
+    case "failed":
       return state.message;
     case "running":
     case "success":

@@ -1,9 +1,11 @@
 import { type ReactNode, useEffect } from "react";
 import { ChangeNameRoute } from "src/config/route/branch/change_name_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { type FieldShown, fieldBusy, fieldIdle, fieldRefused } from "src/page/credential_otp/field_shown";
 import { useNavigation } from "src/utility/navigation/navigator";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
 import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialInputView, pinInput } from "../../credential_otp/credential_input_view";
@@ -54,36 +56,25 @@ function ChangeNameInsertPinScreen(): ReactNode {
     bloc.add(new ValidatePin(pin));
   };
 
-  const shown = shownOf(state);
+  const { errorMessage, loading } = byKind(shown, state);
   return (
     <CredentialInputView
       input={pinInput}
       title="Masukkan PIN"
       label="Masukkan PIN kamu"
       controller={controller}
-      errorMessage={shown.errorMessage}
+      errorMessage={errorMessage}
       // Inert while the check runs, so one press gets one ticket and one name page.
-      onSubmit={shown.loading ? undefined : onSubmit}
+      onSubmit={loading ? undefined : onSubmit}
       testId="name_change_insert_pin"
     />
   );
 }
 
 /** What the page shows of each state: the failure's text under the field, and whether it is busy. */
-function shownOf(state: ChangeNameInsertPinState): {
-  readonly errorMessage: string | undefined;
-  readonly loading: boolean;
-} {
-  switch (state.kind) {
-    case "initial":
-    case "successGetTicket":
-      return { errorMessage: undefined, loading: false };
-    case "loading":
-      return { errorMessage: undefined, loading: true };
-    case "error":
-      return { errorMessage: state.message, loading: false };
-    default:
-      state satisfies never;
-      return { errorMessage: undefined, loading: false };
-  }
-}
+const shown: ByKind<ChangeNameInsertPinState, FieldShown> = {
+  initial: () => fieldIdle,
+  successGetTicket: () => fieldIdle,
+  loading: () => fieldBusy,
+  failed: (state) => fieldRefused(state.message),
+};

@@ -5,11 +5,9 @@ import { FailureKind } from "src/core/failure_kind";
 import { OtpBloc } from "src/global/bloc/otp/otp_bloc";
 import { OtpEventFinish, OtpEventStart } from "src/global/bloc/otp/otp_event";
 import { useNavigation } from "src/utility/navigation/navigator";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
-import { TemplateView } from "src/widgets/templates/template_view";
+import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";
 import { AccountService } from "../../account/service/account_service";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialOtpView } from "../../credential_otp/credential_otp_view";
@@ -23,6 +21,9 @@ import { ClearState, InitData, ResendOtp, VerifyOtp } from "./bloc/change_pin_in
 import type { ChangePinInsertOtpBlocState } from "./bloc/change_pin_insert_otp_state";
 
 const tag = "ChangePinInsertOtp";
+
+/** The code could not be sent: the general notice, whose retry starts the page again. */
+const openingNotices = oneNotice(FailureKind.unexpected);
 
 /** "/change-pin-insert-otp": the code the server sends to the signed-in user's phone. */
 export function ChangePinInsertOtp(): ReactNode {
@@ -76,14 +77,7 @@ function ChangePinInsertOtpScreen(): ReactNode {
       bloc.add(new InitData());
       otpBloc.add(new OtpEventStart());
     };
-    return (
-      <TemplateView
-        failure={ScreenFailure.ofKind(FailureKind.unexpected, retry)}
-        layout={NotificationLayoutType.full}
-        isLoading={false}
-        implyPop
-      />
-    );
+    return <FailureNotice failure={FailureKind.unexpected} notices={openingNotices} onRetry={retry} />;
   }
 
   const onResend = () => {
@@ -111,7 +105,7 @@ function shownOf(
   state: ChangePinInsertOtpBlocState,
 ): "failure" | { readonly phone: string; readonly errorMessage: string; readonly loading: boolean } {
   switch (state.kind) {
-    case "error":
+    case "failed":
       return "failure";
     case "running":
       return { phone: state.phoneNumber ?? "", errorMessage: state.errorMessage ?? "", loading: false };

@@ -1,10 +1,12 @@
 import { type ReactNode, useEffect } from "react";
 import { ForgetPinRoute } from "src/config/route/branch/forget_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { type FieldShown, fieldBusy, fieldIdle, fieldRefused } from "src/page/credential_otp/field_shown";
 import { useNavigation } from "src/utility/navigation/navigator";
 import { pinLength } from "src/widgets/components/pin_entry_view";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
 import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialInputView, pinInput } from "../../credential_otp/credential_input_view";
@@ -59,35 +61,24 @@ function ForgetPinConfirmPinScreen(): ReactNode {
     bloc.add(pinIsEqual ? new ResetPin(ticketId, phone, pin) : new PinNotMatch());
   };
 
-  const shown = shownOf(state);
+  const { errorMessage, loading } = byKind(shown, state);
   return (
     <CredentialInputView
       input={pinInput}
       title="Konfirmasi PIN Baru"
       label="Ulangi PIN baru kamu"
       controller={controller}
-      errorMessage={shown.errorMessage}
+      errorMessage={errorMessage}
       onSubmit={onSubmit}
-      loading={shown.loading}
+      loading={loading}
       testId="forget_pin_confirm_pin_field"
     />
   );
 }
 
 /** What the page shows of each state: the failure's text under the field, and whether it is busy. */
-function shownOf(state: ForgetPinConfirmPinState): {
-  readonly errorMessage: string | undefined;
-  readonly loading: boolean;
-} {
-  switch (state.kind) {
-    case "running":
-      return { errorMessage: state.errorMessage, loading: false };
-    case "success":
-      return { errorMessage: undefined, loading: false };
-    case "loading":
-      return { errorMessage: undefined, loading: true };
-    default:
-      state satisfies never;
-      return { errorMessage: undefined, loading: false };
-  }
-}
+const shown: ByKind<ForgetPinConfirmPinState, FieldShown> = {
+  running: (state) => fieldRefused(state.errorMessage),
+  success: () => fieldIdle,
+  loading: () => fieldBusy,
+};

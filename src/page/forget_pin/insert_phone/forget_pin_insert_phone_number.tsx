@@ -1,9 +1,11 @@
 import { type ReactNode, useEffect } from "react";
 import { ForgetPinRoute } from "src/config/route/branch/forget_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { type FieldShown, fieldBusy, fieldIdle, fieldRefused } from "src/page/credential_otp/field_shown";
 import { useNavigation } from "src/utility/navigation/navigator";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
 import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialInputView } from "../../credential_otp/credential_input_view";
@@ -57,36 +59,25 @@ function ForgetPinInsertPhoneNumberScreen(): ReactNode {
     bloc.add(new GetForgetPinTicketIdEvent(phone));
   };
 
-  const shown = shownOf(state);
+  const { errorMessage, loading } = byKind(shown, state);
   return (
     <CredentialInputView
       title="Forget PIN"
       label="Masukkan nomor telepon kamu"
       input={{ keyboardType: "number", hint: phoneNumberHint, autofillHint: "telephoneNumber" }}
       controller={controller}
-      errorMessage={shown.errorMessage}
+      errorMessage={errorMessage}
       onSubmit={onSubmit}
-      loading={shown.loading}
+      loading={loading}
       testId="forget_pin_phone_field"
     />
   );
 }
 
 /** What the page shows of each state: the failure's text under the field, and whether it is busy. */
-function shownOf(state: ForgetPinInsertPhoneNumberBlocState): {
-  readonly errorMessage: string | undefined;
-  readonly loading: boolean;
-} {
-  switch (state.kind) {
-    case "running":
-    case "success":
-      return { errorMessage: undefined, loading: false };
-    case "loading":
-      return { errorMessage: undefined, loading: true };
-    case "error":
-      return { errorMessage: state.message, loading: false };
-    default:
-      state satisfies never;
-      return { errorMessage: undefined, loading: false };
-  }
-}
+const shown: ByKind<ForgetPinInsertPhoneNumberBlocState, FieldShown> = {
+  running: () => fieldIdle,
+  success: () => fieldIdle,
+  loading: () => fieldBusy,
+  failed: (state) => fieldRefused(state.message),
+};

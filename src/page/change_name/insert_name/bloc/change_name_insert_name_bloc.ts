@@ -1,5 +1,4 @@
 import { Bloc } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { ChangeNameService } from "../../service/change_name_service";
 import { type ChangeNameInsertNameEvent, PerformChangeName } from "./change_name_insert_name_event";
 import {
@@ -18,8 +17,9 @@ export class ChangeNameInsertNameBloc extends Bloc<ChangeNameInsertNameEvent, Ch
         await this.service.changeName({ ticketId: event.ticketId, newName: event.name });
         this.emit(new ChangeNameInsertNameSuccess());
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) throw error;
-        this.emit(new ChangeNameInsertNameError(error.message));
+        this.failWith(error, ({ kind, cause, message }) =>
+          cause === "unexpected" ? new ChangeNameInsertNameError(kind, message) : undefined,
+        );
       }
     });
   }

@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure_kind";
 
 export abstract class ChangeNameInsertNameStateBase extends Equatable {
   abstract readonly kind: string;
@@ -16,16 +17,7 @@ export class ChangeNameInsertNameSuccess extends ChangeNameInsertNameStateBase {
   readonly kind = "success";
 }
 
-export class ChangeNameInsertNameError extends ChangeNameInsertNameStateBase {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ChangeNameInsertNameError extends FailedState {}
 
 export type ChangeNameInsertNameState =
   ChangeNameInsertNameRunning | ChangeNameInsertNameSuccess | ChangeNameInsertNameError;

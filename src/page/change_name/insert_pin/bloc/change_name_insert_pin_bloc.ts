@@ -1,6 +1,5 @@
 import { Bloc } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { FailureKind } from "src/core/failure_kind";
 import type { ChangeNameService } from "../../service/change_name_service";
 import { type ChangeNameInsertPinEvent, ValidatePin } from "./change_name_insert_pin_event";
 import {
@@ -26,11 +25,10 @@ export class ChangeNameInsertPinBloc extends Bloc<ChangeNameInsertPinEvent, Chan
           ),
         );
       } catch (error) {
-        if (failureKindOf(error) === FailureKind.unauthorised)
-          this.emit(new ChangeNameInsertPinError(wrongPinMessage));
-        else if (error instanceof UnexpectedErrorException)
-          this.emit(new ChangeNameInsertPinError(error.message));
-        else throw error;
+        this.failWith(error, ({ kind, cause, message }) => {
+          if (kind === FailureKind.unauthorised) return new ChangeNameInsertPinError(kind, wrongPinMessage);
+          return cause === "unexpected" ? new ChangeNameInsertPinError(kind, message) : undefined;
+        });
       }
     });
   }

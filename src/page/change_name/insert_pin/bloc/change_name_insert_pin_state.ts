@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure_kind";
 import type { ChangeNameTicket } from "../../data/change_name_data";
 
 export abstract class ChangeNameInsertPinStateBase extends Equatable {
@@ -30,16 +31,7 @@ export class ChangeNameInsertPinSuccessGetTicket extends ChangeNameInsertPinStat
   }
 }
 
-export class ChangeNameInsertPinError extends ChangeNameInsertPinStateBase {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ChangeNameInsertPinError extends FailedState {}
 
 export type ChangeNameInsertPinState =
   | ChangeNameInsertPinInitial

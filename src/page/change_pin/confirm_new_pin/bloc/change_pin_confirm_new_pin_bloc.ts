@@ -1,6 +1,6 @@
 import { NetworkConstant } from "src/config/network/network_constant";
 import { Bloc } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { FailureKind } from "src/core/failure_kind";
 import type { ChangePinService } from "../../service/change_pin_service";
 import { ChangePin, type ChangePinConfirmNewPinEvent, PinNotMatch } from "./change_pin_confirm_new_pin_event";
 import {
@@ -26,11 +26,16 @@ export class ChangePinConfirmNewPinBloc extends Bloc<
         await this.service.changePin({ ticketId: event.ticketId, newPin: event.pin });
         this.emit(new ChangePinConfirmNewPinSuccess());
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) throw error;
         // The server's own words do not reach the user here: one text for every refusal.
-        this.emit(new ChangePinConfirmNewPinError(NetworkConstant.unknownErrorMessage));
+        this.failWith(error, ({ kind, cause }) =>
+          cause === "unexpected"
+            ? new ChangePinConfirmNewPinError(kind, NetworkConstant.unknownErrorMessage)
+            : undefined,
+        );
       }
     });
-    this.on(PinNotMatch, () => this.emit(new ChangePinConfirmNewPinError(pinNotMatchMessage)));
+    this.on(PinNotMatch, () =>
+      this.emit(new ChangePinConfirmNewPinError(FailureKind.unexpected, pinNotMatchMessage)),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure_kind";
 
 export abstract class ChangePinConfirmNewPinStateBase extends Equatable {
   abstract readonly kind: string;
@@ -17,16 +18,7 @@ export class ChangePinConfirmNewPinLoading extends ChangePinConfirmNewPinStateBa
 export class ChangePinConfirmNewPinSuccess extends ChangePinConfirmNewPinStateBase {
   readonly kind = "success";
 }
-export class ChangePinConfirmNewPinError extends ChangePinConfirmNewPinStateBase {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ChangePinConfirmNewPinError extends FailedState {}
 
 export type ChangePinConfirmNewPinState =
   | ChangePinConfirmNewPinInit

@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure_kind";
 import type { ChangePinTicket } from "../../data/change_pin_data";
 
 export abstract class ChangePinInsertOtpBlocStateBase extends Equatable {
@@ -68,9 +69,7 @@ export class ChangePinInsertOtpRunning extends ChangePinInsertOtpBlocStateBase {
 }
 
 /** The profile or the ticket could not be had: the failure notice with a retry. */
-export class ChangePinInsertOtpError extends ChangePinInsertOtpBlocStateBase {
-  readonly kind = "error";
-}
+export class ChangePinInsertOtpError extends FailedState {}
 
 export type ChangePinInsertOtpBlocState =
   | ChangePinInsertOtpUninitialized

@@ -1,10 +1,5 @@
 import { Bloc } from "src/core/bloc";
-import {
-  BadRequestException,
-  UnexpectedErrorException,
-  UnprocessableEntityException,
-} from "src/utility/exception/exceptions";
-import { wrongOtpMessage } from "../../insert_otp/bloc/forget_pin_insert_otp_bloc";
+import { isCodeRefusal, wrongOtpMessage } from "src/page/credential_otp/code_refusal";
 import type { ForgetPinService } from "../../service/forget_pin_service";
 import {
   ClearState,
@@ -36,11 +31,10 @@ export class ForgetPinConfirmPinBloc extends Bloc<ForgetPinConfirmPinEvent, Forg
         this.emit(new ForgetPinConfirmPinSuccess());
       } catch (error) {
         // The server refuses a reset whose code was not (or no longer) accepted.
-        if (error instanceof BadRequestException || error instanceof UnprocessableEntityException) {
-          this.emit(new ForgetPinConfirmPinRunning(wrongOtpMessage));
-        } else if (error instanceof UnexpectedErrorException) {
-          this.emit(new ForgetPinConfirmPinRunning(error.message));
-        } else throw error;
+        this.failWith(error, ({ cause, message }) => {
+          if (isCodeRefusal(cause)) return new ForgetPinConfirmPinRunning(wrongOtpMessage);
+          return cause === "unexpected" ? new ForgetPinConfirmPinRunning(message) : undefined;
+        });
       }
     });
     this.on(PinNotMatch, () => {

@@ -1,5 +1,4 @@
 import { Bloc } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { ForgetPinService } from "../../service/forget_pin_service";
 import {
   ClearData,
@@ -30,8 +29,9 @@ export class ForgetPinInsertPhoneNumberBloc extends Bloc<
           ),
         );
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) throw error;
-        this.emit(new ForgetPinInsertPhoneNumberError(error.message));
+        this.failWith(error, ({ kind, cause, message }) =>
+          cause === "unexpected" ? new ForgetPinInsertPhoneNumberError(kind, message) : undefined,
+        );
       }
     });
     this.on(ClearData, () => this.emit(new ForgetPinInsertPhoneNumberRunning()));

@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure_kind";
 import type { ForgetPinTicket } from "../../data/forget_pin_data";
 
 export abstract class ForgetPinInsertPhoneNumberBlocStateBase extends Equatable {
@@ -28,16 +29,7 @@ export class ForgetPinInsertPhoneNumberSuccess extends ForgetPinInsertPhoneNumbe
   }
 }
 
-export class ForgetPinInsertPhoneNumberError extends ForgetPinInsertPhoneNumberBlocStateBase {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class ForgetPinInsertPhoneNumberError extends FailedState {}
 
 export type ForgetPinInsertPhoneNumberBlocState =
   | ForgetPinInsertPhoneNumberRunning
