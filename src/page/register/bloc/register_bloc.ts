@@ -1,6 +1,5 @@
 import { Bloc } from "src/core/bloc";
 import { ReferralCodeService } from "src/global/service/referral_code_service";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { Log } from "src/utility/log/log";
 import { appWideHolder } from "src/widgets/helpers/app_services";
 import {
@@ -47,8 +46,12 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
         const message = await this.referralCodeService().getRegisterReferralCodeMessage();
         this.emit(this.state.copyWith({ referralCodeMessage: message.value ?? "" }));
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) throw error;
-        Log.warning(tag, error.message);
+        // Without the text the page simply shows none.
+        this.failWith(error, ({ cause, message }) => {
+          if (cause !== "unexpected") return undefined;
+          Log.warning(tag, message);
+          return this.state;
+        });
       }
     });
   }

@@ -106,7 +106,8 @@ function shownOf(
   state: RegisterInsertOtpState,
 ): "maintenance" | { readonly errorMessage: string; readonly loading: boolean } {
   switch (state.kind) {
-    case "maintenance":
+    // Maintenance is the one failure with a state of its own here.
+    case "failed":
       return "maintenance";
     case "running":
       return { errorMessage: state.errorMessage, loading: false };

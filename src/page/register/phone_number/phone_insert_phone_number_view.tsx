@@ -80,7 +80,8 @@ function shownOf(
   state: RegisterInsertPhoneState,
 ): "maintenance" | { readonly enabled: boolean; readonly loading: boolean } {
   switch (state.kind) {
-    case "maintenance":
+    // Maintenance is the one failure with a state of its own here.
+    case "failed":
       return "maintenance";
     case "running":
       return { enabled: state.inputIsValid, loading: false };

@@ -1,5 +1,5 @@
 import { Bloc } from "src/core/bloc";
-import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { isRefusal } from "../../register_refusal";
 import type { RegisterService } from "../../service/register_service";
 import {
   ClearState,
@@ -33,8 +33,9 @@ export class RegisterInsertCompanyCodeBloc extends Bloc<
       try {
         await this.service.validateCompanyCode({ code: event.companyCode });
       } catch (error) {
-        if (!(error instanceof NoDataException || error instanceof UnexpectedErrorException)) throw error;
-        this.emit(new RegisterCompanyCodeError(error.message, inserted.companyCode));
+        this.failWith(error, ({ kind, cause, message }) =>
+          isRefusal(cause) ? new RegisterCompanyCodeError(kind, message, inserted.companyCode) : undefined,
+        );
         return;
       }
       this.emit(new RegisterInsertCompanyCodeSuccessUsingCompany(inserted.companyCode));

@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, type FailureKind } from "src/core/failure_kind";
 
 export abstract class RegisterInsertCompanyCodeBlocStateBase extends Equatable {
   abstract readonly kind: string;
@@ -38,17 +39,16 @@ export class RegisterInsertCompanyCodeSuccessUsingCompany extends RegisterInsert
   }
 }
 
-export class RegisterCompanyCodeError extends RegisterInsertCompanyCodeBlocStateBase {
-  readonly kind = "error";
-
+export class RegisterCompanyCodeError extends FailedState {
   constructor(
-    readonly message: string,
+    failure: FailureKind,
+    message: string,
     readonly companyCode: string,
   ) {
-    super();
+    super(failure, message);
   }
   override get props(): readonly unknown[] {
-    return [this.message, this.companyCode];
+    return [...super.props, this.companyCode];
   }
 }
 

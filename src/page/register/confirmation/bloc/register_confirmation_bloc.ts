@@ -2,8 +2,8 @@ import { AuthorizationToken } from "src/config/network/authorization_token";
 import { Bloc } from "src/core/bloc";
 import type { AuthenticateResponse } from "src/page/login/data/authenticate_response";
 import type { LoginService } from "src/page/login/service/login_service";
-import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { Log } from "src/utility/log/log";
+import { isRefusal } from "../../register_refusal";
 import type { AccountCreationProgress, RegisterService } from "../../service/register_service";
 import { DoRegister, type RegisterConfirmationBlocEvent } from "./register_confirmation_event";
 import {
@@ -46,8 +46,9 @@ export class RegisterConfirmationBloc extends Bloc<
           onProgress,
         });
       } catch (error) {
-        if (!(error instanceof NoDataException || error instanceof UnexpectedErrorException)) throw error;
-        this.emit(new RegisterConfirmationError(error.message));
+        this.failWith(error, ({ kind, cause, message }) =>
+          isRefusal(cause) ? new RegisterConfirmationError(kind, message) : undefined,
+        );
         return;
       }
       let response: AuthenticateResponse | undefined;

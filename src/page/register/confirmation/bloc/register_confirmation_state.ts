@@ -1,5 +1,6 @@
 import type { AuthorizationToken } from "src/config/network/authorization_token";
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure_kind";
 
 export abstract class RegisterConfirmationBlocStateBase extends Equatable {
   abstract readonly kind: string;
@@ -34,16 +35,7 @@ export class RegisterConfirmationFailedLogin extends RegisterConfirmationBlocSta
   readonly kind = "failedLogin";
 }
 
-export class RegisterConfirmationError extends RegisterConfirmationBlocStateBase {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class RegisterConfirmationError extends FailedState {}
 
 export type RegisterConfirmationBlocState =
   | RegisterConfirmationInit

@@ -1,12 +1,6 @@
 import { NetworkConstant } from "src/config/network/network_constant";
 import { Bloc } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
-import {
-  BadRequestException,
-  NoDataException,
-  UnexpectedErrorException,
-  UnprocessableEntityException,
-} from "src/utility/exception/exceptions";
+import { type Failure, FailureKind } from "src/core/failure_kind";
 import type { RegisterService } from "../../service/register_service";
 import {
   ClearState,
@@ -43,15 +37,19 @@ export class RegisterInsertOtpBloc extends Bloc<RegisterInsertOtpEvent, Register
       try {
         await this.service.verifyOtp({ ticketId: event.ticketId, otp: event.otp });
       } catch (error) {
-        if (!(error instanceof BadRequestException || error instanceof UnexpectedErrorException)) throw error;
-        this.emit(new RegisterOtpVerifyFailed(otpFailureText(error.message)));
+        this.failWith(error, ({ cause, message }) =>
+          cause === "badRequest" || cause === "unexpected"
+            ? new RegisterOtpVerifyFailed(otpFailureText(message))
+            : undefined,
+        );
         return;
       }
       try {
         await this.service.initializeRegistration({ ticketId: event.ticketId });
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) throw error;
-        this.emit(new RegisterOtpVerifyFailed(otpFailureText(error.message)));
+        this.failWith(error, ({ cause, message }) =>
+          cause === "unexpected" ? new RegisterOtpVerifyFailed(otpFailureText(message)) : undefined,
+        );
         return;
       }
       this.emit(new RegisterInsertOtpSuccess());
@@ -68,7 +66,7 @@ export class RegisterInsertOtpBloc extends Bloc<RegisterInsertOtpEvent, Register
         });
         this.emit(running.copyWith({ retryTicketId: ticket.ticketID }));
       } catch (error) {
-        this.emit(resendFailureState(running, error));
+        this.failWith(error, (failure) => resendFailureState(running, failure));
       }
     });
 
@@ -81,11 +79,12 @@ export class RegisterInsertOtpBloc extends Bloc<RegisterInsertOtpEvent, Register
 }
 
 // The ticket parser already counts an empty ticket id as none.
-function resendFailureState(running: RegisterInsertOtpRunning, error: unknown): RegisterInsertOtpState {
-  if (error instanceof NoDataException || error instanceof UnprocessableEntityException)
+function resendFailureState(
+  running: RegisterInsertOtpRunning,
+  { kind, cause, message }: Failure,
+): RegisterInsertOtpState | undefined {
+  if (cause === "noData" || cause === "unprocessableEntity")
     return running.copyWith({ errorMessage: NetworkConstant.unknownErrorMessage });
-  if (failureKindOf(error) === FailureKind.maintenance) return new RegisterInsertOtpMaintenance();
-  if (error instanceof UnexpectedErrorException)
-    return new RegisterOtpVerifyFailed(otpFailureText(error.message));
-  throw error;
+  if (kind === FailureKind.maintenance) return new RegisterInsertOtpMaintenance();
+  return cause === "unexpected" ? new RegisterOtpVerifyFailed(otpFailureText(message)) : undefined;
 }

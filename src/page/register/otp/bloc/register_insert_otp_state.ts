@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure_kind";
 
 export abstract class RegisterInsertOtpStateBase extends Equatable {
   abstract readonly kind: string;
@@ -58,8 +59,10 @@ export class RegisterOtpVerifyFailed extends RegisterInsertOtpStateBase {
   }
 }
 
-export class RegisterInsertOtpMaintenance extends RegisterInsertOtpStateBase {
-  readonly kind = "maintenance";
+export class RegisterInsertOtpMaintenance extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 export type RegisterInsertOtpState =

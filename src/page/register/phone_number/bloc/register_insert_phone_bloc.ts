@@ -1,10 +1,6 @@
 import { Bloc } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
-import {
-  NoDataException,
-  UnexpectedErrorException,
-  UnprocessableEntityException,
-} from "src/utility/exception/exceptions";
+import { type Failure, FailureKind } from "src/core/failure_kind";
+import { isRefusal } from "../../register_refusal";
 import type { RegisterService } from "../../service/register_service";
 import {
   ClearState,
@@ -39,7 +35,7 @@ export class RegisterInsertPhoneBloc extends Bloc<RegisterInsertPhoneEvent, Regi
           ),
         );
       } catch (error) {
-        this.emit(failureState(error));
+        this.failWith(error, failureState);
       }
     });
     this.on(ClearState, () => this.emit(new RegisterInsertPhoneRunning("", true)));
@@ -47,10 +43,8 @@ export class RegisterInsertPhoneBloc extends Bloc<RegisterInsertPhoneEvent, Regi
 }
 
 /** Every failure but maintenance leaves the button off until the number is changed. */
-function failureState(error: unknown): RegisterInsertPhoneState {
-  if (failureKindOf(error) === FailureKind.maintenance) return new RegisterInsertPhoneMaintenance();
-  if (error instanceof UnprocessableEntityException) return new RegisterInsertPhoneRunning(wrongPhoneMessage);
-  if (error instanceof NoDataException || error instanceof UnexpectedErrorException)
-    return new RegisterInsertPhoneRunning(error.message);
-  throw error;
+function failureState({ kind, cause, message }: Failure): RegisterInsertPhoneState | undefined {
+  if (kind === FailureKind.maintenance) return new RegisterInsertPhoneMaintenance();
+  if (cause === "unprocessableEntity") return new RegisterInsertPhoneRunning(wrongPhoneMessage);
+  return isRefusal(cause) ? new RegisterInsertPhoneRunning(message) : undefined;
 }

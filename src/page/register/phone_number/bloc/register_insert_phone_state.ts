@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure_kind";
 import type { RegisterTicket } from "../../data/register_data";
 
 export abstract class RegisterInsertPhoneStateBase extends Equatable {
@@ -45,8 +46,10 @@ export class RegisterInsertPhoneSuccess extends RegisterInsertPhoneStateBase {
   }
 }
 
-export class RegisterInsertPhoneMaintenance extends RegisterInsertPhoneStateBase {
-  readonly kind = "maintenance";
+export class RegisterInsertPhoneMaintenance extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 export type RegisterInsertPhoneState =

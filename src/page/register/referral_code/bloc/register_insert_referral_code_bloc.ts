@@ -1,5 +1,5 @@
 import { Bloc } from "src/core/bloc";
-import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { isRefusal } from "../../register_refusal";
 import type { RegisterService } from "../../service/register_service";
 import {
   ClearState,
@@ -34,8 +34,9 @@ export class RegisterInsertReferralCodeBloc extends Bloc<
       try {
         ({ userType } = await this.service.validateReferralCode({ code: event.referralCode }));
       } catch (error) {
-        if (!(error instanceof NoDataException || error instanceof UnexpectedErrorException)) throw error;
-        this.emit(new RegisterReferralCodeError(error.message, inserted.referralCode));
+        this.failWith(error, ({ kind, cause, message }) =>
+          isRefusal(cause) ? new RegisterReferralCodeError(kind, message, inserted.referralCode) : undefined,
+        );
         return;
       }
       // An accepted code without a kind of user gives nothing to go on with: the page stays.

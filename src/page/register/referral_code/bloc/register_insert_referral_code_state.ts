@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, type FailureKind } from "src/core/failure_kind";
 
 export abstract class RegisterInsertReferralCodeBlocStateBase extends Equatable {
   abstract readonly kind: string;
@@ -41,17 +42,16 @@ export class RegisterInsertReferralCodeSuccessUsingReferral extends RegisterInse
   }
 }
 
-export class RegisterReferralCodeError extends RegisterInsertReferralCodeBlocStateBase {
-  readonly kind = "error";
-
+export class RegisterReferralCodeError extends FailedState {
   constructor(
-    readonly message: string,
+    failure: FailureKind,
+    message: string,
     readonly referralCode: string,
   ) {
-    super();
+    super(failure, message);
   }
   override get props(): readonly unknown[] {
-    return [this.message, this.referralCode];
+    return [...super.props, this.referralCode];
   }
 }
 
