@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, type FailureKind } from "src/core/failure_kind";
 import type { ProfileData } from "../data/profile_data";
 
 export abstract class AccountBlocStateBase extends Equatable {
@@ -27,18 +28,17 @@ export class AccountRunning extends AccountBlocStateBase {
 }
 
 /** The profile request failed; `code` is the HTTP status, or -1 (no connection) or -2 (time-out). */
-export class AccountError extends AccountBlocStateBase {
-  readonly kind = "error";
-
+export class AccountError extends FailedState {
   constructor(
-    readonly message: string,
+    failure: FailureKind,
+    message: string,
     readonly code: number,
   ) {
-    super();
+    super(failure, message);
   }
 
   override get props(): readonly unknown[] {
-    return [this.message, this.code];
+    return [...super.props, this.code];
   }
 }
 

@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure_kind";
 import type { BankList } from "../../data/bank";
 
 export abstract class RuzidirTransferOtherBankSelectBankStateBase extends Equatable {
@@ -38,17 +39,7 @@ export class RuzidirTransferOtherBankSelectBankLoaded extends RuzidirTransferOth
   }
 }
 
-export class RuzidirTransferOtherBankSelectBankError extends RuzidirTransferOtherBankSelectBankStateBase {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class RuzidirTransferOtherBankSelectBankError extends FailedState {}
 
 export type RuzidirTransferOtherBankSelectBankState =
   | RuzidirTransferOtherBankSelectBankLoading
