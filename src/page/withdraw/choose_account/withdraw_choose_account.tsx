@@ -85,7 +85,7 @@ function WithdrawChooseAccountScreen(): ReactNode {
   });
 
   useBlocListener(accountsBloc, (next: WithdrawChooseAccountState) => {
-    if (next.kind !== "maintenance") return;
+    if (next.kind !== "failed" || next.failure !== "maintenance") return;
     leave();
     webView.openWebView(buildSettings.withdrawSurveyUrl, "Tarik Saldo").catch((error: unknown) => {
       Log.warning(tag, `The survey form did not open: ${String(error)}`);
@@ -149,10 +149,9 @@ export function accountsContent(
   switch (accounts.kind) {
     case "loaded":
       return { list: accounts.list, onRetry: undefined };
-    case "error":
-      return { list: undefined, onRetry: retry };
     // Maintenance closes the page from the listener.
-    case "maintenance":
+    case "failed":
+      return { list: undefined, onRetry: accounts.failure === "maintenance" ? undefined : retry };
     case "loading":
       return { list: undefined, onRetry: undefined };
     default:

@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure_kind";
 import type { UserBankList } from "../../data/user_bank";
 
 export abstract class WithdrawChooseAccountStateBase extends Equatable {
@@ -26,13 +27,17 @@ export class WithdrawChooseAccountLoaded extends WithdrawChooseAccountStateBase 
 }
 
 /** 503 or 422: the page closes and the survey form opens. */
-export class WithdrawChooseAccountMaintenance extends WithdrawChooseAccountStateBase {
-  readonly kind = "maintenance";
+export class WithdrawChooseAccountMaintenance extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 /** Loading the list or deleting an account failed; the page offers to load the list again. */
-export class WithdrawChooseAccountError extends WithdrawChooseAccountStateBase {
-  readonly kind = "error";
+export class WithdrawChooseAccountError extends FailedState {
+  constructor() {
+    super(FailureKind.unexpected);
+  }
 }
 
 export type WithdrawChooseAccountState =

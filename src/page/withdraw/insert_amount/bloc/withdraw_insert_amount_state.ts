@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure_kind";
 
 export abstract class WithdrawInsertAmountStateBase extends Equatable {
   abstract readonly kind: string;
@@ -71,9 +72,7 @@ export class WithdrawInsertAmountRunning extends WithdrawInsertAmountStateBase {
 }
 
 /** The fee or the minimum could not be loaded. */
-export class WithdrawInsertAmountError extends WithdrawInsertAmountStateBase {
-  readonly kind = "error";
-}
+export class WithdrawInsertAmountError extends FailedState {}
 
 export type WithdrawInsertAmountState =
   WithdrawInsertAmountLoading | WithdrawInsertAmountRunning | WithdrawInsertAmountError;
