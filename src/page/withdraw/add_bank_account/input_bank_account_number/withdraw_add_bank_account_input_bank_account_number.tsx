@@ -87,7 +87,7 @@ function WithdrawAddBankAccountInputBankAccountNumberScreen(): ReactNode {
     if (!bank) return;
     if (current.kind === "valid") {
       if (text !== current.inquiry.accountNumber) bloc.add(new InitializeBank(bank));
-    } else if (current.kind === "error") {
+    } else if (current.kind === "failed") {
       bloc.add(new InitializeBank(bank));
     }
   };
@@ -127,7 +127,7 @@ function shownOf(state: WithdrawAddBankAccountInputBankAccountNumberState): Show
       return { ...none, initial: true };
     case "valid":
       return { ...none, inquiry: state.inquiry };
-    case "error":
+    case "failed":
       return { ...none, errorMessage: state.message };
     case "loading":
       return { ...none, loading: true };

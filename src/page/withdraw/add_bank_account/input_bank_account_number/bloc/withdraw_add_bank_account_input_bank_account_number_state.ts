@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure_kind";
 import type { BankInquiry } from "../../data/bank";
 
 export abstract class WithdrawAddBankAccountInputBankAccountNumberStateBase extends Equatable {
@@ -35,17 +36,7 @@ export class WithdrawAddBankAccountInputBankAccountNumberSuccess extends Withdra
   readonly kind = "success";
 }
 
-export class WithdrawAddBankAccountInputBankAccountNumberError extends WithdrawAddBankAccountInputBankAccountNumberStateBase {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class WithdrawAddBankAccountInputBankAccountNumberError extends FailedState {}
 
 export type WithdrawAddBankAccountInputBankAccountNumberState =
   | WithdrawAddBankAccountInputBankAccountNumberLoading

@@ -1,6 +1,5 @@
 import { NetworkConstant } from "src/config/network/network_constant";
 import { Bloc } from "src/core/bloc";
-import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { BankList } from "../../data/bank";
 import type { WithdrawAddBankAccountService } from "../../service/withdraw_add_bank_account_service";
 import {
@@ -26,13 +25,15 @@ export class AddBankAccountSearchBloc extends Bloc<AddBankAccountSearchEvent, Ad
         const banks = await this.service.getBankList();
         this.emit(new AddBankAccountSearchLoaded(banks, banks));
       } catch (error) {
-        if (error instanceof UnexpectedErrorException || error instanceof NoDataException) {
-          this.emit(new AddBankAccountSearchError(error.message));
-          return;
-        }
         // An answer that does not read as banks still ends in the notice with its retry.
-        this.onError(error);
-        this.emit(new AddBankAccountSearchError(NetworkConstant.unknownErrorMessage));
+        this.failWith(
+          error,
+          ({ kind, cause, message }) =>
+            new AddBankAccountSearchError(
+              kind,
+              cause === "unexpected" || cause === "noData" ? message : NetworkConstant.unknownErrorMessage,
+            ),
+        );
       }
     });
 

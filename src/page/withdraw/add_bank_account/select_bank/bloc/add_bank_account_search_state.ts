@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure_kind";
 import type { BankList } from "../../data/bank";
 
 export abstract class AddBankAccountSearchStateBase extends Equatable {
@@ -35,17 +36,7 @@ export class AddBankAccountSearchLoaded extends AddBankAccountSearchStateBase {
 }
 
 /** Kept for diagnostics; the page shows the generic notice. */
-export class AddBankAccountSearchError extends AddBankAccountSearchStateBase {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class AddBankAccountSearchError extends FailedState {}
 
 export type AddBankAccountSearchState =
   AddBankAccountSearchLoading | AddBankAccountSearchLoaded | AddBankAccountSearchError;
