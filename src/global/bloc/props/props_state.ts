@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure_kind";
 
 /**
  * Every state of a kind equals every other of that kind, whatever its value: a new value reaches the
@@ -25,8 +26,6 @@ export class PropsLoaded extends PropsStateBase {
   }
 }
 
-export class PropsError extends PropsStateBase {
-  readonly kind = "error";
-}
+export class PropsError extends FailedState {}
 
 export type PropsState = PropsLoading | PropsLoaded | PropsError;
