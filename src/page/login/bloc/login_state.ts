@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure_kind";
 
 export abstract class LoginStateBase extends Equatable {
   abstract readonly kind: string;
@@ -27,16 +28,6 @@ export class LoginDataInserted extends LoginStateBase {
 }
 
 /** The sign-in was refused; the phone page shows the message. */
-export class LoginError extends LoginStateBase {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class LoginError extends FailedState {}
 
 export type LoginState = LoginStart | LoginDataInserted | LoginError;
