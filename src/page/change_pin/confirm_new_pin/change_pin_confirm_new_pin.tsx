@@ -1,13 +1,12 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { ChangePinRoute } from "src/config/route/branch/change_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { useCredentialPage } from "src/page/credential_otp/credential_page";
 import { type FieldShown, fieldBusy, fieldIdle, fieldRefused } from "src/page/credential_otp/field_shown";
-import { useNavigation } from "src/utility/navigation/navigator";
 import { pinLength } from "src/widgets/components/pin_entry_view";
 import { useAppServices } from "src/widgets/helpers/app_services";
-import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
+import { useOnOpen } from "src/widgets/helpers/page_hooks";
 import { type ByKind, byKind } from "src/widgets/helpers/state_views";
-import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialInputView, pinInput } from "../../credential_otp/credential_input_view";
 import { ChangePinBloc } from "../bloc/change_pin_bloc";
@@ -36,14 +35,9 @@ function ChangePinConfirmNewPinScreen(): ReactNode {
   const flow = useBloc(ChangePinBloc);
   const bloc = useBloc(ChangePinConfirmNewPinBloc);
   const state = useBlocState(bloc);
-  const controller = useTextEditingController();
-  const services = useAppServices();
-  const navigation = useNavigation();
-  const mixpanel = services.mixpanel;
-  const open = useSinglePush(tag);
+  const { controller, navigation, mixpanel, open } = useCredentialPage(tag);
 
   useOnOpen(() => trackCredentialEvent(mixpanel, ChangePinAnalyticsEvent.openConfirmPin));
-  useEffect(() => () => controller.dispose(), [controller]);
 
   useBlocListener(bloc, (next: ChangePinConfirmNewPinState) => {
     if (next.kind === "success") open(() => navigation.navigateToNamed(ChangePinRoute.success));

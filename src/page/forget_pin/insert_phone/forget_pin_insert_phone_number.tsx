@@ -1,12 +1,11 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { ForgetPinRoute } from "src/config/route/branch/forget_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { useCredentialPage } from "src/page/credential_otp/credential_page";
 import { type FieldShown, fieldBusy, fieldIdle, fieldRefused } from "src/page/credential_otp/field_shown";
-import { useNavigation } from "src/utility/navigation/navigator";
 import { useAppServices } from "src/widgets/helpers/app_services";
-import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
+import { useOnOpen } from "src/widgets/helpers/page_hooks";
 import { type ByKind, byKind } from "src/widgets/helpers/state_views";
-import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialInputView } from "../../credential_otp/credential_input_view";
 import { phoneNumberHint } from "../../login/phone_number/login_phone_view";
@@ -37,14 +36,9 @@ function ForgetPinInsertPhoneNumberScreen(): ReactNode {
   const flow = useBloc(ForgetPinBloc);
   const bloc = useBloc(ForgetPinInsertPhoneNumberBloc);
   const state = useBlocState(bloc);
-  const controller = useTextEditingController();
-  const services = useAppServices();
-  const navigation = useNavigation();
-  const mixpanel = services.mixpanel;
-  const open = useSinglePush(tag);
+  const { controller, navigation, mixpanel, open } = useCredentialPage(tag);
 
   useOnOpen(() => trackCredentialEvent(mixpanel, ForgetPinAnalyticsEvent.openPhone));
-  useEffect(() => () => controller.dispose(), [controller]);
 
   useBlocListener(bloc, (next: ForgetPinInsertPhoneNumberBlocState) => {
     if (next.kind !== "success") return;
