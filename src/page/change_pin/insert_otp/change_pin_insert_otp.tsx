@@ -7,6 +7,7 @@ import { OtpEventFinish, OtpEventStart } from "src/global/bloc/otp/otp_event";
 import { useNavigation } from "src/utility/navigation/navigator";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
 import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";
 import { AccountService } from "../../account/service/account_service";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
@@ -71,8 +72,8 @@ function ChangePinInsertOtpScreen(): ReactNode {
     open(() => navigation.navigateToNamed(ChangePinRoute.insertPin));
   });
 
-  const shown = shownOf(state);
-  if (shown === "failure") {
+  const field = byKind(shown, state);
+  if (field === "failure") {
     const retry = () => {
       bloc.add(new InitData());
       otpBloc.add(new OtpEventStart());
@@ -90,7 +91,7 @@ function ChangePinInsertOtpScreen(): ReactNode {
     <CredentialOtpView
       controller={controller}
       onChanged={onChanged}
-      {...shown}
+      {...field}
       otpBloc={otpBloc}
       onResend={onResend}
     />
@@ -101,20 +102,16 @@ function ChangePinInsertOtpScreen(): ReactNode {
  * What the code page shows of each state: the user's phone and the refusal's text once the code is
  * sent, the busy overlay while it checks, or the general notice when the code could not be sent.
  */
-function shownOf(
-  state: ChangePinInsertOtpBlocState,
-): "failure" | { readonly phone: string; readonly errorMessage: string; readonly loading: boolean } {
-  switch (state.kind) {
-    case "failed":
-      return "failure";
-    case "running":
-      return { phone: state.phoneNumber ?? "", errorMessage: state.errorMessage ?? "", loading: false };
-    case "loading":
-      return { phone: "", errorMessage: "", loading: true };
-    case "uninitialized":
-      return { phone: "", errorMessage: "", loading: false };
-    default:
-      state satisfies never;
-      return { phone: "", errorMessage: "", loading: false };
-  }
-}
+const shown: ByKind<
+  ChangePinInsertOtpBlocState,
+  "failure" | { readonly phone: string; readonly errorMessage: string; readonly loading: boolean }
+> = {
+  failed: () => "failure",
+  running: (state) => ({
+    phone: state.phoneNumber ?? "",
+    errorMessage: state.errorMessage ?? "",
+    loading: false,
+  }),
+  loading: () => ({ phone: "", errorMessage: "", loading: true }),
+  uninitialized: () => ({ phone: "", errorMessage: "", loading: false }),
+};

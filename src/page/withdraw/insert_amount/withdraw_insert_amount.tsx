@@ -8,6 +8,7 @@ import { LoadingPage } from "src/widgets/components/loading_page";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useSinglePush } from "src/widgets/helpers/page_hooks";
 import { SnackBarScope, useSnackBar } from "src/widgets/helpers/snack_bar";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
 import { useControllerText, useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";
 import { WithdrawBloc } from "../bloc/withdraw_bloc";
@@ -84,11 +85,11 @@ function WithdrawInsertAmountScreen(): ReactNode {
     }
   });
 
-  const shown = shownOf(state);
-  if ("failure" in shown) {
-    return <FailureNotice failure={shown.failure} notices={amountNotices} onRetry={load} />;
+  const field = byKind(shown, state);
+  if ("failure" in field) {
+    return <FailureNotice failure={field.failure} notices={amountNotices} onRetry={load} />;
   }
-  const { running, loading } = shown;
+  const { running, loading } = field;
   // The check needs fee, minimum and this visit's balance; until then "TARIK" cannot be pressed.
   const usable = text !== "" && running?.isReady === true && flow.activeBalance !== undefined;
   const onPressed = () => {
@@ -117,20 +118,12 @@ function WithdrawInsertAmountScreen(): ReactNode {
  * What the amount page shows of each state: the fee and minimum once they are in, the overlay while
  * they or a check are on their way, or the general notice with its retry when they could not be read.
  */
-function shownOf(
-  state: WithdrawInsertAmountState,
-):
+const shown: ByKind<
+  WithdrawInsertAmountState,
   | { readonly failure: FailureKind }
-  | { readonly running: WithdrawInsertAmountRunning | undefined; readonly loading: boolean } {
-  switch (state.kind) {
-    case "failed":
-      return { failure: state.failure };
-    case "running":
-      return { running: state, loading: false };
-    case "loading":
-      return { running: undefined, loading: true };
-    default:
-      state satisfies never;
-      return { running: undefined, loading: false };
-  }
-}
+  | { readonly running: WithdrawInsertAmountRunning | undefined; readonly loading: boolean }
+> = {
+  failed: (state) => ({ failure: state.failure }),
+  running: (state) => ({ running: state, loading: false }),
+  loading: () => ({ running: undefined, loading: true }),
+};
