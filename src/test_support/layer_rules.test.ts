@@ -80,7 +80,7 @@ describe("the layer rules", () => {
     });
   });
 
-  it("let pages draw a failure only through the screen view, the notice's picture still shared", {
+  it("let pages draw a failure only through the failure notice, the notice's picture still shared", {
     timeout: 60_000,
   }, async () => {
     const page = scratch("page");
@@ -88,11 +88,15 @@ describe("the layer rules", () => {
       [`${page}/notice.tsx`]: `import { TemplateNotificationFailure } from "src/widgets/templates/template_notification_failure";\nexport const notice = TemplateNotificationFailure;\n`,
       [`${page}/picture.tsx`]: `import { _illustration } from "../../widgets/templates/template_notification_failure";\nexport const picture = _illustration;\n`,
       [`${page}/notice.test.tsx`]: `import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";\nexport const notice = TemplateNotificationFailure;\n`,
+      [`${page}/failure.tsx`]: `import { ScreenFailure } from "src/widgets/models/screen_failure";\nexport const failure = new ScreenFailure();\n`,
+      [`${page}/table.tsx`]: `import { FailureNotice } from "src/widgets/templates/failure_notice";\nexport const notice = FailureNotice;\n`,
     });
     expect(found).toEqual({
       [`${page}/notice.tsx`]: ["lint/style/noRestrictedImports"],
       [`${page}/picture.tsx`]: [],
       [`${page}/notice.test.tsx`]: [],
+      [`${page}/failure.tsx`]: ["lint/style/noRestrictedImports"],
+      [`${page}/table.tsx`]: [],
     });
   });
   it("keep config/ out of utility/, while config/ builds on utility/", { timeout: 60_000 }, async () => {
