@@ -1,7 +1,4 @@
 import type { Mock } from "vitest";
-import { ResponseTypeError } from "../../config/network/gql/json_reader";
-import { ConnectionOfflineException, NotFoundException } from "../../utility/exception/exceptions";
-import type { Failure } from "../failure_kind";
 import { Bloc, type BlocObserver, UnhandledEventError } from "./bloc";
 import { Equatable } from "./equatable";
 
@@ -25,15 +22,7 @@ class Fail {
   ) {}
 }
 class Stray {}
-/** Hands `error` to the failure mapping `toState`. */
-class Failed {
-  constructor(
-    readonly error: unknown,
-    readonly toState: (failure: Failure) => unknown,
-  ) {}
-}
-
-type TestEvent = Put | Hold | Fail | Stray | Failed;
+type TestEvent = Put | Hold | Fail | Stray;
 
 class TestBloc extends Bloc<TestEvent, unknown> {
   readonly handled: string[] = [];
@@ -53,9 +42,6 @@ class TestBloc extends Bloc<TestEvent, unknown> {
       this.emit("before");
       if (event.mode === "async") await Promise.resolve();
       throw event.error;
-    });
-    this.on(Failed, (event) => {
-      this.failWith(event.error, event.toState);
     });
   }
 }
@@ -288,54 +274,6 @@ describe("Bloc failures", () => {
     bloc.add(new Put("after"));
     await bloc.settled();
     expect(bloc.state).toBe("after");
-  });
-});
-
-describe("Bloc failWith", () => {
-  const offline = new ConnectionOfflineException("no line");
-  const fault = new TypeError("a fault of ours");
-  const unreadable = new ResponseTypeError("data", "an object", 1);
-
-  it.each<[string, unknown, (failure: Failure) => unknown, readonly unknown[], boolean]>([
-    [
-      "emits the mapped state of a failed call, unreported",
-      offline,
-      (f) => `failed:${f.kind}`,
-      ["failed:offline"],
-      false,
-    ],
-    [
-      "emits the mapped state of a fault and reports it",
-      fault,
-      (f) => `failed:${f.kind}`,
-      ["failed:unexpected"],
-      true,
-    ],
-    [
-      "reports an answer that does not read, and still emits",
-      unreadable,
-      (f) => f.cause,
-      ["unreadable"],
-      true,
-    ],
-    ["reports a failure the mapping gives no state, and keeps the state", offline, () => undefined, [], true],
-  ])("%s", async (_name, error, toState, states, reported) => {
-    const bloc = new TestBloc();
-    const seen = record(bloc);
-    bloc.add(new Failed(error, toState));
-    await bloc.settled();
-    expect(seen).toEqual(states);
-    if (reported) expect(observer.onError).toHaveBeenCalledExactlyOnceWith(bloc, error);
-    else expect(observer.onError).not.toHaveBeenCalled();
-  });
-
-  it("changes nothing and reports nothing when the mapping keeps the current state", async () => {
-    const bloc = new TestBloc();
-    bloc.add(new Put("loaded"));
-    bloc.add(new Failed(new NotFoundException("gone"), () => bloc.state));
-    await bloc.settled();
-    expect(bloc.state).toBe("loaded");
-    expect(observer.onError).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,3 @@
-import { type Failure, isFailedCall, readFailure } from "../failure_kind";
 import { valueEquals } from "./equatable";
 
 /** A state change as seen by {@link BlocObserver.onTransition}. */
@@ -100,19 +99,6 @@ export class Bloc<Event extends object, State> {
       // A listener removed by an earlier listener during this same emit is not called any more.
       if (this.#listeners.has(entry)) this.#guard(() => entry.notify(state));
     }
-  }
-
-  /**
-   * A failure turned into the state the holder's mapping gives it, which is emitted and returned. What
-   * is no failed call (a fault of the app's own, an answer that does not read) still goes to the error
-   * hook; so does a failure the mapping gives no state (undefined), which leaves the state as it was.
-   */
-  protected failWith(error: unknown, toState: (failure: Failure) => State | undefined): State | undefined {
-    const failure = readFailure(error);
-    const state = toState(failure);
-    if (state === undefined || !isFailedCall(failure)) this.#report(error);
-    if (state !== undefined) this.emit(state);
-    return state;
   }
 
   /** Calls `listener` with every state emitted from now on (not with the current one). Returns the unsubscribe. */

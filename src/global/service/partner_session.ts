@@ -1,4 +1,4 @@
-import { failureCauseOf } from "src/core/failure_kind";
+import { failureCauseOf } from "src/core/failure";
 import type { NetworkInterface } from "../../config/network/http/network_interface";
 import type { JsonMap } from "../../config/network/http/network_model";
 import { NetworkConstant } from "../../config/network/network_constant";

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback } from "react";
 import type { MixpanelChannel } from "../../channels/analytics_channels";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
-import { FailureKind } from "../../core/failure_kind";
+import { FailureKind } from "../../core/failure";
 import { useSignOutChain } from "../../global/sign_out/sign_out_chain";
 import { FormatterCurrency } from "../../utility/helper/formatter_currency";
 import { useAnalytics, useAppServices } from "../../widgets/helpers/app_services";

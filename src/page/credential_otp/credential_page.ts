@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import type { FailureCause } from "src/core/failure";
 import { useNavigation } from "src/utility/navigation/navigator";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useSinglePush } from "src/widgets/helpers/page_hooks";
@@ -15,4 +16,26 @@ export function useCredentialPage(tag: string) {
   const open = useSinglePush(tag);
   useEffect(() => () => controller.dispose(), [controller]);
   return { controller, navigation, mixpanel, open };
+}
+
+/** What a credential page shows of its holder's state: the text under its field, and whether it is busy. */
+export type FieldShown = { readonly errorMessage: string | undefined; readonly loading: boolean };
+
+export const fieldIdle: FieldShown = { errorMessage: undefined, loading: false };
+export const fieldBusy: FieldShown = { errorMessage: undefined, loading: true };
+export const fieldRefused = (errorMessage: string): FieldShown => ({ errorMessage, loading: false });
+
+export const wrongOtpMessage = "Kode OTP yang kamu masukkan salah";
+
+/** The server refuses a one-time code that was not (or no longer) accepted: 400 or 422. */
+export function isCodeRefusal(cause: FailureCause): boolean {
+  return cause === "badRequest" || cause === "unprocessableEntity";
+}
+
+/**
+ * A registration call the server refused, or answered without the data asked for: its text goes under
+ * the field. Other failures have no state of their own there.
+ */
+export function isRegistrationRefusal(cause: FailureCause): boolean {
+  return cause === "noData" || cause === "unexpected";
 }

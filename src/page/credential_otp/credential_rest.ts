@@ -1,4 +1,4 @@
-import { readFailure } from "src/core/failure_kind";
+import { readFailure } from "src/core/failure";
 import { Env } from "../../config/environment/env";
 import type { JsonMap, NetworkModel } from "../../config/network/http/network_model";
 import { NetworkConstant } from "../../config/network/network_constant";

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { BlocProvider, useBloc, useBlocState } from "../../core/bloc";
-import { FailureKind } from "../../core/failure_kind";
+import { FailureKind } from "../../core/failure";
 import { HeaderBar } from "../../widgets/components/header_bar";
 import { useOnOpen } from "../../widgets/helpers/page_hooks";
 import { usePageTools } from "../../widgets/helpers/page_tools";

@@ -5,7 +5,7 @@ import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { palette } from "../../config/theme/theme";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
-import { FailureKind } from "../../core/failure_kind";
+import { FailureKind } from "../../core/failure";
 import { useSignOutChain } from "../../global/sign_out/sign_out_chain";
 import { ButtonIcon } from "../../widgets/atoms/button_icon";
 import { Separator } from "../../widgets/atoms/separator";

@@ -1,4 +1,4 @@
-import type { FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
 import type { BalanceMutationState } from "../balance_mutation/bloc/balance_mutation_state";
 
 /** What the dashboard's body is drawn from. */

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useState } from "react";
 import { ToastDuration } from "../../channels/toaster";
 import { CashloanRoute } from "../../config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
-import { FailureKind } from "../../core/failure_kind";
+import { FailureKind } from "../../core/failure";
 import { LocationBloc } from "../../global/bloc/location/location_bloc";
 import { CheckLocationStatus, GetCurrentLocation } from "../../global/bloc/location/location_event";
 import { Log } from "../../utility/log/log";

@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode, useState } from "react";
 import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../core/bloc";
-import { FailureKind } from "../../core/failure_kind";
+import { FailureKind } from "../../core/failure";
 import { Formatter } from "../../utility/helper/formatter";
 import { useRouteArguments } from "../../utility/navigation/navigator";
 import { FilterButtons } from "../../widgets/components/filter_buttons";

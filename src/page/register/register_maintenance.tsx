@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { FailureKind } from "../../core/failure_kind";
+import { FailureKind } from "../../core/failure";
 import { FailureNotice, oneNotice } from "../../widgets/templates/failure_notice";
 
 /** The registration's maintenance: the notice alone, whose button closes the page. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type FailureKind, failureKinds } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { renderArea } from "../../test_support/render_area";
 import { FailureNotice, type FailureNotices, oneNotice, ownNoticesWithRetry } from "./failure_notice";
 
@@ -13,13 +13,16 @@ const titleOf: Record<FailureKind, string> = {
 };
 
 describe("FailureNotice", () => {
-  it.each(failureKinds)("draws the %s failure with its own notice and the page's retry", async (kind) => {
-    const onRetry = vi.fn();
-    render(<FailureNotice failure={kind} notices={ownNoticesWithRetry} onRetry={onRetry} />);
-    expect(screen.getByText(titleOf[kind])).toBeInTheDocument();
-    await userEvent.click(screen.getByRole("button", { name: "COBA LAGI" }));
-    expect(onRetry).toHaveBeenCalledTimes(1);
-  });
+  it.each(Object.values(FailureKind))(
+    "draws the %s failure with its own notice and the page's retry",
+    async (kind) => {
+      const onRetry = vi.fn();
+      render(<FailureNotice failure={kind} notices={ownNoticesWithRetry} onRetry={onRetry} />);
+      expect(screen.getByText(titleOf[kind])).toBeInTheDocument();
+      await userEvent.click(screen.getByRole("button", { name: "COBA LAGI" }));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("draws the notice the page's table names for a failure, not the failure's own", () => {
     render(<FailureNotice failure="maintenance" notices={oneNotice("offline")} onRetry={() => undefined} />);

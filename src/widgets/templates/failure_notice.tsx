@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { useOptionalNavigation } from "src/utility/navigation/navigator";
 import { NotificationLayoutType } from "../enums/notification_layout_type";
 import { failureTypeOfKind, ScreenFailure } from "../models/screen_failure";

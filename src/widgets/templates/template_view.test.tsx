@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { FailureKind } from "../../core/failure_kind";
+import type { FailureKind } from "../../core/failure";
 import { renderArea } from "../../test_support/render_area";
 import { FailureType } from "../enums/failure_type";
 import { NotificationLayoutType, notificationLayoutTypes } from "../enums/notification_layout_type";

@@ -1,5 +1,5 @@
 import { Bloc } from "src/core/bloc";
-import { failureKindOf } from "src/core/failure_kind";
+import { failureKindOf } from "src/core/failure";
 import { type CrashReporter, crashReporter } from "src/utility/crash/crash_reporter";
 import type { PropsService } from "../../service/props_service";
 import { GetProps, type PropsEvent } from "./props_event";

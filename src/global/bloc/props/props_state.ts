@@ -1,5 +1,5 @@
 import { Equatable } from "src/core/bloc";
-import { FailedState } from "src/core/failure_kind";
+import { FailedState } from "src/core/failure";
 
 /**
  * Every state of a kind equals every other of that kind, whatever its value: a new value reaches the

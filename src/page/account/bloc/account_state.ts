@@ -1,5 +1,6 @@
 import { Equatable } from "src/core/bloc";
-import { FailedState, type FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
+import { FailedState } from "src/core/failure";
 import type { ProfileData } from "../data/profile_data";
 
 export abstract class AccountBlocStateBase extends Equatable {

@@ -1,5 +1,5 @@
-import { Bloc } from "src/core/bloc";
-import type { Failure } from "src/core/failure_kind";
+import type { Failure } from "src/core/failure";
+import { ServiceBloc } from "src/core/failure";
 import { wrongShapeMessage } from "src/core/wrong_shape";
 import type { BalanceMutationService } from "../service/balance_mutation_service";
 import { type BalanceMutationEvent, GetBalanceSummary } from "./balance_mutation_event";
@@ -51,7 +51,7 @@ export type BalanceMutationBlocOptions = {
  * One screen's wallet summary. Each screen that shows the balance builds its own, with its own
  * service, and closes it when it goes; nothing is shared or cached between screens.
  */
-export class BalanceMutationBloc extends Bloc<BalanceMutationEvent, BalanceMutationState> {
+export class BalanceMutationBloc extends ServiceBloc<BalanceMutationEvent, BalanceMutationState> {
   constructor(
     readonly balanceMutationService: BalanceMutationService,
     { reportUnreadable = false }: BalanceMutationBlocOptions = {},
@@ -66,7 +66,7 @@ export class BalanceMutationBloc extends Bloc<BalanceMutationEvent, BalanceMutat
           new BalanceMutationSummaryLoaded(await this.balanceMutationService.getBalanceMutationSummary()),
         );
       } catch (error) {
-        this.failWith(error, (failure) => failureState(failure, reportUnreadable));
+        this.fail(error, (failure) => failureState(failure, reportUnreadable));
       }
     });
   }

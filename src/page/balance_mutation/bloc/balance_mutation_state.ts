@@ -1,5 +1,5 @@
 import { Equatable } from "src/core/bloc";
-import { FailedState, FailureKind } from "src/core/failure_kind";
+import { FailedState, FailureKind } from "src/core/failure";
 import type { BalanceMutationSummary } from "../data/balance_mutation_summary";
 
 /** What the summary's states share: equality over `props`, and the literal `kind` a screen draws by. */

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import type { FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen } from "src/widgets/helpers/page_hooks";
 import { useSnackBar } from "src/widgets/helpers/snack_bar";

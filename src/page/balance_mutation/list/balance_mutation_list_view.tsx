@@ -1,7 +1,7 @@
 import { type ReactNode, useDeferredValue, useEffect, useRef } from "react";
 import { argb } from "src/config/theme/color";
 import { palette } from "src/config/theme/theme";
-import type { FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
 import { Formatter } from "src/utility/helper/formatter";
 import type { NavigationKeyHelper } from "src/utility/navigation/navigation_key_helper";
 import { useNavigation } from "src/utility/navigation/navigator";

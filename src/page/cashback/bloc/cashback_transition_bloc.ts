@@ -1,5 +1,4 @@
-import { Bloc } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind, ServiceBloc } from "src/core/failure";
 import { failureMessageOf } from "src/core/failure_message";
 import { PartnerRedirectUrl } from "../data/partner_detail";
 import type { CashbackTransitionService } from "../service/cashback_transition_service";
@@ -17,7 +16,7 @@ import {
 } from "./cashback_transition_state";
 
 /** A merchant partner's cashback page, and the sessions on its site. */
-export class CashbackTransitionBloc extends Bloc<CashbackTransitionEvent, CashbackTransitionState> {
+export class CashbackTransitionBloc extends ServiceBloc<CashbackTransitionEvent, CashbackTransitionState> {
   constructor(readonly service: CashbackTransitionService) {
     super(new CashbackTransitionLoading());
 
@@ -29,7 +28,7 @@ export class CashbackTransitionBloc extends Bloc<CashbackTransitionEvent, Cashba
           CashbackTransitionLoaded.initial(await this.service.getPartnerCashbackDetail({ partnerId })),
         );
       } catch (error) {
-        this.failWith(error, ({ kind }) =>
+        this.fail(error, ({ kind }) =>
           kind === FailureKind.maintenance
             ? new MaintenanceError()
             : new CashbackTransitionError(kind, failureMessageOf(error)),
@@ -51,7 +50,7 @@ export class CashbackTransitionBloc extends Bloc<CashbackTransitionEvent, Cashba
         this.emit(requesting.copyWith({ urlData, isRequestingUrl: false }));
       } catch (error) {
         // 500 and 503 say no more than any other failure here: the page stays and says so.
-        this.failWith(error, () =>
+        this.fail(error, () =>
           requesting.copyWith({
             urlData: PartnerRedirectUrl.none(),
             urlErrorMessage: failureMessageOf(error),

@@ -1,5 +1,5 @@
 import { Equatable } from "src/core/bloc";
-import { FailedState, FailureKind } from "src/core/failure_kind";
+import { FailedState, FailureKind } from "src/core/failure";
 import { PartnerDetail, PartnerRedirectUrl } from "../data/partner_detail";
 
 abstract class State extends Equatable {

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useRef } from "react";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
-import type { FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
 import { LocationBloc } from "src/global/bloc/location/location_bloc";
 import { CheckLocationStatus } from "src/global/bloc/location/location_event";
 import { LocationWidget } from "src/widgets/components/location_widget";

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from "react";
-import type { FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
 import { HeaderBar } from "src/widgets/components/header_bar";
 import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";

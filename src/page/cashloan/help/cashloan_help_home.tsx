@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { CashloanMarkdownRoute, CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { HeaderBar } from "src/widgets/components/header_bar";
 import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";

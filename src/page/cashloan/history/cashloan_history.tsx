@@ -2,7 +2,7 @@ import { type ReactNode, useCallback } from "react";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { palette } from "src/config/theme/theme";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { Button } from "src/widgets/atoms/button";
 import { NotificationIllustrated } from "src/widgets/components/notification_illustrated";
 import { RefreshIndicator } from "src/widgets/components/refresh_indicator";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { Formatter } from "src/utility/helper/formatter";
 import { Log } from "src/utility/log/log";
 import { LoadingPage } from "src/widgets/components/loading_page";

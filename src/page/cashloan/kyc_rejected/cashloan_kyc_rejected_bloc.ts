@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailedState } from "src/core/failure_kind";
+import { Equatable } from "src/core/bloc";
+import { FailedState, ServiceBloc } from "src/core/failure";
 import type { GqlLoanRejectUntil } from "../data/gql_loan_state";
 import type { CashloanKycRejectedService } from "./cashloan_kyc_rejected_service";
 
@@ -32,7 +32,7 @@ export class CashloanKycRejectedError extends FailedState {}
 export type CashloanKycRejectedState =
   CashloanKycRejectedLoading | CashloanKycRejectedLoaded | CashloanKycRejectedError;
 
-export class CashloanKycRejectedBloc extends Bloc<GetRejectUntilDate, CashloanKycRejectedState> {
+export class CashloanKycRejectedBloc extends ServiceBloc<GetRejectUntilDate, CashloanKycRejectedState> {
   constructor(readonly service: CashloanKycRejectedService) {
     super(new CashloanKycRejectedLoading());
     this.on(GetRejectUntilDate, async () => {
@@ -41,7 +41,7 @@ export class CashloanKycRejectedBloc extends Bloc<GetRejectUntilDate, CashloanKy
         this.emit(new CashloanKycRejectedLoaded(await this.service.getRejectUntil()));
       } catch (error) {
         // An answer that does not read gets the notice too (and is reported), never a veil that stays.
-        this.failWith(error, ({ kind }) => new CashloanKycRejectedError(kind));
+        this.fail(error, ({ kind }) => new CashloanKycRejectedError(kind));
       }
     });
   }

@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailedState } from "src/core/failure_kind";
+import { Equatable } from "src/core/bloc";
+import { FailedState, ServiceBloc } from "src/core/failure";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 
 export class MarkdownTextLoading extends Equatable {
@@ -31,14 +31,14 @@ export type MarkdownTextState = MarkdownTextLoading | MarkdownTextLoaded | Markd
  * at first, then the text or the error. A retry goes straight to its answer, the error notice staying
  * until then.
  */
-export abstract class MarkdownTextBloc<Event extends object> extends Bloc<Event, MarkdownTextState> {
+export abstract class MarkdownTextBloc<Event extends object> extends ServiceBloc<Event, MarkdownTextState> {
   constructor(eventClass: abstract new (...args: never[]) => Event, read: (event: Event) => Promise<string>) {
     super(new MarkdownTextLoading());
     this.on(eventClass, async (event) => {
       try {
         this.emit(new MarkdownTextLoaded(await read(event)));
       } catch (error) {
-        this.failWith(error, ({ kind }) => new MarkdownTextError(kind));
+        this.fail(error, ({ kind }) => new MarkdownTextError(kind));
       }
     });
   }

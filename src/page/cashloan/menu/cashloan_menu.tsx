@@ -3,7 +3,7 @@ import { GqlUser } from "src/config/network/gql/model/gql_user";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { landingRoute } from "src/config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import type { FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
 import { useSignOutChain } from "src/global/sign_out/sign_out_chain";
 import { Formatter } from "src/utility/helper/formatter";
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";

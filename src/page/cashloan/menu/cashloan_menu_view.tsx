@@ -3,7 +3,7 @@ import { buildSettings } from "src/build_settings";
 import type { GqlUser } from "src/config/network/gql/model/gql_user";
 import { textHeadingBigBold, textHeadingBold } from "src/config/styles/styles";
 import { palette } from "src/config/theme/theme";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import { sendEmail, type UrlLauncher } from "src/utility/helper/send_email";
 import { Button } from "src/widgets/atoms/button";

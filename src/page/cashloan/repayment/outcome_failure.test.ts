@@ -1,5 +1,5 @@
 import { NetworkGqlCode } from "src/config/network/gql/network_gql_code";
-import { type FailureKind, readFailure } from "src/core/failure_kind";
+import { type FailureKind, readFailure } from "src/core/failure";
 import {
   ConnectionOfflineException,
   ConnectionTimeoutException,

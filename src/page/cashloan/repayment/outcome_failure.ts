@@ -1,5 +1,5 @@
 import { NetworkGqlCode } from "src/config/network/gql/network_gql_code";
-import { type Failure, FailureKind } from "src/core/failure_kind";
+import { type Failure, FailureKind } from "src/core/failure";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { ScreenFailure } from "src/widgets/models/screen_failure";
 

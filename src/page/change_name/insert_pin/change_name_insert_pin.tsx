@@ -1,8 +1,13 @@
 import type { ReactNode } from "react";
 import { ChangeNameRoute } from "src/config/route/branch/change_name_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { useCredentialPage } from "src/page/credential_otp/credential_page";
-import { type FieldShown, fieldBusy, fieldIdle, fieldRefused } from "src/page/credential_otp/field_shown";
+import {
+  type FieldShown,
+  fieldBusy,
+  fieldIdle,
+  fieldRefused,
+  useCredentialPage,
+} from "src/page/credential_otp/credential_page";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen } from "src/widgets/helpers/page_hooks";
 import { type ByKind, byKind } from "src/widgets/helpers/state_views";

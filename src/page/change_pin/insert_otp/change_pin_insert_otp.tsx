@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { ChangePinRoute } from "src/config/route/branch/change_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { OtpBloc } from "src/global/bloc/otp/otp_bloc";
 import { OtpEventFinish, OtpEventStart } from "src/global/bloc/otp/otp_event";
 import { useNavigation } from "src/utility/navigation/navigator";

@@ -2,7 +2,7 @@ import { memo, type ReactNode, useRef } from "react";
 import { FinancialProductRoute } from "src/config/route/branch/financial_product_route_names";
 import { cardShadow } from "src/config/styles/styles";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { Card } from "src/widgets/atoms/card";
 import { Shimmer } from "src/widgets/atoms/shimmer";
 import { useElementWidth } from "src/widgets/helpers/element_size";

@@ -1,8 +1,13 @@
 import type { ReactNode } from "react";
 import { ForgetPinRoute } from "src/config/route/branch/forget_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { useCredentialPage } from "src/page/credential_otp/credential_page";
-import { type FieldShown, fieldBusy, fieldIdle, fieldRefused } from "src/page/credential_otp/field_shown";
+import {
+  type FieldShown,
+  fieldBusy,
+  fieldIdle,
+  fieldRefused,
+  useCredentialPage,
+} from "src/page/credential_otp/credential_page";
 import { pinLength } from "src/widgets/components/pin_entry_view";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen } from "src/widgets/helpers/page_hooks";

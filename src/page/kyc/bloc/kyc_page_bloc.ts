@@ -1,6 +1,6 @@
 import { ToastDuration, type Toaster } from "src/channels/toaster";
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailedState, FailureKind } from "src/core/failure_kind";
+import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind, ServiceBloc } from "src/core/failure";
 import type { DynamicFormModel } from "src/dynamic_form/dynamic_form_model";
 import { Location } from "src/global/data/location";
 import { Log } from "src/utility/log/log";
@@ -79,7 +79,7 @@ export type KycPageState = KycFormLoading | KycFormLoaded | KycFormError;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The application's definitions: loaded with the position, and sent back by a rejected submission. */
-export class KycPageBloc extends Bloc<KycPageEvent, KycPageState> {
+export class KycPageBloc extends ServiceBloc<KycPageEvent, KycPageState> {
   constructor(
     readonly service: KycPageService,
     readonly toaster: Toaster,
@@ -99,7 +99,7 @@ export class KycPageBloc extends Bloc<KycPageEvent, KycPageState> {
           base.copyWith({ model: await this.service.getFormStructureService(), location: event.location }),
         );
       } catch (error) {
-        this.failWith(error, ({ kind, message }) => new KycFormError(kind, message));
+        this.fail(error, ({ kind, message }) => new KycFormError(kind, message));
       }
     });
 

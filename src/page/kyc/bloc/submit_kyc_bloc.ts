@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailedState } from "src/core/failure_kind";
+import { Equatable } from "src/core/bloc";
+import { FailedState, ServiceBloc } from "src/core/failure";
 import { failureMessageOf } from "src/core/failure_message";
 import type { KycPageService } from "../service/kyc_page_service";
 
@@ -45,7 +45,7 @@ export type SubmitKycState =
   | SubmitKycStateError
   | SubmitKycStateFailed;
 
-export class SubmitKycBloc extends Bloc<SubmitKycData, SubmitKycState> {
+export class SubmitKycBloc extends ServiceBloc<SubmitKycData, SubmitKycState> {
   constructor(readonly service: KycPageService) {
     super(new InitialSubmitKycState());
     this.on(SubmitKycData, async (event) => {
@@ -55,7 +55,7 @@ export class SubmitKycBloc extends Bloc<SubmitKycData, SubmitKycState> {
         this.emit(new SubmitKycStateSuccess());
       } catch (error) {
         // Nothing may leave the busy layer up.
-        this.failWith(error, ({ kind, cause, message }) =>
+        this.fail(error, ({ kind, cause, message }) =>
           cause === "kycValidation"
             ? new SubmitKycStateError(message)
             : new SubmitKycStateFailed(kind, failureMessageOf(error)),

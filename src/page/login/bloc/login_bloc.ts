@@ -1,5 +1,5 @@
 import { appWideBloc, Bloc } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { DisplayPhoneError, InsertPhoneNumber, type LoginEvent } from "./login_event";
 import { LoginDataInserted, LoginError, LoginStart, type LoginState } from "./login_state";
 

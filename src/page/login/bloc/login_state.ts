@@ -1,5 +1,5 @@
 import { Equatable } from "src/core/bloc";
-import { FailedState } from "src/core/failure_kind";
+import { FailedState } from "src/core/failure";
 
 export abstract class LoginStateBase extends Equatable {
   abstract readonly kind: string;

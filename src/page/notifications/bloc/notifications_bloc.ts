@@ -1,4 +1,4 @@
-import { Bloc } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import { NotificationDataType } from "../data/notification_data_type";
 import type { NotificationsService } from "../service/notifications_service";
 import {
@@ -16,7 +16,7 @@ import {
 } from "./notifications_state";
 
 /** The notification list: pages appended as they load, and the server told after each that all were read. */
-export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
+export class NotificationsBloc extends ServiceBloc<NotificationsEvent, NotificationsState> {
   constructor(readonly notificationsService: NotificationsService) {
     super(new NotificationsLoading());
 
@@ -27,7 +27,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
       try {
         loaded = await this.notificationsService.getNotificationsList({ page });
       } catch (error) {
-        this.failWith(error, ({ kind, message }) =>
+        this.fail(error, ({ kind, message }) =>
           page === 1
             ? new NotificationsError(kind, message)
             : current.copyWith({ isLoadingMore: false, errorMessage: message }),
@@ -62,7 +62,7 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
       try {
         await this.notificationsService.readAllNotification();
       } catch (error) {
-        this.failWith(error, ({ cause }) => {
+        this.fail(error, ({ cause }) => {
           if (cause !== "unexpected") return undefined;
           return isFirstAttempt && current
             ? current.copyWith({ readAllNotificationType: ReadAllNotificationType.Error })

@@ -1,5 +1,5 @@
 import { Equatable } from "src/core/bloc";
-import { FailedState } from "src/core/failure_kind";
+import { FailedState } from "src/core/failure";
 import { NotificationDataType } from "../data/notification_data_type";
 
 /** Where marking the loaded list read stands. */

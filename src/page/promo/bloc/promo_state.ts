@@ -1,5 +1,5 @@
 import { Equatable } from "src/core/bloc";
-import { FailedState, FailureKind } from "src/core/failure_kind";
+import { FailedState, FailureKind } from "src/core/failure";
 import type { Promo } from "../data/promo_list";
 
 abstract class State extends Equatable {

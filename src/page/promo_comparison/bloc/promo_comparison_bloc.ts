@@ -1,4 +1,4 @@
-import { Bloc } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import { categoryFor, subcategoryNames } from "../promo_comparison_rules";
 import type { PromoComparisonService } from "../service/promo_comparison_service";
 import { ChangeTab, GetPromoCategories, type PromoComparisonEvent } from "./promo_comparison_event";
@@ -11,7 +11,7 @@ import {
 } from "./promo_comparison_state";
 
 /** The promotions of one comparison category, by sub-category. */
-export class PromoComparisonBloc extends Bloc<PromoComparisonEvent, PromoComparisonState> {
+export class PromoComparisonBloc extends ServiceBloc<PromoComparisonEvent, PromoComparisonState> {
   constructor(readonly service: PromoComparisonService) {
     super(new PromoComparisonLoading());
 
@@ -30,7 +30,7 @@ export class PromoComparisonBloc extends Bloc<PromoComparisonEvent, PromoCompari
         );
       } catch (error) {
         // No categories is the empty view; an answer that does not read fails like any other.
-        this.failWith(error, ({ kind, cause }) =>
+        this.fail(error, ({ kind, cause }) =>
           cause === "noData" ? new PromoComparisonEmpty() : new PromoComparisonError(kind),
         );
       }

@@ -1,4 +1,4 @@
-import { readFailure } from "src/core/failure_kind";
+import { readFailure } from "src/core/failure";
 import { sampleCheckDelayMs, waitFor } from "../ruzidir_sample";
 
 /** What a recipient check found: the name, or why there is none. */

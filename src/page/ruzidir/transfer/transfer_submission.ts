@@ -1,5 +1,5 @@
 import { NetworkConstant } from "src/config/network/network_constant";
-import { readFailure } from "src/core/failure_kind";
+import { readFailure } from "src/core/failure";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { Log } from "src/utility/log/log";
 import { notFoundMessage } from "../ruzidir_sample";

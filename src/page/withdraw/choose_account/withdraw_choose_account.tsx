@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect } from "react";
 import { buildSettings } from "src/build_settings";
 import { WithdrawRoute } from "src/config/route/branch/withdraw_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { useSignOutChain } from "src/global/sign_out/sign_out_chain";
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import { Log } from "src/utility/log/log";

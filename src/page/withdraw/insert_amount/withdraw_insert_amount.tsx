@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from "react";
 import { WithdrawRoute } from "src/config/route/branch/withdraw_route_names";
 import { palette } from "src/config/theme/theme";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import type { FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import { LoadingPage } from "src/widgets/components/loading_page";
 import { useAppServices } from "src/widgets/helpers/app_services";

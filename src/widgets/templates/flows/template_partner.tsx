@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { palette } from "src/config/theme/theme";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { Button } from "../../atoms/button";
 import { Separator } from "../../atoms/separator";
 import { HeaderBar } from "../../components/header_bar";

@@ -1,4 +1,4 @@
-import { Bloc } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import type { BalanceMutationList } from "../data/balance_mutation_list";
 import { BalanceType } from "../data/balance_type";
 import type { BalanceMutationListService } from "../service/balance_mutation_list_service";
@@ -31,7 +31,7 @@ export function shownRows(state: BalanceMutationListState): BalanceMutationListL
 }
 
 /** The paged movements of one tab. */
-export class BalanceMutationListBloc extends Bloc<BalanceMutationListEvent, BalanceMutationListState> {
+export class BalanceMutationListBloc extends ServiceBloc<BalanceMutationListEvent, BalanceMutationListState> {
   constructor(readonly service: BalanceMutationListService) {
     super(new BalanceMutationListLoading());
     this.on(GetBalanceList, (event) => this.getBalanceList(event));
@@ -69,7 +69,7 @@ export class BalanceMutationListBloc extends Bloc<BalanceMutationListEvent, Bala
         }),
       );
     } catch (error) {
-      this.failWith(error, ({ kind, cause, message }) => {
+      this.fail(error, ({ kind, cause, message }) => {
         if (cause === "unexpected" && event.page === 1)
           return new BalanceMutationListFirstPageFailed(kind, message);
         if (cause === "unexpected")

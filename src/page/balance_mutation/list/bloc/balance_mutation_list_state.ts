@@ -1,5 +1,5 @@
 import { Equatable } from "src/core/bloc";
-import { FailedState, FailureKind } from "src/core/failure_kind";
+import { FailedState, FailureKind } from "src/core/failure";
 import type { Mutation } from "../data/mutation";
 
 /** What the list's states share: equality over `props`, and the literal `kind` the tab draws by. */

@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailedState, FailureKind } from "src/core/failure_kind";
+import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind, ServiceBloc } from "src/core/failure";
 import type { Location } from "src/global/data/location";
 import type { GqlAgentLocation } from "../../data/gql_agent_location";
 import type { CashloanAgentListService } from "../service/cashloan_agent_list_service";
@@ -59,7 +59,7 @@ export type CashloanAgentListState =
   CashloanAgentListLoading | CashloanAgentListLoaded | CashloanAgentListError;
 
 /** The agents nearest to the device, once the location flow has found where it is. */
-export class CashloanAgentListBloc extends Bloc<CashloanAgentListEvent, CashloanAgentListState> {
+export class CashloanAgentListBloc extends ServiceBloc<CashloanAgentListEvent, CashloanAgentListState> {
   constructor(readonly service: CashloanAgentListService) {
     super(new CashloanAgentListLoading());
 
@@ -75,7 +75,7 @@ export class CashloanAgentListBloc extends Bloc<CashloanAgentListEvent, Cashloan
           ),
         );
       } catch (error) {
-        this.failWith(error, ({ kind, message }) => new CashloanAgentListError(kind, message));
+        this.fail(error, ({ kind, message }) => new CashloanAgentListError(kind, message));
       }
     });
 

@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailedState } from "src/core/failure_kind";
+import { Equatable } from "src/core/bloc";
+import { FailedState, ServiceBloc } from "src/core/failure";
 import type { GqlLoanHelp } from "../../data/gql_loan_help";
 import type { CashloanHelpService } from "../service/cashloan_help_service";
 
@@ -34,7 +34,7 @@ export class CashloanHelpError extends FailedState {}
 export type CashloanHelpState = CashloanHelpLoading | CashloanHelpLoaded | CashloanHelpError;
 
 /** The loan help page's content: FAQ, terms, privacy policy and the call centre. */
-export class CashloanHelpBloc extends Bloc<GetHelp, CashloanHelpState> {
+export class CashloanHelpBloc extends ServiceBloc<GetHelp, CashloanHelpState> {
   constructor(readonly service: CashloanHelpService) {
     super(new CashloanHelpLoading());
     this.on(GetHelp, async () => {
@@ -42,7 +42,7 @@ export class CashloanHelpBloc extends Bloc<GetHelp, CashloanHelpState> {
       try {
         this.emit(new CashloanHelpLoaded(await this.service.getCashloanHelp()));
       } catch (error) {
-        this.failWith(error, ({ kind, message }) => new CashloanHelpError(kind, message));
+        this.fail(error, ({ kind, message }) => new CashloanHelpError(kind, message));
       }
     });
   }

@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailedState } from "src/core/failure_kind";
+import { Equatable } from "src/core/bloc";
+import { FailedState, ServiceBloc } from "src/core/failure";
 import type { GqlLoanHistory } from "../../data/gql_loan_history";
 import { type DeviceClocks, deviceClocks, type ServerClock, serverClockAt } from "../../rules/service_hours";
 import type { CashloanHistoryService } from "../service/cashloan_history_service";
@@ -68,7 +68,7 @@ export type CashloanHistoryState =
   | CashloanHistoryError;
 
 /** The loan history list. */
-export class CashloanHistoryBloc extends Bloc<GetLoanHistory, CashloanHistoryState> {
+export class CashloanHistoryBloc extends ServiceBloc<GetLoanHistory, CashloanHistoryState> {
   constructor(
     readonly service: CashloanHistoryService,
     clocks: DeviceClocks = deviceClocks,
@@ -82,7 +82,7 @@ export class CashloanHistoryBloc extends Bloc<GetLoanHistory, CashloanHistorySta
         this.emit(new CashloanHistoryLoaded(root.loan?.history ?? [], root.serverTime?.time ?? ""));
       } catch (error) {
         // No history is no failure: the answer's server time comes as the message.
-        this.failWith(error, ({ kind, cause, message }) =>
+        this.fail(error, ({ kind, cause, message }) =>
           cause === "noData"
             ? new CashloanHistoryEmpty(message, serverClockAt(message, clocks))
             : new CashloanHistoryError(kind, message),

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useRef } from "react";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { Log } from "src/utility/log/log";
 import type { NavigationKeyHelper } from "src/utility/navigation/navigation_key_helper";
 import { HeaderBar } from "src/widgets/components/header_bar";

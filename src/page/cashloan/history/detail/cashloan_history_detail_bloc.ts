@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailedState } from "src/core/failure_kind";
+import { Equatable } from "src/core/bloc";
+import { FailedState, ServiceBloc } from "src/core/failure";
 import type { GqlLoanActive } from "../../data/gql_loan_state";
 import type { GqlLoanDetailInstallment } from "../../data/loan_detail_history";
 import type { CashloanHistoryDetailService } from "./cashloan_history_detail_service";
@@ -95,7 +95,10 @@ export type CashloanHistoryDetailState =
   | CashloanHistoryDetailError;
 
 /** A loan's schedule and, on demand, its agreement. */
-export class CashloanHistoryDetailBloc extends Bloc<CashloanHistoryDetailEvent, CashloanHistoryDetailState> {
+export class CashloanHistoryDetailBloc extends ServiceBloc<
+  CashloanHistoryDetailEvent,
+  CashloanHistoryDetailState
+> {
   constructor(readonly service: CashloanHistoryDetailService) {
     super(new CashloanHistoryDetailInitial());
     const loaded = () =>
@@ -105,7 +108,7 @@ export class CashloanHistoryDetailBloc extends Bloc<CashloanHistoryDetailEvent, 
       try {
         this.emit(await read());
       } catch (error) {
-        this.failWith(error, ({ kind, message }) => new CashloanHistoryDetailError(kind, message));
+        this.fail(error, ({ kind, message }) => new CashloanHistoryDetailError(kind, message));
       }
     };
 

@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailedState } from "src/core/failure_kind";
+import { Equatable } from "src/core/bloc";
+import { FailedState, ServiceBloc } from "src/core/failure";
 import type { CashloanInstallmentDetailService } from "./cashloan_installment_detail_service";
 
 export class GetServerTime extends Equatable {
@@ -45,7 +45,10 @@ export type CashloanInstallmentDetailState =
   | CashloanInstallmentDetailError;
 
 /** Reads the server's clock for the service hours before an instalment is paid. */
-export class CashloanInstallmentDetailBloc extends Bloc<GetServerTime, CashloanInstallmentDetailState> {
+export class CashloanInstallmentDetailBloc extends ServiceBloc<
+  GetServerTime,
+  CashloanInstallmentDetailState
+> {
   constructor(readonly service: CashloanInstallmentDetailService) {
     super(new CashloanInstallmentDetailInitial());
 
@@ -54,7 +57,7 @@ export class CashloanInstallmentDetailBloc extends Bloc<GetServerTime, CashloanI
       try {
         this.emit(new CashloanInstallmentDetailLoaded((await this.service.getServerTime()).time));
       } catch (error) {
-        this.failWith(error, ({ kind }) => new CashloanInstallmentDetailError(kind));
+        this.fail(error, ({ kind }) => new CashloanInstallmentDetailError(kind));
       }
     });
   }

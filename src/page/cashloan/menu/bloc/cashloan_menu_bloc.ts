@@ -1,5 +1,5 @@
-import { Bloc } from "src/core/bloc";
-import type { FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
+import { ServiceBloc } from "src/core/failure";
 import { type DeviceClocks, deviceClocks, serverClockAt } from "../../rules/service_hours";
 import type { CashloanMenuService } from "../service/cashloan_menu_service";
 import { type CashloanMenuEvent, GetCashloanUserInfo } from "./cashloan_menu_event";
@@ -23,7 +23,7 @@ const failedState: Readonly<Record<FailureKind, (message: string) => CashloanMen
 };
 
 /** The loan dashboard's one answer: the user's loan, limit, bill and the server's clock. */
-export class CashloanMenuBloc extends Bloc<CashloanMenuEvent, CashloanMenuState> {
+export class CashloanMenuBloc extends ServiceBloc<CashloanMenuEvent, CashloanMenuState> {
   constructor(
     readonly service: CashloanMenuService,
     clocks: DeviceClocks = deviceClocks,
@@ -50,7 +50,7 @@ export class CashloanMenuBloc extends Bloc<CashloanMenuEvent, CashloanMenuState>
           ),
         );
       } catch (error) {
-        this.failWith(error, ({ kind, message }) => failedState[kind](message));
+        this.fail(error, ({ kind, message }) => failedState[kind](message));
       }
     });
   }

@@ -1,6 +1,6 @@
 import type { GqlUser } from "src/config/network/gql/model/gql_user";
 import { Equatable } from "src/core/bloc";
-import { FailedState, FailureKind } from "src/core/failure_kind";
+import { FailedState, FailureKind } from "src/core/failure";
 import type { GqlLoanLimit } from "../../data/gql_loan_state";
 import type { LoanDetailHistory } from "../../data/loan_detail_history";
 import type { ServerClock } from "../../rules/service_hours";

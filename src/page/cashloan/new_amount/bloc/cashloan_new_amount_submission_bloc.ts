@@ -1,5 +1,5 @@
 import { Bloc } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { FailureKind, failureKindOf } from "src/core/failure";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { limitOptionsOf } from "../new_amount_rules";
 import type { CashloanNewAmountSubmissionService } from "../service/cashloan_new_amount_submission_service";

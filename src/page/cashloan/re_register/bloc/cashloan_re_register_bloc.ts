@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailedState } from "src/core/failure_kind";
+import { Equatable } from "src/core/bloc";
+import { FailedState, ServiceBloc } from "src/core/failure";
 import type { CashloanRegisterService } from "../service/cashloan_register_service";
 
 export abstract class CashloanReRegisterEvent extends Equatable {
@@ -63,7 +63,7 @@ export type CashloanReRegisterState =
   | CashloanReRegisterError;
 
 /** Re-registration: busy from the start until the first location check ends. */
-export class CashloanRegisterBloc extends Bloc<CashloanReRegisterEvent, CashloanReRegisterState> {
+export class CashloanRegisterBloc extends ServiceBloc<CashloanReRegisterEvent, CashloanReRegisterState> {
   constructor(readonly service: CashloanRegisterService) {
     super(new CashloanReRegisterLoading());
     this.on(GetValidUserDataStatus, async ({ birthdate, nik }) => {
@@ -75,7 +75,7 @@ export class CashloanRegisterBloc extends Bloc<CashloanReRegisterEvent, Cashloan
         this.emit(new CashloanReRegisterStatusReceived(status));
       } catch (error) {
         // A fault of ours is reported too; the form still comes back rather than staying covered.
-        this.failWith(error, ({ kind, message }) => new CashloanReRegisterError(kind, message));
+        this.fail(error, ({ kind, message }) => new CashloanReRegisterError(kind, message));
       }
     });
     this.on(ClearState, () => this.emit(new CashloanReRegisterInitial()));

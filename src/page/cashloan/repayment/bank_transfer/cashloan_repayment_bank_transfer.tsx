@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import type { FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
 import { useSignOutChain } from "src/global/sign_out/sign_out_chain";
 import { HeaderBar } from "src/widgets/components/header_bar";
 import { useOnOpen } from "src/widgets/helpers/page_hooks";

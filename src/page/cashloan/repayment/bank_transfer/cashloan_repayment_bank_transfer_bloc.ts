@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailedState, FailureKind } from "src/core/failure_kind";
+import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind, ServiceBloc } from "src/core/failure";
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import type { GqlLoanBankInstruction } from "../../data/gql_loan_payment";
 import { outcomeKindOf } from "../outcome_failure";
@@ -103,7 +103,7 @@ const failedState: Readonly<Record<FailureKind, () => CashloanRepaymentBankTrans
 };
 
 /** The virtual account to pay the running loan into. (The class keeps the name the app has always used.) */
-export class CashloanRepaymentBankTranserBloc extends Bloc<
+export class CashloanRepaymentBankTranserBloc extends ServiceBloc<
   GetVACashloanRepaymentBankTransferEvent,
   CashloanRepaymentBankTransferState
 > {
@@ -130,7 +130,7 @@ export class CashloanRepaymentBankTranserBloc extends Bloc<
                 account.bankName,
               );
       } catch (error) {
-        this.failWith(error, (failure) => failedState[outcomeKindOf(failure)]());
+        this.fail(error, (failure) => failedState[outcomeKindOf(failure)]());
         return;
       }
       this.emit(loaded);

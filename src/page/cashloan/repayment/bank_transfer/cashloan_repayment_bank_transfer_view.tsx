@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
 import type { UrlLauncher } from "src/utility/helper/send_email";
 import { CopyButton } from "src/widgets/atoms/copy_button";
 import { IconPicture } from "src/widgets/atoms/icon_picture";

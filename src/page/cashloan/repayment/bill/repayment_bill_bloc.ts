@@ -1,7 +1,7 @@
 import type { GqlQuery } from "src/config/network/gql/model/gql_data";
 import type { Props } from "src/config/network/gql/model/props";
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailedState, FailureKind } from "src/core/failure_kind";
+import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind, ServiceBloc } from "src/core/failure";
 import type { GqlLoan } from "../../data/gql_loan";
 import type { GqlLoanActive } from "../../data/gql_loan_state";
 import { type DeviceClocks, deviceClocks, type ServerClock, serverClockAt } from "../../rules/service_hours";
@@ -99,7 +99,7 @@ const billFailed: Readonly<Record<LoadFailure, () => RepaymentBillState>> = {
 };
 
 /** The bill, for the payment-method page and the agent-payment page, each with a holder of its own. */
-export class RepaymentBillBloc extends Bloc<GetDetail, RepaymentBillState> {
+export class RepaymentBillBloc extends ServiceBloc<GetDetail, RepaymentBillState> {
   constructor(
     readonly service: CashloanRepaymentService,
     clocks: DeviceClocks = deviceClocks,
@@ -111,7 +111,7 @@ export class RepaymentBillBloc extends Bloc<GetDetail, RepaymentBillState> {
       try {
         this.emit(billStateOf(await this.service.getDetail(), clocks));
       } catch (error) {
-        this.failWith(error, (failure) => billFailed[loadFailureOf(failure)]());
+        this.fail(error, (failure) => billFailed[loadFailureOf(failure)]());
       }
     });
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import {
   FailureNotice,

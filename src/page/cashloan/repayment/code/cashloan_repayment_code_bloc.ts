@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailedState } from "src/core/failure_kind";
+import { Equatable } from "src/core/bloc";
+import { FailedState, ServiceBloc } from "src/core/failure";
 import {
   type CashloanWithdrawService,
   qrCodeContentOf,
@@ -54,7 +54,7 @@ export type CashloanRepaymentCodeState =
   CashloanWithdrawCodeLoading | CashloanRepaymentCodeLoaded | CashloanWithdrawCodeError;
 
 /** The code an agent scans to take the payment of the loan. */
-export class CashloanRepaymentCodeBloc extends Bloc<GenerateQRCode, CashloanRepaymentCodeState> {
+export class CashloanRepaymentCodeBloc extends ServiceBloc<GenerateQRCode, CashloanRepaymentCodeState> {
   constructor(readonly service: CashloanWithdrawService) {
     super(new CashloanWithdrawCodeLoading());
 
@@ -67,7 +67,7 @@ export class CashloanRepaymentCodeBloc extends Bloc<GenerateQRCode, CashloanRepa
         );
         this.emit(new CashloanRepaymentCodeLoaded(qrText, instruction));
       } catch (error) {
-        this.failWith(error, ({ kind, message }) => new CashloanWithdrawCodeError(kind, message));
+        this.fail(error, ({ kind, message }) => new CashloanWithdrawCodeError(kind, message));
       }
     });
   }

@@ -3,7 +3,7 @@ import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { landingRoute } from "src/config/route/route_names";
 import { palette } from "src/config/theme/theme";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import type { FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
 import { useRouteArguments } from "src/utility/navigation/navigator";
 import { Button } from "src/widgets/atoms/button";
 import { Link } from "src/widgets/atoms/link";

@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailedState, FailureKind } from "src/core/failure_kind";
+import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind, ServiceBloc } from "src/core/failure";
 import { type LoadFailure, loadFailureOf } from "../outcome_failure";
 import type { CashloanRepaymentService } from "../service/cashloan_repayment_service";
 
@@ -82,7 +82,10 @@ const successFailed: Readonly<Record<LoadFailure, () => CashloanRepaymentSuccess
 };
 
 /** The loan standing after a payment: whether the limit may be raised and whether instalments opened. */
-export class CashloanRepaymentSuccessBloc extends Bloc<CheckUpgradeable, CashloanRepaymentSuccessState> {
+export class CashloanRepaymentSuccessBloc extends ServiceBloc<
+  CheckUpgradeable,
+  CashloanRepaymentSuccessState
+> {
   constructor(readonly service: CashloanRepaymentService) {
     super(new CashloanRepaymentSuccessInitial());
 
@@ -102,7 +105,7 @@ export class CashloanRepaymentSuccessBloc extends Bloc<CheckUpgradeable, Cashloa
               ),
         );
       } catch (error) {
-        this.failWith(error, (failure) => successFailed[loadFailureOf(failure)]());
+        this.fail(error, (failure) => successFailed[loadFailureOf(failure)]());
       }
     });
   }

@@ -1,5 +1,5 @@
 import { Equatable } from "src/core/bloc";
-import { FailedState } from "src/core/failure_kind";
+import { FailedState } from "src/core/failure";
 import type { ChangeNameTicket } from "../../data/change_name_data";
 
 export abstract class ChangeNameInsertPinStateBase extends Equatable {

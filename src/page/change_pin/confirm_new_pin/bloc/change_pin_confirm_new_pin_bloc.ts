@@ -1,6 +1,5 @@
 import { NetworkConstant } from "src/config/network/network_constant";
-import { Bloc } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind, ServiceBloc } from "src/core/failure";
 import type { ChangePinService } from "../../service/change_pin_service";
 import { ChangePin, type ChangePinConfirmNewPinEvent, PinNotMatch } from "./change_pin_confirm_new_pin_event";
 import {
@@ -14,7 +13,7 @@ import {
 export const pinNotMatchMessage = "PIN yang kamu masukkan tidak sesuai";
 
 /** The change itself, once both entries of the new PIN agree. */
-export class ChangePinConfirmNewPinBloc extends Bloc<
+export class ChangePinConfirmNewPinBloc extends ServiceBloc<
   ChangePinConfirmNewPinEvent,
   ChangePinConfirmNewPinState
 > {
@@ -27,7 +26,7 @@ export class ChangePinConfirmNewPinBloc extends Bloc<
         this.emit(new ChangePinConfirmNewPinSuccess());
       } catch (error) {
         // The server's own words do not reach the user here: one text for every refusal.
-        this.failWith(error, ({ kind, cause }) =>
+        this.fail(error, ({ kind, cause }) =>
           cause === "unexpected"
             ? new ChangePinConfirmNewPinError(kind, NetworkConstant.unknownErrorMessage)
             : undefined,

@@ -3,7 +3,7 @@ import { AuthorizationToken } from "src/config/network/authorization_token";
 import { NetworkInterface } from "src/config/network/http/network_interface";
 import { NetworkConstant } from "src/config/network/network_constant";
 import { AccountService } from "src/page/account/service/account_service";
-import { wrongOtpMessage } from "src/page/credential_otp/code_refusal";
+import { wrongOtpMessage } from "src/page/credential_otp/credential_page";
 import { statesAfter } from "src/test_support/bloc_states";
 import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
 import { bearerFor, lastOtp } from "src/test_support/sent_requests";

@@ -1,7 +1,7 @@
 import { NetworkConstant } from "src/config/network/network_constant";
-import { Bloc } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import type { AccountService } from "src/page/account/service/account_service";
-import { isCodeRefusal, wrongOtpMessage } from "src/page/credential_otp/code_refusal";
+import { isCodeRefusal, wrongOtpMessage } from "src/page/credential_otp/credential_page";
 import type { ChangePinService } from "../../service/change_pin_service";
 import {
   type ChangePinInsertOtpEvent,
@@ -23,7 +23,10 @@ import {
  * the resend. Every event shows the busy overlay while it runs, so the running state that follows is
  * always a new one.
  */
-export class ChangePinInsertOtpBloc extends Bloc<ChangePinInsertOtpEvent, ChangePinInsertOtpBlocState> {
+export class ChangePinInsertOtpBloc extends ServiceBloc<
+  ChangePinInsertOtpEvent,
+  ChangePinInsertOtpBlocState
+> {
   constructor(
     private readonly accountService: AccountService,
     private readonly changePinService: ChangePinService,
@@ -38,7 +41,7 @@ export class ChangePinInsertOtpBloc extends Bloc<ChangePinInsertOtpEvent, Change
       } catch (error) {
         // Whatever went wrong (a refused call, an answer that does not read), the page offers a retry
         // rather than staying busy.
-        this.failWith(error, ({ kind }) => new ChangePinInsertOtpError(kind));
+        this.fail(error, ({ kind }) => new ChangePinInsertOtpError(kind));
       }
     });
     this.on(VerifyOtp, async (event) => {
@@ -47,7 +50,7 @@ export class ChangePinInsertOtpBloc extends Bloc<ChangePinInsertOtpEvent, Change
         await this.changePinService.verifyOtpChangePin({ ticketId: event.ticketId, otp: event.code });
         this.emit(running.copyWith({ isSuccess: true }));
       } catch (error) {
-        this.failWith(error, ({ cause }) => {
+        this.fail(error, ({ cause }) => {
           if (isCodeRefusal(cause)) return running.copyWith({ errorMessage: wrongOtpMessage });
           if (cause !== "unexpected") return undefined;
           return running.copyWith({ errorMessage: NetworkConstant.unknownErrorMessage });
@@ -60,7 +63,7 @@ export class ChangePinInsertOtpBloc extends Bloc<ChangePinInsertOtpEvent, Change
         const ticket = await this.changePinService.initializeChangePin({ isResendOtp: true });
         this.emit(running.copyWith({ ticket, retryTicketId: ticket.ticketID, errorMessage: "" }));
       } catch (error) {
-        this.failWith(error, ({ cause }) =>
+        this.fail(error, ({ cause }) =>
           cause === "unexpected"
             ? running.copyWith({ errorMessage: NetworkConstant.unknownErrorMessage, retryTicketId: "" })
             : undefined,

@@ -1,5 +1,5 @@
 import { Equatable } from "src/core/bloc";
-import { FailedState } from "src/core/failure_kind";
+import { FailedState } from "src/core/failure";
 import type { ChangePinTicket } from "../../data/change_pin_data";
 
 export abstract class ChangePinInsertOtpBlocStateBase extends Equatable {

@@ -1,4 +1,4 @@
-import { Bloc } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import { failureMessageOf } from "src/core/failure_message";
 import type { FinancialProductService } from "../../service/financial_product_service";
 import { type FinancialProductListEvent, GetFinancialProductList } from "./financial_product_list_event";
@@ -10,7 +10,10 @@ import {
 } from "./financial_product_list_state";
 
 /** The products of one tab's category. */
-export class FinancialProductListBloc extends Bloc<FinancialProductListEvent, FinancialProductListState> {
+export class FinancialProductListBloc extends ServiceBloc<
+  FinancialProductListEvent,
+  FinancialProductListState
+> {
   constructor(readonly service: FinancialProductService) {
     super(new FinancialProductListLoading());
     this.on(GetFinancialProductList, async ({ categoryId }) => {
@@ -23,7 +26,7 @@ export class FinancialProductListBloc extends Bloc<FinancialProductListEvent, Fi
         );
       } catch (error) {
         // Unreadable answers end on the retry too, not on the placeholders for ever.
-        this.failWith(error, ({ kind }) => new FinancialProductListError(kind, failureMessageOf(error)));
+        this.fail(error, ({ kind }) => new FinancialProductListError(kind, failureMessageOf(error)));
       }
     });
   }

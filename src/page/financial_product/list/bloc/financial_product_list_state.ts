@@ -1,5 +1,5 @@
 import { Equatable } from "src/core/bloc";
-import { FailedState } from "src/core/failure_kind";
+import { FailedState } from "src/core/failure";
 import type { FinancialProductList } from "../../data/financial_product";
 
 abstract class State extends Equatable {

@@ -1,5 +1,4 @@
-import { Bloc } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind, ServiceBloc } from "src/core/failure";
 import { failureMessageOf } from "src/core/failure_message";
 import type { FinancialProductService } from "../../service/financial_product_service";
 import {
@@ -17,7 +16,7 @@ import {
 } from "./financial_product_transition_state";
 
 /** One financial product before the hand-off, and the partner sessions asked for it. */
-export class FinancialProductTransitionBloc extends Bloc<
+export class FinancialProductTransitionBloc extends ServiceBloc<
   FinancialProductTransitionEvent,
   FinancialProductTransitionState
 > {
@@ -31,7 +30,7 @@ export class FinancialProductTransitionBloc extends Bloc<
           new FinancialProductTransitionLoaded(await this.service.getFinancialProductDetail({ productId })),
         );
       } catch (error) {
-        this.failWith(error, ({ kind }) =>
+        this.fail(error, ({ kind }) =>
           kind === FailureKind.maintenance
             ? new FinancialProductTransitionMaintenance()
             : new FinancialProductTransitionError(kind, failureMessageOf(error)),
@@ -54,7 +53,7 @@ export class FinancialProductTransitionBloc extends Bloc<
         this.emit(requesting.copyWith({ redirectUrl, isRequestingUrl: false }));
       } catch (error) {
         // An answer that does not read fails like any other: the user hears of it.
-        this.failWith(error, () =>
+        this.fail(error, () =>
           requesting.copyWith({ urlErrorMessage: failureMessageOf(error), isRequestingUrl: false }),
         );
       }

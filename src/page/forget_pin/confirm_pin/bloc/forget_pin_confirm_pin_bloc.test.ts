@@ -1,7 +1,7 @@
 import { Env } from "src/config/environment/env";
 import { NetworkInterface } from "src/config/network/http/network_interface";
 import { NetworkConstant } from "src/config/network/network_constant";
-import { wrongOtpMessage } from "src/page/credential_otp/code_refusal";
+import { wrongOtpMessage } from "src/page/credential_otp/credential_page";
 import { statesAfter } from "src/test_support/bloc_states";
 import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
 import { lastOtp } from "src/test_support/sent_requests";

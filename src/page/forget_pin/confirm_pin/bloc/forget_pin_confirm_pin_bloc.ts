@@ -1,5 +1,5 @@
-import { Bloc } from "src/core/bloc";
-import { isCodeRefusal, wrongOtpMessage } from "src/page/credential_otp/code_refusal";
+import { ServiceBloc } from "src/core/failure";
+import { isCodeRefusal, wrongOtpMessage } from "src/page/credential_otp/credential_page";
 import type { ForgetPinService } from "../../service/forget_pin_service";
 import {
   ClearState,
@@ -17,7 +17,7 @@ import {
 export const pinNotMatchMessage = "Nomor Pin Tidak Sesuai";
 
 /** The reset itself, once both entries of the new PIN agree. */
-export class ForgetPinConfirmPinBloc extends Bloc<ForgetPinConfirmPinEvent, ForgetPinConfirmPinState> {
+export class ForgetPinConfirmPinBloc extends ServiceBloc<ForgetPinConfirmPinEvent, ForgetPinConfirmPinState> {
   constructor(private readonly service: ForgetPinService) {
     super(new ForgetPinConfirmPinRunning(""));
     this.on(ResetPin, async (event) => {
@@ -31,7 +31,7 @@ export class ForgetPinConfirmPinBloc extends Bloc<ForgetPinConfirmPinEvent, Forg
         this.emit(new ForgetPinConfirmPinSuccess());
       } catch (error) {
         // The server refuses a reset whose code was not (or no longer) accepted.
-        this.failWith(error, ({ cause, message }) => {
+        this.fail(error, ({ cause, message }) => {
           if (isCodeRefusal(cause)) return new ForgetPinConfirmPinRunning(wrongOtpMessage);
           return cause === "unexpected" ? new ForgetPinConfirmPinRunning(message) : undefined;
         });

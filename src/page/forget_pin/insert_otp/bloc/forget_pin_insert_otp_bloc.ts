@@ -1,5 +1,5 @@
-import { Bloc } from "src/core/bloc";
-import { isCodeRefusal, wrongOtpMessage } from "src/page/credential_otp/code_refusal";
+import { ServiceBloc } from "src/core/failure";
+import { isCodeRefusal, wrongOtpMessage } from "src/page/credential_otp/credential_page";
 import type { ForgetPinService } from "../../service/forget_pin_service";
 import {
   ClearState,
@@ -18,7 +18,7 @@ import {
  * The code check of the reset and its resend. An event is taken up only on the input page: one
  * that waited behind a request is handled against that request's outcome.
  */
-export class ForgetPinInsertOtpBloc extends Bloc<ForgetPinInsertOtpEvent, ForgetPinInsertOtpState> {
+export class ForgetPinInsertOtpBloc extends ServiceBloc<ForgetPinInsertOtpEvent, ForgetPinInsertOtpState> {
   constructor(private readonly service: ForgetPinService) {
     super(ForgetPinInsertOtpRunning.initial);
     this.on(VerifyOtp, async (event) => {
@@ -29,7 +29,7 @@ export class ForgetPinInsertOtpBloc extends Bloc<ForgetPinInsertOtpEvent, Forget
         await this.service.verifyOtp({ ticketId: event.ticketId, otp: event.code });
         this.emit(running.copyWith({ isSuccessVerifyOtp: true }));
       } catch (error) {
-        this.failWith(error, ({ cause, message }) => {
+        this.fail(error, ({ cause, message }) => {
           if (isCodeRefusal(cause)) return running.copyWith({ errorMessage: wrongOtpMessage });
           return cause === "unexpected" ? running.copyWith({ errorMessage: message }) : undefined;
         });
@@ -47,7 +47,7 @@ export class ForgetPinInsertOtpBloc extends Bloc<ForgetPinInsertOtpEvent, Forget
         });
         this.emit(before.copyWith({ newTicket: ticket, retryTicketId: ticket.ticketID, errorMessage: "" }));
       } catch (error) {
-        this.failWith(error, ({ cause, message }) =>
+        this.fail(error, ({ cause, message }) =>
           cause === "unexpected" ? before.copyWith({ errorMessage: message }) : undefined,
         );
       }

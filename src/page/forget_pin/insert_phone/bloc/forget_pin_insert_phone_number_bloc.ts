@@ -1,4 +1,4 @@
-import { Bloc } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import type { ForgetPinService } from "../../service/forget_pin_service";
 import {
   ClearData,
@@ -14,7 +14,7 @@ import {
 } from "./forget_pin_insert_phone_number_state";
 
 /** The start of a reset for the typed number. */
-export class ForgetPinInsertPhoneNumberBloc extends Bloc<
+export class ForgetPinInsertPhoneNumberBloc extends ServiceBloc<
   ForgetPinInsertPhoneNumberBlocEvent,
   ForgetPinInsertPhoneNumberBlocState
 > {
@@ -29,7 +29,7 @@ export class ForgetPinInsertPhoneNumberBloc extends Bloc<
           ),
         );
       } catch (error) {
-        this.failWith(error, ({ kind, cause, message }) =>
+        this.fail(error, ({ kind, cause, message }) =>
           cause === "unexpected" ? new ForgetPinInsertPhoneNumberError(kind, message) : undefined,
         );
       }

@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailedState, FailureKind } from "src/core/failure_kind";
+import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind, ServiceBloc } from "src/core/failure";
 import type { ListBanner } from "../data/home_banner";
 import type { HomeBlogService } from "../service/home_blog_service";
 
@@ -49,7 +49,7 @@ export type HomeBlogState =
   HomeBlogInitial | HomeBlogLoaded | HomeBlogError | HomeBlogOffline | HomeBlogTimeout;
 
 /** The promotions of one banner section; asked once, when the section appears. */
-export class HomeBlogBloc extends Bloc<GetBlog, HomeBlogState> {
+export class HomeBlogBloc extends ServiceBloc<GetBlog, HomeBlogState> {
   constructor(readonly homeBlogService: HomeBlogService) {
     super(new HomeBlogInitial());
 
@@ -57,7 +57,7 @@ export class HomeBlogBloc extends Bloc<GetBlog, HomeBlogState> {
       try {
         this.emit(new HomeBlogLoaded(await this.homeBlogService.getBlog()));
       } catch (error) {
-        this.failWith(error, ({ kind }) => {
+        this.fail(error, ({ kind }) => {
           if (kind === FailureKind.offline) return new HomeBlogOffline();
           if (kind === FailureKind.timeout) return new HomeBlogTimeout();
           return new HomeBlogError(kind);

@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailedState, FailureKind } from "src/core/failure_kind";
+import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind, ServiceBloc } from "src/core/failure";
 import { Log } from "src/utility/log/log";
 import type { HomeCashloanService } from "../service/home_cashloan_service";
 
@@ -48,7 +48,7 @@ export type HomeCashloanState =
   HomeCashloanLoading | HomeCashloanStatusLoaded | HomeCashloanError | HomeCashloanMaintenance;
 
 /** The loan tile's status, asked when the tile appears and after every page it opened is closed. */
-export class HomeCashloanBloc extends Bloc<GetCashloanStatus, HomeCashloanState> {
+export class HomeCashloanBloc extends ServiceBloc<GetCashloanStatus, HomeCashloanState> {
   constructor(readonly homeCashloanService: HomeCashloanService) {
     super(new HomeCashloanLoading());
 
@@ -65,7 +65,7 @@ export class HomeCashloanBloc extends Bloc<GetCashloanStatus, HomeCashloanState>
         );
       } catch (error) {
         // Only these two have a state; any other failure leaves the tile as it is, for the error hook.
-        this.failWith(error, ({ kind, cause, message }) => {
+        this.fail(error, ({ kind, cause, message }) => {
           if (cause === "internalServer") {
             Log.warning(undefined, message);
             return new HomeCashloanMaintenance();

@@ -1,4 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
+import { Equatable } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import type { TickerService } from "../service/ticker_service";
 
 abstract class TickerEventBase extends Equatable {
@@ -45,7 +46,7 @@ export class TickerEmpty extends TickerStateBase {
 export type TickerState = TickerLoading | TickerLoaded | TickerEmpty;
 
 /** The announcement strip's content: its text is asked only when there is a title. */
-export class TickerBloc extends Bloc<TickerEvent, TickerState> {
+export class TickerBloc extends ServiceBloc<TickerEvent, TickerState> {
   constructor(readonly tickerService: TickerService) {
     super(new TickerLoading());
 
@@ -59,7 +60,7 @@ export class TickerBloc extends Bloc<TickerEvent, TickerState> {
         const content = await this.tickerService.getTickerContent();
         this.emit(new TickerLoaded(title.value, content.value));
       } catch (error) {
-        this.failWith(error, ({ cause }) =>
+        this.fail(error, ({ cause }) =>
           cause === "unexpected" || cause === "unreadable" ? new TickerEmpty() : undefined,
         );
       }

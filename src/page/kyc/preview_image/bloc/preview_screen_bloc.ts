@@ -1,4 +1,4 @@
-import { Bloc } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import { encodeAsJpeg, type PhotoEncoder, preparePhoto } from "../photo_upload_step";
 import type { PreviewScreenService } from "../preview_screen_service";
 import { type PreviewScreenEvent, UploadImage } from "./preview_screen_event";
@@ -16,7 +16,7 @@ import {
  * The upload of a previewed photo. Every photo of the app passes here: the camera's, the gallery's, the
  * salary slip's and the transfer proof's.
  */
-export class PreviewScreenBloc extends Bloc<PreviewScreenEvent, PreviewScreenState> {
+export class PreviewScreenBloc extends ServiceBloc<PreviewScreenEvent, PreviewScreenState> {
   constructor(
     /** A new service for every upload, as each upload is a request of its own. */
     readonly createService: () => PreviewScreenService,
@@ -36,7 +36,7 @@ export class PreviewScreenBloc extends Bloc<PreviewScreenEvent, PreviewScreenSta
         this.emit(new UploadImageSuccessState(response, prepared.bytes));
       } catch (error) {
         // Nothing may leave the loading layer up: every other failure is a failed upload.
-        this.failWith(error, ({ kind, cause }) =>
+        this.fail(error, ({ kind, cause }) =>
           cause === "offline" ? new UploadImageOfflineState() : new UploadImageFailedState(kind),
         );
       }

@@ -1,4 +1,4 @@
-import { Bloc } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import { GeovornFromGql } from "../../data/geovorn_from_gql";
 import type { BottomSheetGeovornService } from "../bottom_sheet_geovorn_service";
 import {
@@ -19,7 +19,10 @@ import {
  * The village sheet's searches and detail. Events wait for each other, network call included, so fast
  * typing sends one search per change, one after another, and the latest text's answer is shown last.
  */
-export class BottomSheetSearchableBloc extends Bloc<BottomSheetSearchableEvent, BottomSheetSearchableState> {
+export class BottomSheetSearchableBloc extends ServiceBloc<
+  BottomSheetSearchableEvent,
+  BottomSheetSearchableState
+> {
   constructor(readonly service: BottomSheetGeovornService) {
     super(new BottomSheetGeovornInitial());
 
@@ -50,7 +53,7 @@ export class BottomSheetSearchableBloc extends Bloc<BottomSheetSearchableEvent, 
 
   /** Only a failed call has a state: anything else leaves the sheet as it is, for the error hook. */
   private failed(error: unknown): void {
-    this.failWith(error, ({ kind, cause, message }) =>
+    this.fail(error, ({ kind, cause, message }) =>
       cause === "unexpected" ? new BottomSheetGeovornError(kind, message) : undefined,
     );
   }

@@ -1,5 +1,5 @@
 import { Equatable } from "src/core/bloc";
-import { FailedState } from "src/core/failure_kind";
+import { FailedState } from "src/core/failure";
 import type { GeovornFromGql } from "../../data/geovorn_from_gql";
 import type { GeoVornSearchableItemJsonModel } from "../../data/geovorn_searchable_item";
 

@@ -1,6 +1,6 @@
 import type { AuthorizationToken } from "src/config/network/authorization_token";
 import { Equatable } from "src/core/bloc";
-import { FailedState } from "src/core/failure_kind";
+import { FailedState } from "src/core/failure";
 
 export abstract class RegisterConfirmationBlocStateBase extends Equatable {
   abstract readonly kind: string;

@@ -1,6 +1,5 @@
 import { NetworkConstant } from "src/config/network/network_constant";
-import { Bloc } from "src/core/bloc";
-import { type Failure, FailureKind } from "src/core/failure_kind";
+import { type Failure, FailureKind, ServiceBloc } from "src/core/failure";
 import type { RegisterService } from "../../service/register_service";
 import {
   ClearState,
@@ -27,7 +26,7 @@ export function otpFailureText(message: string): string {
 }
 
 /** The one-time-code step: the check and start of the registration, and new codes. */
-export class RegisterInsertOtpBloc extends Bloc<RegisterInsertOtpEvent, RegisterInsertOtpState> {
+export class RegisterInsertOtpBloc extends ServiceBloc<RegisterInsertOtpEvent, RegisterInsertOtpState> {
   constructor(private readonly service: RegisterService) {
     super(new RegisterInsertOtpRunning());
 
@@ -37,7 +36,7 @@ export class RegisterInsertOtpBloc extends Bloc<RegisterInsertOtpEvent, Register
       try {
         await this.service.verifyOtp({ ticketId: event.ticketId, otp: event.otp });
       } catch (error) {
-        this.failWith(error, ({ cause, message }) =>
+        this.fail(error, ({ cause, message }) =>
           cause === "badRequest" || cause === "unexpected"
             ? new RegisterOtpVerifyFailed(otpFailureText(message))
             : undefined,
@@ -47,7 +46,7 @@ export class RegisterInsertOtpBloc extends Bloc<RegisterInsertOtpEvent, Register
       try {
         await this.service.initializeRegistration({ ticketId: event.ticketId });
       } catch (error) {
-        this.failWith(error, ({ cause, message }) =>
+        this.fail(error, ({ cause, message }) =>
           cause === "unexpected" ? new RegisterOtpVerifyFailed(otpFailureText(message)) : undefined,
         );
         return;
@@ -66,7 +65,7 @@ export class RegisterInsertOtpBloc extends Bloc<RegisterInsertOtpEvent, Register
         });
         this.emit(running.copyWith({ retryTicketId: ticket.ticketID }));
       } catch (error) {
-        this.failWith(error, (failure) => resendFailureState(running, failure));
+        this.fail(error, (failure) => resendFailureState(running, failure));
       }
     });
 

@@ -1,5 +1,5 @@
 import { Equatable } from "src/core/bloc";
-import { FailedState, FailureKind } from "src/core/failure_kind";
+import { FailedState, FailureKind } from "src/core/failure";
 
 export abstract class RegisterInsertOtpStateBase extends Equatable {
   abstract readonly kind: string;

@@ -1,6 +1,5 @@
-import { Bloc } from "src/core/bloc";
-import { type Failure, FailureKind } from "src/core/failure_kind";
-import { isRefusal } from "../../register_refusal";
+import { type Failure, FailureKind, ServiceBloc } from "src/core/failure";
+import { isRegistrationRefusal } from "src/page/credential_otp/credential_page";
 import type { RegisterService } from "../../service/register_service";
 import {
   ClearState,
@@ -19,7 +18,7 @@ import {
 export const wrongPhoneMessage = "Nomor yang kamu masukkan salah";
 
 /** The phone step: whether the number may go, and the ticket it gets. */
-export class RegisterInsertPhoneBloc extends Bloc<RegisterInsertPhoneEvent, RegisterInsertPhoneState> {
+export class RegisterInsertPhoneBloc extends ServiceBloc<RegisterInsertPhoneEvent, RegisterInsertPhoneState> {
   constructor(private readonly service: RegisterService) {
     super(new RegisterInsertPhoneRunning());
     // The server judges the number; the device only needs something to send.
@@ -35,7 +34,7 @@ export class RegisterInsertPhoneBloc extends Bloc<RegisterInsertPhoneEvent, Regi
           ),
         );
       } catch (error) {
-        this.failWith(error, failureState);
+        this.fail(error, failureState);
       }
     });
     this.on(ClearState, () => this.emit(new RegisterInsertPhoneRunning("", true)));
@@ -46,5 +45,5 @@ export class RegisterInsertPhoneBloc extends Bloc<RegisterInsertPhoneEvent, Regi
 function failureState({ kind, cause, message }: Failure): RegisterInsertPhoneState | undefined {
   if (kind === FailureKind.maintenance) return new RegisterInsertPhoneMaintenance();
   if (cause === "unprocessableEntity") return new RegisterInsertPhoneRunning(wrongPhoneMessage);
-  return isRefusal(cause) ? new RegisterInsertPhoneRunning(message) : undefined;
+  return isRegistrationRefusal(cause) ? new RegisterInsertPhoneRunning(message) : undefined;
 }

@@ -1,5 +1,5 @@
 import { Equatable } from "src/core/bloc";
-import { FailedState, FailureKind } from "src/core/failure_kind";
+import { FailedState, FailureKind } from "src/core/failure";
 import type { RegisterTicket } from "../../data/register_data";
 
 export abstract class RegisterInsertPhoneStateBase extends Equatable {

@@ -1,5 +1,6 @@
 import { Equatable } from "src/core/bloc";
-import { FailedState, type FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
+import { FailedState } from "src/core/failure";
 
 export abstract class RegisterInsertReferralCodeBlocStateBase extends Equatable {
   abstract readonly kind: string;

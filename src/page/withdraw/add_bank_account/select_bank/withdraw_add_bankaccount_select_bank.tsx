@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { WithdrawRoute } from "src/config/route/branch/withdraw_route_names";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
-import type { FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
 import { useNavigator } from "src/utility/navigation/navigator";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useSinglePush } from "src/widgets/helpers/page_hooks";

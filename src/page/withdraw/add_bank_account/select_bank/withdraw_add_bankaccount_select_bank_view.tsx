@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from "react";
 import { palette } from "src/config/theme/theme";
-import type { FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
 import { ButtonIcon } from "src/widgets/atoms/button_icon";
 import { IconPicture } from "src/widgets/atoms/icon_picture";
 import { HeaderBar, type HeaderBarProps } from "src/widgets/components/header_bar";

@@ -1,6 +1,6 @@
 import { NetworkConstant } from "src/config/network/network_constant";
 import { CoreRestService } from "src/core/core_rest_service";
-import { failureCauseOf } from "src/core/failure_kind";
+import { failureCauseOf } from "src/core/failure";
 import { RestFailureCode, restResult } from "src/core/rest_result";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { BankInquiry, BankList } from "../data/bank";

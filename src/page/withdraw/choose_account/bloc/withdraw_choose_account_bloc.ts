@@ -1,4 +1,4 @@
-import { Bloc } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import type { WithdrawService } from "../../service/withdraw_service";
 import {
   DeleteBankAccount,
@@ -14,7 +14,10 @@ import {
 } from "./withdraw_choose_account_state";
 
 /** The user's registered accounts on the first withdrawal page, and their deletion. */
-export class WithdrawChooseAccountBloc extends Bloc<WithdrawChooseAccountEvent, WithdrawChooseAccountState> {
+export class WithdrawChooseAccountBloc extends ServiceBloc<
+  WithdrawChooseAccountEvent,
+  WithdrawChooseAccountState
+> {
   constructor(readonly service: WithdrawService) {
     super(new WithdrawChooseAccountLoading());
 
@@ -24,7 +27,7 @@ export class WithdrawChooseAccountBloc extends Bloc<WithdrawChooseAccountEvent, 
         this.emit(new WithdrawChooseAccountLoaded(await this.service.getUserBankList()));
       } catch (error) {
         // An answer that does not read is a failure too: the page offers its retry, not a loader for ever.
-        this.failWith(error, ({ cause }) =>
+        this.fail(error, ({ cause }) =>
           cause === "serviceUnavailable" || cause === "unprocessableEntity"
             ? new WithdrawChooseAccountMaintenance()
             : new WithdrawChooseAccountError(),
@@ -39,7 +42,7 @@ export class WithdrawChooseAccountBloc extends Bloc<WithdrawChooseAccountEvent, 
         await this.service.deleteBank({ bankId: event.id });
       } catch (error) {
         // Already gone (404) changes nothing; anything else without a state is the error hook's.
-        this.failWith(error, ({ cause }) => {
+        this.fail(error, ({ cause }) => {
           if (cause === "serviceUnavailable") return new WithdrawChooseAccountMaintenance();
           if (cause === "unexpected") return new WithdrawChooseAccountError();
           return cause === "notFound" ? this.state : undefined;

@@ -1,5 +1,5 @@
 import { Equatable } from "src/core/bloc";
-import { FailedState, FailureKind } from "src/core/failure_kind";
+import { FailedState, FailureKind } from "src/core/failure";
 import type { UserBankList } from "../../data/user_bank";
 
 export abstract class WithdrawChooseAccountStateBase extends Equatable {

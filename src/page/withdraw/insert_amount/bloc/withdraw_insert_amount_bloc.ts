@@ -1,5 +1,5 @@
 import type { Props } from "src/config/network/gql/model/props";
-import { Bloc } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import type { WithdrawService } from "../../service/withdraw_service";
 import { checkWithdrawAmount, decimalOf } from "../withdraw_amount_rules";
 import {
@@ -25,7 +25,10 @@ export class PropertyValueError extends TypeError {
 }
 
 /** Fee, minimum and the amount check of the amount page. */
-export class WithdrawInsertAmountBloc extends Bloc<WithdrawInsertAmountEvent, WithdrawInsertAmountState> {
+export class WithdrawInsertAmountBloc extends ServiceBloc<
+  WithdrawInsertAmountEvent,
+  WithdrawInsertAmountState
+> {
   constructor(readonly service: WithdrawService) {
     super(new WithdrawInsertAmountLoading());
 
@@ -82,7 +85,7 @@ export class WithdrawInsertAmountBloc extends Bloc<WithdrawInsertAmountEvent, Wi
       );
     } catch (error) {
       // Every failed load ends in the notice with its retry; only the expected ones stay quiet.
-      this.failWith(error, ({ kind }) => new WithdrawInsertAmountError(kind));
+      this.fail(error, ({ kind }) => new WithdrawInsertAmountError(kind));
     }
   }
 }

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from "react";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
-import type { FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
 import { useNavigator, useRoute } from "src/utility/navigation/navigator";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen } from "src/widgets/helpers/page_hooks";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { textHeadingBold } from "src/config/styles/styles";
 import { palette } from "src/config/theme/theme";
-import type { FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
 import { EmptyNotice } from "src/page/ruzidir/ruzidir_list_page";
 import { IconPicture } from "src/widgets/atoms/icon_picture";
 import { HeaderBar } from "src/widgets/components/header_bar";

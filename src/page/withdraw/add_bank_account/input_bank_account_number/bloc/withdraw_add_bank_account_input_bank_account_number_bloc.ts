@@ -1,6 +1,6 @@
 import { NetworkConstant } from "src/config/network/network_constant";
-import { Bloc } from "src/core/bloc";
-import type { FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
+import { ServiceBloc } from "src/core/failure";
 import type { WithdrawAddBankAccountService } from "../../service/withdraw_add_bank_account_service";
 import {
   ConfirmAddBankAccount,
@@ -23,7 +23,7 @@ const failed = (kind: FailureKind, message: string) =>
   new WithdrawAddBankAccountInputBankAccountNumberError(kind, message);
 
 /** The number check and the registration of one bank's account. */
-export class WithdrawAddBankAccountInputBankAccountNumberBloc extends Bloc<
+export class WithdrawAddBankAccountInputBankAccountNumberBloc extends ServiceBloc<
   WithdrawAddBankAccountInputBankAccountNumberEvent,
   WithdrawAddBankAccountInputBankAccountNumberState
 > {
@@ -42,7 +42,7 @@ export class WithdrawAddBankAccountInputBankAccountNumberBloc extends Bloc<
         this.emit(new WithdrawAddBankAccountInputBankAccountNumberValid(inquiry));
       } catch (error) {
         // An answer that does not read still ends the wait, with the connection text and its retry.
-        this.failWith(error, ({ kind, cause, message }) =>
+        this.fail(error, ({ kind, cause, message }) =>
           failed(kind, cause === "unexpected" ? message : connectionText),
         );
       }
@@ -58,7 +58,7 @@ export class WithdrawAddBankAccountInputBankAccountNumberBloc extends Bloc<
         });
         this.emit(new WithdrawAddBankAccountInputBankAccountNumberSuccess());
       } catch (error) {
-        this.failWith(error, ({ kind, cause, message }) => {
+        this.fail(error, ({ kind, cause, message }) => {
           if (cause === "unprocessableEntity")
             return failed(kind, message === "bank account not found" ? connectionText : message);
           return failed(kind, cause === "notFound" || cause === "unexpected" ? message : connectionText);

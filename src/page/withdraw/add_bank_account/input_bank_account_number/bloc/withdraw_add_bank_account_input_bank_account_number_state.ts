@@ -1,5 +1,5 @@
 import { Equatable } from "src/core/bloc";
-import { FailedState } from "src/core/failure_kind";
+import { FailedState } from "src/core/failure";
 import type { BankInquiry } from "../../data/bank";
 
 export abstract class WithdrawAddBankAccountInputBankAccountNumberStateBase extends Equatable {

@@ -1,5 +1,5 @@
 import { NetworkConstant } from "src/config/network/network_constant";
-import { Bloc } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import { BankList } from "../../data/bank";
 import type { WithdrawAddBankAccountService } from "../../service/withdraw_add_bank_account_service";
 import {
@@ -15,7 +15,10 @@ import {
 } from "./add_bank_account_search_state";
 
 /** The banks an account can be added for, and the search over their names. */
-export class AddBankAccountSearchBloc extends Bloc<AddBankAccountSearchEvent, AddBankAccountSearchState> {
+export class AddBankAccountSearchBloc extends ServiceBloc<
+  AddBankAccountSearchEvent,
+  AddBankAccountSearchState
+> {
   constructor(readonly service: WithdrawAddBankAccountService) {
     super(new AddBankAccountSearchLoading());
 
@@ -26,7 +29,7 @@ export class AddBankAccountSearchBloc extends Bloc<AddBankAccountSearchEvent, Ad
         this.emit(new AddBankAccountSearchLoaded(banks, banks));
       } catch (error) {
         // An answer that does not read as banks still ends in the notice with its retry.
-        this.failWith(
+        this.fail(
           error,
           ({ kind, cause, message }) =>
             new AddBankAccountSearchError(

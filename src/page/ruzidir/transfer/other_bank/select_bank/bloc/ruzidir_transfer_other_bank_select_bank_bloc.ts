@@ -1,4 +1,4 @@
-import { Bloc } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import { BankList } from "../../data/bank";
 import type { RuzidirTransferOtherBankSelectBankService } from "../service/ruzidir_transfer_other_bank_select_bank_service";
 import {
@@ -14,7 +14,7 @@ import {
 } from "./ruzidir_transfer_other_bank_select_bank_state";
 
 /** The banks of one opening of the bank selection, and the search over them. */
-export class RuzidirTransferOtherBankSelectBankBloc extends Bloc<
+export class RuzidirTransferOtherBankSelectBankBloc extends ServiceBloc<
   RuzidirTransferOtherBankSelectBankEvent,
   RuzidirTransferOtherBankSelectBankState
 > {
@@ -28,7 +28,7 @@ export class RuzidirTransferOtherBankSelectBankBloc extends Bloc<
         this.emit(new RuzidirTransferOtherBankSelectBankLoaded(banks, banks));
       } catch (error) {
         // A malformed answer ends like a failed one: the page must not stay under its overlay.
-        this.failWith(error, ({ kind, cause, message }) =>
+        this.fail(error, ({ kind, cause, message }) =>
           cause === "unexpected" || cause === "noData" || cause === "unreadable"
             ? new RuzidirTransferOtherBankSelectBankError(kind, message)
             : undefined,

@@ -1,5 +1,5 @@
 import { NetworkConstant } from "src/config/network/network_constant";
-import { Bloc } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import type { TransferSubmission } from "src/page/ruzidir/transfer/transfer_submission";
 import type { RuzidirTransferRuzidirInsertPinService } from "../service/ruzidir_transfer_ruzidir_insert_pin_service";
 import {
@@ -21,7 +21,7 @@ export const wrongPinMessage = "Pin yang kamu masukkan salah";
  * was submitted; a refused submission shows its message as a failed check would. Once a transfer is
  * submitted, the page takes no further PIN: it is sent once.
  */
-export class RuzidirTransferRuzidirInsertPinBloc extends Bloc<
+export class RuzidirTransferRuzidirInsertPinBloc extends ServiceBloc<
   RuzidirTransferRuzidirInsertPinEvent,
   RuzidirTransferRuzidirInsertPinState
 > {
@@ -40,7 +40,7 @@ export class RuzidirTransferRuzidirInsertPinBloc extends Bloc<
         valid = (await this.service.verifyPin(event.pin)).valid;
       } catch (error) {
         // What is no result of the check still takes the page off its overlay.
-        this.failWith(
+        this.fail(
           error,
           ({ cause, message }) =>
             new RuzidirTransferRuzidirInsertPinInvalid(

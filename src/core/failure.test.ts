@@ -12,7 +12,7 @@ import {
   UnexpectedErrorException,
   UnprocessableEntityException,
 } from "../utility/exception/exceptions";
-import { type FailureCause, type FailureKind, failureKindOf, readFailure } from "./failure_kind";
+import { type FailureCause, type FailureKind, failureKindOf, readFailure } from "./failure";
 
 describe("failureKindOf", () => {
   it.each<[string, unknown, FailureKind]>([

@@ -13,6 +13,7 @@ import {
   UnexpectedErrorException,
   UnprocessableEntityException,
 } from "../utility/exception/exceptions";
+import { Bloc } from "./bloc/bloc";
 import { Equatable } from "./bloc/equatable";
 
 /**
@@ -28,7 +29,6 @@ export const FailureKind = {
   unexpected: "unexpected",
 } as const;
 export type FailureKind = (typeof FailureKind)[keyof typeof FailureKind];
-export const failureKinds: readonly FailureKind[] = Object.values(FailureKind);
 
 /**
  * Which failure a call ended in, by the core exception thrown: the names a holder's status rules map
@@ -76,20 +76,13 @@ const causes: readonly (readonly [abstract new (...args: never[]) => Error, Fail
   [ResponseTypeError, "unreadable"],
 ];
 
-const kindOfCause: Readonly<Record<FailureCause, FailureKind>> = {
-  badRequest: FailureKind.unexpected,
+/** The causes of a kind of their own; every other cause is unexpected. */
+const kindOfCause: Partial<Readonly<Record<FailureCause, FailureKind>>> = {
   unauthorized: FailureKind.unauthorised,
-  notFound: FailureKind.unexpected,
-  unprocessableEntity: FailureKind.unexpected,
   internalServer: FailureKind.maintenance,
   serviceUnavailable: FailureKind.maintenance,
   offline: FailureKind.offline,
   timeout: FailureKind.timeout,
-  noData: FailureKind.unexpected,
-  kycValidation: FailureKind.unexpected,
-  unexpected: FailureKind.unexpected,
-  unreadable: FailureKind.unexpected,
-  fault: FailureKind.unexpected,
 };
 
 export function failureCauseOf(error: unknown): FailureCause {
@@ -97,22 +90,27 @@ export function failureCauseOf(error: unknown): FailureCause {
 }
 
 export function failureKindOf(error: unknown): FailureKind {
-  return kindOfCause[failureCauseOf(error)];
+  return kindOfCause[failureCauseOf(error)] ?? FailureKind.unexpected;
+}
+
+/** Whether a cause is a call that failed, rather than a fault for the error hook. */
+function isCallFailure(cause: FailureCause): boolean {
+  return cause !== "fault" && cause !== "unreadable";
 }
 
 /** Whether a failure is a call that failed, rather than a fault for the error hook. */
-export function isFailedCall(failure: Failure): boolean {
-  return failure.cause !== "fault" && failure.cause !== "unreadable";
+export function isFailedCall({ cause }: Failure): boolean {
+  return isCallFailure(cause);
 }
 
 export function readFailure(error: unknown): Failure {
   const cause = failureCauseOf(error);
-  const isException = cause !== "fault" && cause !== "unreadable";
   return {
-    kind: kindOfCause[cause],
+    kind: kindOfCause[cause] ?? FailureKind.unexpected,
     cause,
     code: error instanceof UnexpectedErrorException ? error.code : undefined,
-    message: isException && error instanceof Error ? error.message : NetworkConstant.unknownErrorMessage,
+    message:
+      isCallFailure(cause) && error instanceof Error ? error.message : NetworkConstant.unknownErrorMessage,
     error,
   };
 }
@@ -133,5 +131,24 @@ export abstract class FailedState extends Equatable {
 
   get props(): readonly unknown[] {
     return [this.failure, this.message];
+  }
+}
+
+/**
+ * A holder over services: what their calls fail with becomes its states through `fail`. The app-wide
+ * holders the landing starts with need none of it, so it stays out of the landing's code.
+ */
+export abstract class ServiceBloc<Event extends object, State> extends Bloc<Event, State> {
+  /**
+   * A failure turned into the state the holder's mapping gives it, which is emitted and returned. What
+   * is no failed call (a fault of the app's own, an answer that does not read) still goes to the error
+   * hook; so does a failure the mapping gives no state (undefined), which leaves the state as it was.
+   */
+  protected fail(error: unknown, toState: (failure: Failure) => State | undefined): State | undefined {
+    const failure = readFailure(error);
+    const state = toState(failure);
+    if (state === undefined || !isFailedCall(failure)) this.onError(error);
+    if (state !== undefined) this.emit(state);
+    return state;
   }
 }
