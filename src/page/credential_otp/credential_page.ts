@@ -21,9 +21,12 @@ export function useCredentialPage(tag: string) {
 /** What a credential page shows of its holder's state: the text under its field, and whether it is busy. */
 export type FieldShown = { readonly errorMessage: string | undefined; readonly loading: boolean };
 
-export const fieldIdle: FieldShown = { errorMessage: undefined, loading: false };
-export const fieldBusy: FieldShown = { errorMessage: undefined, loading: true };
-export const fieldRefused = (errorMessage: string): FieldShown => ({ errorMessage, loading: false });
+/** The field at rest, busy, or under a refusal's text. */
+export const shows = {
+  idle: { errorMessage: undefined, loading: false } as FieldShown,
+  busy: { errorMessage: undefined, loading: true } as FieldShown,
+  refused: (errorMessage: string): FieldShown => ({ errorMessage, loading: false }),
+};
 
 export const wrongOtpMessage = "Kode OTP yang kamu masukkan salah";
 

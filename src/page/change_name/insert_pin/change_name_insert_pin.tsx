@@ -1,13 +1,7 @@
 import type { ReactNode } from "react";
 import { ChangeNameRoute } from "src/config/route/branch/change_name_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import {
-  type FieldShown,
-  fieldBusy,
-  fieldIdle,
-  fieldRefused,
-  useCredentialPage,
-} from "src/page/credential_otp/credential_page";
+import { type FieldShown, shows, useCredentialPage } from "src/page/credential_otp/credential_page";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen } from "src/widgets/helpers/page_hooks";
 import { type ByKind, byKind } from "src/widgets/helpers/state_views";
@@ -72,8 +66,8 @@ function ChangeNameInsertPinScreen(): ReactNode {
 
 /** What the page shows of each state: the failure's text under the field, and whether it is busy. */
 const shown: ByKind<ChangeNameInsertPinState, FieldShown> = {
-  initial: () => fieldIdle,
-  successGetTicket: () => fieldIdle,
-  loading: () => fieldBusy,
-  failed: (state) => fieldRefused(state.message),
+  initial: () => shows.idle,
+  successGetTicket: () => shows.idle,
+  loading: () => shows.busy,
+  failed: (state) => shows.refused(state.message),
 };

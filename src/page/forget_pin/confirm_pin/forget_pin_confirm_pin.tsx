@@ -1,13 +1,7 @@
 import type { ReactNode } from "react";
 import { ForgetPinRoute } from "src/config/route/branch/forget_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import {
-  type FieldShown,
-  fieldBusy,
-  fieldIdle,
-  fieldRefused,
-  useCredentialPage,
-} from "src/page/credential_otp/credential_page";
+import { type FieldShown, shows, useCredentialPage } from "src/page/credential_otp/credential_page";
 import { pinLength } from "src/widgets/components/pin_entry_view";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen } from "src/widgets/helpers/page_hooks";
@@ -77,7 +71,7 @@ function ForgetPinConfirmPinScreen(): ReactNode {
 
 /** What the page shows of each state: the failure's text under the field, and whether it is busy. */
 const shown: ByKind<ForgetPinConfirmPinState, FieldShown> = {
-  running: (state) => fieldRefused(state.errorMessage),
-  success: () => fieldIdle,
-  loading: () => fieldBusy,
+  running: (state) => shows.refused(state.errorMessage),
+  success: () => shows.idle,
+  loading: () => shows.busy,
 };

@@ -1,13 +1,7 @@
 import type { ReactNode } from "react";
 import { ForgetPinRoute } from "src/config/route/branch/forget_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import {
-  type FieldShown,
-  fieldBusy,
-  fieldIdle,
-  fieldRefused,
-  useCredentialPage,
-} from "src/page/credential_otp/credential_page";
+import { type FieldShown, shows, useCredentialPage } from "src/page/credential_otp/credential_page";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen } from "src/widgets/helpers/page_hooks";
 import { type ByKind, byKind } from "src/widgets/helpers/state_views";
@@ -75,8 +69,8 @@ function ForgetPinInsertPhoneNumberScreen(): ReactNode {
 
 /** What the page shows of each state: the failure's text under the field, and whether it is busy. */
 const shown: ByKind<ForgetPinInsertPhoneNumberBlocState, FieldShown> = {
-  running: () => fieldIdle,
-  success: () => fieldIdle,
-  loading: () => fieldBusy,
-  failed: (state) => fieldRefused(state.message),
+  running: () => shows.idle,
+  success: () => shows.idle,
+  loading: () => shows.busy,
+  failed: (state) => shows.refused(state.message),
 };
