@@ -101,3 +101,42 @@ test("the account settings open from the menu and go back to it", async ({ page 
   await expect.poll(() => routeStack(page)).toEqual(["/", "/user-account"]);
   await expect(account.name).toBeVisible();
 });
+
+for (const width of [320, 430]) {
+  test(`a failed profile's card stays readable at ${width} px and its retry loads the profile`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width, height: 720 });
+    await openSignedIn(page);
+    const forced = await request.post(`${sandboxUrl}/__sandbox/scenario`, {
+      data: { path: "/v1/internal/users/me", status: 500, times: 1 },
+    });
+    expect(forced.ok()).toBe(true);
+    const account = new AccountPage(page);
+    await account.openFromHome();
+
+    const card = account.root.getByTestId("account_profile_error");
+    const retry = account.root.getByTestId("account_profile_retry");
+    await expect(retry).toBeVisible();
+    const cardBox = await card.boundingBox();
+    const retryBox = await retry.boundingBox();
+    if (!cardBox || !retryBox) throw new Error("the failure card is not laid out");
+    for (const text of ["Oops, terjadi kesalahan", "Gagal memuat data"]) {
+      const line = card.getByText(text);
+      const box = await line.boundingBox();
+      if (!box) throw new Error(`"${text}" is not laid out`);
+      // Whole inside the card, and left of the retry link rather than under it.
+      expect(box.y).toBeGreaterThanOrEqual(cardBox.y);
+      expect(box.y + box.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
+      expect(box.x + box.width).toBeLessThanOrEqual(retryBox.x);
+      // No word cut off: the text needs no more room than it is given.
+      expect(await line.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+    }
+    expect(retryBox.x + retryBox.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+    await expect(retry).toHaveText("Coba Lagi");
+
+    await retry.click();
+    await expect(account.name).toHaveText("Pengguna Contoh");
+  });
+}

@@ -458,3 +458,22 @@ test("the system back on the host's repayment success page does what its link do
   await page.goBack();
   await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan"]);
 });
+
+test("the host's repayment success page under a server failure retries from COBA LAGI, not KEMBALI", async ({
+  page,
+}) => {
+  const app = await borrower(page);
+  await app.scenario({
+    path: "/graphql*",
+    graphqlField: "user",
+    graphqlError: { message: "Sibuk", code: "INTERNAL_SERVER_ERROR" },
+    times: 1,
+  });
+  await app.hostOpens("/cashloan-repayment-success");
+  const successPage = page.getByTestId("cashloan_repayment_success");
+  await expect(successPage).toContainText("Kami Akan Kembali!");
+  await expect(successPage.getByRole("button", { name: "KEMBALI" })).toHaveCount(0);
+  await successPage.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(successPage).toContainText("Pembayaran Berhasil!");
+  expect(await app.routeStack()).toEqual(["/", "/cashloan-repayment-success"]);
+});

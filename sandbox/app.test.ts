@@ -1,25 +1,15 @@
 // @vitest-environment node
 import { allowedRequestHeaders, createSandbox, type Sandbox } from "./app";
 import { requireClient, requireUser } from "./auth";
-import type { SandboxConfig } from "./config";
 import { readSchema } from "./graphql/endpoint";
 import { gqlCodes, gqlError } from "./graphql/errors";
 import { type Resolvers, signedInUser } from "./graphql/resolver_kit";
 import { resolverModules } from "./graphql/resolvers";
 import type { JournalEntry } from "./journal";
+import { userHeaders as asUser, clientHeaders as client, routeTestConfig as config } from "./route_test_kit";
 import type { RouteModule } from "./routes/index";
 import { dropHeader } from "./scenarios";
 
-const config: SandboxConfig = {
-  mode: "test",
-  basicAuth: `Basic ${"ab12".repeat(16)}`,
-  clientIdKey: "TESTCLIENTID0000000000000000000A",
-  clientSecret: "",
-  port: 0,
-};
-
-const client = { Authorization: config.basicAuth, "client-id": config.clientIdKey, "client-secret": "" };
-const asUser = (token: string) => ({ ...client, Authorization: `Bearer ${token}` });
 const json = { "content-type": "application/json" };
 
 const probeRoutes: RouteModule = (app, state) => {

@@ -1,6 +1,6 @@
 import { Kind, parse, print, type ValueNode, visit } from "graphql";
 
-import { isSecretKey, MASK, maskValue } from "../src/utility/network_log/credential_mask";
+import { isSecretKey, MASK, maskValue } from "../src/config/network/log/credential_mask";
 
 export { isSecretKey, MASK, maskValue };
 

@@ -1,14 +1,6 @@
 // @vitest-environment node
 import { createSandbox } from "../app";
-import type { SandboxConfig } from "../config";
-
-const config: SandboxConfig = {
-  mode: "test",
-  basicAuth: `Basic ${"ab12".repeat(16)}`,
-  clientIdKey: "TESTCLIENTID0000000000000000000A",
-  clientSecret: "",
-  port: 0,
-};
+import { routeTestConfig as config } from "../route_test_kit";
 
 describe("content store", () => {
   const sandbox = createSandbox(config);

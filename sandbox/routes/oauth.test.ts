@@ -1,18 +1,9 @@
 // @vitest-environment node
 import { createHash } from "node:crypto";
 import { createSandbox, type Sandbox } from "../app";
-import type { SandboxConfig } from "../config";
 import { createUsers } from "../data/users";
+import { clientHeaders as client, routeTestConfig as config } from "../route_test_kit";
 
-const config: SandboxConfig = {
-  mode: "test",
-  basicAuth: `Basic ${"ab12".repeat(16)}`,
-  clientIdKey: "TESTCLIENTID0000000000000000000A",
-  clientSecret: "",
-  port: 0,
-};
-
-const client = { Authorization: config.basicAuth, "client-id": config.clientIdKey, "client-secret": "" };
 const formType = { "content-type": "application/x-www-form-urlencoded" };
 const digest = (pin: string) => createHash("sha256").update(pin).digest("hex");
 

@@ -1,16 +1,6 @@
 // @vitest-environment node
 import { createSandbox, type Sandbox } from "../app";
-import type { SandboxConfig } from "../config";
-
-const config: SandboxConfig = {
-  mode: "test",
-  basicAuth: `Basic ${"ab12".repeat(16)}`,
-  clientIdKey: "TESTCLIENTID0000000000000000000A",
-  clientSecret: "",
-  port: 0,
-};
-
-const client = { Authorization: config.basicAuth, "client-id": config.clientIdKey, "client-secret": "" };
+import { clientHeaders as client, routeTestConfig as config } from "../route_test_kit";
 
 function call(sandbox: Sandbox, path: string, init?: RequestInit): Promise<Response> {
   return Promise.resolve(sandbox.app.fetch(new Request(`http://127.0.0.1:8788${path}`, init)));

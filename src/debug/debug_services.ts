@@ -35,7 +35,7 @@ export type DebugServices = {
 
 function plain(state: PropsState): DebugPropsState {
   if (state.kind === "loaded") return { state: "PropsLoaded", value: state.value };
-  if (state.kind === "error") return { state: "PropsError" };
+  if (state.kind === "failed") return { state: "PropsError" };
   if (state.kind === "loading") return { state: "PropsLoading" };
   throw new Error("Unknown property state");
 }

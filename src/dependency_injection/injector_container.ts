@@ -1,3 +1,5 @@
+import { GqlInspector } from "src/config/network/log/gql_inspector";
+import { HttpInspectorHelper } from "src/config/network/log/http_inspector_helper";
 import {
   FacebookAnalyticsChannel,
   FirebaseAnalyticsChannel,
@@ -18,8 +20,6 @@ import { DBMigrationListener } from "../utility/db/db_migration_listener";
 import { DBType } from "../utility/db/db_type";
 import { NavigationKeyHelper } from "../utility/navigation/navigation_key_helper";
 import { NavigatorKey } from "../utility/navigation/navigator_state";
-import { GqlInspector } from "../utility/network_log/gql_inspector";
-import { HttpInspectorHelper } from "../utility/network_log/http_inspector_helper";
 import type { AppServices } from "../widgets/helpers/app_services";
 import { serviceContainer } from "./container";
 

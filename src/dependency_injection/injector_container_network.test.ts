@@ -1,6 +1,6 @@
+import { clearHttpInspectorCalls } from "src/config/network/log/http_inspector";
 import { Env } from "../config/environment/env";
 import { useSandbox } from "../test_support/sandbox_server";
-import { clearHttpInspectorCalls } from "../utility/network_log/http_inspector";
 import { serviceContainer } from "./container";
 import { InjectorContainer } from "./injector_container";
 

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { statusColors } from "src/utility/helper/status_colors";
 import {
   bodyText,
   cardShadow,
@@ -12,7 +13,6 @@ import {
   textPrimaryMarkdown,
 } from "../config/styles/styles";
 import { argb } from "../config/theme/color";
-import { statusColors } from "../config/theme/status_colors";
 import { palette } from "../config/theme/theme";
 import { InjectorContainer } from "../dependency_injection/injector_container";
 import { Badge } from "../widgets/atoms/badge";

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from "react";
+import { statusColors } from "src/utility/helper/status_colors";
 import { LocationChannel } from "../channels/location_channel";
 import { smallText } from "../config/styles/styles";
 import { argb } from "../config/theme/color";
-import { statusColors } from "../config/theme/status_colors";
 import { palette } from "../config/theme/theme";
 import { InjectorContainer } from "../dependency_injection/injector_container";
 import { LocationBloc } from "../global/bloc/location/location_bloc";

@@ -20,3 +20,8 @@ export async function statesAfter<E extends object, S>(
 /** The class names of states, for comparing sequences at a glance. */
 export const kinds = (states: readonly unknown[]): string[] =>
   states.map((state) => (state as object).constructor.name);
+
+/** Each state by its `kind`, a failed one by what failed ("offline", "maintenance", ...). */
+export const outcomes = (
+  states: readonly { readonly kind: string; readonly failure?: unknown }[],
+): string[] => states.map((state) => (state.kind === "failed" ? String(state.failure) : state.kind));

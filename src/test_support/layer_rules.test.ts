@@ -80,7 +80,7 @@ describe("the layer rules", () => {
     });
   });
 
-  it("let pages draw a failure only through the screen view, the notice's picture still shared", {
+  it("let pages draw a failure only through the failure notice, the notice's picture still shared", {
     timeout: 60_000,
   }, async () => {
     const page = scratch("page");
@@ -88,11 +88,29 @@ describe("the layer rules", () => {
       [`${page}/notice.tsx`]: `import { TemplateNotificationFailure } from "src/widgets/templates/template_notification_failure";\nexport const notice = TemplateNotificationFailure;\n`,
       [`${page}/picture.tsx`]: `import { _illustration } from "../../widgets/templates/template_notification_failure";\nexport const picture = _illustration;\n`,
       [`${page}/notice.test.tsx`]: `import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";\nexport const notice = TemplateNotificationFailure;\n`,
+      [`${page}/failure.tsx`]: `import { ScreenFailure } from "src/widgets/models/screen_failure";\nexport const failure = new ScreenFailure();\n`,
+      [`${page}/table.tsx`]: `import { FailureNotice } from "src/widgets/templates/failure_notice";\nexport const notice = FailureNotice;\n`,
     });
     expect(found).toEqual({
       [`${page}/notice.tsx`]: ["lint/style/noRestrictedImports"],
       [`${page}/picture.tsx`]: [],
       [`${page}/notice.test.tsx`]: [],
+      [`${page}/failure.tsx`]: ["lint/style/noRestrictedImports"],
+      [`${page}/table.tsx`]: [],
+    });
+  });
+  it("keep config/ out of utility/, while config/ builds on utility/", { timeout: 60_000 }, async () => {
+    const utility = scratch("utility");
+    const config = scratch("config");
+    const found = await findings({
+      [`${utility}/theme.ts`]: `import { palette } from "src/config/theme/theme";\nexport const colours = palette;\n`,
+      [`${utility}/routes.test.ts`]: `import { landingRoute } from "../../config/route/route_names";\nexport const first = landingRoute;\n`,
+      [`${config}/log.ts`]: `import { Log } from "src/utility/log/log";\nexport const log = Log;\n`,
+    });
+    expect(found).toEqual({
+      [`${utility}/theme.ts`]: ["lint/style/noRestrictedImports"],
+      [`${utility}/routes.test.ts`]: ["lint/style/noRestrictedImports"],
+      [`${config}/log.ts`]: [],
     });
   });
 });

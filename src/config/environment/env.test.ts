@@ -1,6 +1,6 @@
+import { buildSettings } from "src/build_settings";
 import { Crypter } from "../../utility/saver/crypter";
 import { Saver } from "../../utility/saver/saver";
-import { buildSettings } from "../build_settings";
 import { EnvInstance, EnvType } from "./env";
 
 const liveFields = {

@@ -1,5 +1,5 @@
+import { buildSettings } from "src/build_settings";
 import { Saver } from "../../utility/saver/saver";
-import { buildSettings } from "../build_settings";
 
 export const EnvType = { LIVE: "LIVE", STAGING: "STAGING", CUSTOM: "CUSTOM" } as const;
 export type EnvType = (typeof EnvType)[keyof typeof EnvType];

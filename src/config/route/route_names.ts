@@ -1,4 +1,5 @@
 import type { PageBuilder } from "../../utility/navigation/navigator_state";
+import type { RegisteredRouteOptions } from "../../utility/navigation/route_registry";
 import type { CashloanRoute, CashloanRouteArguments } from "./branch/cashloan_route_names";
 import type { ChangeNameRoute } from "./branch/change_name_route_names";
 import type { ChangePinRoute } from "./branch/change_pin_route_names";
@@ -51,11 +52,15 @@ export type RouteArgumentsOf<N extends RouteName> = N extends keyof RouteArgumen
   ? RouteArgumentsMap[N]
   : undefined;
 
+/** Each route name with its argument, for the navigation helper. */
+type RouteArgumentsTable = { readonly [N in RouteName]: RouteArgumentsOf<N> };
+
+declare module "src/utility/navigation/route_registry" {
+  interface RouteRegistry extends RouteArgumentsTable {}
+}
+
 /** A push's options: required where the route needs its argument, optional where it may go without. */
-export type NamedRouteOptions<N extends RouteName> =
-  undefined extends RouteArgumentsOf<N>
-    ? [options?: { readonly arguments?: RouteArgumentsOf<N> }]
-    : [options: { readonly arguments: RouteArgumentsOf<N> }];
+export type NamedRouteOptions<N extends RouteName> = RegisteredRouteOptions<N>;
 
 /** An area's route table: page builders under its own route names only. */
 export type BranchTable<N extends RouteName> = { readonly [K in N]?: PageBuilder };

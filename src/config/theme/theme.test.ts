@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import { statusColors } from "src/utility/helper/status_colors";
 import { argb, isTransparent } from "./color";
-import { statusColors } from "./status_colors";
 import { palette, theme } from "./theme";
 
 const read = (name: string) => readFileSync(fileURLToPath(new URL(name, import.meta.url)), "utf8");

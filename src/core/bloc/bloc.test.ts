@@ -22,7 +22,6 @@ class Fail {
   ) {}
 }
 class Stray {}
-
 type TestEvent = Put | Hold | Fail | Stray;
 
 class TestBloc extends Bloc<TestEvent, unknown> {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { GqlLoggerModel } from "src/config/network/log/gql_inspector";
 import { Toaster } from "../../channels/toaster";
 import { debugRouteBranch } from "../../config/route/branch/debug_route_branch";
 import { renderArea } from "../../test_support/render_area";
-import { GqlLoggerModel } from "../../utility/network_log/gql_inspector";
 import { GqlInspectorDetail, longPressMs } from "./gql_inspector_detail";
 
 const address = "http://127.0.0.1:8788/graphql/";

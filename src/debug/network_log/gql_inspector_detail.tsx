@@ -1,9 +1,9 @@
 import { type PointerEvent, type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { GqlLoggerModel } from "src/config/network/log/gql_inspector";
+import { overviewRows } from "src/config/network/log/gql_inspector_text";
 import type { Toaster } from "../../channels/toaster";
 import { palette } from "../../config/theme/theme";
 import { Log } from "../../utility/log/log";
-import { GqlLoggerModel } from "../../utility/network_log/gql_inspector";
-import { overviewRows } from "../../utility/network_log/gql_inspector_text";
 import { IconPicture } from "../../widgets/atoms/icon_picture";
 import { Separator } from "../../widgets/atoms/separator";
 import { HeaderBar } from "../../widgets/components/header_bar";

@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { GqlInspector, GqlLoggerModel } from "src/config/network/log/gql_inspector";
 import { debugRouteBranch } from "../../config/route/branch/debug_route_branch";
 import { renderArea } from "../../test_support/render_area";
-import { GqlInspector, GqlLoggerModel } from "../../utility/network_log/gql_inspector";
 
 const address = "http://127.0.0.1:8788/graphql/";
 

@@ -1,9 +1,9 @@
 import { type ReactNode, useReducer, useState } from "react";
+import type { GqlLoggerModel } from "src/config/network/log/gql_inspector";
 import { NetworkGqlCode } from "../../config/network/gql/network_gql_code";
 import { argb } from "../../config/theme/color";
 import { palette } from "../../config/theme/theme";
 import { useIsCurrentRoute, useNavigation } from "../../utility/navigation/navigator";
-import type { GqlLoggerModel } from "../../utility/network_log/gql_inspector";
 import { ButtonIcon } from "../../widgets/atoms/button_icon";
 import { Separator } from "../../widgets/atoms/separator";
 import { HeaderBar } from "../../widgets/components/header_bar";

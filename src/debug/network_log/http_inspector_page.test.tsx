@@ -1,8 +1,8 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { clearHttpInspectorCalls, HttpInspector } from "src/config/network/log/http_inspector";
 import type { RestExchange } from "../../config/network/http/rest_client";
 import { renderArea } from "../../test_support/render_area";
-import { clearHttpInspectorCalls, HttpInspector } from "../../utility/network_log/http_inspector";
 import { HttpInspectorPage } from "./http_inspector_page";
 
 function exchange(): RestExchange {

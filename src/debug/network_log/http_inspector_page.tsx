@@ -1,6 +1,6 @@
 import { type ReactNode, useReducer } from "react";
+import type { HttpInspector, HttpInspectorCall } from "src/config/network/log/http_inspector";
 import { palette } from "../../config/theme/theme";
-import type { HttpInspector, HttpInspectorCall } from "../../utility/network_log/http_inspector";
 import { ButtonIcon } from "../../widgets/atoms/button_icon";
 import { HeaderBar } from "../../widgets/components/header_bar";
 import { TemplateBase } from "../../widgets/templates/template_base";

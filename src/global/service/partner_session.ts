@@ -1,3 +1,4 @@
+import { failureCauseOf } from "src/core/failure";
 import type { NetworkInterface } from "../../config/network/http/network_interface";
 import type { JsonMap } from "../../config/network/http/network_model";
 import { NetworkConstant } from "../../config/network/network_constant";
@@ -24,7 +25,7 @@ export function partnerSessionData(
   });
   return restResult(call, { success: 200, parse: (data) => data, maps, passStatus: false }).catch(
     (error: unknown) => {
-      throw error instanceof UnexpectedErrorException
+      throw failureCauseOf(error) === "unexpected"
         ? new UnexpectedErrorException(NetworkConstant.unknownErrorMessage, 0)
         : error;
     },

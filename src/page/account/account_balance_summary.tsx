@@ -48,12 +48,8 @@ function BalanceContent({ state, onRetry }: AccountBalanceSummaryProps): ReactNo
     }
     case "loading":
       return <Shimmer height={29} width={133} />;
-    case "unreadable":
+    case "failed":
     case "unauthorized":
-    case "maintenance":
-    case "connectionTimeout":
-    case "offline":
-    case "unexpectedError":
       return <LinkRetry onTap={onRetry} testId="account_balance_retry" />;
     default:
       state satisfies never;

@@ -76,7 +76,7 @@ function UserAccountScreen(): ReactNode {
   });
 
   useBlocListener(accountBloc, (next) => {
-    if (next.kind === "error" && next.code === 401) startSignOut();
+    if (next.kind === "failed" && next.code === 401) startSignOut();
     else if (next.kind === "logout") leaveToSignIn(navigation);
   });
   useBlocListener(balanceBloc, (next) => {
@@ -117,7 +117,7 @@ function UserAccountScreen(): ReactNode {
       );
     case "running":
       return view(state.profileData, false);
-    case "error":
+    case "failed":
       return view(ProfileData.empty, true);
     // The listener takes the page to sign-in; until then it shows what it would without a profile.
     case "logout":

@@ -92,7 +92,9 @@ function ProfileErrorCard({ onRetry }: { onRetry: () => void }): ReactNode {
             <p className={styles.errorTitle}>Oops, terjadi kesalahan</p>
             <p className={styles.errorText}>Gagal memuat data</p>
           </div>
-          <LinkRetry onTap={onRetry} testId="account_profile_retry" />
+          <div className={styles.retry}>
+            <LinkRetry onTap={onRetry} testId="account_profile_retry" />
+          </div>
         </div>
       </Card>
     </div>

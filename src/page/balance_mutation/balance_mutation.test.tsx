@@ -10,8 +10,13 @@ import { SessionLogout } from "../../global/bloc/session/session_state";
 import { type Area, renderArea } from "../../test_support/render_area";
 import { useSandbox } from "../../test_support/sandbox_server";
 import { holdGets } from "../../test_support/signed_in_rest";
+import type { StateViews } from "../../widgets/helpers/state_views";
 import { swipeTarget } from "../../widgets/helpers/tab_swipe";
-import { BalanceMutationContent } from "./balance_mutation";
+import {
+  BalanceMutationContent,
+  type BalanceMutationContentProps,
+  balanceMutationViews,
+} from "./balance_mutation";
 import { headerFade } from "./balance_mutation_page_view";
 import {
   type BalanceMutationState,
@@ -276,34 +281,15 @@ describe("BalanceMutationContent", () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
-  it("refuses, at the typecheck, a state class that no case draws, and draws nothing for one at run time", () => {
-    const undrawn = new BalanceMutationSummaryUndrawn();
-    const { container } = render(
-      // @ts-expect-error: the page's switch ends in `satisfies never`, so its state is the closed union only
-      <BalanceMutationContent state={undrawn} retry={() => undefined} mixpanel={mixpanel} />,
-    );
-    expect(container).toBeEmptyDOMElement();
-  });
-
-  it("fails the typecheck once a state joins the union and the switch has no case for it", () => {
-    // The page's own switch, over the union with one state more: its closing check no longer holds.
-    function drawn(state: BalanceMutationState | BalanceMutationSummaryUndrawn): string {
-      switch (state.kind) {
-        case "maintenance":
-        case "unexpectedError":
-        case "unreadable":
-        case "offline":
-        case "connectionTimeout":
-        case "loaded":
-        case "loading":
-        case "unauthorized":
-          return state.kind;
-        default:
-          // @ts-expect-error: the undrawn state reaches the end, which only `never` may
-          state satisfies never;
-          return "undrawn";
-      }
-    }
-    expect(drawn(new BalanceMutationSummaryUndrawn())).toBe("undrawn");
+  it("has a view for every state of the holder, checked against the page's own record", () => {
+    // Dropping an entry from the page's record (with or without its annotation) fails here.
+    expectTypeOf<keyof typeof balanceMutationViews>().toEqualTypeOf<BalanceMutationState["kind"]>();
+    // A union grown by a state the page has no view for is refused by the page's record.
+    // @ts-expect-error: the page's record has no "undrawn" view
+    const grown: StateViews<
+      BalanceMutationState | BalanceMutationSummaryUndrawn,
+      BalanceMutationContentProps
+    > = balanceMutationViews;
+    expect(Object.keys(grown).sort()).toEqual(["failed", "loaded", "loading", "unauthorized"]);
   });
 });

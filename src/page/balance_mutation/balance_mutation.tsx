@@ -1,15 +1,18 @@
 import { type ReactNode, useCallback } from "react";
 import type { MixpanelChannel } from "../../channels/analytics_channels";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
-import { FailureKind } from "../../core/failure_kind";
+import { FailureKind } from "../../core/failure";
 import { useSignOutChain } from "../../global/sign_out/sign_out_chain";
 import { FormatterCurrency } from "../../utility/helper/formatter_currency";
-import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
 import { useAnalytics, useAppServices } from "../../widgets/helpers/app_services";
 import { useOnOpen } from "../../widgets/helpers/page_hooks";
-import { ScreenFailure } from "../../widgets/models/screen_failure";
+import { drawState, type StateViews } from "../../widgets/helpers/state_views";
+import {
+  FailureNotice,
+  type FailureNotices,
+  ownNoticesWithRetry,
+} from "../../widgets/templates/failure_notice";
 import { TemplateBase } from "../../widgets/templates/template_base";
-import { TemplateView } from "../../widgets/templates/template_view";
 import styles from "./balance_mutation.module.css";
 import { BalanceAnalyticsEvent, trackBalanceEvent } from "./balance_mutation_analytics";
 import { BalanceMutationPageView } from "./balance_mutation_page_view";
@@ -59,33 +62,31 @@ export type BalanceMutationContentProps = {
 };
 
 /**
- * Each state of the summary drawn once. Maintenance gives the whole page to its notice, whose button
- * closes the page; no connection, a time-out, an answer that does not read and another failed answer
- * give it to their notice with a retry, so the page never waits on "..." for an answer that will not
- * come; loading and an unauthorised answer keep the page and its lists, the amounts "...".
+ * Which notice each failure gives the whole page. Maintenance closes the page; a lost connection and a
+ * time-out get their notice with a retry too, so the page never waits on "..." for an answer that will
+ * not come.
  */
-export function BalanceMutationContent({ state, retry, mixpanel }: BalanceMutationContentProps): ReactNode {
-  switch (state.kind) {
-    case "maintenance":
-      return failurePage(ScreenFailure.ofKind(FailureKind.maintenance));
-    case "unexpectedError":
-    case "unreadable":
-      return failurePage(ScreenFailure.ofKind(FailureKind.unexpected, retry));
-    case "offline":
-      return failurePage(ScreenFailure.ofKind(FailureKind.offline, retry));
-    case "connectionTimeout":
-      return failurePage(ScreenFailure.ofKind(FailureKind.timeout, retry));
-    case "loaded":
-      return <Page summary={state.summary} mixpanel={mixpanel} />;
-    case "loading":
-      return <Page summary={undefined} mixpanel={mixpanel} />;
-    // The sign-out chain takes the page away; until then it stays as it is.
-    case "unauthorized":
-      return <Page summary={undefined} mixpanel={mixpanel} />;
-    default:
-      state satisfies never;
-      return null;
-  }
+export const balanceMutationNotices: FailureNotices = {
+  ...ownNoticesWithRetry,
+  maintenance: { notice: FailureKind.maintenance, button: "close" },
+};
+
+/** Loading and an unauthorised answer keep the page and its lists, the amounts "...". */
+export const balanceMutationViews: StateViews<BalanceMutationState, BalanceMutationContentProps> = {
+  failed: (state, { retry }) =>
+    TemplateBase.bare(
+      <div className={styles.failurePage} data-testid="balance_mutation_failure">
+        <FailureNotice failure={state.failure} notices={balanceMutationNotices} onRetry={retry} />
+      </div>,
+    ),
+  loaded: (state, { mixpanel }) => <Page summary={state.summary} mixpanel={mixpanel} />,
+  loading: (_state, { mixpanel }) => <Page summary={undefined} mixpanel={mixpanel} />,
+  // The sign-out chain takes the page away; until then it stays as it is.
+  unauthorized: (_state, { mixpanel }) => <Page summary={undefined} mixpanel={mixpanel} />,
+};
+
+export function BalanceMutationContent(props: BalanceMutationContentProps): ReactNode {
+  return drawState(balanceMutationViews, props.state, props);
 }
 
 function Page({
@@ -110,13 +111,5 @@ function Page({
         )
       }
     />
-  );
-}
-
-function failurePage(failure: ScreenFailure): ReactNode {
-  return TemplateBase.bare(
-    <div className={styles.failurePage} data-testid="balance_mutation_failure">
-      <TemplateView failure={failure} layout={NotificationLayoutType.full} isLoading={false} implyPop />
-    </div>,
   );
 }

@@ -19,14 +19,14 @@ const tag = "CashbackTransition";
 /** "/cashback-transition": a merchant partner's cashback page, which hands the user over to its site. */
 export function CashbackTransition(): ReactNode {
   const tools = usePageTools();
-  const args = useRouteArguments<unknown>();
+  const args = useRouteArguments(CashbackTransitionArguments);
   return (
     <SnackBarScope>
       <BlocProvider
         of={CashbackTransitionBloc}
         create={() => new CashbackTransitionBloc(new CashbackTransitionService(tools.rest))}
       >
-        {args instanceof CashbackTransitionArguments ? (
+        {args ? (
           <CashbackTransitionScreen tools={tools} args={args} />
         ) : (
           <TemplatePartnerStatus status="withoutPartner" title="Oops!" />
@@ -74,16 +74,13 @@ function CashbackTransitionScreen({
   switch (state.kind) {
     case "loading":
       return <TemplatePartnerStatus status="loading" title="Oops!" />;
-    case "error":
+    case "failed":
       return (
         <TemplatePartnerStatus
-          status="failed"
+          status={{ failure: state.failure, onRetry: () => bloc.add(new GetPartnerCashbackInfo(partnerId)) }}
           title="Oops!"
-          onRetry={() => bloc.add(new GetPartnerCashbackInfo(partnerId))}
         />
       );
-    case "maintenance":
-      return <TemplatePartnerStatus status="maintenance" title="Oops!" />;
     case "loaded":
       return (
         <TransitionPageView

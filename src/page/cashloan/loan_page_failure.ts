@@ -1,4 +1,4 @@
-import { FailureKind } from "../../core/failure_kind";
+import { FailureKind } from "../../core/failure";
 import { failureTypeOfKind, ScreenFailure } from "../../widgets/models/screen_failure";
 
 /** The failure states the limit pages share, by the `kind` of their state classes. */

@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from "react";
 import { type AutofillHint, InputField, type KeyboardType } from "../../widgets/atoms/input_field";
 import { InputFieldPage } from "../../widgets/components/input_field_page";
 import { LoadingPage } from "../../widgets/components/loading_page";
+import { pinLength } from "../../widgets/components/pin_entry_view";
 import { HorizontalAlignment } from "../../widgets/enums/horizontal_alignment";
 import { useCredentialBackButton } from "../../widgets/helpers/credential_back_button";
 import { type TextEditingController, useControllerText } from "../../widgets/helpers/text_editing_controller";
@@ -10,8 +11,6 @@ import {
   CredentialFooterActions,
   TemplateCredentialInput,
 } from "../../widgets/templates/template_credential_input";
-
-export const pinLength = 6;
 
 /** How the field takes its text; a PIN is six digits, hidden. */
 export type CredentialInputKind = {

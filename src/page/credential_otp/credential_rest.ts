@@ -1,3 +1,4 @@
+import { readFailure } from "src/core/failure";
 import { Env } from "../../config/environment/env";
 import type { JsonMap, NetworkModel } from "../../config/network/http/network_model";
 import { NetworkConstant } from "../../config/network/network_constant";
@@ -19,7 +20,8 @@ export async function credentialResult<T>(
   try {
     return await restResult(call, { success, parse, maps, passStatus: false });
   } catch (error) {
-    if (error instanceof UnexpectedErrorException && error.message === "") {
+    const { cause, message } = readFailure(error);
+    if (cause === "unexpected" && message === "") {
       throw new UnexpectedErrorException(NetworkConstant.unknownErrorMessage, 0);
     }
     throw error;

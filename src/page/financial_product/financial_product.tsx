@@ -1,13 +1,12 @@
 import { type ReactNode, useState } from "react";
 import { BlocProvider, useBloc, useBlocState } from "../../core/bloc";
+import { FailureKind } from "../../core/failure";
 import { HeaderBar } from "../../widgets/components/header_bar";
-import { FailureType } from "../../widgets/enums/failure_type";
 import { useOnOpen } from "../../widgets/helpers/page_hooks";
 import { usePageTools } from "../../widgets/helpers/page_tools";
 import { useTabSwipe } from "../../widgets/helpers/tab_swipe";
-import { ScreenFailure } from "../../widgets/models/screen_failure";
+import { FailureNotice, oneNotice } from "../../widgets/templates/failure_notice";
 import { TemplateBase } from "../../widgets/templates/template_base";
-import { TemplateErrorPage } from "../../widgets/templates/template_error_page";
 import { FinancialProductBloc } from "./bloc/financial_product_bloc";
 import { GetTabNameList } from "./bloc/financial_product_event";
 import type { FinancialProductCategory, FinancialProductCategoryList } from "./data/financial_product";
@@ -15,6 +14,9 @@ import styles from "./financial_product.module.css";
 import { FinancialProductAnalyticsEvent } from "./financial_product_analytics";
 import { FinancialProductList } from "./list/financial_product_list";
 import { FinancialProductService } from "./service/financial_product_service";
+
+/** Every failed category request: the connection notice with its retry. */
+const financialProductNotices = oneNotice(FailureKind.offline);
 
 const title = "Produk Keuangan";
 
@@ -47,17 +49,14 @@ function FinancialProductScreen({
   switch (state.kind) {
     case "loading":
       return <TemplateBase backgroundColor="#ffffff" body={null} />;
-    case "error":
-      return (
-        <TemplateErrorPage
-          title={title}
-          failure={
-            new ScreenFailure({
-              failureType: FailureType.connection,
-              onRetry: () => bloc.add(new GetTabNameList()),
-            })
-          }
-        />
+    case "failed":
+      return TemplateBase.withElevatedHeader(
+        <FailureNotice
+          failure={state.failure}
+          notices={financialProductNotices}
+          onRetry={() => bloc.add(new GetTabNameList())}
+        />,
+        <HeaderBar title={title} />,
       );
     case "loaded":
       return <FinancialProductView categories={state.categories} onTapTab={onTapTab} />;

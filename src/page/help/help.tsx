@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from "react";
+import { buildSettings } from "src/build_settings";
 import { HelpRoute } from "src/config/route/branch/help_route_names";
 import { useNavigation } from "src/utility/navigation/navigator";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import { buildSettings } from "../../config/build_settings";
 import { BlocProvider, useBloc, useBlocState } from "../../core/bloc";
 import { SessionBloc } from "../../global/bloc/session/session_bloc";
 import { sendEmail } from "../../utility/helper/send_email";

@@ -1,12 +1,11 @@
 import { type ReactNode, useMemo } from "react";
 import TurndownService from "turndown";
 import { textPrimaryMarkdown } from "../../config/styles/styles";
-import { useRouteArguments } from "../../utility/navigation/navigator";
 import { HeaderBar } from "../../widgets/components/header_bar";
 import { markdownStyleSheet } from "../../widgets/helpers/markdown_style_sheet";
 import { MarkdownView } from "../../widgets/helpers/markdown_view";
 import { TemplateBase } from "../../widgets/templates/template_base";
-import { TemplateWithoutArgumentsPage } from "../../widgets/templates/template_without_arguments_page";
+import { WithRouteArguments } from "../../widgets/templates/template_without_arguments_page";
 import styles from "./help.module.css";
 import { HelpDetailArguments } from "./help_detail_arguments";
 
@@ -19,13 +18,12 @@ export function answerMarkdown(html: string): string {
 
 /** "/help-detail": one help question, its section and its answer. */
 export function HelpDetail(): ReactNode {
-  const argument = useRouteArguments<unknown>();
   const header = <HeaderBar title="Detail Pertanyaan" />;
-  if (!(argument instanceof HelpDetailArguments)) {
-    // Opened by name without its question (the host can open any route): nothing to show but a way back.
-    return <TemplateWithoutArgumentsPage header={header} />;
-  }
-  return TemplateBase.withElevatedHeader(<HelpDetailBody argument={argument} />, header);
+  return (
+    <WithRouteArguments type={HelpDetailArguments} header={header}>
+      {(argument) => TemplateBase.withElevatedHeader(<HelpDetailBody argument={argument} />, header)}
+    </WithRouteArguments>
+  );
 }
 
 function HelpDetailBody({ argument }: { readonly argument: HelpDetailArguments }): ReactNode {

@@ -5,7 +5,6 @@ import { UnsortedRoute } from "src/config/route/branch/unsorted_route_names";
 import { type Area, renderArea } from "src/test_support/render_area";
 import { ChannelSuffix, channelName } from "../../channels/channel_name";
 import { useSandbox } from "../../test_support/sandbox_server";
-import { FailureType } from "../../widgets/enums/failure_type";
 import {
   BalanceMutationSummaryConnectionTimeout,
   BalanceMutationSummaryLoaded,
@@ -35,15 +34,14 @@ describe("the dashboard's body by the wallet summary", () => {
       ),
       { totalBalance: 15 },
     ],
-    ["maintenance", new BalanceMutationSummaryMaintenance(), { isMaintenance: true }],
-    ["unexpected", new BalanceMutationSummaryUnexpectedError("x", 404), { failure: "generic" }],
-    ["offline", new BalanceMutationSummaryOffline(), { failure: FailureType.connection }],
-    ["time-out", new BalanceMutationSummaryConnectionTimeout(), { failure: FailureType.timeout }],
+    ["maintenance", new BalanceMutationSummaryMaintenance(), { failure: "maintenance" }],
+    ["unexpected", new BalanceMutationSummaryUnexpectedError("x", 404), { failure: "unexpected" }],
+    ["offline", new BalanceMutationSummaryOffline(), { failure: "offline" }],
+    ["time-out", new BalanceMutationSummaryConnectionTimeout(), { failure: "timeout" }],
     ["unauthorised", new BalanceMutationSummaryUnauthorized(), {}],
   ])("%s", (_case, state, values) => {
     expect(homeNewValues(state)).toEqual({
       failure: undefined,
-      isMaintenance: false,
       isLoading: false,
       totalBalance: 0,
       ...values,

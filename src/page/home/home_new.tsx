@@ -5,13 +5,17 @@ import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { palette } from "../../config/theme/theme";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
+import { FailureKind } from "../../core/failure";
 import { useSignOutChain } from "../../global/sign_out/sign_out_chain";
 import { ButtonIcon } from "../../widgets/atoms/button_icon";
 import { Separator } from "../../widgets/atoms/separator";
-import { FailureType } from "../../widgets/enums/failure_type";
 import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
 import { EdgeInsets } from "../../widgets/helpers/insets";
-import { ScreenFailure } from "../../widgets/models/screen_failure";
+import {
+  FailureNotice,
+  type FailureNotices,
+  ownNoticesWithRetry,
+} from "../../widgets/templates/failure_notice";
 import { HeaderLogoLayout, TemplateHeaderLogo } from "../../widgets/templates/template_header_logo";
 import { TemplateView } from "../../widgets/templates/template_view";
 import { BalanceMutationBloc } from "../balance_mutation/bloc/balance_mutation_bloc";
@@ -101,19 +105,25 @@ export function HomeNewView({ values, onRetry, onTapAccount, onClose }: HomeNewV
   );
 }
 
+/** Maintenance gives the whole home to its notice, whose button closes the app; the rest retry. */
+export const homeNewNotices: FailureNotices = {
+  ...ownNoticesWithRetry,
+  maintenance: { notice: FailureKind.maintenance, button: "close" },
+};
+
 function homeBody(values: HomeNewValues, onRetry: () => void, onClose: () => void): ReactNode {
-  // Maintenance gives the whole home to its notice, whose button closes the app.
-  const failure = values.isMaintenance
-    ? new ScreenFailure({ failureType: FailureType.maintenance, onRetry: onClose, buttonLabel: "TUTUP" })
-    : values.failure === undefined
-      ? undefined
-      : new ScreenFailure({
-          failureType: values.failure === "generic" ? undefined : values.failure,
-          onRetry,
-        });
+  if (values.failure !== undefined) {
+    return (
+      <FailureNotice
+        failure={values.failure}
+        notices={homeNewNotices}
+        onRetry={onRetry}
+        close={{ label: "TUTUP", onTap: onClose }}
+      />
+    );
+  }
   return (
     <TemplateView
-      failure={failure}
       layout={NotificationLayoutType.full}
       implyPop
       isLoading={values.isLoading}

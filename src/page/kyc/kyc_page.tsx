@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useState } from "react";
 import { ToastDuration } from "../../channels/toaster";
 import { CashloanRoute } from "../../config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
+import { FailureKind } from "../../core/failure";
 import { LocationBloc } from "../../global/bloc/location/location_bloc";
 import { CheckLocationStatus, GetCurrentLocation } from "../../global/bloc/location/location_event";
 import { Log } from "../../utility/log/log";
@@ -10,13 +11,10 @@ import { ButtonIcon } from "../../widgets/atoms/button_icon";
 import { HeaderBar } from "../../widgets/components/header_bar";
 import { LoadingPage } from "../../widgets/components/loading_page";
 import { LocationWidget } from "../../widgets/components/location_widget";
-import { FailureType } from "../../widgets/enums/failure_type";
-import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
 import { useAppServices } from "../../widgets/helpers/app_services";
 import { useOnOpen } from "../../widgets/helpers/page_hooks";
-import { ScreenFailure } from "../../widgets/models/screen_failure";
+import { FailureNotice, oneNotice } from "../../widgets/templates/failure_notice";
 import { TemplateBase } from "../../widgets/templates/template_base";
-import { TemplateView } from "../../widgets/templates/template_view";
 import {
   KycPageBloc,
   KycPositionMissing,
@@ -30,6 +28,9 @@ import { SectionContainerManager } from "./form/section_container_manager";
 import { KycPageService } from "./service/kyc_page_service";
 
 const tag = "KycPage";
+
+/** A form that did not load: the connection notice, whose retry finds the position and the form again. */
+const kycFormNotices = oneNotice(FailureKind.offline);
 
 /** "/kyc": the loan application, from the location check to the pending page. */
 export function KycPage(): ReactNode {
@@ -135,21 +136,15 @@ function KycPageScreen(): ReactNode {
         />,
       );
       break;
-    case "error":
+    case "failed":
       body = (
-        <TemplateView
-          failure={
-            new ScreenFailure({
-              failureType: FailureType.connection,
-              onRetry: () => {
-                pageBloc.add(new RetryKycForm());
-                location.add(new CheckLocationStatus(true));
-              },
-            })
-          }
-          layout={NotificationLayoutType.full}
-          isLoading={false}
-          implyPop
+        <FailureNotice
+          failure={state.failure}
+          notices={kycFormNotices}
+          onRetry={() => {
+            pageBloc.add(new RetryKycForm());
+            location.add(new CheckLocationStatus(true));
+          }}
         />
       );
       break;

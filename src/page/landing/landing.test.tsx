@@ -517,7 +517,8 @@ describe("Landing acting on deep links", () => {
     await emit(dynamicLinks, partnerLink);
 
     expect(lines.filter((line) => line.startsWith("INFO Landing - "))).toEqual(linkLines);
-    expect(entries(navigator)).toEqual(stack);
+    // The link's rules load with it.
+    await waitFor(() => expect(entries(navigator)).toEqual(stack));
     if (token) {
       expect(navigator().stack[1]?.settings.arguments).toEqual(
         new CashbackTransitionArguments(12, "Toko Maju"),
@@ -541,7 +542,7 @@ describe("Landing acting on deep links", () => {
     release();
     await screen.findByTestId(token ? "home" : "guest");
     await settled();
-    expect(entries(navigator)).toEqual(stack);
+    await waitFor(() => expect(entries(navigator)).toEqual(stack));
   });
 
   it("reports a link that is not a text as uncaught and goes on", async () => {
@@ -560,6 +561,6 @@ describe("Landing acting on deep links", () => {
         .slice(before)
         .map((report) => [report.kind, report.message]),
     ).toEqual([["uncaught", "TypeError: A deep link is not a text: number"]]);
-    expect(entries(navigator)).toEqual(["page /", "page /cashback-transition"]);
+    await waitFor(() => expect(entries(navigator)).toEqual(["page /", "page /cashback-transition"]));
   });
 });

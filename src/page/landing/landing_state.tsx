@@ -16,7 +16,6 @@ import type { SessionBloc } from "../../global/bloc/session/session_bloc";
 import { InitiateAppStatus } from "../../global/bloc/session/session_event";
 import type { SessionRunning, SessionState } from "../../global/bloc/session/session_state";
 import { crashReporter } from "../../utility/crash/crash_reporter";
-import { processDynamicLink } from "../../utility/helper/dynamic_link";
 import { Log } from "../../utility/log/log";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
 import type { AppServices } from "../../widgets/helpers/app_services";
@@ -291,7 +290,7 @@ export class LandingState {
       this.#waitingLinks.push(uri);
       return;
     }
-    if (isSignedIn(state)) processDynamicLink(this.services.navigation, uri);
+    if (isSignedIn(state)) this.openLink(uri);
   }
 
   private actOnWaitingLinks(state: SessionState): void {
@@ -299,13 +298,16 @@ export class LandingState {
     if (links.length === 0) return;
     this.#waitingLinks = [];
     if (!isSignedIn(state)) return;
-    for (const uri of links) {
-      try {
-        processDynamicLink(this.services.navigation, uri);
-      } catch (error) {
-        // The same road as a link handled when it came: an uncaught report, and the next link goes on.
-        crashReporter.recordUncaughtError(error, "deep link");
-      }
-    }
+    for (const uri of links) this.openLink(uri);
+  }
+
+  /**
+   * The deep-link rules load with the first link, so that the landing's first paint does without them.
+   * A link that fails is reported, and the next one goes on.
+   */
+  private openLink(uri: URL): void {
+    import("../../config/route/dynamic_link")
+      .then(({ processDynamicLink }) => processDynamicLink(this.services.navigation, uri))
+      .catch((error: unknown) => crashReporter.recordUncaughtError(error, "deep link"));
   }
 }

@@ -11,12 +11,10 @@ import { HeaderBar } from "../../widgets/components/header_bar";
 import { LoadingPage } from "../../widgets/components/loading_page";
 import { LongList } from "../../widgets/components/long_list";
 import { NotificationIllustrated } from "../../widgets/components/notification_illustrated";
-import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "../../widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "../../widgets/helpers/insets";
-import { ScreenFailure } from "../../widgets/models/screen_failure";
+import { FailureNotice, oneNotice } from "../../widgets/templates/failure_notice";
 import { TemplateBase } from "../../widgets/templates/template_base";
-import { TemplateView } from "../../widgets/templates/template_view";
 import { NotificationsBloc } from "./bloc/notifications_bloc";
 import { GetNotificationsList, InitLoadingMore, ReadAllNotifications } from "./bloc/notifications_event";
 import {
@@ -49,7 +47,7 @@ function NotificationsScreen(): ReactNode {
   useOnOpen(() => bloc.add(new GetNotificationsList(1)));
 
   useBlocListener(bloc, (next) => {
-    if (next.kind === "error") {
+    if (next.kind === "failed") {
       toast(next.message);
       return;
     }
@@ -82,6 +80,9 @@ function NotificationsScreen(): ReactNode {
   );
 }
 
+/** A failed first page: the general notice with its retry (the message comes as a toast). */
+const notificationsNotices = oneNotice("unexpected");
+
 export type NotificationsViewProps = {
   readonly state: NotificationsState;
   readonly onRetry: () => void;
@@ -91,18 +92,11 @@ export type NotificationsViewProps = {
 export function NotificationsView({ state, onRetry, onLoadMore }: NotificationsViewProps): ReactNode {
   const header = <HeaderBar title="Notifikasi" />;
   switch (state.kind) {
-    case "error":
+    case "failed":
       return (
         <TemplateBase
           header={header}
-          body={
-            <TemplateView
-              failure={new ScreenFailure({ onRetry })}
-              layout={NotificationLayoutType.full}
-              isLoading={false}
-              implyPop
-            />
-          }
+          body={<FailureNotice failure={state.failure} notices={notificationsNotices} onRetry={onRetry} />}
         />
       );
     case "loading":

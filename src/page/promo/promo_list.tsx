@@ -1,13 +1,11 @@
 import { type ReactNode, useCallback } from "react";
-import { buildSettings } from "../../config/build_settings";
+import { buildSettings } from "src/build_settings";
 import { SurveyRoute } from "../../config/route/branch/survey_route_names";
 import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../core/bloc";
 import { Log } from "../../utility/log/log";
-import { FailureType } from "../../widgets/enums/failure_type";
 import { useOnOpen, useSinglePush } from "../../widgets/helpers/page_hooks";
 import { type PageTools, usePageTools } from "../../widgets/helpers/page_tools";
-import { ScreenFailure } from "../../widgets/models/screen_failure";
 import { CashbackTransitionArguments } from "../cashback/cashback_transition_arguments";
 import { PromoComparisonArguments } from "../promo_comparison/promo_comparison_arguments";
 import { PromoBloc } from "./bloc/promo_bloc";
@@ -74,14 +72,15 @@ function PromoListScreen({ tools }: { tools: PageTools }): ReactNode {
 
   return (
     <PromoListPageView
-      {...viewOf(state, () => bloc.add(new GetPromoList(1)))}
+      {...viewOf(state)}
+      onRetry={() => bloc.add(new GetPromoList(1))}
       onLoadMore={onLoadMore}
       onTapPromo={onTapPromo}
     />
   );
 }
 
-function viewOf(state: PromoBlocState, onRetry: () => void) {
+function viewOf(state: PromoBlocState) {
   const empty = {
     promoList: [],
     currentPage: 0,
@@ -103,10 +102,8 @@ function viewOf(state: PromoBlocState, onRetry: () => void) {
         hasMore: state.isLoadingMore,
         isFetchingMore: state.isFetchingMore,
       };
-    case "error":
-      return { ...empty, failure: new ScreenFailure({ failureType: FailureType.connection, onRetry }) };
-    case "maintenance":
-      return { ...empty, failure: new ScreenFailure({ failureType: FailureType.maintenance }) };
+    case "failed":
+      return { ...empty, failure: state.failure };
     default:
       return state satisfies never;
   }

@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
+import { FailureKind } from "../../core/failure";
 import { LoaderDots } from "../../widgets/atoms/loader_dots";
 import { HeaderBar } from "../../widgets/components/header_bar";
 import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
 import { rowKeys } from "../../widgets/helpers/row_keys";
-import type { ScreenFailure } from "../../widgets/models/screen_failure";
+import { FailureNotice, type FailureNotices, oneNotice } from "../../widgets/templates/failure_notice";
 import { TemplateBase } from "../../widgets/templates/template_base";
 import { TemplateView } from "../../widgets/templates/template_view";
 import type { Promo } from "./data/promo_list";
@@ -22,8 +23,19 @@ export type PromoListPageViewProps = {
   readonly isFetchingMore: boolean;
   readonly onLoadMore: (page: number) => void;
   readonly onTapPromo: (promo: Promo) => void;
-  readonly failure: ScreenFailure | undefined;
+  /** Given, the page is its notice alone. */
+  readonly failure: FailureKind | undefined;
+  readonly onRetry: () => void;
   readonly isLoading: boolean;
+};
+
+/**
+ * A server failure (500, 503) on any page is the maintenance notice, whose button closes the page;
+ * every other failure the connection notice, whose retry starts again at page 1.
+ */
+export const promoListNotices: FailureNotices = {
+  ...oneNotice(FailureKind.offline),
+  maintenance: { notice: FailureKind.maintenance, button: "close" },
 };
 
 /**
@@ -57,9 +69,14 @@ export function PromoListPageView(props: PromoListPageViewProps): ReactNode {
     };
   }, [view]);
 
+  if (failure !== undefined) {
+    return TemplateBase.withElevatedHeader(
+      <FailureNotice failure={failure} notices={promoListNotices} onRetry={props.onRetry} />,
+      <HeaderBar title="Terbaik Hari Ini" />,
+    );
+  }
   return TemplateBase.withElevatedHeader(
     <TemplateView
-      failure={failure}
       layout={NotificationLayoutType.full}
       isLoading={isLoading}
       implyPop

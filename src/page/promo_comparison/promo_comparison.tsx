@@ -1,22 +1,21 @@
 import { type ReactElement, type ReactNode, useState } from "react";
 import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
 import { BlocProvider, useBloc, useBlocState } from "../../core/bloc";
+import { FailureKind } from "../../core/failure";
 import { Formatter } from "../../utility/helper/formatter";
 import { useRouteArguments } from "../../utility/navigation/navigator";
 import { FilterButtons } from "../../widgets/components/filter_buttons";
 import { HeaderBar, type HeaderBarProps } from "../../widgets/components/header_bar";
 import { LoadingPage } from "../../widgets/components/loading_page";
 import { NotificationIllustrated } from "../../widgets/components/notification_illustrated";
-import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
 import { EdgeInsets } from "../../widgets/helpers/insets";
 import { useOnOpen, useSinglePush } from "../../widgets/helpers/page_hooks";
 import { type PageTools, usePageTools } from "../../widgets/helpers/page_tools";
 import { SnackBarScope, useSnackBar } from "../../widgets/helpers/snack_bar";
-import { ScreenFailure } from "../../widgets/models/screen_failure";
 import { SliverBehaviour } from "../../widgets/models/sliver_behaviour";
+import { FailureNotice, oneNotice } from "../../widgets/templates/failure_notice";
 import { TemplateBase } from "../../widgets/templates/template_base";
 import { _illustration } from "../../widgets/templates/template_notification_failure";
-import { TemplateView } from "../../widgets/templates/template_view";
 import { CashbackTransitionArguments } from "../cashback/cashback_transition_arguments";
 import { PromoComparisonBloc } from "./bloc/promo_comparison_bloc";
 import { ChangeTab, GetPromoCategories } from "./bloc/promo_comparison_event";
@@ -33,6 +32,9 @@ const tag = "PromoComparison";
 /** What the title reads before the type has been read. */
 const unknownType = "...";
 export const inactivePartnerText = "Cashback tidak tersedia untuk partner ini.";
+
+/** Any failed request: the general notice with "Coba Lagi", nothing else. */
+const comparisonNotices = oneNotice(FailureKind.unexpected);
 
 /** "/promo-comparison": the promotions of one category side by side, by sub-category. */
 export function PromoComparison(): ReactNode {
@@ -52,14 +54,14 @@ export function PromoComparison(): ReactNode {
 function PromoComparisonScreen({ tools }: { tools: PageTools }): ReactNode {
   const bloc = useBloc(PromoComparisonBloc);
   const state = useBlocState(bloc);
-  const args = useRouteArguments<unknown>();
+  const args = useRouteArguments(PromoComparisonArguments);
   const showSnackBar = useSnackBar();
   const open = useSinglePush(tag);
   const [promoType, setPromoType] = useState<string | undefined>(unknownType);
 
   useOnOpen(() => {
     // Without a type (the host opened the page by name) there is no category: the empty view.
-    const code = promoTypeOf(args instanceof PromoComparisonArguments ? args.type : undefined);
+    const code = promoTypeOf(args?.type);
     setPromoType(code);
     tools.track(PromoComparisonAnalyticsEvent.openMain, { categoryName: Formatter.getCapitalizedText(code) });
     bloc.add(new GetPromoCategories(code));
@@ -127,14 +129,9 @@ function bodyOf(state: PromoComparisonState, handlers: BodyHandlers): ReactNode 
   switch (state.kind) {
     case "loading":
       return TemplateBase.withElevatedHeader(<LoadingPage />, handlers.header());
-    case "error":
+    case "failed":
       return page(
-        <TemplateView
-          failure={new ScreenFailure({ onRetry: handlers.onRetry })}
-          layout={NotificationLayoutType.full}
-          isLoading={false}
-          implyPop
-        />,
+        <FailureNotice failure={state.failure} notices={comparisonNotices} onRetry={handlers.onRetry} />,
       );
     case "empty":
       return page(<ComparisonEmpty titleText={handlers.titleText} />);

@@ -1,14 +1,11 @@
 import type { ReactNode } from "react";
-import { FailureKind } from "../../core/failure_kind";
-import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
-import { ScreenFailure } from "../../widgets/models/screen_failure";
-import { TemplateView } from "../../widgets/templates/template_view";
+import { FailureKind } from "../../core/failure";
+import { FailureNotice, oneNotice } from "../../widgets/templates/failure_notice";
 
-const maintenance = ScreenFailure.ofKind(FailureKind.maintenance);
+/** The registration's maintenance: the notice alone, whose button closes the page. */
+const registerNotices = oneNotice(FailureKind.maintenance, "close");
 
-/** The whole page given over to the maintenance notice; its button closes the page. */
+/** The whole page given over to the maintenance notice. */
 export function RegisterMaintenance(): ReactNode {
-  return (
-    <TemplateView failure={maintenance} layout={NotificationLayoutType.full} isLoading={false} implyPop />
-  );
+  return <FailureNotice failure={FailureKind.maintenance} notices={registerNotices} />;
 }

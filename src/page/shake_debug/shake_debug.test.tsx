@@ -1,10 +1,10 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { toggleNotificationFailure } from "src/config/network/log/http_inspector_helper";
 import { Env, EnvType } from "../../config/environment/env";
 import { debugRouteBranch } from "../../config/route/branch/debug_route_branch";
 import { renderArea } from "../../test_support/render_area";
 import { attachLogConsumer } from "../../utility/log/logger";
-import { toggleNotificationFailure } from "../../utility/network_log/http_inspector_helper";
 import { type PreferencesBackend, Saver, SaverInstance, setSaverForTests } from "../../utility/saver/saver";
 
 /** The console as a host page request opens it: pushed by name over the first page. */

@@ -1,11 +1,11 @@
 import { format } from "date-fns";
 import { id as localeId } from "date-fns/locale/id";
-import { statusColors } from "../../config/theme/status_colors";
 import { FailureType } from "../../widgets/enums/failure_type";
 import { KeyValue } from "../../widgets/models/key_value";
 import { ScreenFailure } from "../../widgets/models/screen_failure";
 import { parseIsoDateTime } from "./iso_date_time";
 import { sha256Hex } from "./sha256_hex";
+import { statusColors } from "./status_colors";
 import { StatusLabel } from "./status_label";
 import { Validator } from "./validator";
 import { WibDate } from "./wib";

@@ -1,5 +1,5 @@
+import { buildSettings } from "src/build_settings";
 import type { WebViewChannel } from "../../channels/web_view_channel";
-import { buildSettings } from "../../config/build_settings";
 import { Log } from "../log/log";
 import type { UrlLauncher } from "./send_email";
 import { hostSetOf } from "./web_address";

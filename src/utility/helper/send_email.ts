@@ -1,4 +1,4 @@
-import { buildSettings } from "../../config/build_settings";
+import { buildSettings } from "src/build_settings";
 
 export type SnackBarTextStyle = {
   readonly fontFamily: string;

@@ -1,12 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import type { RouteName } from "../../config/route/route_names";
 import { Log } from "../log/log";
 import { attachLogConsumer } from "../log/logger";
 import { NavigationKeyHelper } from "./navigation_key_helper";
 import { Navigator } from "./navigator";
 import { UnknownRouteError } from "./navigator_state";
 import { MyRouteObserver } from "./route_observer";
+import type { RegisteredRouteName as RouteName } from "./route_registry";
 import { Spot } from "./spot";
 
 const tags = {

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import type { PageArgument } from "../../channels/native_page";
-import type { NamedRouteOptions, RouteName } from "../../config/route/route_names";
 import {
   AppRoute,
   NavigatorKey,
@@ -8,6 +7,10 @@ import {
   type RouteOptions,
   UnknownRouteError,
 } from "./navigator_state";
+import type {
+  RegisteredRouteOptions as NamedRouteOptions,
+  RegisteredRouteName as RouteName,
+} from "./route_registry";
 import { Spot } from "./spot";
 
 /** Navigation without a component context: every screen, state holder and host handler uses this. */

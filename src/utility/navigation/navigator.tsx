@@ -31,9 +31,21 @@ export function useRoute(): AppRoute {
   return route;
 }
 
-/** The arguments the route was pushed with, read from the entry (never from the URL). */
-export function useRouteArguments<T>(): T | undefined {
-  return useRoute().settings.arguments as T | undefined;
+/** A route's argument record class. */
+export type RouteArgumentsType<T> = abstract new (...args: never[]) => T;
+
+/**
+ * The record the route was pushed with when it is one of `type`, read from the entry (never from the
+ * URL); anything else (nothing, or a record of another route, as a host's page request may send) is
+ * undefined.
+ */
+export function useRouteArguments<T>(type: RouteArgumentsType<T>): T | undefined;
+/** The arguments as they were pushed, unchecked. */
+export function useRouteArguments<T>(): T | undefined;
+export function useRouteArguments<T>(type?: RouteArgumentsType<T>): T | undefined {
+  const given: unknown = useRoute().settings.arguments;
+  if (type === undefined) return given as T | undefined;
+  return given instanceof type ? given : undefined;
 }
 
 export function useNavigator(): NavigatorState {

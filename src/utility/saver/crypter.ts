@@ -1,6 +1,6 @@
 import { ctr } from "@noble/ciphers/aes.js";
 import { randomBytes } from "@noble/ciphers/utils.js";
-import { buildSettings } from "../../config/build_settings";
+import { buildSettings } from "src/build_settings";
 import { base64ToBytes, bytesToBase64 } from "../helper/base64";
 
 const blockSize = 16;

@@ -1,5 +1,5 @@
 import { gcm } from "@noble/ciphers/aes.js";
-import { buildSettings } from "../../config/build_settings";
+import { buildSettings } from "src/build_settings";
 
 /**
  * AES-GCM under the build's key, for pages where WebCrypto is missing (plain http on a non-local

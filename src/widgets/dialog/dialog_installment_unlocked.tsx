@@ -1,16 +1,11 @@
 import type { ReactNode } from "react";
-import { palette } from "../../config/theme/theme";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
-import { ButtonIcon } from "../atoms/button_icon";
 import { ButtonActions } from "../components/button_actions";
-import { NotificationIllustrated } from "../components/notification_illustrated";
 import { EdgeInsets } from "../helpers/insets";
-import { useIsSmallScreen } from "../helpers/responsive";
 import { ActionButton } from "../models/action_button";
 import { ActionLink } from "../models/action_link";
-import { _illustration } from "../templates/template_notification_failure";
 import { buildDialog } from "./build_dialog";
-import { DialogContent } from "./dialog";
+import { IllustratedDialogContent } from "./illustrated_dialog_content";
 
 function InstallmentUnlocked({
   onActivate,
@@ -19,31 +14,12 @@ function InstallmentUnlocked({
   readonly onActivate: () => void;
   readonly navigation: NavigationKeyHelper;
 }): ReactNode {
-  const isResponsive = useIsSmallScreen();
-  return DialogContent.poster(
-    <NotificationIllustrated
-      illustration={_illustration("assets/vectors/illustration_registersuccess.svg", 160)}
+  return (
+    <IllustratedDialogContent
+      illustration="assets/vectors/illustration_registersuccess.svg"
       title="Akses cicilan telah dibuka!"
       body="Sekarang kamu sudah bisa mengajukan pinjaman dalam bentuk cicilan."
-      padding={EdgeInsets.only({ left: 20, top: 20, right: 20, bottom: 12 })}
-      color={palette.body}
-      titleSpacing={20}
-      bodySpacing={12}
-      isResponsive={isResponsive}
-    />,
-    {
-      padding: EdgeInsets.zero,
-      headerAction: (
-        <ButtonIcon
-          iconSrc="assets/vectors/icon_content_clear.svg"
-          size={24}
-          color={palette.inactive}
-          semanticLabel="Tutup"
-          testId="dialog_close"
-          onTap={() => navigation.pop()}
-        />
-      ),
-      footer: {
+      footer={{
         child: ButtonActions.buttonAndLink(
           new ActionButton({ label: "AKTIVASI CICILAN", onPressed: onActivate }),
           {
@@ -53,11 +29,11 @@ function InstallmentUnlocked({
         ),
         padding: EdgeInsets.zero,
         hasDivider: false,
-      },
-    },
+      }}
+      navigation={navigation}
+    />
   );
 }
-
 /**
  * Tells the user that instalment loans are open to them now. "AKTIVASI CICILAN" runs `onActivate`
  * without closing the dialog, so it is still there when the user comes back; "NANTI SAJA", the close

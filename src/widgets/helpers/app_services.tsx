@@ -1,4 +1,6 @@
 import { createContext, type ReactNode, useContext } from "react";
+import type { GqlInspector } from "src/config/network/log/gql_inspector";
+import type { HttpInspectorHelper } from "src/config/network/log/http_inspector_helper";
 import type {
   FacebookAnalyticsChannel,
   FirebaseAnalyticsChannel,
@@ -13,8 +15,6 @@ import type { NetworkInterfaceGraphql } from "../../config/network/gql/network_i
 import type { NetworkInterface } from "../../config/network/http/network_interface";
 import { type AnyBloc, appWideBloc, type BlocClass } from "../../core/bloc";
 import type { DBHelper } from "../../utility/db/db_helper";
-import type { GqlInspector } from "../../utility/network_log/gql_inspector";
-import type { HttpInspectorHelper } from "../../utility/network_log/http_inspector_helper";
 
 /**
  * The shared services a screen builds its holders' services from, handed down from where the app is put

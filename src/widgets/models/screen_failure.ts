@@ -1,5 +1,5 @@
 import { Equatable } from "../../core/bloc/equatable";
-import { FailureKind } from "../../core/failure_kind";
+import { FailureKind } from "../../core/failure";
 import { FailureType } from "../enums/failure_type";
 
 /**

@@ -10,22 +10,32 @@ const retry = () => undefined;
 
 describe("resolveNotification", () => {
   it.each([
-    [FailureType.connection, "full", "illustration_failure", "Internet Kamu Mati", "Coba Lagi"],
-    [FailureType.timeout, "section", "illustration_datanotfound", "Oops! Koneksi timeout.", "Coba Lagi"],
-    [FailureType.maintenance, "full", "illustration_maintenance", "Kami Akan Kembali!", "Kembali"],
-    [FailureType.maintenance, "section", "illustration_maintenance", "Kami Akan Kembali!", undefined],
+    [FailureType.connection, "full", retry, "illustration_failure", "Internet Kamu Mati", "Coba Lagi"],
+    [
+      FailureType.timeout,
+      "section",
+      retry,
+      "illustration_datanotfound",
+      "Oops! Koneksi timeout.",
+      "Coba Lagi",
+    ],
+    // The full maintenance button is named by what it does: it retries, or it leaves the page.
+    [FailureType.maintenance, "full", retry, "illustration_maintenance", "Kami Akan Kembali!", "Coba Lagi"],
+    [FailureType.maintenance, "full", undefined, "illustration_maintenance", "Kami Akan Kembali!", "Kembali"],
+    [FailureType.maintenance, "section", retry, "illustration_maintenance", "Kami Akan Kembali!", undefined],
     [
       FailureType.maintenance,
       "compact",
+      retry,
       "illustration_maintenance",
       "Ada yang perlu kami perbaiki.",
       undefined,
     ],
-    [undefined, "compact", "illustration_failure", undefined, "Coba Lagi"],
+    [undefined, "compact", retry, "illustration_failure", undefined, "Coba Lagi"],
   ] as const)(
     "chooses the content of a %s failure in the %s layout",
-    (failureType, layout, picture, title, label) => {
-      const content = resolveNotification({ failureType, layout, onRetry: retry, buttonLabel: undefined });
+    (failureType, layout, onRetry, picture, title, label) => {
+      const content = resolveNotification({ failureType, layout, onRetry, buttonLabel: undefined });
       expect(content.illustration).toBe(`assets/vectors/${picture}.svg`);
       expect(content.title).toBe(title);
       expect(content.buttonLabel).toBe(label);

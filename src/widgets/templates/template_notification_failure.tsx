@@ -82,7 +82,8 @@ export function resolveNotification(
           illustration: illustrationMaintenance,
           title: "Kami Akan Kembali!",
           text,
-          buttonLabel: label("Kembali"),
+          // A button that tries again says so; "Kembali" is kept for the one that leaves the page.
+          buttonLabel: label(props.onRetry ? retryLabel : "Kembali"),
           onTap: props.onRetry ?? (implyPop ? closePage : undefined),
           isFlexible,
         };

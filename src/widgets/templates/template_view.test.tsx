@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import type { FailureKind } from "../../core/failure_kind";
+import type { FailureKind } from "../../core/failure";
 import { renderArea } from "../../test_support/render_area";
 import { FailureType } from "../enums/failure_type";
 import { NotificationLayoutType, notificationLayoutTypes } from "../enums/notification_layout_type";
@@ -103,16 +103,14 @@ describe("TemplateView", () => {
     const onRetry = vi.fn();
     render(
       <TemplateView
-        failure={
-          new ScreenFailure({ failureType: FailureType.maintenance, onRetry, buttonLabel: "Coba Lagi" })
-        }
+        failure={new ScreenFailure({ failureType: FailureType.maintenance, onRetry, buttonLabel: "TUTUP" })}
         layout={NotificationLayoutType.full}
         isLoading={false}
         implyPop
       />,
     );
-    expect(screen.queryByRole("button", { name: "KEMBALI" })).toBeNull();
-    await userEvent.click(screen.getByRole("button", { name: "COBA LAGI" }));
+    expect(screen.queryByRole("button", { name: "COBA LAGI" })).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "TUTUP" }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
@@ -153,7 +151,7 @@ describe("TemplateErrorPage", () => {
     expect(screen.getByTestId("template_base")).toHaveStyle({ background: "#f2f4f5" });
   });
 
-  it("runs the retry action from its KEMBALI button", async () => {
+  it("runs the retry action from its COBA LAGI button", async () => {
     const onRetry = vi.fn();
     render(
       <TemplateErrorPage
@@ -161,7 +159,7 @@ describe("TemplateErrorPage", () => {
         failure={new ScreenFailure({ failureType: FailureType.maintenance, onRetry })}
       />,
     );
-    await userEvent.click(screen.getByRole("button", { name: "KEMBALI" }));
+    await userEvent.click(screen.getByRole("button", { name: "COBA LAGI" }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,10 @@
 import type { ReactElement, ReactNode } from "react";
 import { palette } from "../../config/theme/theme";
-import { useNavigation } from "../../utility/navigation/navigator";
+import {
+  type RouteArgumentsType,
+  useNavigation,
+  useRouteArguments,
+} from "../../utility/navigation/navigator";
 import type { HeaderBarProps } from "../components/header_bar";
 import { NotificationLayoutType } from "../enums/notification_layout_type";
 import { ScreenFailure } from "../models/screen_failure";
@@ -33,4 +37,22 @@ export function TemplateWithoutArgumentsPage({
   );
   if (header) return TemplateBase.withElevatedHeader(notice, header);
   return <TemplateBase backgroundColor={palette.white} testId={testId} body={notice} />;
+}
+
+export type WithRouteArgumentsProps<T> = TemplateWithoutArgumentsPageProps & {
+  /** The record the page works from. */
+  readonly type: RouteArgumentsType<T>;
+  readonly children: (record: T) => ReactNode;
+};
+
+/** The page drawn from its route's record, or the page that says it was opened without one. */
+export function WithRouteArguments<T>({
+  type,
+  header,
+  testId,
+  children,
+}: WithRouteArgumentsProps<T>): ReactNode {
+  const record = useRouteArguments(type);
+  if (record === undefined) return <TemplateWithoutArgumentsPage header={header} testId={testId} />;
+  return children(record);
 }

@@ -1,7 +1,7 @@
 import { Client, type CombinedError, createRequest, fetchExchange, stringifyDocument } from "@urql/core";
-import { isCredentialKey, MASK, maskHeaderSet, maskValue } from "src/utility/network_log/credential_mask";
-import { type GqlInspector, GqlLoggerModel } from "src/utility/network_log/gql_inspector";
-import { GraphqlLogger } from "src/utility/network_log/graphql_logger";
+import { isCredentialKey, MASK, maskHeaderSet, maskValue } from "src/config/network/log/credential_mask";
+import { type GqlInspector, GqlLoggerModel } from "src/config/network/log/gql_inspector";
+import { GraphqlLogger } from "src/config/network/log/graphql_logger";
 import { codeByText, failedCall, failureText, gqlErrorCode } from "./gql_outcome";
 import { isJsonObject } from "./json_reader";
 import { GqlMutation, GqlQuery } from "./model/gql_data";

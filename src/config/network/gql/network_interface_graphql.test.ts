@@ -1,9 +1,9 @@
+import { MASK } from "src/config/network/log/credential_mask";
+import { GqlInspector } from "src/config/network/log/gql_inspector";
 import { InjectorContainer } from "src/dependency_injection/injector_container";
 import { useSandbox } from "src/test_support/sandbox_server";
 import { Log } from "src/utility/log/log";
 import { attachLogConsumer } from "src/utility/log/logger";
-import { MASK } from "src/utility/network_log/credential_mask";
-import { GqlInspector } from "src/utility/network_log/gql_inspector";
 import { Env } from "../../environment/env";
 import { AuthorizationToken } from "../authorization_token";
 import { NetworkConstant } from "../network_constant";

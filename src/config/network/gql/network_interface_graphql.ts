@@ -1,5 +1,5 @@
+import { GqlInspector } from "src/config/network/log/gql_inspector";
 import { loadOnce } from "src/utility/helper/load_once";
-import { GqlInspector } from "src/utility/network_log/gql_inspector";
 import { Env } from "../../environment/env";
 import { AuthorizationToken } from "../authorization_token";
 import { NetworkConstant } from "../network_constant";

@@ -1,5 +1,5 @@
+import { isCredentialKey, MASK, maskHeaderSet, maskValue } from "src/config/network/log/credential_mask";
 import { Log } from "src/utility/log/log";
-import { isCredentialKey, MASK, maskHeaderSet, maskValue } from "src/utility/network_log/credential_mask";
 
 export type HeaderSet = Readonly<Record<string, string>>;
 

@@ -1,10 +1,10 @@
 import type { JournalEntry } from "sandbox/journal";
 import type { ScenarioRule } from "sandbox/scenarios";
+import { MASK } from "src/config/network/log/credential_mask";
+import { HttpInspector } from "src/config/network/log/http_inspector";
 import { useSandbox } from "src/test_support/sandbox_server";
 import { Log } from "src/utility/log/log";
 import { attachLogConsumer } from "src/utility/log/logger";
-import { MASK } from "src/utility/network_log/credential_mask";
-import { HttpInspector } from "src/utility/network_log/http_inspector";
 import { Env } from "../../environment/env";
 import { AuthorizationToken } from "../authorization_token";
 import { NetworkConstant } from "../network_constant";

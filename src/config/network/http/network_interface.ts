@@ -1,4 +1,4 @@
-import { buildSettings } from "../../build_settings";
+import { buildSettings } from "src/build_settings";
 import { Env, type EnvInstance } from "../../environment/env";
 import { AuthorizationToken } from "../authorization_token";
 import { NetworkConstant } from "../network_constant";

@@ -1,7 +1,7 @@
+import { MASK } from "src/config/network/log/credential_mask";
+import type { HttpInspector } from "src/config/network/log/http_inspector";
+import { HttpInspectorHelper } from "src/config/network/log/http_inspector_helper";
 import { serviceContainer } from "src/dependency_injection/container";
-import { MASK } from "src/utility/network_log/credential_mask";
-import type { HttpInspector } from "src/utility/network_log/http_inspector";
-import { HttpInspectorHelper } from "src/utility/network_log/http_inspector_helper";
 import { type HeaderSet, HttpLogger, type LoggedRequest } from "./http_logger";
 import { isJsonMap } from "./network_model";
 import { type CacheIdentity, type ResponseCache, responseCache } from "./response_cache";

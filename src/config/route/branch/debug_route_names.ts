@@ -1,4 +1,4 @@
-import type { GqlLoggerModel } from "src/utility/network_log/gql_inspector";
+import type { GqlLoggerModel } from "src/config/network/log/gql_inspector";
 
 /**
  * The developer console (development and test builds only). Each route is named here once: the table, the

@@ -2,7 +2,6 @@ import { Equatable } from "src/core/bloc";
 
 /** Every state of a kind equals every other of that kind, whatever its fields. */
 export abstract class FcmKeyStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -38,6 +37,5 @@ export class FcmKeyDeleteFailed extends FcmKeyStateBase {
   }
 }
 
-/** Every state the holder emits. */
 export type FcmKeyState =
   FcmInit | FcmLoading | FcmKeySended | FcmKeySendFailed | FcmKeyDeleted | FcmKeyDeleteFailed;

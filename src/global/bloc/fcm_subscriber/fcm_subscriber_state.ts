@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class FcmSubscriberStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -29,6 +28,5 @@ export class FcmUnsubscribeFailed extends FcmSubscriberStateBase {
   readonly kind = "unsubscribeFailed";
 }
 
-/** Every state the holder emits. */
 export type FcmSubscriberState =
   FcmSubscriberInit | FcmSubscribeSuccess | FcmSubscribeFailed | FcmUnsubscribeSuccess | FcmUnsubscribeFailed;

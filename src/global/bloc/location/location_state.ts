@@ -2,7 +2,6 @@ import { Equatable } from "src/core/bloc";
 import type { Location } from "../../data/location";
 
 export abstract class LocationStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 }
 
@@ -70,7 +69,6 @@ export class LocationError extends LocationStateBase {
   }
 }
 
-/** Every state the holder emits. */
 export type LocationState =
   | LocationInit
   | LocationPermissionDenied

@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class OtpStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 }
 
@@ -35,5 +34,4 @@ export class OtpStateStop extends OtpStateBase {
   }
 }
 
-/** Every state the holder emits. */
 export type OtpState = OtpStateRunning | OtpStateStop;

@@ -1,4 +1,5 @@
 import { Bloc } from "src/core/bloc";
+import { failureKindOf } from "src/core/failure";
 import { type CrashReporter, crashReporter } from "src/utility/crash/crash_reporter";
 import type { PropsService } from "../../service/props_service";
 import { GetProps, type PropsEvent } from "./props_event";
@@ -24,7 +25,7 @@ export class PropsBloc extends Bloc<PropsEvent, PropsState> {
         // Whatever went wrong (the server, the connection, an answer that does not parse), the
         // screen gets its failure view and retry rather than loading for ever.
         this.reporter.recordError(error, "PropsBloc");
-        this.emit(new PropsError());
+        this.emit(new PropsError(failureKindOf(error)));
       }
     });
   }

@@ -1,11 +1,11 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure";
 
 /**
  * Every state of a kind equals every other of that kind, whatever its value: a new value reaches the
  * listeners because loading always comes between two loads.
  */
 export abstract class PropsStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -26,9 +26,6 @@ export class PropsLoaded extends PropsStateBase {
   }
 }
 
-export class PropsError extends PropsStateBase {
-  readonly kind = "error";
-}
+export class PropsError extends FailedState {}
 
-/** Every state the holder emits. */
 export type PropsState = PropsLoading | PropsLoaded | PropsError;

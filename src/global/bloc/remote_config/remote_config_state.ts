@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class RemoteConfigStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 }
 
@@ -29,5 +28,4 @@ export class RemoteConfigLoaded extends RemoteConfigStateBase {
   }
 }
 
-/** Every state the holder emits. */
 export type RemoteConfigState = RemoteConfigInit | RemoteConfigLoaded;

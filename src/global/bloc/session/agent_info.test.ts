@@ -1,4 +1,4 @@
-import { buildSettings } from "src/config/build_settings";
+import { buildSettings } from "src/build_settings";
 import { AgentInfo, getAgentInfo } from "./agent_info";
 import { Device } from "./device";
 

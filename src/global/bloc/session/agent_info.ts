@@ -1,4 +1,4 @@
-import { buildSettings } from "src/config/build_settings";
+import { buildSettings } from "src/build_settings";
 import { browserDeviceSources, type Device, type DeviceSources, deviceOf } from "./device";
 
 /** The app and the device, as every request's "User-Agent" and "os-type" describe them. */

@@ -3,7 +3,6 @@ import { Equatable } from "src/core/bloc";
 import type { AgentInfo } from "./agent_info";
 
 export abstract class SessionStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -61,5 +60,4 @@ export class SessionLogout extends SessionStateBase {
   readonly kind = "logout";
 }
 
-/** Every state the holder emits. */
 export type SessionState = SessionUninitialized | SessionRunning | SessionLogout;

@@ -1,6 +1,5 @@
 import { NetworkConstant } from "src/config/network/network_constant";
-import { Bloc } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { ServiceBloc } from "src/core/failure";
 import type { AccountService } from "../service/account_service";
 import { type AccountEvent, GetAccountInfo, UserLogout } from "./account_event";
 import {
@@ -15,7 +14,7 @@ import {
 export const unreadableProfileCode = 0;
 
 /** The account page's profile, and the page's notice that the session has ended. */
-export class AccountBloc extends Bloc<AccountEvent, AccountBlocState> {
+export class AccountBloc extends ServiceBloc<AccountEvent, AccountBlocState> {
   constructor(readonly accountService: AccountService) {
     super(new AccountLoading());
 
@@ -24,14 +23,13 @@ export class AccountBloc extends Bloc<AccountEvent, AccountBlocState> {
       try {
         this.emit(new AccountRunning(await this.accountService.getProfileData()));
       } catch (error) {
-        if (error instanceof UnexpectedErrorException) {
-          this.emit(new AccountError(error.message, typeof error.code === "number" ? error.code : 0));
-          return;
-        }
         // An answer that does not read as a profile gets the same failure card and retry as any other
         // failure, instead of leaving the page on its loading view; the fault itself is still reported.
-        this.onError(error);
-        this.emit(new AccountError(NetworkConstant.unknownErrorMessage, unreadableProfileCode));
+        this.fail(error, ({ kind, cause, message, code }) =>
+          cause === "unexpected"
+            ? new AccountError(kind, message, typeof code === "number" ? code : 0)
+            : new AccountError(kind, NetworkConstant.unknownErrorMessage, unreadableProfileCode),
+        );
       }
     });
 

@@ -1,8 +1,9 @@
 import { Equatable } from "src/core/bloc";
+import type { FailureKind } from "src/core/failure";
+import { FailedState } from "src/core/failure";
 import type { ProfileData } from "../data/profile_data";
 
 export abstract class AccountBlocStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -28,18 +29,17 @@ export class AccountRunning extends AccountBlocStateBase {
 }
 
 /** The profile request failed; `code` is the HTTP status, or -1 (no connection) or -2 (time-out). */
-export class AccountError extends AccountBlocStateBase {
-  readonly kind = "error";
-
+export class AccountError extends FailedState {
   constructor(
-    readonly message: string,
+    failure: FailureKind,
+    message: string,
     readonly code: number,
   ) {
-    super();
+    super(failure, message);
   }
 
   override get props(): readonly unknown[] {
-    return [this.message, this.code];
+    return [...super.props, this.code];
   }
 }
 
@@ -48,5 +48,4 @@ export class AccountLogout extends AccountBlocStateBase {
   readonly kind = "logout";
 }
 
-/** Every state the holder emits. */
 export type AccountBlocState = AccountLoading | AccountRunning | AccountError | AccountLogout;

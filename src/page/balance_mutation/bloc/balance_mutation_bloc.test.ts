@@ -1,6 +1,7 @@
 import type { ScenarioRule } from "sandbox/scenarios";
 import { Env } from "src/config/environment/env";
 import { AuthorizationToken } from "src/config/network/authorization_token";
+import { ResponseTypeError } from "src/config/network/gql/json_reader";
 import { NetworkInterface } from "src/config/network/http/network_interface";
 import { NetworkLibrary } from "src/config/network/http/network_library";
 import { Bloc } from "src/core/bloc";
@@ -110,6 +111,7 @@ describe("BalanceMutationBloc", () => {
       "BalanceMutationSummaryUnauthorized",
       { unexpected: ["Oops, terjadi kesalahan", 200] },
     ]);
-    expect(errors).toEqual([]);
+    // The answer that does not read is still the error hook's, as any broken answer is.
+    expect(errors).toEqual([expect.any(ResponseTypeError)]);
   });
 });

@@ -1,7 +1,6 @@
-import { Bloc } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
-import { isWrongShape, wrongShapeMessage } from "src/core/wrong_shape";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import type { Failure } from "src/core/failure";
+import { ServiceBloc } from "src/core/failure";
+import { wrongShapeMessage } from "src/core/wrong_shape";
 import type { BalanceMutationService } from "../service/balance_mutation_service";
 import { type BalanceMutationEvent, GetBalanceSummary } from "./balance_mutation_event";
 import {
@@ -16,29 +15,25 @@ import {
   BalanceMutationSummaryUnreadable,
 } from "./balance_mutation_state";
 
-/** The state of each failure kind; a failure that is no failed answer at all is the error hook's. */
-function failureState(error: unknown): BalanceMutationState | undefined {
-  const kind = failureKindOf(error);
+/** The state of each failure; a failure that is no failed answer at all is the error hook's. */
+function failureState({ kind, cause, code, message }: Failure, reportUnreadable: boolean) {
   switch (kind) {
-    case FailureKind.unauthorised:
+    case "unauthorised":
       return new BalanceMutationSummaryUnauthorized();
-    case FailureKind.maintenance:
+    case "maintenance":
       return new BalanceMutationSummaryMaintenance();
-    case FailureKind.timeout:
+    case "timeout":
       return new BalanceMutationSummaryConnectionTimeout();
-    case FailureKind.offline:
+    case "offline":
       return new BalanceMutationSummaryOffline();
-    case FailureKind.unexpected:
+    case "unexpected":
       // A 200 whose body is no summary: the screens show the general failure with its retry, never a
       // loader that stays.
-      if (isWrongShape(error)) return new BalanceMutationSummaryUnexpectedError(wrongShapeMessage, 200);
-      // Anything else that is no failed answer is a fault of ours, for the error hook.
-      if (!(error instanceof UnexpectedErrorException)) return undefined;
+      if (cause === "unreadable") return new BalanceMutationSummaryUnexpectedError(wrongShapeMessage, 200);
+      // A fault of ours leaves the state as it is, unless the screen asked to be told.
+      if (cause === "fault") return reportUnreadable ? new BalanceMutationSummaryUnreadable() : undefined;
       // REST failures always carry their status as a number.
-      return new BalanceMutationSummaryUnexpectedError(
-        error.message,
-        typeof error.code === "number" ? error.code : 0,
-      );
+      return new BalanceMutationSummaryUnexpectedError(message, typeof code === "number" ? code : 0);
     default:
       return kind satisfies never;
   }
@@ -46,8 +41,8 @@ function failureState(error: unknown): BalanceMutationState | undefined {
 
 export type BalanceMutationBlocOptions = {
   /**
-   * An answer that does not read as a summary becomes `BalanceMutationSummaryUnreadable` (still reported
-   * to the error hook), and the next request starts from loading. Without it the state stays as it was.
+   * A fault while reading the summary becomes `BalanceMutationSummaryUnreadable` (still reported to the
+   * error hook), and the next request starts from loading. Without it the state stays as it was.
    */
   readonly reportUnreadable?: boolean;
 };
@@ -56,7 +51,7 @@ export type BalanceMutationBlocOptions = {
  * One screen's wallet summary. Each screen that shows the balance builds its own, with its own
  * service, and closes it when it goes; nothing is shared or cached between screens.
  */
-export class BalanceMutationBloc extends Bloc<BalanceMutationEvent, BalanceMutationState> {
+export class BalanceMutationBloc extends ServiceBloc<BalanceMutationEvent, BalanceMutationState> {
   constructor(
     readonly balanceMutationService: BalanceMutationService,
     { reportUnreadable = false }: BalanceMutationBlocOptions = {},
@@ -64,23 +59,15 @@ export class BalanceMutationBloc extends Bloc<BalanceMutationEvent, BalanceMutat
     super(new BalanceMutationSummaryLoading());
 
     this.on(GetBalanceSummary, async () => {
-      if (this.state.kind === "unreadable") this.emit(new BalanceMutationSummaryLoading());
-      let summary: Awaited<ReturnType<BalanceMutationService["getBalanceMutationSummary"]>>;
+      if (this.state instanceof BalanceMutationSummaryUnreadable)
+        this.emit(new BalanceMutationSummaryLoading());
       try {
-        summary = await this.balanceMutationService.getBalanceMutationSummary();
+        this.emit(
+          new BalanceMutationSummaryLoaded(await this.balanceMutationService.getBalanceMutationSummary()),
+        );
       } catch (error) {
-        const state = failureState(error);
-        if (state === undefined) {
-          // An answer that does not read as a summary leaves the state as it is, unless asked otherwise.
-          if (!reportUnreadable) throw error;
-          this.onError(error);
-          this.emit(new BalanceMutationSummaryUnreadable());
-          return;
-        }
-        this.emit(state);
-        return;
+        this.fail(error, (failure) => failureState(failure, reportUnreadable));
       }
-      this.emit(new BalanceMutationSummaryLoaded(summary));
     });
   }
 }

@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure";
 import type { BalanceMutationSummary } from "../data/balance_mutation_summary";
 
 /** What the summary's states share: equality over `props`, and the literal `kind` a screen draws by. */
@@ -34,32 +35,36 @@ export class BalanceMutationSummaryUnauthorized extends BalanceMutationStateBase
 }
 
 /** 500 or 503. */
-export class BalanceMutationSummaryMaintenance extends BalanceMutationStateBase {
-  readonly kind = "maintenance";
+export class BalanceMutationSummaryMaintenance extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
-export class BalanceMutationSummaryConnectionTimeout extends BalanceMutationStateBase {
-  readonly kind = "connectionTimeout";
+export class BalanceMutationSummaryConnectionTimeout extends FailedState {
+  constructor() {
+    super(FailureKind.timeout);
+  }
 }
 
-export class BalanceMutationSummaryOffline extends BalanceMutationStateBase {
-  readonly kind = "offline";
+export class BalanceMutationSummaryOffline extends FailedState {
+  constructor() {
+    super(FailureKind.offline);
+  }
 }
 
 /** Any other failed answer; message and code are kept for telling failures apart, not for showing. */
-export class BalanceMutationSummaryUnexpectedError extends BalanceMutationStateBase {
-  readonly kind = "unexpectedError";
-
+export class BalanceMutationSummaryUnexpectedError extends FailedState {
   constructor(
-    readonly message: string,
+    message: string,
     /** The HTTP status. */
     readonly code: number,
   ) {
-    super();
+    super(FailureKind.unexpected, message);
   }
 
   override get props(): readonly unknown[] {
-    return [this.message, this.code];
+    return [...super.props, this.code];
   }
 }
 
@@ -67,11 +72,13 @@ export class BalanceMutationSummaryUnexpectedError extends BalanceMutationStateB
  * An answer that does not read as a summary, for a screen that cannot do without the balance and offers
  * a retry instead of waiting; only a holder asked to say so emits it (`reportUnreadable`).
  */
-export class BalanceMutationSummaryUnreadable extends BalanceMutationStateBase {
-  readonly kind = "unreadable";
+export class BalanceMutationSummaryUnreadable extends FailedState {
+  constructor() {
+    super(FailureKind.unexpected);
+  }
 }
 
-/** Every state the summary holder emits; a screen draws each in one exhaustive switch on `kind`. */
+/** Every state the summary holder emits. */
 export type BalanceMutationState =
   | BalanceMutationSummaryLoading
   | BalanceMutationSummaryLoaded

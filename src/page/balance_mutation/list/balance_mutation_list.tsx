@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import type { FailureKind } from "src/core/failure";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen } from "src/widgets/helpers/page_hooks";
 import { useSnackBar } from "src/widgets/helpers/snack_bar";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
 import { BalanceMutationListView } from "./balance_mutation_list_view";
 import { BalanceMutationListBloc, shownRows } from "./bloc/balance_mutation_list_bloc";
 import { ClearErrorMessage, GetBalanceList } from "./bloc/balance_mutation_list_event";
@@ -31,18 +31,18 @@ export function BalanceMutationList({ balanceType }: { readonly balanceType: Bal
  * What the list shows of each state; an unreadable page leaves the rows before it with a retry after,
  * and a first page that did not arrive has the notice with its retry alone.
  */
-export function listContent(
-  state: BalanceMutationListState,
-  retry: () => void,
-): { readonly isLoading: boolean; readonly isLoaded: boolean; readonly failure: ScreenFailure | undefined } {
+export function listContent(state: BalanceMutationListState): {
+  readonly isLoading: boolean;
+  readonly isLoaded: boolean;
+  readonly failure: FailureKind | undefined;
+} {
   switch (state.kind) {
     case "loading":
       return { isLoading: true, isLoaded: false, failure: undefined };
     case "loaded":
       return { isLoading: false, isLoaded: true, failure: undefined };
-    case "unreadable":
-    case "firstPageFailed":
-      return { isLoading: false, isLoaded: false, failure: new ScreenFailure({ onRetry: retry }) };
+    case "failed":
+      return { isLoading: false, isLoaded: false, failure: state.failure };
     default:
       state satisfies never;
       return { isLoading: false, isLoaded: false, failure: undefined };
@@ -55,8 +55,7 @@ function BalanceMutationListScreen({ balanceType }: { balanceType: BalanceType }
   const showSnackBar = useSnackBar();
   const [retryFailed] = useState(() => () => {
     const current = bloc.state;
-    if (current.kind === "unreadable") bloc.add(new GetBalanceList(balanceType, current.page));
-    if (current.kind === "firstPageFailed") bloc.add(new GetBalanceList(balanceType, 1));
+    if (current.kind === "failed") bloc.add(new GetBalanceList(balanceType, current.page));
   });
 
   useBlocListener(bloc, (next) => {
@@ -89,7 +88,8 @@ function BalanceMutationListScreen({ balanceType }: { balanceType: BalanceType }
       rows={shown?.mutationList ?? []}
       hasNext={shown?.hasNext ?? false}
       onLoadNext={onLoadMore}
-      {...listContent(state, retryFailed)}
+      {...listContent(state)}
+      onRetry={retryFailed}
     />
   );
 }

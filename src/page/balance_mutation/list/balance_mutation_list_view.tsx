@@ -1,6 +1,7 @@
 import { type ReactNode, useDeferredValue, useEffect, useRef } from "react";
 import { argb } from "src/config/theme/color";
 import { palette } from "src/config/theme/theme";
+import type { FailureKind } from "src/core/failure";
 import { Formatter } from "src/utility/helper/formatter";
 import type { NavigationKeyHelper } from "src/utility/navigation/navigation_key_helper";
 import { useNavigation } from "src/utility/navigation/navigator";
@@ -12,8 +13,7 @@ import { NotificationLayoutType } from "src/widgets/enums/notification_layout_ty
 import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
 import { useIsSmallScreen } from "src/widgets/helpers/responsive";
 import { rowKeys } from "src/widgets/helpers/row_keys";
-import type { ScreenFailure } from "src/widgets/models/screen_failure";
-import { TemplateView } from "src/widgets/templates/template_view";
+import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";
 import styles from "./balance_mutation_list.module.css";
 import { useBalanceMutationScroll } from "./balance_mutation_scroll";
 import { showFailedSheet, showPendingSheet } from "./balance_mutation_sheets";
@@ -41,9 +41,13 @@ export type BalanceMutationListViewProps = {
   readonly isLoading: boolean;
   readonly isLoaded: boolean;
   readonly onLoadNext: () => void;
-  /** A page that could not be read: its notice follows the rows shown so far. */
-  readonly failure?: ScreenFailure | undefined;
+  /** A page that did not come or could not be read: its notice follows the rows shown so far. */
+  readonly failure?: FailureKind | undefined;
+  readonly onRetry?: (() => void) | undefined;
 };
+
+/** Whatever failed, the general notice with the retry, laid out as a section after the rows. */
+const listNotices = oneNotice("unexpected");
 
 /** One tab's movements: the loader, the rows with their paging, or the empty view. */
 export function BalanceMutationListView({
@@ -54,6 +58,7 @@ export function BalanceMutationListView({
   isLoaded,
   onLoadNext,
   failure,
+  onRetry,
 }: BalanceMutationListViewProps): ReactNode {
   if (isLoading) {
     return (
@@ -62,16 +67,15 @@ export function BalanceMutationListView({
       </div>
     );
   }
-  if (failure) {
+  if (failure !== undefined) {
     return (
       <MutationList rows={rows} balanceType={balanceType} hasNext={false} onLoadNext={onLoadNext}>
         <div className={rows.length === 0 ? styles.fill : undefined} data-testid="mutation_list_failure">
-          <TemplateView
+          <FailureNotice
             failure={failure}
-            layout={NotificationLayoutType.full}
-            noticeLayout={NotificationLayoutType.section}
-            isLoading={false}
-            implyPop
+            notices={listNotices}
+            onRetry={onRetry}
+            layout={NotificationLayoutType.section}
           />
         </div>
       </MutationList>

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { buildSettings } from "src/config/build_settings";
+import { buildSettings } from "src/build_settings";
 import { termsAndConditionPageName } from "src/config/route/branch/unsorted_route_names";
 import { textPrimaryMarkdown } from "src/config/styles/styles";
 import { Formatter } from "src/utility/helper/formatter";

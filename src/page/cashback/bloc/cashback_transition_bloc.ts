@@ -1,7 +1,5 @@
-import { Bloc } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { FailureKind, ServiceBloc } from "src/core/failure";
 import { failureMessageOf } from "src/core/failure_message";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { PartnerRedirectUrl } from "../data/partner_detail";
 import type { CashbackTransitionService } from "../service/cashback_transition_service";
 import {
@@ -18,7 +16,7 @@ import {
 } from "./cashback_transition_state";
 
 /** A merchant partner's cashback page, and the sessions on its site. */
-export class CashbackTransitionBloc extends Bloc<CashbackTransitionEvent, CashbackTransitionState> {
+export class CashbackTransitionBloc extends ServiceBloc<CashbackTransitionEvent, CashbackTransitionState> {
   constructor(readonly service: CashbackTransitionService) {
     super(new CashbackTransitionLoading());
 
@@ -30,12 +28,11 @@ export class CashbackTransitionBloc extends Bloc<CashbackTransitionEvent, Cashba
           CashbackTransitionLoaded.initial(await this.service.getPartnerCashbackDetail({ partnerId })),
         );
       } catch (error) {
-        if (failureKindOf(error) === FailureKind.maintenance) {
-          this.emit(new MaintenanceError());
-          return;
-        }
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new CashbackTransitionError(failureMessageOf(error)));
+        this.fail(error, ({ kind }) =>
+          kind === FailureKind.maintenance
+            ? new MaintenanceError()
+            : new CashbackTransitionError(kind, failureMessageOf(error)),
+        );
       }
     });
 
@@ -53,13 +50,7 @@ export class CashbackTransitionBloc extends Bloc<CashbackTransitionEvent, Cashba
         this.emit(requesting.copyWith({ urlData, isRequestingUrl: false }));
       } catch (error) {
         // 500 and 503 say no more than any other failure here: the page stays and says so.
-        if (
-          !(error instanceof UnexpectedErrorException) &&
-          failureKindOf(error) !== FailureKind.maintenance
-        ) {
-          this.onError(error);
-        }
-        this.emit(
+        this.fail(error, () =>
           requesting.copyWith({
             urlData: PartnerRedirectUrl.none(),
             urlErrorMessage: failureMessageOf(error),

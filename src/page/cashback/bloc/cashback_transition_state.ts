@@ -1,7 +1,7 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure";
 import { PartnerDetail, PartnerRedirectUrl } from "../data/partner_detail";
 
-/** What the states share: equality over `props`, and the literal `kind` the page draws by. */
 abstract class State extends Equatable {
   abstract readonly kind: string;
 
@@ -53,19 +53,13 @@ export class CashbackTransitionLoaded extends State {
 }
 
 /** The partner did not come, or came unreadable. */
-export class CashbackTransitionError extends State {
-  readonly kind = "error";
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class CashbackTransitionError extends FailedState {}
 
 /** 500 or 503 on the partner. */
-export class MaintenanceError extends State {
-  readonly kind = "maintenance";
+export class MaintenanceError extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 export type CashbackTransitionState =

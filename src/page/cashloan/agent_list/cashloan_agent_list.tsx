@@ -1,12 +1,11 @@
 import { type ReactNode, useCallback, useRef } from "react";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
 import { LocationBloc } from "src/global/bloc/location/location_bloc";
 import { CheckLocationStatus } from "src/global/bloc/location/location_event";
 import { LocationWidget } from "src/widgets/components/location_widget";
 import { buildLocationPermissionDialog } from "src/widgets/dialog/location_dialog";
 import { useOnOpen } from "src/widgets/helpers/page_hooks";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
 import { useLeavePage } from "../../withdraw/withdraw_page_hooks";
 import { type CashloanPageTools, useCashloanPage } from "../cashloan_page_hooks";
 import type { GqlAgentLocation } from "../data/gql_agent_location";
@@ -64,14 +63,13 @@ function CashloanAgentListScreen({ tools }: { readonly tools: CashloanPageTools 
   );
 
   let agents: readonly GqlAgentLocation[] = [];
-  let failure: ScreenFailure | undefined;
+  let failure: FailureKind | undefined;
   switch (state.kind) {
     case "loaded":
       agents = state.agents;
       break;
-    case "error":
-      // Whatever failed, the page offers the connection notice; its retry finds the position again.
-      failure = ScreenFailure.ofKind(FailureKind.offline, onRetry);
+    case "failed":
+      failure = state.failure;
       break;
     case "loading":
       break;
@@ -100,6 +98,7 @@ function CashloanAgentListScreen({ tools }: { readonly tools: CashloanPageTools 
           agents={agents}
           isLoading={state.kind === "loading"}
           failure={failure}
+          onRetry={onRetry}
           onOpenMap={onOpenMap}
         />
       }

@@ -1,7 +1,8 @@
 import { memo, type ReactNode } from "react";
+import type { FailureKind } from "src/core/failure";
 import { HeaderBar } from "src/widgets/components/header_bar";
 import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
-import type { ScreenFailure } from "src/widgets/models/screen_failure";
+import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
 import { TemplateView } from "src/widgets/templates/template_view";
 import type { GqlAgentLocation } from "../data/gql_agent_location";
@@ -10,9 +11,14 @@ import styles from "./cashloan_agent_list_view.module.css";
 export type CashloanAgentListViewProps = {
   readonly agents: readonly GqlAgentLocation[];
   readonly isLoading: boolean;
-  readonly failure: ScreenFailure | undefined;
+  readonly failure: FailureKind | undefined;
+  /** Finds the position again, then the agents. */
+  readonly onRetry: () => void;
   readonly onOpenMap: (agent: GqlAgentLocation) => void;
 };
+
+/** Whatever failed, the connection notice. */
+const agentListNotices = oneNotice("offline");
 
 /** The address line keeps every separator, also around a part the server left empty. */
 export function agentAddress(agent: GqlAgentLocation): string {
@@ -24,11 +30,18 @@ export function CashloanAgentListView({
   agents,
   isLoading,
   failure,
+  onRetry,
   onOpenMap,
 }: CashloanAgentListViewProps): ReactNode {
+  const header = <HeaderBar title="Agen Terdekat" />;
+  if (failure !== undefined) {
+    return TemplateBase.withElevatedHeader(
+      <FailureNotice failure={failure} notices={agentListNotices} onRetry={onRetry} />,
+      header,
+    );
+  }
   return TemplateBase.withElevatedHeader(
     <TemplateView
-      failure={failure}
       layout={NotificationLayoutType.full}
       isLoading={isLoading}
       implyPop
@@ -42,7 +55,7 @@ export function CashloanAgentListView({
         </ul>
       }
     />,
-    <HeaderBar title="Agen Terdekat" />,
+    header,
   );
 }
 

@@ -1,4 +1,4 @@
-import { buildSettings } from "src/config/build_settings";
+import { buildSettings } from "src/build_settings";
 import { decimalText } from "src/utility/helper/decimal_text";
 import type { UrlLauncher } from "src/utility/helper/send_email";
 import { launchWhenPossible } from "../cashloan_page_hooks";

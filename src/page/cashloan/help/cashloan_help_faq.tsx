@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { CashloanMarkdownRoute } from "src/config/route/branch/cashloan_route_names";
-import { useRoute } from "src/utility/navigation/navigator";
+import { useRouteArguments } from "src/utility/navigation/navigator";
 import { HeaderBar } from "src/widgets/components/header_bar";
 import { useSinglePush } from "src/widgets/helpers/page_hooks";
 import { MenuItemModel } from "src/widgets/models/menu_item_model";
@@ -19,8 +19,7 @@ const tag = "CashloanHelpFaq";
 export function CashloanHelpFaq(): ReactNode {
   const { navigation } = useCashloanPage(tag);
   const open = useSinglePush(tag);
-  const given = useRoute().settings.arguments;
-  const questions = given instanceof CashloanHelpFaqArguments ? given.questions : [];
+  const questions = useRouteArguments(CashloanHelpFaqArguments)?.questions ?? [];
   const rows = questions.map(
     (item) =>
       new MenuItemModel({

@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import { CashloanMarkdownRoute, CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { HeaderBar } from "src/widgets/components/header_bar";
 import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { MenuItemModel } from "src/widgets/models/menu_item_model";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
+import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
 import { TemplateMarkdownPage } from "src/widgets/templates/template_markdown_page";
 import { TemplateView } from "src/widgets/templates/template_view";
@@ -20,6 +20,9 @@ import { HelpRows } from "./help_rows";
 import { CashloanHelpService } from "./service/cashloan_help_service";
 
 const tag = "CashloanHelpHome";
+
+/** Whatever went wrong, the help page offers the connection notice and its retry. */
+const helpNotices = oneNotice(FailureKind.offline);
 
 /** "/cashloan-help": the loan's FAQ, terms, privacy policy and call centre, titled as the server names them. */
 export function CashloanHelpHome(): ReactNode {
@@ -46,15 +49,15 @@ function CashloanHelpHomeView({ tools }: { readonly tools: CashloanPageTools }):
   });
 
   let help = GqlLoanHelp.initial;
-  let failure: ScreenFailure | undefined;
   switch (state.kind) {
     case "loaded":
       help = state.help;
       break;
-    case "error":
-      // Whatever went wrong, the help page offers the connection notice and its retry.
-      failure = ScreenFailure.ofKind(FailureKind.offline, onRetry);
-      break;
+    case "failed":
+      return TemplateBase.withElevatedHeader(
+        <FailureNotice failure={state.failure} notices={helpNotices} onRetry={onRetry} />,
+        <HeaderBar title="Bantuan" />,
+      );
     case "loading":
       break;
     default:
@@ -113,7 +116,6 @@ function CashloanHelpHomeView({ tools }: { readonly tools: CashloanPageTools }):
 
   return TemplateBase.withElevatedHeader(
     <TemplateView
-      failure={failure}
       layout={NotificationLayoutType.full}
       isLoading={state.kind === "loading"}
       implyPop

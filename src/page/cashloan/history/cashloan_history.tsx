@@ -2,13 +2,13 @@ import { type ReactNode, useCallback } from "react";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { palette } from "src/config/theme/theme";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { Button } from "src/widgets/atoms/button";
 import { NotificationIllustrated } from "src/widgets/components/notification_illustrated";
 import { RefreshIndicator } from "src/widgets/components/refresh_indicator";
 import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
+import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
 import { _illustration } from "src/widgets/templates/template_notification_failure";
 import { TemplateView } from "src/widgets/templates/template_view";
@@ -24,6 +24,9 @@ import { CashloanHistoryDetailArguments } from "./cashloan_history_detail_argume
 import { CashloanHistoryService } from "./service/cashloan_history_service";
 
 const tag = "CashloanHistory";
+
+/** Whatever failed, the generic notice; the server's message is not shown. */
+const historyNotices = oneNotice(FailureKind.unexpected);
 
 /** "/cashloan-history": every loan the user has taken. */
 export function CashloanHistory(): ReactNode {
@@ -68,7 +71,6 @@ function HistoryScreen({ tools }: { readonly tools: CashloanPageTools }): ReactN
   );
 
   let content: ReactNode = null;
-  let failure: ScreenFailure | undefined;
   switch (state.kind) {
     case "init":
     case "loaded": {
@@ -114,10 +116,11 @@ function HistoryScreen({ tools }: { readonly tools: CashloanPageTools }): ReactN
       );
       break;
     }
-    case "error":
-      // Whatever failed, the generic notice; the server's message is not shown.
-      failure = ScreenFailure.ofKind(FailureKind.unexpected, refresh);
-      break;
+    case "failed":
+      return TemplateBase.withElevatedHeader(
+        <FailureNotice failure={state.failure} notices={historyNotices} onRetry={refresh} />,
+        backHeader("Riwayat Transaksi", onBack, 32),
+      );
     case "loading":
       break;
     default:
@@ -126,7 +129,6 @@ function HistoryScreen({ tools }: { readonly tools: CashloanPageTools }): ReactN
 
   return TemplateBase.withElevatedHeader(
     <TemplateView
-      failure={failure}
       layout={NotificationLayoutType.full}
       isLoading={state.kind === "loading"}
       implyPop

@@ -63,7 +63,7 @@ describe("CashloanHistoryService.getLoanHistory", () => {
     sandbox.scenario({ path: "/graphql*", drop: true });
     bloc.add(new GetLoanHistory());
     await bloc.settled();
-    expect(kinds).toEqual(["loading", "loaded", "loading", "empty", "loading", "error"]);
+    expect(kinds).toEqual(["loading", "loaded", "loading", "empty", "loading", "failed"]);
   });
 });
 
@@ -110,7 +110,11 @@ describe("the loan detail's holder", () => {
     });
     bloc.add(new GetLoanAgreementsInitial("LN-0"));
     await bloc.settled();
-    expect(bloc.state).toMatchObject({ kind: "error", message: "Pinjaman tidak ditemukan" });
+    expect(bloc.state).toMatchObject({
+      kind: "failed",
+      failure: "unexpected",
+      message: "Pinjaman tidak ditemukan",
+    });
     bloc.add(new Reset());
     await bloc.settled();
     expect(bloc.state).toMatchObject({ kind: "initial", agreement: undefined });

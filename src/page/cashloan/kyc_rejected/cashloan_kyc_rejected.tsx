@@ -1,17 +1,19 @@
 import type { ReactNode } from "react";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
+import { FailureKind } from "src/core/failure";
 import { Formatter } from "src/utility/helper/formatter";
 import { Log } from "src/utility/log/log";
 import { LoadingPage } from "src/widgets/components/loading_page";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen } from "src/widgets/helpers/page_hooks";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
-import { TemplateView } from "src/widgets/templates/template_view";
+import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";
 import { KycStatusPage, useGoHome } from "../kyc_pending/kyc_status_page";
 import styles from "../kyc_pending/kyc_status_page.module.css";
 import { CashloanKycRejectedBloc, GetRejectUntilDate } from "./cashloan_kyc_rejected_bloc";
 import { CashloanKycRejectedService } from "./cashloan_kyc_rejected_service";
+
+/** Whatever failed, the generic notice with its retry. */
+const rejectedNotices = oneNotice(FailureKind.unexpected);
 
 /** The day from which the user may apply again, in Indonesian and WIB; empty when it cannot be read. */
 export function reapplyDate(text: string | undefined): string {
@@ -65,13 +67,12 @@ function CashloanKycRejectedScreen(): ReactNode {
   );
 
   switch (state.kind) {
-    case "error":
+    case "failed":
       return (
-        <TemplateView
-          failure={new ScreenFailure({ onRetry: () => bloc.add(new GetRejectUntilDate()) })}
-          layout={NotificationLayoutType.full}
-          isLoading={false}
-          implyPop
+        <FailureNotice
+          failure={state.failure}
+          notices={rejectedNotices}
+          onRetry={() => bloc.add(new GetRejectUntilDate())}
         />
       );
     case "loading":

@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Equatable } from "src/core/bloc";
+import { FailedState, ServiceBloc } from "src/core/failure";
 import type { GqlLoanRejectUntil } from "../data/gql_loan_state";
 import type { CashloanKycRejectedService } from "./cashloan_kyc_rejected_service";
 
@@ -27,17 +27,12 @@ export class CashloanKycRejectedLoaded extends Equatable {
   }
 }
 
-export class CashloanKycRejectedError extends Equatable {
-  readonly kind = "error";
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CashloanKycRejectedError extends FailedState {}
 
 export type CashloanKycRejectedState =
   CashloanKycRejectedLoading | CashloanKycRejectedLoaded | CashloanKycRejectedError;
 
-export class CashloanKycRejectedBloc extends Bloc<GetRejectUntilDate, CashloanKycRejectedState> {
+export class CashloanKycRejectedBloc extends ServiceBloc<GetRejectUntilDate, CashloanKycRejectedState> {
   constructor(readonly service: CashloanKycRejectedService) {
     super(new CashloanKycRejectedLoading());
     this.on(GetRejectUntilDate, async () => {
@@ -45,11 +40,8 @@ export class CashloanKycRejectedBloc extends Bloc<GetRejectUntilDate, CashloanKy
       try {
         this.emit(new CashloanKycRejectedLoaded(await this.service.getRejectUntil()));
       } catch (error) {
-        if (error instanceof UnexpectedErrorException || error instanceof NoDataException) {
-          this.emit(new CashloanKycRejectedError());
-          return;
-        }
-        throw error;
+        // An answer that does not read gets the notice too (and is reported), never a veil that stays.
+        this.fail(error, ({ kind }) => new CashloanKycRejectedError(kind));
       }
     });
   }

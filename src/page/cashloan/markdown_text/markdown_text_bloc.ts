@@ -1,4 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
+import { Equatable } from "src/core/bloc";
+import { FailedState, ServiceBloc } from "src/core/failure";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 
 export class MarkdownTextLoading extends Equatable {
@@ -21,13 +22,7 @@ export class MarkdownTextLoaded extends Equatable {
   }
 }
 
-export class MarkdownTextError extends Equatable {
-  readonly kind = "error";
-
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class MarkdownTextError extends FailedState {}
 
 export type MarkdownTextState = MarkdownTextLoading | MarkdownTextLoaded | MarkdownTextError;
 
@@ -36,16 +31,14 @@ export type MarkdownTextState = MarkdownTextLoading | MarkdownTextLoaded | Markd
  * at first, then the text or the error. A retry goes straight to its answer, the error notice staying
  * until then.
  */
-export abstract class MarkdownTextBloc<Event extends object> extends Bloc<Event, MarkdownTextState> {
+export abstract class MarkdownTextBloc<Event extends object> extends ServiceBloc<Event, MarkdownTextState> {
   constructor(eventClass: abstract new (...args: never[]) => Event, read: (event: Event) => Promise<string>) {
     super(new MarkdownTextLoading());
     this.on(eventClass, async (event) => {
       try {
         this.emit(new MarkdownTextLoaded(await read(event)));
       } catch (error) {
-        // A failure that is no core exception is a fault of ours: reported, and the page still told.
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new MarkdownTextError());
+        this.fail(error, ({ kind }) => new MarkdownTextError(kind));
       }
     });
   }

@@ -32,7 +32,8 @@ export function MarkdownTextScreen<Event extends object>({
       text = state.text;
       break;
     case "loading":
-    case "error":
+    // The markdown page draws its own failure: the general notice with the retry.
+    case "failed":
       break;
     default:
       state satisfies never;
@@ -43,7 +44,7 @@ export function MarkdownTextScreen<Event extends object>({
         title={title}
         heading={heading}
         markdown={text}
-        isError={state.kind === "error"}
+        isError={state.kind === "failed"}
         onRetry={() => bloc.add(load())}
       />
       {state.kind === "loading" ? <LoadingPage /> : null}

@@ -3,15 +3,13 @@ import { GqlUser } from "src/config/network/gql/model/gql_user";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { landingRoute } from "src/config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
 import { useSignOutChain } from "src/global/sign_out/sign_out_chain";
 import { Formatter } from "src/utility/helper/formatter";
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { showBottomSheetWithRoundedCorners } from "src/widgets/function/show_bottom_sheet_with_rounded_corners";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
-import { TemplateView } from "src/widgets/templates/template_view";
+import { FailureNotice } from "src/widgets/templates/failure_notice";
 import { CashloanAnalyticsEvent, CashloanFirebaseEvent } from "../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage } from "../cashloan_page_hooks";
 import { callCentre } from "../help/call_centre";
@@ -32,7 +30,7 @@ import { GetCashloanUserInfo } from "./bloc/cashloan_menu_event";
 import type { CashloanMenuLoaded, CashloanMenuState } from "./bloc/cashloan_menu_state";
 import { CashloanInfo } from "./cashloan_info";
 import { limitStatusOf } from "./cashloan_menu_rules";
-import { CashloanMenuView, type CashloanMenuViewProps } from "./cashloan_menu_view";
+import { CashloanMenuView, type CashloanMenuViewProps, cashloanMenuNotices } from "./cashloan_menu_view";
 import { CashloanMenuService } from "./service/cashloan_menu_service";
 
 const tag = "CashloanMenu";
@@ -214,17 +212,22 @@ function CashloanMenuScreen({ tools }: { readonly tools: CashloanPageTools }): R
   };
 
   const isBusy = menu.kind === "loading" || confirmation.kind === "loading";
+  const notLoaded = (failure: FailureKind | undefined) => (
+    <CashloanMenuView
+      user={GqlUser.initial}
+      limit={undefined}
+      dueDate=""
+      loanStatus=""
+      activeInstallment={0}
+      paymentRequestStatus=""
+      isLoaded={false}
+      failure={failure}
+      isBusy={isBusy || menu.kind === "unauthorized"}
+      urlLauncher={urlLauncher}
+      actions={actions}
+    />
+  );
   switch (menu.kind) {
-    case "maintenance":
-      // The whole page is the notice; its button closes the dashboard.
-      return (
-        <TemplateView
-          failure={ScreenFailure.ofKind(FailureKind.maintenance)}
-          layout={NotificationLayoutType.full}
-          isLoading={false}
-          implyPop
-        />
-      );
     case "loaded":
       return (
         <CashloanMenuView
@@ -241,26 +244,16 @@ function CashloanMenuScreen({ tools }: { readonly tools: CashloanPageTools }): R
           actions={actions}
         />
       );
+    case "failed":
+      // Maintenance takes the whole page, header and all, and its button leaves the dashboard; the
+      // other failures keep the header and retry.
+      if (menu.failure === "maintenance") {
+        return <FailureNotice failure={menu.failure} notices={cashloanMenuNotices} onRetry={refresh} />;
+      }
+      return notLoaded(menu.failure);
     case "loading":
-    case "error":
-    case "timeout":
-    case "offline":
     case "unauthorized":
-      return (
-        <CashloanMenuView
-          user={GqlUser.initial}
-          limit={undefined}
-          dueDate=""
-          loanStatus=""
-          activeInstallment={0}
-          paymentRequestStatus=""
-          isLoaded={false}
-          failure={menu.kind === "loading" || menu.kind === "unauthorized" ? undefined : menu.kind}
-          isBusy={isBusy || menu.kind === "unauthorized"}
-          urlLauncher={urlLauncher}
-          actions={actions}
-        />
-      );
+      return notLoaded(undefined);
     default:
       return menu satisfies never;
   }

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { buildSettings } from "src/config/build_settings";
+import { buildSettings } from "src/build_settings";
 import type { GqlUser } from "src/config/network/gql/model/gql_user";
 import { textHeadingBigBold, textHeadingBold } from "src/config/styles/styles";
 import { palette } from "src/config/theme/theme";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import { sendEmail, type UrlLauncher } from "src/utility/helper/send_email";
 import { Button } from "src/widgets/atoms/button";
@@ -16,14 +16,16 @@ import { LoadingPage } from "src/widgets/components/loading_page";
 import { NotificationIllustrated } from "src/widgets/components/notification_illustrated";
 import { RefreshIndicator } from "src/widgets/components/refresh_indicator";
 import { TextComposition } from "src/widgets/components/text_composition";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "src/widgets/helpers/insets";
 import { useSnackBar } from "src/widgets/helpers/snack_bar";
 import { MenuItemModel } from "src/widgets/models/menu_item_model";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
+import {
+  FailureNotice,
+  type FailureNotices,
+  ownNoticesWithRetry,
+} from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateView } from "src/widgets/templates/template_view";
 import type { GqlLoanLimit } from "../data/gql_loan_state";
 import { InfoDuverIruroz } from "../info_duver_iruroz";
 import { cardStatusColour, cardStatusText } from "./cashloan_menu_rules";
@@ -54,11 +56,20 @@ export type CashloanMenuViewProps = {
   readonly paymentRequestStatus: string;
   readonly isLoaded: boolean;
   /** The failure the body shows instead of the dashboard; the header stays. */
-  readonly failure: "timeout" | "offline" | "error" | undefined;
+  readonly failure: FailureKind | undefined;
   /** The busy veil lies over the view. */
   readonly isBusy: boolean;
   readonly urlLauncher: UrlLauncher;
   readonly actions: CashloanMenuActions;
+};
+
+/**
+ * Maintenance closes the dashboard; a failed answer of any other kind gets the general notice with
+ * the retry rather than an empty card that reads as a limit of Rp 0.
+ */
+export const cashloanMenuNotices: FailureNotices = {
+  ...ownNoticesWithRetry,
+  maintenance: { notice: FailureKind.maintenance, button: "close" },
 };
 
 const oneWorkingDay = <strong>1 hari kerja</strong>;
@@ -79,46 +90,29 @@ export function CashloanMenuView(props: CashloanMenuViewProps): ReactNode {
       }
     />
   );
-  let body: ReactNode;
-  switch (failure) {
-    case "timeout":
-      body = failureBody(ScreenFailure.ofKind(FailureKind.timeout, actions.onRefresh));
-      break;
-    case "offline":
-      body = failureBody(ScreenFailure.ofKind(FailureKind.offline, actions.onRefresh));
-      break;
-    case "error":
-      body = failureBody(ScreenFailure.ofKind(FailureKind.unexpected, actions.onRefresh));
-      break;
-    case undefined:
-      body = (
-        <RefreshIndicator onRefresh={actions.onRefresh} testId="cashloan_refresh">
-          <div className={styles.content}>
-            <div className={styles.column}>
-              <CardBlock user={props.user} />
-              <LoanDetail {...props} />
-              <Menu {...props} />
-            </div>
-            <div className={styles.footer}>
-              <InfoDuverIruroz />
-            </div>
+  const body =
+    failure === undefined ? (
+      <RefreshIndicator onRefresh={actions.onRefresh} testId="cashloan_refresh">
+        <div className={styles.content}>
+          <div className={styles.column}>
+            <CardBlock user={props.user} />
+            <LoanDetail {...props} />
+            <Menu {...props} />
           </div>
-        </RefreshIndicator>
-      );
-      break;
-    default:
-      failure satisfies never;
-  }
+          <div className={styles.footer}>
+            <InfoDuverIruroz />
+          </div>
+        </div>
+      </RefreshIndicator>
+    ) : (
+      <FailureNotice failure={failure} notices={cashloanMenuNotices} onRetry={actions.onRefresh} />
+    );
   return (
     <div className={styles.page} data-testid="cashloan_menu">
       {TemplateBase.withElevatedHeader(body, header)}
       {props.isBusy ? <LoadingPage /> : null}
     </div>
   );
-}
-
-function failureBody(failure: ScreenFailure): ReactNode {
-  return <TemplateView failure={failure} layout={NotificationLayoutType.full} isLoading={false} implyPop />;
 }
 
 function CardBlock({ user }: { readonly user: GqlUser }): ReactNode {

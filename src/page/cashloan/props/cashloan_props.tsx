@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { BlocProvider, useBloc } from "src/core/bloc";
-import { useRoute } from "src/utility/navigation/navigator";
+import { useRouteArguments } from "src/utility/navigation/navigator";
 import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
 import { useCashloanPage } from "../cashloan_page_hooks";
 import { MarkdownTextScreen } from "../markdown_text/markdown_text_screen";
@@ -18,9 +18,10 @@ const title = "Lumbra";
  */
 export function CashloanProps(): ReactNode {
   const { gql } = useCashloanPage("CashloanProps");
-  const given = useRoute().settings.arguments;
-  const key = given instanceof CashloanPropsArguments && given.key !== "" ? given.key : undefined;
-  if (key === undefined) return <TemplateWithoutArgumentsPage testId="cashloan_props_without_key" />;
+  const key = useRouteArguments(CashloanPropsArguments)?.key;
+  if (key === undefined || key === "") {
+    return <TemplateWithoutArgumentsPage testId="cashloan_props_without_key" />;
+  }
   return (
     <BlocProvider of={CashloanPropsBloc} create={() => new CashloanPropsBloc(new CashloanPropsService(gql))}>
       <Screen propsKey={key} />

@@ -71,7 +71,7 @@ function CashloanReRegisterScreen({ tools }: { readonly tools: CashloanPageTools
         if (next.status) open(() => navigation.navigateToNamed(UnsortedRoute.kyc));
         else toast({ message: notFoundText });
         return;
-      case "error":
+      case "failed":
         toast({ message: next.message });
         return;
       case "loading":

@@ -1,4 +1,4 @@
-import { buildSettings } from "src/config/build_settings";
+import { buildSettings } from "src/build_settings";
 import { escapeMarkdown } from "src/widgets/helpers/markdown_escape";
 import { phoneLink } from "../rules/phone_link";
 

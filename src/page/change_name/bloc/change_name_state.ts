@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class ChangeNameBlocStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -26,5 +25,4 @@ export class ChangeNameLoaded extends ChangeNameBlocStateBase {
   }
 }
 
-/** Every state the holder emits. */
 export type ChangeNameBlocState = ChangeNameEmpty | ChangeNameLoaded;

@@ -1,10 +1,9 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { ChangeNameRoute } from "src/config/route/branch/change_name_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { useNavigation } from "src/utility/navigation/navigator";
+import { useCredentialPage } from "src/page/credential_otp/credential_page";
 import { useAppServices } from "src/widgets/helpers/app_services";
-import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
+import { useOnOpen } from "src/widgets/helpers/page_hooks";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialInputView } from "../../credential_otp/credential_input_view";
 import { ChangeNameBloc } from "../bloc/change_name_bloc";
@@ -33,15 +32,10 @@ function ChangeNameInsertNameScreen(): ReactNode {
   const flow = useBloc(ChangeNameBloc);
   const bloc = useBloc(ChangeNameInsertNameBloc);
   const state = useBlocState(bloc);
-  const controller = useTextEditingController();
+  const { controller, navigation, mixpanel, open } = useCredentialPage(tag);
   const [sending, setSending] = useState(false);
-  const services = useAppServices();
-  const navigation = useNavigation();
-  const mixpanel = services.mixpanel;
-  const open = useSinglePush(tag);
 
   useOnOpen(() => trackCredentialEvent(mixpanel, ChangeNameAnalyticsEvent.openName));
-  useEffect(() => () => controller.dispose(), [controller]);
 
   useBlocListener(bloc, (next: ChangeNameInsertNameState) => {
     if (next.kind === "success") open(() => navigation.navigateToNamed(ChangeNameRoute.success));
@@ -72,7 +66,7 @@ function ChangeNameInsertNameScreen(): ReactNode {
 /** The refusal's text under the field; the other states show none. */
 function errorTextOf(state: ChangeNameInsertNameState): string | undefined {
   switch (state.kind) {
-    case "error":
+    case "failed":
       return state.message;
     case "running":
     case "success":

@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { ChangeNameRoute } from "src/config/route/branch/change_name_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { useNavigation } from "src/utility/navigation/navigator";
+import { type FieldShown, shows, useCredentialPage } from "src/page/credential_otp/credential_page";
 import { useAppServices } from "src/widgets/helpers/app_services";
-import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
+import { useOnOpen } from "src/widgets/helpers/page_hooks";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialInputView, pinInput } from "../../credential_otp/credential_input_view";
 import { ChangeNameBloc } from "../bloc/change_name_bloc";
@@ -34,14 +34,9 @@ function ChangeNameInsertPinScreen(): ReactNode {
   const flow = useBloc(ChangeNameBloc);
   const bloc = useBloc(ChangeNameInsertPinBloc);
   const state = useBlocState(bloc);
-  const controller = useTextEditingController();
-  const services = useAppServices();
-  const navigation = useNavigation();
-  const mixpanel = services.mixpanel;
-  const open = useSinglePush(tag);
+  const { controller, navigation, mixpanel, open } = useCredentialPage(tag);
 
   useOnOpen(() => trackCredentialEvent(mixpanel, ChangeNameAnalyticsEvent.openPin));
-  useEffect(() => () => controller.dispose(), [controller]);
 
   useBlocListener(bloc, (next: ChangeNameInsertPinState) => {
     if (next.kind !== "successGetTicket") return;
@@ -54,36 +49,25 @@ function ChangeNameInsertPinScreen(): ReactNode {
     bloc.add(new ValidatePin(pin));
   };
 
-  const shown = shownOf(state);
+  const { errorMessage, loading } = byKind(shown, state);
   return (
     <CredentialInputView
       input={pinInput}
       title="Masukkan PIN"
       label="Masukkan PIN kamu"
       controller={controller}
-      errorMessage={shown.errorMessage}
+      errorMessage={errorMessage}
       // Inert while the check runs, so one press gets one ticket and one name page.
-      onSubmit={shown.loading ? undefined : onSubmit}
+      onSubmit={loading ? undefined : onSubmit}
       testId="name_change_insert_pin"
     />
   );
 }
 
 /** What the page shows of each state: the failure's text under the field, and whether it is busy. */
-function shownOf(state: ChangeNameInsertPinState): {
-  readonly errorMessage: string | undefined;
-  readonly loading: boolean;
-} {
-  switch (state.kind) {
-    case "initial":
-    case "successGetTicket":
-      return { errorMessage: undefined, loading: false };
-    case "loading":
-      return { errorMessage: undefined, loading: true };
-    case "error":
-      return { errorMessage: state.message, loading: false };
-    default:
-      state satisfies never;
-      return { errorMessage: undefined, loading: false };
-  }
-}
+const shown: ByKind<ChangeNameInsertPinState, FieldShown> = {
+  initial: () => shows.idle,
+  successGetTicket: () => shows.idle,
+  loading: () => shows.busy,
+  failed: (state) => shows.refused(state.message),
+};

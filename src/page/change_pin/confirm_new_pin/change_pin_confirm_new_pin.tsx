@@ -1,12 +1,13 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { ChangePinRoute } from "src/config/route/branch/change_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { useNavigation } from "src/utility/navigation/navigator";
+import { type FieldShown, shows, useCredentialPage } from "src/page/credential_otp/credential_page";
+import { pinLength } from "src/widgets/components/pin_entry_view";
 import { useAppServices } from "src/widgets/helpers/app_services";
-import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
+import { useOnOpen } from "src/widgets/helpers/page_hooks";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
-import { CredentialInputView, pinInput, pinLength } from "../../credential_otp/credential_input_view";
+import { CredentialInputView, pinInput } from "../../credential_otp/credential_input_view";
 import { ChangePinBloc } from "../bloc/change_pin_bloc";
 import { ChangePinAnalyticsEvent } from "../change_pin_analytics";
 import { ChangePinService } from "../service/change_pin_service";
@@ -33,14 +34,9 @@ function ChangePinConfirmNewPinScreen(): ReactNode {
   const flow = useBloc(ChangePinBloc);
   const bloc = useBloc(ChangePinConfirmNewPinBloc);
   const state = useBlocState(bloc);
-  const controller = useTextEditingController();
-  const services = useAppServices();
-  const navigation = useNavigation();
-  const mixpanel = services.mixpanel;
-  const open = useSinglePush(tag);
+  const { controller, navigation, mixpanel, open } = useCredentialPage(tag);
 
   useOnOpen(() => trackCredentialEvent(mixpanel, ChangePinAnalyticsEvent.openConfirmPin));
-  useEffect(() => () => controller.dispose(), [controller]);
 
   useBlocListener(bloc, (next: ChangePinConfirmNewPinState) => {
     if (next.kind === "success") open(() => navigation.navigateToNamed(ChangePinRoute.success));
@@ -54,36 +50,25 @@ function ChangePinConfirmNewPinScreen(): ReactNode {
     bloc.add(pinIsEqual ? new ChangePin(pin, ticketId) : new PinNotMatch());
   };
 
-  const shown = shownOf(state);
+  const { errorMessage, loading } = byKind(shown, state);
   return (
     <CredentialInputView
       input={pinInput}
       title="Ubah PIN"
       label="Ulangi PIN baru kamu"
       controller={controller}
-      errorMessage={shown.errorMessage}
+      errorMessage={errorMessage}
       onSubmit={onSubmit}
-      loading={shown.loading}
+      loading={loading}
       testId="change_pin_confirm_pin_field"
     />
   );
 }
 
 /** What the page shows of each state: the failure's text under the field, and whether it is busy. */
-function shownOf(state: ChangePinConfirmNewPinState): {
-  readonly errorMessage: string | undefined;
-  readonly loading: boolean;
-} {
-  switch (state.kind) {
-    case "init":
-    case "success":
-      return { errorMessage: undefined, loading: false };
-    case "loading":
-      return { errorMessage: undefined, loading: true };
-    case "error":
-      return { errorMessage: state.message, loading: false };
-    default:
-      state satisfies never;
-      return { errorMessage: undefined, loading: false };
-  }
-}
+const shown: ByKind<ChangePinConfirmNewPinState, FieldShown> = {
+  init: () => shows.idle,
+  success: () => shows.idle,
+  loading: () => shows.busy,
+  failed: (state) => shows.refused(state.message),
+};

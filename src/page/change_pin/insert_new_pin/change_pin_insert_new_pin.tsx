@@ -1,10 +1,8 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { ChangePinRoute } from "src/config/route/branch/change_pin_route_names";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
-import { useNavigation } from "src/utility/navigation/navigator";
-import { useAppServices } from "src/widgets/helpers/app_services";
-import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
+import { useCredentialPage } from "src/page/credential_otp/credential_page";
+import { useOnOpen } from "src/widgets/helpers/page_hooks";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialInputView, pinInput } from "../../credential_otp/credential_input_view";
 import { ChangePinBloc } from "../bloc/change_pin_bloc";
@@ -29,14 +27,9 @@ function ChangePinInsertNewPinScreen(): ReactNode {
   const flow = useBloc(ChangePinBloc);
   const bloc = useBloc(ChangePinInsertNewPinBloc);
   const state = useBlocState(bloc);
-  const controller = useTextEditingController();
-  const services = useAppServices();
-  const navigation = useNavigation();
-  const mixpanel = services.mixpanel;
-  const open = useSinglePush(tag);
+  const { controller, navigation, mixpanel, open } = useCredentialPage(tag);
 
   useOnOpen(() => trackCredentialEvent(mixpanel, ChangePinAnalyticsEvent.openPin));
-  useEffect(() => () => controller.dispose(), [controller]);
 
   const onSubmit = (pin: string) =>
     open(() => {

@@ -1,15 +1,14 @@
 import type { ReactNode } from "react";
 import { ChangePinRoute } from "src/config/route/branch/change_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { OtpBloc } from "src/global/bloc/otp/otp_bloc";
 import { OtpEventFinish, OtpEventStart } from "src/global/bloc/otp/otp_event";
 import { useNavigation } from "src/utility/navigation/navigator";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
-import { TemplateView } from "src/widgets/templates/template_view";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
+import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";
 import { AccountService } from "../../account/service/account_service";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialOtpView } from "../../credential_otp/credential_otp_view";
@@ -23,6 +22,9 @@ import { ClearState, InitData, ResendOtp, VerifyOtp } from "./bloc/change_pin_in
 import type { ChangePinInsertOtpBlocState } from "./bloc/change_pin_insert_otp_state";
 
 const tag = "ChangePinInsertOtp";
+
+/** The code could not be sent: the general notice, whose retry starts the page again. */
+const openingNotices = oneNotice(FailureKind.unexpected);
 
 /** "/change-pin-insert-otp": the code the server sends to the signed-in user's phone. */
 export function ChangePinInsertOtp(): ReactNode {
@@ -70,20 +72,13 @@ function ChangePinInsertOtpScreen(): ReactNode {
     open(() => navigation.navigateToNamed(ChangePinRoute.insertPin));
   });
 
-  const shown = shownOf(state);
-  if (shown === "failure") {
+  const field = byKind(shown, state);
+  if (field === "failure") {
     const retry = () => {
       bloc.add(new InitData());
       otpBloc.add(new OtpEventStart());
     };
-    return (
-      <TemplateView
-        failure={ScreenFailure.ofKind(FailureKind.unexpected, retry)}
-        layout={NotificationLayoutType.full}
-        isLoading={false}
-        implyPop
-      />
-    );
+    return <FailureNotice failure={FailureKind.unexpected} notices={openingNotices} onRetry={retry} />;
   }
 
   const onResend = () => {
@@ -96,7 +91,7 @@ function ChangePinInsertOtpScreen(): ReactNode {
     <CredentialOtpView
       controller={controller}
       onChanged={onChanged}
-      {...shown}
+      {...field}
       otpBloc={otpBloc}
       onResend={onResend}
     />
@@ -107,20 +102,16 @@ function ChangePinInsertOtpScreen(): ReactNode {
  * What the code page shows of each state: the user's phone and the refusal's text once the code is
  * sent, the busy overlay while it checks, or the general notice when the code could not be sent.
  */
-function shownOf(
-  state: ChangePinInsertOtpBlocState,
-): "failure" | { readonly phone: string; readonly errorMessage: string; readonly loading: boolean } {
-  switch (state.kind) {
-    case "error":
-      return "failure";
-    case "running":
-      return { phone: state.phoneNumber ?? "", errorMessage: state.errorMessage ?? "", loading: false };
-    case "loading":
-      return { phone: "", errorMessage: "", loading: true };
-    case "uninitialized":
-      return { phone: "", errorMessage: "", loading: false };
-    default:
-      state satisfies never;
-      return { phone: "", errorMessage: "", loading: false };
-  }
-}
+const shown: ByKind<
+  ChangePinInsertOtpBlocState,
+  "failure" | { readonly phone: string; readonly errorMessage: string; readonly loading: boolean }
+> = {
+  failed: () => "failure",
+  running: (state) => ({
+    phone: state.phoneNumber ?? "",
+    errorMessage: state.errorMessage ?? "",
+    loading: false,
+  }),
+  loading: () => ({ phone: "", errorMessage: "", loading: true }),
+  uninitialized: () => ({ phone: "", errorMessage: "", loading: false }),
+};

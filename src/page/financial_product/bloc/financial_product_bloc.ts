@@ -1,6 +1,5 @@
-import { Bloc } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import { failureMessageOf } from "src/core/failure_message";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { FinancialProductService } from "../service/financial_product_service";
 import { type FinancialProductEvent, GetTabNameList } from "./financial_product_event";
 import {
@@ -11,7 +10,7 @@ import {
 } from "./financial_product_state";
 
 /** The financial-product categories: the tabs of the page. */
-export class FinancialProductBloc extends Bloc<FinancialProductEvent, FinancialProductState> {
+export class FinancialProductBloc extends ServiceBloc<FinancialProductEvent, FinancialProductState> {
   constructor(readonly service: FinancialProductService) {
     super(new FinancialProductLoading());
     this.on(GetTabNameList, async () => {
@@ -20,8 +19,7 @@ export class FinancialProductBloc extends Bloc<FinancialProductEvent, FinancialP
         this.emit(new FinancialProductLoaded(await this.service.getFinancialProductCategories()));
       } catch (error) {
         // An answer that does not read is a failure too: the page offers its retry, not a blank for ever.
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new FinancialProductError(failureMessageOf(error)));
+        this.fail(error, ({ kind }) => new FinancialProductError(kind, failureMessageOf(error)));
       }
     });
   }

@@ -1,7 +1,7 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure";
 import type { FinancialProductCategoryList } from "../data/financial_product";
 
-/** What the states share: equality over `props`, and the literal `kind` the page draws by. */
 abstract class State extends Equatable {
   abstract readonly kind: string;
 
@@ -26,14 +26,6 @@ export class FinancialProductLoaded extends State {
 }
 
 /** The categories did not come, or came unreadable; the page offers to load them again. */
-export class FinancialProductError extends State {
-  readonly kind = "error";
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class FinancialProductError extends FailedState {}
 
 export type FinancialProductState = FinancialProductLoading | FinancialProductLoaded | FinancialProductError;

@@ -2,17 +2,16 @@ import { memo, type ReactNode, useRef } from "react";
 import { FinancialProductRoute } from "src/config/route/branch/financial_product_route_names";
 import { cardShadow } from "src/config/styles/styles";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
+import { FailureKind } from "src/core/failure";
 import { Card } from "src/widgets/atoms/card";
 import { Shimmer } from "src/widgets/atoms/shimmer";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { useElementWidth } from "src/widgets/helpers/element_size";
 import { EdgeInsets } from "src/widgets/helpers/insets";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { type PageTools, usePageTools } from "src/widgets/helpers/page_tools";
 import { rowKeys } from "src/widgets/helpers/row_keys";
 import { ServerPicture } from "src/widgets/helpers/server_picture";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
-import { TemplateView } from "src/widgets/templates/template_view";
+import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";
 import type { FinancialProduct, FinancialProductList as ProductList } from "../data/financial_product";
 import { FinancialProductAnalyticsEvent } from "../financial_product_analytics";
 import { FinancialProductService } from "../service/financial_product_service";
@@ -22,6 +21,9 @@ import { GetFinancialProductList } from "./bloc/financial_product_list_event";
 import styles from "./financial_product_list.module.css";
 
 export type FinancialProductListProps = { readonly categoryId: string; readonly categoryName: string };
+
+/** Every failed list request: the general notice with its retry, in place of the list. */
+const productListNotices = oneNotice(FailureKind.unexpected);
 
 /** One tab: the category's products, open ones first, then those coming. */
 export function FinancialProductList({ categoryId, categoryName }: FinancialProductListProps): ReactNode {
@@ -73,13 +75,12 @@ function FinancialProductListTab({
           onTapProduct={onTapProduct}
         />
       );
-    case "error":
+    case "failed":
       return (
-        <TemplateView
-          failure={new ScreenFailure({ onRetry: () => bloc.add(new GetFinancialProductList(categoryId)) })}
-          layout={NotificationLayoutType.full}
-          isLoading={false}
-          implyPop
+        <FailureNotice
+          failure={state.failure}
+          notices={productListNotices}
+          onRetry={() => bloc.add(new GetFinancialProductList(categoryId))}
         />
       );
     default:

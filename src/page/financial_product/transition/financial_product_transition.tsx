@@ -24,14 +24,14 @@ const title = "Produk Keuangan";
 /** "/financial-product-transition": one product before the hand-off to its partner. */
 export function FinancialProductTransition(): ReactNode {
   const tools = usePageTools();
-  const args = useRouteArguments<unknown>();
+  const args = useRouteArguments(FinancialProductTransitionArguments);
   return (
     <SnackBarScope>
       <BlocProvider
         of={FinancialProductTransitionBloc}
         create={() => new FinancialProductTransitionBloc(new FinancialProductService(tools.rest))}
       >
-        {args instanceof FinancialProductTransitionArguments ? (
+        {args ? (
           <FinancialProductTransitionScreen tools={tools} args={args} />
         ) : (
           <TemplatePartnerStatus status="withoutPartner" title={title} />
@@ -80,16 +80,16 @@ function FinancialProductTransitionScreen({
   switch (state.kind) {
     case "loading":
       return <TemplatePartnerStatus status="loading" title={title} />;
-    case "error":
+    case "failed":
       return (
         <TemplatePartnerStatus
-          status="failed"
+          status={{
+            failure: state.failure,
+            onRetry: () => bloc.add(new GetPartnerFinancialProductInfo(productId)),
+          }}
           title={title}
-          onRetry={() => bloc.add(new GetPartnerFinancialProductInfo(productId))}
         />
       );
-    case "maintenance":
-      return <TemplatePartnerStatus status="maintenance" title={title} />;
     case "loaded": {
       const product = state.financialProduct;
       return (

@@ -1,12 +1,13 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { ForgetPinRoute } from "src/config/route/branch/forget_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { useNavigation } from "src/utility/navigation/navigator";
+import { type FieldShown, shows, useCredentialPage } from "src/page/credential_otp/credential_page";
+import { pinLength } from "src/widgets/components/pin_entry_view";
 import { useAppServices } from "src/widgets/helpers/app_services";
-import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
+import { useOnOpen } from "src/widgets/helpers/page_hooks";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
-import { CredentialInputView, pinInput, pinLength } from "../../credential_otp/credential_input_view";
+import { CredentialInputView, pinInput } from "../../credential_otp/credential_input_view";
 import { ForgetPinBloc } from "../bloc/forget_pin_bloc";
 import { ClearFlowData } from "../bloc/forget_pin_event";
 import { ForgetPinAnalyticsEvent } from "../forget_pin_analytics";
@@ -34,14 +35,9 @@ function ForgetPinConfirmPinScreen(): ReactNode {
   const flow = useBloc(ForgetPinBloc);
   const bloc = useBloc(ForgetPinConfirmPinBloc);
   const state = useBlocState(bloc);
-  const controller = useTextEditingController();
-  const services = useAppServices();
-  const navigation = useNavigation();
-  const mixpanel = services.mixpanel;
-  const open = useSinglePush(tag);
+  const { controller, navigation, mixpanel, open } = useCredentialPage(tag);
 
   useOnOpen(() => trackCredentialEvent(mixpanel, ForgetPinAnalyticsEvent.openConfirmPin));
-  useEffect(() => () => controller.dispose(), [controller]);
 
   useBlocListener(bloc, (next: ForgetPinConfirmPinState) => {
     if (next.kind !== "success") return;
@@ -58,35 +54,24 @@ function ForgetPinConfirmPinScreen(): ReactNode {
     bloc.add(pinIsEqual ? new ResetPin(ticketId, phone, pin) : new PinNotMatch());
   };
 
-  const shown = shownOf(state);
+  const { errorMessage, loading } = byKind(shown, state);
   return (
     <CredentialInputView
       input={pinInput}
       title="Konfirmasi PIN Baru"
       label="Ulangi PIN baru kamu"
       controller={controller}
-      errorMessage={shown.errorMessage}
+      errorMessage={errorMessage}
       onSubmit={onSubmit}
-      loading={shown.loading}
+      loading={loading}
       testId="forget_pin_confirm_pin_field"
     />
   );
 }
 
 /** What the page shows of each state: the failure's text under the field, and whether it is busy. */
-function shownOf(state: ForgetPinConfirmPinState): {
-  readonly errorMessage: string | undefined;
-  readonly loading: boolean;
-} {
-  switch (state.kind) {
-    case "running":
-      return { errorMessage: state.errorMessage, loading: false };
-    case "success":
-      return { errorMessage: undefined, loading: false };
-    case "loading":
-      return { errorMessage: undefined, loading: true };
-    default:
-      state satisfies never;
-      return { errorMessage: undefined, loading: false };
-  }
-}
+const shown: ByKind<ForgetPinConfirmPinState, FieldShown> = {
+  running: (state) => shows.refused(state.errorMessage),
+  success: () => shows.idle,
+  loading: () => shows.busy,
+};

@@ -6,6 +6,7 @@ import { OtpEventFinish, OtpEventStart } from "src/global/bloc/otp/otp_event";
 import { useNavigation } from "src/utility/navigation/navigator";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialOtpView } from "../../credential_otp/credential_otp_view";
 import { useOtpCodeInput } from "../../credential_otp/use_otp_code_input";
@@ -80,7 +81,7 @@ function ForgetPinInsertOtpScreen(): ReactNode {
       phone={flowState.phone}
       controller={controller}
       onChanged={onChanged}
-      {...shownOf(state)}
+      {...byKind(shown, state)}
       otpBloc={otpBloc}
       onResend={onResend}
     />
@@ -88,17 +89,7 @@ function ForgetPinInsertOtpScreen(): ReactNode {
 }
 
 /** What the code page shows of each state: the refusal's text, and the busy overlay while it checks. */
-function shownOf(state: ForgetPinInsertOtpState): {
-  readonly errorMessage: string;
-  readonly loading: boolean;
-} {
-  switch (state.kind) {
-    case "running":
-      return { errorMessage: state.errorMessage, loading: false };
-    case "loading":
-      return { errorMessage: "", loading: true };
-    default:
-      state satisfies never;
-      return { errorMessage: "", loading: false };
-  }
-}
+const shown: ByKind<ForgetPinInsertOtpState, { readonly errorMessage: string; readonly loading: boolean }> = {
+  running: (state) => ({ errorMessage: state.errorMessage, loading: false }),
+  loading: () => ({ errorMessage: "", loading: true }),
+};

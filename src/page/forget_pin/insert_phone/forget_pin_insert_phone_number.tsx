@@ -1,10 +1,10 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { ForgetPinRoute } from "src/config/route/branch/forget_pin_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { useNavigation } from "src/utility/navigation/navigator";
+import { type FieldShown, shows, useCredentialPage } from "src/page/credential_otp/credential_page";
 import { useAppServices } from "src/widgets/helpers/app_services";
-import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
+import { useOnOpen } from "src/widgets/helpers/page_hooks";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
 import { trackCredentialEvent } from "../../credential_otp/credential_analytics";
 import { CredentialInputView } from "../../credential_otp/credential_input_view";
 import { phoneNumberHint } from "../../login/phone_number/login_phone_view";
@@ -35,14 +35,9 @@ function ForgetPinInsertPhoneNumberScreen(): ReactNode {
   const flow = useBloc(ForgetPinBloc);
   const bloc = useBloc(ForgetPinInsertPhoneNumberBloc);
   const state = useBlocState(bloc);
-  const controller = useTextEditingController();
-  const services = useAppServices();
-  const navigation = useNavigation();
-  const mixpanel = services.mixpanel;
-  const open = useSinglePush(tag);
+  const { controller, navigation, mixpanel, open } = useCredentialPage(tag);
 
   useOnOpen(() => trackCredentialEvent(mixpanel, ForgetPinAnalyticsEvent.openPhone));
-  useEffect(() => () => controller.dispose(), [controller]);
 
   useBlocListener(bloc, (next: ForgetPinInsertPhoneNumberBlocState) => {
     if (next.kind !== "success") return;
@@ -57,36 +52,25 @@ function ForgetPinInsertPhoneNumberScreen(): ReactNode {
     bloc.add(new GetForgetPinTicketIdEvent(phone));
   };
 
-  const shown = shownOf(state);
+  const { errorMessage, loading } = byKind(shown, state);
   return (
     <CredentialInputView
       title="Forget PIN"
       label="Masukkan nomor telepon kamu"
       input={{ keyboardType: "number", hint: phoneNumberHint, autofillHint: "telephoneNumber" }}
       controller={controller}
-      errorMessage={shown.errorMessage}
+      errorMessage={errorMessage}
       onSubmit={onSubmit}
-      loading={shown.loading}
+      loading={loading}
       testId="forget_pin_phone_field"
     />
   );
 }
 
 /** What the page shows of each state: the failure's text under the field, and whether it is busy. */
-function shownOf(state: ForgetPinInsertPhoneNumberBlocState): {
-  readonly errorMessage: string | undefined;
-  readonly loading: boolean;
-} {
-  switch (state.kind) {
-    case "running":
-    case "success":
-      return { errorMessage: undefined, loading: false };
-    case "loading":
-      return { errorMessage: undefined, loading: true };
-    case "error":
-      return { errorMessage: state.message, loading: false };
-    default:
-      state satisfies never;
-      return { errorMessage: undefined, loading: false };
-  }
-}
+const shown: ByKind<ForgetPinInsertPhoneNumberBlocState, FieldShown> = {
+  running: () => shows.idle,
+  success: () => shows.idle,
+  loading: () => shows.busy,
+  failed: (state) => shows.refused(state.message),
+};

@@ -80,7 +80,7 @@ export function HomeBlogView({
       className={styles.section}
       aria-labelledby="home_blog_heading"
       data-testid="home_blog"
-      data-state={state.kind}
+      data-state={state.kind === "failed" ? state.failure : state.kind}
     >
       <h2 id="home_blog_heading" className={styles.heading}>
         Jangan lewatkan
@@ -102,9 +102,7 @@ function blogItems(state: HomeBlogState, onTap: (value: string) => void): ReactN
   switch (state.kind) {
     case "initial":
       return [0, 1].map((index) => <Shimmer key={index} height={itemSize.height} width={itemSize.width} />);
-    case "error":
-    case "offline":
-    case "timeout":
+    case "failed":
       return [0, 1].map((index) => (
         <span key={index} className={styles.box} data-testid="home_blog_placeholder" />
       ));

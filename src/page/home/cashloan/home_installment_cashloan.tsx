@@ -67,10 +67,9 @@ export function HomeInstallmentCashloanView({
   readonly onTap: (() => void) | undefined;
 }): ReactNode {
   switch (state.kind) {
-    case "error":
-    case "maintenance":
+    case "failed":
       return (
-        <HomeCashloanFrame testId="home_cashloan" state={state.kind}>
+        <HomeCashloanFrame testId="home_cashloan" state={state.failure}>
           <div className={styles.failure}>
             <div className={styles.failureTexts}>
               <span className={styles.failureTitle}>Oops, terjadi kesalahan</span>

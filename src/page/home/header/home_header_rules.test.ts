@@ -30,7 +30,7 @@ describe("the balance header's values", () => {
       new PropsLoading(),
       [false, false, "Rp 25.000", "..."],
     ],
-    ["a failed date", loaded(0, 0), new PropsError(), [false, false, "Rp 0", "..."]],
+    ["a failed date", loaded(0, 0), new PropsError("offline"), [false, false, "Rp 0", "..."]],
     ["a numeric date property", loaded(1, 0), new PropsLoaded(20260831), [false, false, "Rp 1", "20260831"]],
     ...(
       [

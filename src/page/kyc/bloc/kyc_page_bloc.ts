@@ -1,8 +1,8 @@
 import { ToastDuration, type Toaster } from "src/channels/toaster";
-import { Bloc, Equatable } from "src/core/bloc";
+import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind, ServiceBloc } from "src/core/failure";
 import type { DynamicFormModel } from "src/dynamic_form/dynamic_form_model";
 import { Location } from "src/global/data/location";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { Log } from "src/utility/log/log";
 import { type KycPageService, parseValidationAnswer } from "../service/kyc_page_service";
 
@@ -72,22 +72,14 @@ export class KycFormLoaded extends Equatable {
   }
 }
 
-export class KycFormError extends Equatable {
-  readonly kind = "error";
-  constructor(readonly message: string) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class KycFormError extends FailedState {}
 
 export type KycPageState = KycFormLoading | KycFormLoaded | KycFormError;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The application's definitions: loaded with the position, and sent back by a rejected submission. */
-export class KycPageBloc extends Bloc<KycPageEvent, KycPageState> {
+export class KycPageBloc extends ServiceBloc<KycPageEvent, KycPageState> {
   constructor(
     readonly service: KycPageService,
     readonly toaster: Toaster,
@@ -107,8 +99,7 @@ export class KycPageBloc extends Bloc<KycPageEvent, KycPageState> {
           base.copyWith({ model: await this.service.getFormStructureService(), location: event.location }),
         );
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) Log.warning("KycPageBloc", String(error));
-        this.emit(new KycFormError(error instanceof Error ? error.message : String(error)));
+        this.fail(error, ({ kind, message }) => new KycFormError(kind, message));
       }
     });
 
@@ -130,6 +121,8 @@ export class KycPageBloc extends Bloc<KycPageEvent, KycPageState> {
     });
 
     this.on(RetryKycForm, () => this.emit(new KycFormLoading()));
-    this.on(KycPositionMissing, (event) => this.emit(new KycFormError(event.message)));
+    this.on(KycPositionMissing, (event) =>
+      this.emit(new KycFormError(FailureKind.unexpected, event.message)),
+    );
   }
 }

@@ -1,6 +1,6 @@
-import { NetworkConstant } from "src/config/network/network_constant";
-import { Bloc, Equatable } from "src/core/bloc";
-import { KycValidationException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Equatable } from "src/core/bloc";
+import { FailedState, ServiceBloc } from "src/core/failure";
+import { failureMessageOf } from "src/core/failure_message";
 import type { KycPageService } from "../service/kyc_page_service";
 
 export class SubmitKycData extends Equatable {
@@ -36,15 +36,7 @@ export class SubmitKycStateError extends Base {
     return [this.message];
   }
 }
-export class SubmitKycStateFailed extends Base {
-  readonly kind = "failed";
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class SubmitKycStateFailed extends FailedState {}
 
 export type SubmitKycState =
   | InitialSubmitKycState
@@ -53,7 +45,7 @@ export type SubmitKycState =
   | SubmitKycStateError
   | SubmitKycStateFailed;
 
-export class SubmitKycBloc extends Bloc<SubmitKycData, SubmitKycState> {
+export class SubmitKycBloc extends ServiceBloc<SubmitKycData, SubmitKycState> {
   constructor(readonly service: KycPageService) {
     super(new InitialSubmitKycState());
     this.on(SubmitKycData, async (event) => {
@@ -62,11 +54,12 @@ export class SubmitKycBloc extends Bloc<SubmitKycData, SubmitKycState> {
         await this.service.submitKyc(event.answers);
         this.emit(new SubmitKycStateSuccess());
       } catch (error) {
-        if (error instanceof KycValidationException) this.emit(new SubmitKycStateError(error.message));
-        else if (error instanceof UnexpectedErrorException)
-          this.emit(new SubmitKycStateFailed(error.message));
         // Nothing may leave the busy layer up.
-        else this.emit(new SubmitKycStateFailed(NetworkConstant.unknownErrorMessage));
+        this.fail(error, ({ kind, cause, message }) =>
+          cause === "kycValidation"
+            ? new SubmitKycStateError(message)
+            : new SubmitKycStateFailed(kind, failureMessageOf(error)),
+        );
       }
     });
   }

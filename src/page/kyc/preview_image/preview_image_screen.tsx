@@ -101,10 +101,7 @@ function PhotoPreviewContent({
         navigator.pop(new PreviewScreenData(next.image, next.response));
         return;
       case "failed":
-        toast(uploadFailedText);
-        return;
-      case "offline":
-        toast(uploadOfflineText);
+        toast(next.failure === "offline" ? uploadOfflineText : uploadFailedText);
         return;
       case "refused":
         toast(next.message);

@@ -1,4 +1,4 @@
-import { buildSettings } from "src/config/build_settings";
+import { buildSettings } from "src/build_settings";
 import { isJsonObject } from "src/config/network/gql/json_reader";
 import type { NetworkInterfaceGraphql } from "src/config/network/gql/network_interface_graphql";
 import { mutationRootOf, queryRootOf } from "src/core/gql_result_mapping";

@@ -46,7 +46,7 @@ function BottomSheetGeovornView({ title }: { title: string }): ReactNode {
 
   let body: ReactNode;
   switch (state.kind) {
-    case "error":
+    case "failed":
       body = (
         <p className={styles.message} role="alert" data-testid="village_error">
           {state.message}

@@ -1,5 +1,5 @@
+import { buildSettings } from "src/build_settings";
 import { currentPlatform, type Platform } from "src/channels/platform";
-import { buildSettings } from "src/config/build_settings";
 
 export type StoreIds = { readonly android: string; readonly ios: string };
 

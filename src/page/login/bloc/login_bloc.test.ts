@@ -27,14 +27,14 @@ describe("LoginBloc", () => {
       ],
       [
         new LoginDataInserted("0812"),
-        new LoginError("Nomor telepon atau PIN kamu salah"),
+        new LoginError("unexpected", "Nomor telepon atau PIN kamu salah"),
         new LoginDataInserted("0812"),
       ],
     ],
     [
       "publishes a repeated refusal once",
       [new DisplayPhoneError("x"), new DisplayPhoneError("x")],
-      [new LoginError("x")],
+      [new LoginError("unexpected", "x")],
     ],
     [
       "publishes a repeated phone number once",

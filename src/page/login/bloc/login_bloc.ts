@@ -1,4 +1,5 @@
 import { appWideBloc, Bloc } from "src/core/bloc";
+import { FailureKind } from "src/core/failure";
 import { DisplayPhoneError, InsertPhoneNumber, type LoginEvent } from "./login_event";
 import { LoginDataInserted, LoginError, LoginStart, type LoginState } from "./login_state";
 
@@ -10,7 +11,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   constructor() {
     super(new LoginStart());
     this.on(InsertPhoneNumber, (event) => this.emit(new LoginDataInserted(event.phone)));
-    this.on(DisplayPhoneError, (event) => this.emit(new LoginError(event.message)));
+    this.on(DisplayPhoneError, (event) => this.emit(new LoginError(FailureKind.unexpected, event.message)));
   }
 }
 

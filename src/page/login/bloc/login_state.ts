@@ -1,7 +1,7 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure";
 
 export abstract class LoginStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 }
 
@@ -28,17 +28,6 @@ export class LoginDataInserted extends LoginStateBase {
 }
 
 /** The sign-in was refused; the phone page shows the message. */
-export class LoginError extends LoginStateBase {
-  readonly kind = "error";
+export class LoginError extends FailedState {}
 
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-/** Every state the holder emits. */
 export type LoginState = LoginStart | LoginDataInserted | LoginError;

@@ -75,7 +75,7 @@ export function LoginPhoneView({
 /** The sign-in flow's failure under the field, when it has a text; the other states show none. */
 function errorTextOf(state: LoginState): string | undefined {
   switch (state.kind) {
-    case "error":
+    case "failed":
       return state.message !== "" ? state.message : undefined;
     case "start":
     case "dataInserted":

@@ -117,7 +117,7 @@ describe("LoginPin", () => {
     await waitFor(() => expect(h.stack()).toEqual(["/", "/login-phone-number"]));
     expect(await screen.findByText(refusal)).toBeVisible();
     expect(phoneField()).toHaveValue(phone);
-    expect(h.bloc(LoginBloc).state).toEqual(new LoginError(refusal));
+    expect(h.bloc(LoginBloc).state).toEqual(new LoginError("unexpected", refusal));
     expect(tracked(h)).toContainEqual({
       name: "Login - Validate - PIN",
       properties: { successLogin: false },

@@ -1,13 +1,14 @@
-import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { type ReactNode, useCallback, useRef } from "react";
 import { ForgetPinRoute } from "src/config/route/branch/forget_pin_route_names";
 import { landingRoute } from "src/config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
 import { SessionBloc } from "src/global/bloc/session/session_bloc";
 import { InitiateToken } from "src/global/bloc/session/session_event";
-import { useNavigation, useNavigator, useRoute, useWillPop } from "src/utility/navigation/navigator";
+import { useCredentialPage } from "src/page/credential_otp/credential_page";
+import { useNavigator, useRoute, useWillPop } from "src/utility/navigation/navigator";
+import { pinLength } from "src/widgets/components/pin_entry_view";
 import { useAppServices } from "src/widgets/helpers/app_services";
-import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
+import { useOnOpen } from "src/widgets/helpers/page_hooks";
 import { LoginBloc } from "../bloc/login_bloc";
 import { DisplayPhoneError } from "../bloc/login_event";
 import { LoginAnalyticsEvent, trackLoginEvent } from "../login_analytics";
@@ -15,7 +16,7 @@ import { LoginService } from "../service/login_service";
 import { LoginPinBloc } from "./bloc/login_pin_bloc";
 import { DoAuthenticate } from "./bloc/login_pin_event";
 import type { LoginPinState } from "./bloc/login_pin_state";
-import { LoginPinView, pinLength } from "./login_pin_view";
+import { LoginPinView } from "./login_pin_view";
 
 const tag = "LoginPin";
 
@@ -34,20 +35,16 @@ function LoginPinScreen(): ReactNode {
   const loginBloc = useBloc(LoginBloc);
   const pinBloc = useBloc(LoginPinBloc);
   const state = useBlocState(pinBloc);
-  const controller = useTextEditingController();
+  const { controller, navigation, mixpanel, open } = useCredentialPage(tag);
   const services = useAppServices();
-  const navigation = useNavigation();
-  const mixpanel = services.mixpanel;
   const firebase = services.firebaseAnalytics;
   const navigator = useNavigator();
   const route = useRoute();
-  const open = useSinglePush(tag);
   // Set from the moment a PIN is sent until its outcome: one sign-in per page at a time, whatever
   // the keyboard does behind the busy overlay.
   const sending = useRef(false);
 
   useOnOpen(() => trackLoginEvent(mixpanel, LoginAnalyticsEvent.openPin));
-  useEffect(() => () => controller.dispose(), [controller]);
   // The request's outcome has to find this page: while it runs, back stays here.
   useWillPop(useCallback(() => pinBloc.state.kind !== "loading" && !sending.current, [pinBloc]));
 

@@ -1,10 +1,9 @@
 import type { ReactNode } from "react";
 import { PinEntryView } from "src/widgets/components/pin_entry_view";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
 import { type TextEditingController, useControllerText } from "src/widgets/helpers/text_editing_controller";
 import { ActionLink } from "src/widgets/models/action_link";
 import type { LoginPinState } from "./bloc/login_pin_state";
-
-export { pinLength } from "src/widgets/components/pin_entry_view";
 
 export type LoginPinViewProps = {
   readonly controller: TextEditingController;
@@ -19,7 +18,7 @@ export function LoginPinView({ controller, onChanged, state, onTapForgetPin }: L
     <PinEntryView
       pin={pin}
       onChanged={onChanged}
-      {...shownOf(state)}
+      {...byKind(shown, state)}
       link={new ActionLink({ label: "LUPA PIN?", onTap: onTapForgetPin })}
       testId="pin_login_field"
     />
@@ -27,20 +26,9 @@ export function LoginPinView({ controller, onChanged, state, onTapForgetPin }: L
 }
 
 /** What the PIN page shows of each state: the refusal under the field, and the overlay while it signs in. */
-function shownOf(state: LoginPinState): {
-  readonly errorText: string | undefined;
-  readonly loading: boolean;
-} {
-  switch (state.kind) {
-    case "invalidCredential":
-      return { errorText: state.message, loading: false };
-    case "loading":
-      return { errorText: undefined, loading: true };
-    case "start":
-    case "success":
-      return { errorText: undefined, loading: false };
-    default:
-      state satisfies never;
-      return { errorText: undefined, loading: false };
-  }
-}
+const shown: ByKind<LoginPinState, { readonly errorText: string | undefined; readonly loading: boolean }> = {
+  invalidCredential: (state) => ({ errorText: state.message, loading: false }),
+  loading: () => ({ errorText: undefined, loading: true }),
+  start: () => ({ errorText: undefined, loading: false }),
+  success: () => ({ errorText: undefined, loading: false }),
+};

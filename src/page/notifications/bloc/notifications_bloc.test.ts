@@ -14,7 +14,7 @@ const bloc = (userId = "usr-0001") =>
 
 /** A state as kind, count of items, hasNext, read-all status, loading-more flag, page and error text. */
 function shape(state: NotificationsState): unknown {
-  if (state.kind === "error") return ["error", state.message];
+  if (state.kind === "failed") return ["error", state.message];
   if (state.kind === "loading") return "loading";
   const { notifications, readAllNotificationType, isLoadingMore, page, errorMessage } = state;
   return [

@@ -1,5 +1,4 @@
-import { Bloc } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { ServiceBloc } from "src/core/failure";
 import { NotificationDataType } from "../data/notification_data_type";
 import type { NotificationsService } from "../service/notifications_service";
 import {
@@ -17,7 +16,7 @@ import {
 } from "./notifications_state";
 
 /** The notification list: pages appended as they load, and the server told after each that all were read. */
-export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
+export class NotificationsBloc extends ServiceBloc<NotificationsEvent, NotificationsState> {
   constructor(readonly notificationsService: NotificationsService) {
     super(new NotificationsLoading());
 
@@ -28,11 +27,10 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
       try {
         loaded = await this.notificationsService.getNotificationsList({ page });
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) throw error;
-        this.emit(
+        this.fail(error, ({ kind, message }) =>
           page === 1
-            ? new NotificationsError(error.message)
-            : current.copyWith({ isLoadingMore: false, errorMessage: error.message }),
+            ? new NotificationsError(kind, message)
+            : current.copyWith({ isLoadingMore: false, errorMessage: message }),
         );
         return;
       }
@@ -64,10 +62,12 @@ export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsSta
       try {
         await this.notificationsService.readAllNotification();
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) throw error;
-        if (isFirstAttempt && current) {
-          this.emit(current.copyWith({ readAllNotificationType: ReadAllNotificationType.Error }));
-        }
+        this.fail(error, ({ cause }) => {
+          if (cause !== "unexpected") return undefined;
+          return isFirstAttempt && current
+            ? current.copyWith({ readAllNotificationType: ReadAllNotificationType.Error })
+            : this.state;
+        });
         return;
       }
       if (current) this.emit(current.copyWith({ readAllNotificationType: ReadAllNotificationType.Success }));

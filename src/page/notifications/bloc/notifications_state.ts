@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure";
 import { NotificationDataType } from "../data/notification_data_type";
 
 /** Where marking the loaded list read stands. */
@@ -72,14 +73,6 @@ export class NotificationsLoaded extends Equatable implements LoadedFields {
 }
 
 /** The first page failed. */
-export class NotificationsError extends Equatable {
-  readonly kind = "error";
-  constructor(readonly message: string) {
-    super();
-  }
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class NotificationsError extends FailedState {}
 
 export type NotificationsState = NotificationsLoading | NotificationsLoaded | NotificationsError;

@@ -1,7 +1,5 @@
-import { Bloc } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { FailureKind, ServiceBloc } from "src/core/failure";
 import { failureMessageOf } from "src/core/failure_message";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { PromoService } from "../service/promo_service";
 import { GetPromoList, type PromoEvent } from "./promo_event";
 import {
@@ -18,7 +16,7 @@ import {
  * after the last appended, only when there is one, and not while it is on its way; the scroll's
  * repeated triggers meanwhile ask for nothing.
  */
-export class PromoBloc extends Bloc<PromoEvent, PromoBlocState> {
+export class PromoBloc extends ServiceBloc<PromoEvent, PromoBlocState> {
   constructor(readonly service: PromoService) {
     super(new PromoInitial());
     this.on(GetPromoList, async ({ page }) => {
@@ -50,13 +48,12 @@ export class PromoBloc extends Bloc<PromoEvent, PromoBlocState> {
           }),
         );
       } catch (error) {
-        if (failureKindOf(error) === FailureKind.maintenance) {
-          this.emit(new MaintenanceError());
-          return;
-        }
         // A page that does not read fails like any other, so the loader never stays for good.
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new PromoError(failureMessageOf(error)));
+        this.fail(error, ({ kind, error: failed }) =>
+          kind === FailureKind.maintenance
+            ? new MaintenanceError()
+            : new PromoError(kind, failureMessageOf(failed)),
+        );
       }
     });
   }

@@ -1,7 +1,7 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure";
 import type { Promo } from "../data/promo_list";
 
-/** What the states share: equality over `props`, and the literal `kind` the page draws by. */
 abstract class State extends Equatable {
   abstract readonly kind: string;
 
@@ -58,19 +58,13 @@ export class PromoRunning extends State {
 }
 
 /** A page did not come, or came unreadable. */
-export class PromoError extends State {
-  readonly kind = "error";
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class PromoError extends FailedState {}
 
 /** 500 or 503 on any page. */
-export class MaintenanceError extends State {
-  readonly kind = "maintenance";
+export class MaintenanceError extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 export type PromoBlocState = PromoInitial | PromoLoading | PromoRunning | PromoError | MaintenanceError;

@@ -1,5 +1,4 @@
-import { Bloc } from "src/core/bloc";
-import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { ServiceBloc } from "src/core/failure";
 import { categoryFor, subcategoryNames } from "../promo_comparison_rules";
 import type { PromoComparisonService } from "../service/promo_comparison_service";
 import { ChangeTab, GetPromoCategories, type PromoComparisonEvent } from "./promo_comparison_event";
@@ -12,7 +11,7 @@ import {
 } from "./promo_comparison_state";
 
 /** The promotions of one comparison category, by sub-category. */
-export class PromoComparisonBloc extends Bloc<PromoComparisonEvent, PromoComparisonState> {
+export class PromoComparisonBloc extends ServiceBloc<PromoComparisonEvent, PromoComparisonState> {
   constructor(readonly service: PromoComparisonService) {
     super(new PromoComparisonLoading());
 
@@ -30,13 +29,10 @@ export class PromoComparisonBloc extends Bloc<PromoComparisonEvent, PromoCompari
             : new PromoComparisonEmpty(),
         );
       } catch (error) {
-        if (error instanceof NoDataException) {
-          this.emit(new PromoComparisonEmpty());
-          return;
-        }
-        // An answer that does not read fails like any other: the notice offers the retry.
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new PromoComparisonError());
+        // No categories is the empty view; an answer that does not read fails like any other.
+        this.fail(error, ({ kind, cause }) =>
+          cause === "noData" ? new PromoComparisonEmpty() : new PromoComparisonError(kind),
+        );
       }
     });
 

@@ -1,7 +1,7 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure";
 import type { PromoCategory } from "../data/promo_category";
 
-/** What the states share: equality over `props`, and the literal `kind` the page draws by. */
 abstract class State extends Equatable {
   abstract readonly kind: string;
 
@@ -41,9 +41,7 @@ export class PromoComparisonEmpty extends State {
 }
 
 /** The categories did not come, or came unreadable. */
-export class PromoComparisonError extends State {
-  readonly kind = "error";
-}
+export class PromoComparisonError extends FailedState {}
 
 export type PromoComparisonState =
   PromoComparisonLoading | PromoComparisonLoaded | PromoComparisonEmpty | PromoComparisonError;

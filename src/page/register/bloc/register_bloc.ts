@@ -1,6 +1,5 @@
-import { Bloc } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import { ReferralCodeService } from "src/global/service/referral_code_service";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { Log } from "src/utility/log/log";
 import { appWideHolder } from "src/widgets/helpers/app_services";
 import {
@@ -23,7 +22,7 @@ import { RegisterState } from "./register_state";
 const tag = "Register Bloc";
 
 /** The registration wizard's values for the whole run; each page writes what it gathered. */
-export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
+export class RegisterBloc extends ServiceBloc<RegisterEvent, RegisterState> {
   constructor(private readonly referralCodeService: () => ReferralCodeService) {
     super(RegisterState.initial);
     // A new ticket starts a new account creation: progress made on the old one does not carry over.
@@ -47,8 +46,12 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
         const message = await this.referralCodeService().getRegisterReferralCodeMessage();
         this.emit(this.state.copyWith({ referralCodeMessage: message.value ?? "" }));
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) throw error;
-        Log.warning(tag, error.message);
+        // Without the text the page simply shows none.
+        this.fail(error, ({ cause, message }) => {
+          if (cause !== "unexpected") return undefined;
+          Log.warning(tag, message);
+          return this.state;
+        });
       }
     });
   }

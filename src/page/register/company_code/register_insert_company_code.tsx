@@ -57,7 +57,7 @@ function RegisterInsertCompanyCodeScreen(): ReactNode {
       codeBloc.add(new ClearState());
       trackNext(next.companyCode, true);
       open(() => navigation.navigateToNamed(RegisterRoute.confirmation));
-    } else if (next.kind === "error") {
+    } else if (next.kind === "failed") {
       trackNext(next.companyCode, false);
     }
   });
@@ -98,7 +98,7 @@ function RegisterInsertCompanyCodeScreen(): ReactNode {
 /** The refusal's text under the field; every other state shows none. */
 function errorTextOf(state: RegisterInsertCompanyCodeBlocState): string | undefined {
   switch (state.kind) {
-    case "error":
+    case "failed":
       return state.message;
     case "running":
     case "inserted":

@@ -75,7 +75,7 @@ function RegisterConfirmationScreen(): ReactNode {
     } else if (next.kind === "failedLogin") {
       registerBloc.add(new ResetAll());
       open(() => navigation.navigateToNamedAndRemoveUntil(LoginRoute.phoneNumber, landingRoute));
-    } else if (next.kind === "error") {
+    } else if (next.kind === "failed") {
       track(RegisterAnalyticsEvent.clickNextConfirmation, { successRegister: false });
       showSnackBar(next.message);
     }
@@ -128,7 +128,7 @@ function isCreating(state: RegisterConfirmationBlocState): boolean {
     case "init":
     case "success":
     case "failedLogin":
-    case "error":
+    case "failed":
       return false;
     default:
       state satisfies never;

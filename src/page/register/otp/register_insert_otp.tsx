@@ -5,6 +5,7 @@ import { OtpBloc } from "src/global/bloc/otp/otp_bloc";
 import { OtpEventFinish, OtpEventStart } from "src/global/bloc/otp/otp_event";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useSinglePush } from "src/widgets/helpers/page_hooks";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
 import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { CredentialOtpView, isCompleteOtp } from "../../credential_otp/credential_otp_view";
 import { useSmsCode } from "../../credential_otp/use_sms_code";
@@ -80,14 +81,14 @@ function RegisterInsertOtpScreen(): ReactNode {
     }
   });
 
-  const shown = shownOf(state);
-  if (shown === "maintenance") return <RegisterMaintenance />;
+  const field = byKind(shown, state);
+  if (field === "maintenance") return <RegisterMaintenance />;
   return (
     <CredentialOtpView
       phone={register.phone}
       controller={controller}
       onChanged={submitWhenComplete}
-      {...shown}
+      {...field}
       otpBloc={otpBloc}
       onResend={() => {
         track(RegisterAnalyticsEvent.clickResendOtp);
@@ -102,22 +103,15 @@ function RegisterInsertOtpScreen(): ReactNode {
  * What the code page shows of each state: the refusal's text and the busy overlay while it checks, or
  * the maintenance notice in place of the page.
  */
-function shownOf(
-  state: RegisterInsertOtpState,
-): "maintenance" | { readonly errorMessage: string; readonly loading: boolean } {
-  switch (state.kind) {
-    case "maintenance":
-      return "maintenance";
-    case "running":
-      return { errorMessage: state.errorMessage, loading: false };
-    case "loading":
-      return { errorMessage: "", loading: true };
-    // The listener moves on from both; the page keeps its field meanwhile.
-    case "success":
-    case "verifyFailed":
-      return { errorMessage: "", loading: false };
-    default:
-      state satisfies never;
-      return { errorMessage: "", loading: false };
-  }
-}
+const shown: ByKind<
+  RegisterInsertOtpState,
+  "maintenance" | { readonly errorMessage: string; readonly loading: boolean }
+> = {
+  // Maintenance is the one failure with a state of its own here.
+  failed: () => "maintenance",
+  running: (state) => ({ errorMessage: state.errorMessage, loading: false }),
+  loading: () => ({ errorMessage: "", loading: true }),
+  // The listener moves on from both; the page keeps its field meanwhile.
+  success: () => ({ errorMessage: "", loading: false }),
+  verifyFailed: () => ({ errorMessage: "", loading: false }),
+};

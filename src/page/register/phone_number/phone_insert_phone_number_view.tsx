@@ -4,6 +4,7 @@ import { InputFieldPage } from "src/widgets/components/input_field_page";
 import { LoadingPage } from "src/widgets/components/loading_page";
 import { HorizontalAlignment } from "src/widgets/enums/horizontal_alignment";
 import { useCredentialBackButton } from "src/widgets/helpers/credential_back_button";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
 import { type TextEditingController, useControllerText } from "src/widgets/helpers/text_editing_controller";
 import { ActionButton } from "src/widgets/models/action_button";
 import { ActionLink } from "src/widgets/models/action_link";
@@ -35,9 +36,9 @@ export function PhoneInsertPhoneNumberView({
 }: PhoneInsertPhoneNumberViewProps): ReactNode {
   const phone = useControllerText(controller);
   const leading = useCredentialBackButton();
-  const shown = shownOf(state);
-  if (shown === "maintenance") return <RegisterMaintenance />;
-  const { enabled, loading } = shown;
+  const field = byKind(shown, state);
+  if (field === "maintenance") return <RegisterMaintenance />;
+  const { enabled, loading } = field;
   return (
     <>
       <TemplateCredentialInput
@@ -76,20 +77,13 @@ export function PhoneInsertPhoneNumberView({
  * What the phone page shows of each state: whether "LANJUT" may send (it stays enabled under the
  * busy overlay), the overlay while the code is asked for, or the maintenance notice in place of it.
  */
-function shownOf(
-  state: RegisterInsertPhoneState,
-): "maintenance" | { readonly enabled: boolean; readonly loading: boolean } {
-  switch (state.kind) {
-    case "maintenance":
-      return "maintenance";
-    case "running":
-      return { enabled: state.inputIsValid, loading: false };
-    case "loading":
-      return { enabled: true, loading: true };
-    case "success":
-      return { enabled: false, loading: false };
-    default:
-      state satisfies never;
-      return { enabled: false, loading: false };
-  }
-}
+const shown: ByKind<
+  RegisterInsertPhoneState,
+  "maintenance" | { readonly enabled: boolean; readonly loading: boolean }
+> = {
+  // Maintenance is the one failure with a state of its own here.
+  failed: () => "maintenance",
+  running: (state) => ({ enabled: state.inputIsValid, loading: false }),
+  loading: () => ({ enabled: true, loading: true }),
+  success: () => ({ enabled: false, loading: false }),
+};

@@ -3,6 +3,7 @@ import { RegisterRoute } from "src/config/route/branch/register_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useSinglePush } from "src/widgets/helpers/page_hooks";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
 import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { CredentialInputView, pinInput } from "../../credential_otp/credential_input_view";
 import { RegisterBloc } from "../bloc/register_bloc";
@@ -29,23 +30,15 @@ export function RegisterConfirmPin(): ReactNode {
 }
 
 /** What the page shows of each state: the text under the field, and whether "LANJUT" may send. */
-function shownOf(state: RegisterConfirmPinState): {
-  readonly errorText: string | undefined;
-  readonly canSend: boolean;
-} {
-  switch (state.kind) {
-    case "invalid":
-      return { errorText: state.showsMismatch ? pinMismatchMessage : undefined, canSend: false };
-    case "valid":
-      return { errorText: state.errorMessage, canSend: true };
-    case "loading":
-    case "success":
-      return { errorText: undefined, canSend: false };
-    default:
-      state satisfies never;
-      return { errorText: undefined, canSend: false };
-  }
-}
+const shown: ByKind<
+  RegisterConfirmPinState,
+  { readonly errorText: string | undefined; readonly canSend: boolean }
+> = {
+  invalid: (state) => ({ errorText: state.showsMismatch ? pinMismatchMessage : undefined, canSend: false }),
+  valid: (state) => ({ errorText: state.errorMessage, canSend: true }),
+  loading: () => ({ errorText: undefined, canSend: false }),
+  success: () => ({ errorText: undefined, canSend: false }),
+};
 
 function RegisterConfirmPinScreen(): ReactNode {
   const registerBloc = useBloc(RegisterBloc);
@@ -68,7 +61,7 @@ function RegisterConfirmPinScreen(): ReactNode {
     confirmBloc.add(new RegisterInsertConfirmPinEvent(registerBloc.state.ticketId, controller.text));
   };
 
-  const shown = shownOf(state);
+  const { errorText, canSend } = byKind(shown, state);
   return (
     <CredentialInputView
       title="Konfirmasi PIN"
@@ -77,8 +70,8 @@ function RegisterConfirmPinScreen(): ReactNode {
       testId="pin_input_field"
       controller={controller}
       onChanged={(text) => confirmBloc.add(new Typing(text, registerBloc.state.pin))}
-      errorMessage={shown.errorText}
-      onSubmit={shown.canSend ? onNext : undefined}
+      errorMessage={errorText}
+      onSubmit={canSend ? onNext : undefined}
     />
   );
 }

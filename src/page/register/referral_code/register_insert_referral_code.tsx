@@ -63,7 +63,7 @@ function RegisterInsertReferralCodeScreen(): ReactNode {
       codeBloc.add(new ClearState());
       trackNext(next.referralCode, true, next.userType);
       open(() => navigation.navigateToNamed(RegisterRoute.confirmation));
-    } else if (next.kind === "error") {
+    } else if (next.kind === "failed") {
       trackNext(next.referralCode, false, "");
     }
   });
@@ -100,7 +100,7 @@ function RegisterInsertReferralCodeScreen(): ReactNode {
 /** The refusal's text under the field; every other state shows none. */
 function errorTextOf(state: RegisterInsertReferralCodeBlocState): string | undefined {
   switch (state.kind) {
-    case "error":
+    case "failed":
       return state.message;
     case "running":
     case "inserted":

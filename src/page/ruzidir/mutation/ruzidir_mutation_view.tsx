@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { argb } from "src/config/theme/color";
-import { statusColors } from "src/config/theme/status_colors";
 import { Formatter } from "src/utility/helper/formatter";
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";
+import { statusColors } from "src/utility/helper/status_colors";
 import { TextComposition } from "src/widgets/components/text_composition";
 import { EdgeInsets } from "src/widgets/helpers/insets";
 import { RuzidirListPage } from "../ruzidir_list_page";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { buildSettings } from "src/config/build_settings";
+import { buildSettings } from "src/build_settings";
 import { sampleBankLogo } from "../ruzidir_sample";
 import { TopupInstruction } from "./data/topup_data";
 import { RuzidirTopupInstructionView } from "./ruzidir_topup_instruction_view";

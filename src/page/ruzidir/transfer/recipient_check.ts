@@ -1,4 +1,4 @@
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { readFailure } from "src/core/failure";
 import { sampleCheckDelayMs, waitFor } from "../ruzidir_sample";
 
 /** What a recipient check found: the name, or why there is none. */
@@ -20,7 +20,8 @@ export async function checkRecipient(
   try {
     return { accountName: await check(), message: undefined };
   } catch (error) {
-    if (error instanceof UnexpectedErrorException) return { accountName: undefined, message: error.message };
+    const { cause, message } = readFailure(error);
+    if (cause === "unexpected") return { accountName: undefined, message };
     throw error;
   }
 }

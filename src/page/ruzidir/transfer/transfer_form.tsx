@@ -8,6 +8,7 @@ import { VkFormField } from "src/widgets/components/vk_form_field";
 import type { FocusNode } from "src/widgets/helpers/focus_node";
 import {
   type TextEditingController,
+  useControllerText,
   useTextEditingController,
 } from "src/widgets/helpers/text_editing_controller";
 import { TextInputType } from "src/widgets/helpers/text_input_type";
@@ -44,6 +45,33 @@ export function useTransferAmount(
   );
   useEffect(() => () => controllerAmount.dispose(), [controllerAmount]);
   return { controllerAmount, amount };
+}
+
+/**
+ * A transfer form's text fields: the recipient (a phone or an account number) and the note, disposed
+ * with the page, and the amount field with its amount.
+ */
+export function useTransferFields(tag: string, onAmount: (amount: number) => void) {
+  const controllerRecipient = useTextEditingController();
+  const controllerNote = useTextEditingController();
+  const recipient = useControllerText(controllerRecipient);
+  const { controllerAmount, amount } = useTransferAmount(tag, onAmount);
+  useEffect(
+    () => () => {
+      for (const controller of [controllerRecipient, controllerNote]) controller.dispose();
+    },
+    [controllerRecipient, controllerNote],
+  );
+  return { controllerRecipient, controllerNote, recipient, controllerAmount, amount };
+}
+
+/** What a transfer form shows of its holder: the running form with its checks, or the overlay while it checks. */
+export function transferFormShown<State extends { readonly kind: "initial" | "loading" | "running" }>(
+  state: State,
+): { readonly running: Extract<State, { readonly kind: "running" }> | undefined; readonly loading: boolean } {
+  if (state.kind === "running")
+    return { running: state as Extract<State, { readonly kind: "running" }>, loading: false };
+  return { running: undefined, loading: state.kind === "loading" };
 }
 
 export type TransferAmountFieldProps = {

@@ -1,4 +1,5 @@
 import { NetworkConstant } from "src/config/network/network_constant";
+import { readFailure } from "src/core/failure";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { Log } from "src/utility/log/log";
 import { notFoundMessage } from "../ruzidir_sample";
@@ -46,9 +47,10 @@ export async function runSubmission(
     await submit();
     reply.settle({ submitted: true });
   } catch (error) {
-    if (error instanceof UnexpectedErrorException) {
-      Log.warning(tag, error.message);
-      reply.settle({ submitted: false, message: error.message });
+    const { cause, message } = readFailure(error);
+    if (cause === "unexpected") {
+      Log.warning(tag, message);
+      reply.settle({ submitted: false, message });
       return;
     }
     reply.settle({ submitted: false, message: NetworkConstant.unknownErrorMessage });

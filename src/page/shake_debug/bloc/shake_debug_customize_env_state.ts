@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class ShakeDebugCustomizeEnvStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -35,6 +34,5 @@ export class ShakeDebugCustomizeEnvFinish extends ShakeDebugCustomizeEnvStateBas
   readonly kind = "finish";
 }
 
-/** Every state the holder emits. */
 export type ShakeDebugCustomizeEnvState =
   ShakeDebugCustomizeEnvLoading | ShakeDebugCustomizeEnvRunning | ShakeDebugCustomizeEnvFinish;

@@ -1,17 +1,19 @@
 import { type ReactNode, useCallback, useEffect } from "react";
-import { buildSettings } from "src/config/build_settings";
+import { buildSettings } from "src/build_settings";
 import { WithdrawRoute } from "src/config/route/branch/withdraw_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { useSignOutChain } from "src/global/sign_out/sign_out_chain";
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import { Log } from "src/utility/log/log";
-import { useRoute } from "src/utility/navigation/navigator";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
+import { useRouteArguments } from "src/utility/navigation/navigator";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useSinglePush } from "src/widgets/helpers/page_hooks";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
-import { TemplateView } from "src/widgets/templates/template_view";
+import {
+  FailureNotice,
+  type FailureNotices,
+  ownNoticesWithRetry,
+} from "src/widgets/templates/failure_notice";
 import { BalanceMutationBloc } from "../../balance_mutation/bloc/balance_mutation_bloc";
 import { GetBalanceSummary } from "../../balance_mutation/bloc/balance_mutation_event";
 import type { BalanceMutationState } from "../../balance_mutation/bloc/balance_mutation_state";
@@ -56,7 +58,7 @@ function WithdrawChooseAccountScreen(): ReactNode {
   const accountsBloc = useBloc(WithdrawChooseAccountBloc);
   const summary = useBlocState(summaryBloc);
   const accounts = useBlocState(accountsBloc);
-  const route = useRoute();
+  const addedAccount = useRouteArguments(WithdrawChooseAccountArguments) !== undefined;
   const leave = useLeavePage();
   const open = useSinglePush(tag);
   const { webView } = useAppServices();
@@ -67,7 +69,7 @@ function WithdrawChooseAccountScreen(): ReactNode {
     withdrawBloc.add(new ResetWithdraw());
     requestSummary();
     accountsBloc.add(new GetBankAccount());
-    if (route.settings.arguments instanceof WithdrawChooseAccountArguments) {
+    if (addedAccount) {
       void buildSuccessAddBankDialog(tools.navigation);
     }
     tools.track(WithdrawAnalyticsEvent.openMain);
@@ -83,16 +85,15 @@ function WithdrawChooseAccountScreen(): ReactNode {
   });
 
   useBlocListener(accountsBloc, (next: WithdrawChooseAccountState) => {
-    if (next.kind !== "maintenance") return;
+    if (next.kind !== "failed" || next.failure !== "maintenance") return;
     leave();
     webView.openWebView(buildSettings.withdrawSurveyUrl, "Tarik Saldo").catch((error: unknown) => {
       Log.warning(tag, `The survey form did not open: ${String(error)}`);
     });
   });
 
-  const failure = summaryFailure(summary, requestSummary);
-  if (failure) {
-    return <TemplateView failure={failure} layout={NotificationLayoutType.full} isLoading={false} implyPop />;
+  if (summary.kind === "failed") {
+    return <FailureNotice failure={summary.failure} notices={summaryNotices} onRetry={requestSummary} />;
   }
 
   const onTapAccount = (account: UserBank) =>
@@ -132,31 +133,13 @@ function WithdrawChooseAccountScreen(): ReactNode {
 }
 
 /**
- * The failure that takes the whole page, or nothing while the balance comes or is there. Without a
- * balance no amount could ever pass, so every failure of the summary replaces the page; under
- * maintenance the notice's button closes it.
+ * Without a balance no amount could ever pass, so every failure of the summary takes the whole page;
+ * under maintenance the notice's button closes it.
  */
-export function summaryFailure(summary: BalanceMutationState, retry: () => void): ScreenFailure | undefined {
-  switch (summary.kind) {
-    case "maintenance":
-      return ScreenFailure.ofKind(FailureKind.maintenance);
-    case "unexpectedError":
-    case "unreadable":
-      return ScreenFailure.ofKind(FailureKind.unexpected, retry);
-    case "offline":
-      return ScreenFailure.ofKind(FailureKind.offline, retry);
-    case "connectionTimeout":
-      return ScreenFailure.ofKind(FailureKind.timeout, retry);
-    // The sign-out chain takes the page away.
-    case "unauthorized":
-    case "loading":
-    case "loaded":
-      return undefined;
-    default:
-      summary satisfies never;
-      return undefined;
-  }
-}
+export const summaryNotices: FailureNotices = {
+  ...ownNoticesWithRetry,
+  maintenance: { notice: FailureKind.maintenance, button: "close" },
+};
 
 /** The list of accounts while it is there, and the retry after a failure; nothing while it comes. */
 export function accountsContent(
@@ -166,10 +149,9 @@ export function accountsContent(
   switch (accounts.kind) {
     case "loaded":
       return { list: accounts.list, onRetry: undefined };
-    case "error":
-      return { list: undefined, onRetry: retry };
     // Maintenance closes the page from the listener.
-    case "maintenance":
+    case "failed":
+      return { list: undefined, onRetry: accounts.failure === "maintenance" ? undefined : retry };
     case "loading":
       return { list: undefined, onRetry: undefined };
     default:

@@ -6,15 +6,13 @@ import { ButtonActions } from "src/widgets/components/button_actions";
 import { HeaderBar } from "src/widgets/components/header_bar";
 import { LoadingPage } from "src/widgets/components/loading_page";
 import { NotificationIllustrated } from "src/widgets/components/notification_illustrated";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "src/widgets/helpers/insets";
 import { rowKeys } from "src/widgets/helpers/row_keys";
 import { ActionButton } from "src/widgets/models/action_button";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
+import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
 import { _illustration } from "src/widgets/templates/template_notification_failure";
-import { TemplateView } from "src/widgets/templates/template_view";
 import type { UserBank, UserBankList } from "../data/user_bank";
 import { BalanceSummary } from "../withdraw_components/balance_summary";
 import styles from "./withdraw_choose_account_view.module.css";
@@ -30,6 +28,9 @@ export type WithdrawChooseAccountViewProps = {
   readonly onTapAdd: () => void;
 };
 
+/** A list that did not load, or an account that was not deleted: the general notice with the retry. */
+const accountListNotices = oneNotice("unexpected");
+
 export function WithdrawChooseAccountView({
   balance,
   list,
@@ -40,14 +41,7 @@ export function WithdrawChooseAccountView({
 }: WithdrawChooseAccountViewProps): ReactNode {
   let content: ReactNode;
   if (onRetry) {
-    content = (
-      <TemplateView
-        failure={new ScreenFailure({ onRetry })}
-        layout={NotificationLayoutType.full}
-        isLoading={false}
-        implyPop
-      />
-    );
+    content = <FailureNotice failure="unexpected" notices={accountListNotices} onRetry={onRetry} />;
   } else if (!list) content = <LoadingPage />;
   else if (list.bankAccountList.length === 0) content = <AccountsEmpty />;
   else

@@ -2,16 +2,15 @@ import { type ReactNode, useEffect } from "react";
 import { WithdrawRoute } from "src/config/route/branch/withdraw_route_names";
 import { palette } from "src/config/theme/theme";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import { LoadingPage } from "src/widgets/components/loading_page";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useSinglePush } from "src/widgets/helpers/page_hooks";
 import { SnackBarScope, useSnackBar } from "src/widgets/helpers/snack_bar";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
 import { useControllerText, useTextEditingController } from "src/widgets/helpers/text_editing_controller";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
-import { TemplateView } from "src/widgets/templates/template_view";
+import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";
 import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { InputAmount, InputTransferFee } from "../bloc/withdraw_event";
 import { WithdrawService } from "../service/withdraw_service";
@@ -31,6 +30,9 @@ import type {
 import { WithdrawInsertAmountView } from "./withdraw_insert_amount_view";
 
 const tag = "WithdrawInsertAmount";
+
+/** The fee or the minimum could not be read: the general notice, whose retry reads them again. */
+const amountNotices = oneNotice("unexpected");
 
 /** "/withdraw-insert-amount": the amount, checked against the minimum, the maximum and the balance. */
 export function WithdrawInsertAmount(): ReactNode {
@@ -83,18 +85,11 @@ function WithdrawInsertAmountScreen(): ReactNode {
     }
   });
 
-  const shown = shownOf(state);
-  if (shown === "failure") {
-    return (
-      <TemplateView
-        failure={ScreenFailure.ofKind(FailureKind.unexpected, load)}
-        layout={NotificationLayoutType.full}
-        isLoading={false}
-        implyPop
-      />
-    );
+  const field = byKind(shown, state);
+  if ("failure" in field) {
+    return <FailureNotice failure={field.failure} notices={amountNotices} onRetry={load} />;
   }
-  const { running, loading } = shown;
+  const { running, loading } = field;
   // The check needs fee, minimum and this visit's balance; until then "TARIK" cannot be pressed.
   const usable = text !== "" && running?.isReady === true && flow.activeBalance !== undefined;
   const onPressed = () => {
@@ -123,18 +118,12 @@ function WithdrawInsertAmountScreen(): ReactNode {
  * What the amount page shows of each state: the fee and minimum once they are in, the overlay while
  * they or a check are on their way, or the general notice with its retry when they could not be read.
  */
-function shownOf(
-  state: WithdrawInsertAmountState,
-): "failure" | { readonly running: WithdrawInsertAmountRunning | undefined; readonly loading: boolean } {
-  switch (state.kind) {
-    case "error":
-      return "failure";
-    case "running":
-      return { running: state, loading: false };
-    case "loading":
-      return { running: undefined, loading: true };
-    default:
-      state satisfies never;
-      return { running: undefined, loading: false };
-  }
-}
+const shown: ByKind<
+  WithdrawInsertAmountState,
+  | { readonly failure: FailureKind }
+  | { readonly running: WithdrawInsertAmountRunning | undefined; readonly loading: boolean }
+> = {
+  failed: (state) => ({ failure: state.failure }),
+  running: (state) => ({ running: state, loading: false }),
+  loading: () => ({ running: undefined, loading: true }),
+};

@@ -1,14 +1,14 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
 import { palette } from "src/config/theme/theme";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { Button } from "../../atoms/button";
 import { Separator } from "../../atoms/separator";
 import { HeaderBar } from "../../components/header_bar";
 import { LoadingPage } from "../../components/loading_page";
-import { FailureType } from "../../enums/failure_type";
 import { ServerPicture } from "../../helpers/server_picture";
 import type { ActionButton } from "../../models/action_button";
 import { ScreenFailure } from "../../models/screen_failure";
+import { FailureNotice, type FailureNotices, oneNotice } from "../failure_notice";
 import { TemplateBase } from "../template_base";
 import { TemplateErrorPage } from "../template_error_page";
 import styles from "./template_partner.module.css";
@@ -119,38 +119,37 @@ export function TemplatePartner({
   );
 }
 
-/** A hand-off page without its partner: loading, failed (with a retry), under maintenance, or opened without one. */
-export type PartnerPageStatus = "loading" | "failed" | "maintenance" | "withoutPartner";
+/**
+ * A hand-off page without its partner: loading, failed (with the kind of failure and a retry), or
+ * opened without one.
+ */
+export type PartnerPageStatus =
+  "loading" | "withoutPartner" | { readonly failure: FailureKind; readonly onRetry: () => void };
 
 /**
- * What a hand-off page shows until its partner is there: the loading page; the connection notice with the
- * retry; the maintenance notice without a button (the header's back leaves); the general notice without a
- * button when the page was opened by name with nothing to load.
+ * The maintenance notice without a button (the header's back leaves); every other failure the
+ * connection notice with the retry.
+ */
+export const partnerNotices: FailureNotices = {
+  ...oneNotice(FailureKind.offline),
+  maintenance: { notice: FailureKind.maintenance, button: "none" },
+};
+
+/**
+ * What a hand-off page shows until its partner is there: the loading page, its failure's notice, or
+ * the general notice without a button when the page was opened by name with nothing to load.
  */
 export function TemplatePartnerStatus({
   status,
   title,
-  onRetry,
 }: {
   status: PartnerPageStatus;
   title: string;
-  onRetry?: () => void;
 }): ReactNode {
-  switch (status) {
-    case "loading":
-      return <TemplateBase body={<LoadingPage />} />;
-    case "failed":
-      return (
-        <TemplateErrorPage
-          title={title}
-          failure={new ScreenFailure({ failureType: FailureType.connection, onRetry })}
-        />
-      );
-    case "maintenance":
-      return <TemplateErrorPage title={title} failure={ScreenFailure.ofKind(FailureKind.maintenance)} />;
-    case "withoutPartner":
-      return <TemplateErrorPage title={title} failure={new ScreenFailure()} />;
-    default:
-      return status satisfies never;
-  }
+  if (status === "loading") return <TemplateBase body={<LoadingPage />} />;
+  if (status === "withoutPartner") return <TemplateErrorPage title={title} failure={new ScreenFailure()} />;
+  return TemplateBase.withElevatedHeader(
+    <FailureNotice failure={status.failure} notices={partnerNotices} onRetry={status.onRetry} />,
+    <HeaderBar title={title} />,
+  );
 }

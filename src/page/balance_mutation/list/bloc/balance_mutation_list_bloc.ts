@@ -1,5 +1,4 @@
-import { Bloc } from "src/core/bloc";
-import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { ServiceBloc } from "src/core/failure";
 import type { BalanceMutationList } from "../data/balance_mutation_list";
 import { BalanceType } from "../data/balance_type";
 import type { BalanceMutationListService } from "../service/balance_mutation_list_service";
@@ -21,10 +20,9 @@ export function shownRows(state: BalanceMutationListState): BalanceMutationListL
   switch (state.kind) {
     case "loaded":
       return state;
-    case "unreadable":
+    case "failed":
       return state.shown;
     case "loading":
-    case "firstPageFailed":
       return undefined;
     default:
       state satisfies never;
@@ -33,7 +31,7 @@ export function shownRows(state: BalanceMutationListState): BalanceMutationListL
 }
 
 /** The paged movements of one tab. */
-export class BalanceMutationListBloc extends Bloc<BalanceMutationListEvent, BalanceMutationListState> {
+export class BalanceMutationListBloc extends ServiceBloc<BalanceMutationListEvent, BalanceMutationListState> {
   constructor(readonly service: BalanceMutationListService) {
     super(new BalanceMutationListLoading());
     this.on(GetBalanceList, (event) => this.getBalanceList(event));
@@ -71,17 +69,15 @@ export class BalanceMutationListBloc extends Bloc<BalanceMutationListEvent, Bala
         }),
       );
     } catch (error) {
-      if (error instanceof UnexpectedErrorException && event.page === 1) {
-        this.emit(new BalanceMutationListFirstPageFailed(error.message));
-      } else if (error instanceof UnexpectedErrorException) {
-        this.emit(current.copyWith({ hasNext: false, isLoadingMore: false, errorMessage: error.message }));
-      } else if (error instanceof NoDataException) {
-        this.emit(current.copyWith({ hasNext: false, isLoadingMore: false }));
-      } else {
+      this.fail(error, ({ kind, cause, message }) => {
+        if (cause === "unexpected" && event.page === 1)
+          return new BalanceMutationListFirstPageFailed(kind, message);
+        if (cause === "unexpected")
+          return current.copyWith({ hasNext: false, isLoadingMore: false, errorMessage: message });
+        if (cause === "noData") return current.copyWith({ hasNext: false, isLoadingMore: false });
         // Shown as a failure with a retry rather than a loader that never ends; still reported.
-        this.emit(new BalanceMutationListUnreadable(current, event.page));
-        this.onError(error);
-      }
+        return new BalanceMutationListUnreadable(current, event.page);
+      });
     }
   }
 }

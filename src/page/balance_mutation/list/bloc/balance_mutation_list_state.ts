@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure";
 import type { Mutation } from "../data/mutation";
 
 /** What the list's states share: equality over `props`, and the literal `kind` the tab draws by. */
@@ -76,19 +77,18 @@ export class BalanceMutationListLoaded extends BalanceMutationListStateBase impl
  * A page came back that cannot be read (a row of the wrong shape). The rows loaded before it stay
  * shown with a failure notice after them, whose retry asks for `page` again.
  */
-export class BalanceMutationListUnreadable extends BalanceMutationListStateBase {
-  readonly kind = "unreadable";
-
+export class BalanceMutationListUnreadable extends FailedState {
   constructor(
     /** Where the list stood before the unreadable page was asked for. */
     readonly shown: BalanceMutationListLoaded,
+    /** The page the retry asks for again. */
     readonly page: number,
   ) {
-    super();
+    super(FailureKind.unexpected);
   }
 
-  get props(): readonly unknown[] {
-    return [this.shown, this.page];
+  override get props(): readonly unknown[] {
+    return [...super.props, this.shown, this.page];
   }
 }
 
@@ -97,19 +97,11 @@ export class BalanceMutationListUnreadable extends BalanceMutationListStateBase 
  * show, and an empty list would read as "you have no cashback": the failure notice stands instead,
  * and its retry asks for page 1 again.
  */
-export class BalanceMutationListFirstPageFailed extends BalanceMutationListStateBase {
-  readonly kind = "firstPageFailed";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
+export class BalanceMutationListFirstPageFailed extends FailedState {
+  readonly shown = undefined;
+  readonly page = 1;
 }
 
-/** Every state of one tab's list; the tab draws each in one exhaustive switch on `kind`. */
 export type BalanceMutationListState =
   | BalanceMutationListLoading
   | BalanceMutationListLoaded

@@ -1,6 +1,6 @@
-import { Bloc, Equatable } from "src/core/bloc";
+import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind, ServiceBloc } from "src/core/failure";
 import type { Location } from "src/global/data/location";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { GqlAgentLocation } from "../../data/gql_agent_location";
 import type { CashloanAgentListService } from "../service/cashloan_agent_list_service";
 
@@ -53,23 +53,13 @@ export class CashloanAgentListLoaded extends Equatable {
   }
 }
 
-export class CashloanAgentListError extends Equatable {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class CashloanAgentListError extends FailedState {}
 
 export type CashloanAgentListState =
   CashloanAgentListLoading | CashloanAgentListLoaded | CashloanAgentListError;
 
 /** The agents nearest to the device, once the location flow has found where it is. */
-export class CashloanAgentListBloc extends Bloc<CashloanAgentListEvent, CashloanAgentListState> {
+export class CashloanAgentListBloc extends ServiceBloc<CashloanAgentListEvent, CashloanAgentListState> {
   constructor(readonly service: CashloanAgentListService) {
     super(new CashloanAgentListLoading());
 
@@ -85,13 +75,14 @@ export class CashloanAgentListBloc extends Bloc<CashloanAgentListEvent, Cashloan
           ),
         );
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new CashloanAgentListError(error instanceof Error ? error.message : String(error)));
+        this.fail(error, ({ kind, message }) => new CashloanAgentListError(kind, message));
       }
     });
 
     this.on(RetryGetAgentList, () => this.emit(new CashloanAgentListLoading()));
 
-    this.on(AgentLocationUnreadable, ({ message }) => this.emit(new CashloanAgentListError(message)));
+    this.on(AgentLocationUnreadable, ({ message }) =>
+      this.emit(new CashloanAgentListError(FailureKind.unexpected, message)),
+    );
   }
 }

@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Equatable } from "src/core/bloc";
+import { FailedState, ServiceBloc } from "src/core/failure";
 import type { GqlLoanHelp } from "../../data/gql_loan_help";
 import type { CashloanHelpService } from "../service/cashloan_help_service";
 
@@ -29,22 +29,12 @@ export class CashloanHelpLoaded extends Equatable {
   }
 }
 
-export class CashloanHelpError extends Equatable {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class CashloanHelpError extends FailedState {}
 
 export type CashloanHelpState = CashloanHelpLoading | CashloanHelpLoaded | CashloanHelpError;
 
 /** The loan help page's content: FAQ, terms, privacy policy and the call centre. */
-export class CashloanHelpBloc extends Bloc<GetHelp, CashloanHelpState> {
+export class CashloanHelpBloc extends ServiceBloc<GetHelp, CashloanHelpState> {
   constructor(readonly service: CashloanHelpService) {
     super(new CashloanHelpLoading());
     this.on(GetHelp, async () => {
@@ -52,8 +42,7 @@ export class CashloanHelpBloc extends Bloc<GetHelp, CashloanHelpState> {
       try {
         this.emit(new CashloanHelpLoaded(await this.service.getCashloanHelp()));
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new CashloanHelpError(error instanceof Error ? error.message : String(error)));
+        this.fail(error, ({ kind, message }) => new CashloanHelpError(kind, message));
       }
     });
   }

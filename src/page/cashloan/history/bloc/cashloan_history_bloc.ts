@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Equatable } from "src/core/bloc";
+import { FailedState, ServiceBloc } from "src/core/failure";
 import type { GqlLoanHistory } from "../../data/gql_loan_history";
 import { type DeviceClocks, deviceClocks, type ServerClock, serverClockAt } from "../../rules/service_hours";
 import type { CashloanHistoryService } from "../service/cashloan_history_service";
@@ -58,17 +58,7 @@ export class CashloanHistoryEmpty extends Equatable {
   }
 }
 
-export class CashloanHistoryError extends Equatable {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class CashloanHistoryError extends FailedState {}
 
 export type CashloanHistoryState =
   | CashloanHistoryInit
@@ -78,7 +68,7 @@ export type CashloanHistoryState =
   | CashloanHistoryError;
 
 /** The loan history list. */
-export class CashloanHistoryBloc extends Bloc<GetLoanHistory, CashloanHistoryState> {
+export class CashloanHistoryBloc extends ServiceBloc<GetLoanHistory, CashloanHistoryState> {
   constructor(
     readonly service: CashloanHistoryService,
     clocks: DeviceClocks = deviceClocks,
@@ -91,12 +81,12 @@ export class CashloanHistoryBloc extends Bloc<GetLoanHistory, CashloanHistorySta
         const root = await this.service.getLoanHistory();
         this.emit(new CashloanHistoryLoaded(root.loan?.history ?? [], root.serverTime?.time ?? ""));
       } catch (error) {
-        if (error instanceof NoDataException) {
-          this.emit(new CashloanHistoryEmpty(error.message, serverClockAt(error.message, clocks)));
-          return;
-        }
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new CashloanHistoryError(error instanceof Error ? error.message : String(error)));
+        // No history is no failure: the answer's server time comes as the message.
+        this.fail(error, ({ kind, cause, message }) =>
+          cause === "noData"
+            ? new CashloanHistoryEmpty(message, serverClockAt(message, clocks))
+            : new CashloanHistoryError(kind, message),
+        );
       }
     });
   }

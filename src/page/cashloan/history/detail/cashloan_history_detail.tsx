@@ -1,19 +1,18 @@
 import { type ReactNode, useCallback, useRef } from "react";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { Log } from "src/utility/log/log";
 import type { NavigationKeyHelper } from "src/utility/navigation/navigation_key_helper";
-import { useRouteArguments } from "src/utility/navigation/navigator";
 import { HeaderBar } from "src/widgets/components/header_bar";
 import { LoadingPage } from "src/widgets/components/loading_page";
 import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
+import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
 import { TemplateView } from "src/widgets/templates/template_view";
-import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
+import { WithRouteArguments } from "src/widgets/templates/template_without_arguments_page";
 import { backHeader } from "../../back_header";
 import { CashloanAnalyticsEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage, usePageBack } from "../../cashloan_page_hooks";
@@ -39,6 +38,9 @@ import { CashloanHistoryDetailView } from "./cashloan_history_detail_view";
 const tag = "CashloanHistoryDetail";
 export const agreementTitle = "Perjanjian Pinjaman";
 
+/** Any failed request: the server's message as a toast, and the generic notice with its retry. */
+const historyDetailNotices = oneNotice(FailureKind.unexpected);
+
 /** Only an instalment loan that was paid out and not yet finished long ago has a schedule to read. */
 export function hasSchedule(history: GqlLoanHistory): boolean {
   return history.paymentType === "I" && (history.loanStatus === "P" || history.loanStatus === "U");
@@ -47,16 +49,17 @@ export function hasSchedule(history: GqlLoanHistory): boolean {
 /** "/cashloan-history-detail": one loan of the history. */
 export function CashloanHistoryDetail(): ReactNode {
   const tools = useCashloanPage(tag);
-  const record = useRouteArguments<unknown>();
-  if (!(record instanceof CashloanHistoryDetailArguments))
-    return <TemplateWithoutArgumentsPage header={<HeaderBar title="Detail Transaksi" />} />;
   return (
-    <BlocProvider
-      of={CashloanHistoryDetailBloc}
-      create={() => new CashloanHistoryDetailBloc(new CashloanHistoryDetailService(tools.gql))}
-    >
-      <HistoryDetailScreen tools={tools} history={record.history} />
-    </BlocProvider>
+    <WithRouteArguments type={CashloanHistoryDetailArguments} header={<HeaderBar title="Detail Transaksi" />}>
+      {(record) => (
+        <BlocProvider
+          of={CashloanHistoryDetailBloc}
+          create={() => new CashloanHistoryDetailBloc(new CashloanHistoryDetailService(tools.gql))}
+        >
+          <HistoryDetailScreen tools={tools} history={record.history} />
+        </BlocProvider>
+      )}
+    </WithRouteArguments>
   );
 }
 
@@ -108,7 +111,7 @@ function HistoryDetailScreen({
         .then((clean) => webView.openDataHTMLWebView(clean, agreementTitle))
         .catch((error: unknown) => Log.warning(tag, String(error)));
     }
-    if (next.kind === "error") toast({ message: next.message });
+    if (next.kind === "failed") toast({ message: next.message });
   });
 
   const onBack = useCallback(() => {
@@ -127,15 +130,16 @@ function HistoryDetailScreen({
   };
 
   let schedule: CashloanHistoryDetailLoaded["detailInstallmentList"] | undefined;
-  let failure: ScreenFailure | undefined;
   switch (state.kind) {
     case "loaded":
       schedule = state.detailInstallmentList;
       break;
     // A failed request gives the page to its notice, whose retry starts the page again.
-    case "error":
-      failure = ScreenFailure.ofKind(FailureKind.unexpected, retry);
-      break;
+    case "failed":
+      return TemplateBase.withElevatedHeader(
+        <FailureNotice failure={state.failure} notices={historyDetailNotices} onRetry={retry} />,
+        backHeader("Detail Transaksi", onBack, 32),
+      );
     case "initial":
     case "loading":
       break;
@@ -161,13 +165,7 @@ function HistoryDetailScreen({
   );
   return TemplateBase.withElevatedHeader(
     <div className={styles.stack}>
-      <TemplateView
-        failure={failure}
-        layout={NotificationLayoutType.full}
-        isLoading={false}
-        implyPop
-        child={view}
-      />
+      <TemplateView layout={NotificationLayoutType.full} isLoading={false} implyPop child={view} />
       {state.kind === "loading" ? <LoadingPage /> : null}
     </div>,
     backHeader("Detail Transaksi", onBack, 32),

@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Equatable } from "src/core/bloc";
+import { FailedState, ServiceBloc } from "src/core/failure";
 import type { GqlLoanActive } from "../../data/gql_loan_state";
 import type { GqlLoanDetailInstallment } from "../../data/loan_detail_history";
 import type { CashloanHistoryDetailService } from "./cashloan_history_detail_service";
@@ -86,17 +86,7 @@ export class CashloanHistoryDetailLoaded extends Equatable {
   }
 }
 
-export class CashloanHistoryDetailError extends Equatable {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class CashloanHistoryDetailError extends FailedState {}
 
 export type CashloanHistoryDetailState =
   | CashloanHistoryDetailInitial
@@ -105,7 +95,10 @@ export type CashloanHistoryDetailState =
   | CashloanHistoryDetailError;
 
 /** A loan's schedule and, on demand, its agreement. */
-export class CashloanHistoryDetailBloc extends Bloc<CashloanHistoryDetailEvent, CashloanHistoryDetailState> {
+export class CashloanHistoryDetailBloc extends ServiceBloc<
+  CashloanHistoryDetailEvent,
+  CashloanHistoryDetailState
+> {
   constructor(readonly service: CashloanHistoryDetailService) {
     super(new CashloanHistoryDetailInitial());
     const loaded = () =>
@@ -115,8 +108,7 @@ export class CashloanHistoryDetailBloc extends Bloc<CashloanHistoryDetailEvent, 
       try {
         this.emit(await read());
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new CashloanHistoryDetailError(error instanceof Error ? error.message : String(error)));
+        this.fail(error, ({ kind, message }) => new CashloanHistoryDetailError(kind, message));
       }
     };
 

@@ -5,7 +5,6 @@ import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocListener } from "src/core/bloc";
 import { Formatter } from "src/utility/helper/formatter";
 import { Log } from "src/utility/log/log";
-import { useRouteArguments } from "src/utility/navigation/navigator";
 import { Button } from "src/widgets/atoms/button";
 import { ButtonActions } from "src/widgets/components/button_actions";
 import { CardInfo } from "src/widgets/components/card_info";
@@ -13,7 +12,7 @@ import { HeaderBar } from "src/widgets/components/header_bar";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useSinglePush } from "src/widgets/helpers/page_hooks";
 import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
+import { WithRouteArguments } from "src/widgets/templates/template_without_arguments_page";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import type { GqlLoanDetailInstallment } from "../../data/loan_detail_history";
 import { isWithinServiceHours, serverClockAt, serviceHoursClosedToast } from "../../rules/service_hours";
@@ -34,16 +33,20 @@ const tag = "CashloanInstallmentDetail";
 /** "/cashloan-installment-detail": one instalment of a loan, and the way to pay it. */
 export function CashloanInstallmentDetail(): ReactNode {
   const tools = useCashloanPage(tag);
-  const record = useRouteArguments<unknown>();
-  if (!(record instanceof CashloanInstallmentDetailArguments))
-    return <TemplateWithoutArgumentsPage header={<HeaderBar title="Detail Tagihan" />} />;
   return (
-    <BlocProvider
-      of={CashloanInstallmentDetailBloc}
-      create={() => new CashloanInstallmentDetailBloc(new CashloanInstallmentDetailService(tools.gql))}
+    <WithRouteArguments
+      type={CashloanInstallmentDetailArguments}
+      header={<HeaderBar title="Detail Tagihan" />}
     >
-      <InstallmentDetailScreen tools={tools} record={record} />
-    </BlocProvider>
+      {(record) => (
+        <BlocProvider
+          of={CashloanInstallmentDetailBloc}
+          create={() => new CashloanInstallmentDetailBloc(new CashloanInstallmentDetailService(tools.gql))}
+        >
+          <InstallmentDetailScreen tools={tools} record={record} />
+        </BlocProvider>
+      )}
+    </WithRouteArguments>
   );
 }
 
@@ -146,7 +149,7 @@ function InstallmentDetailScreen({
     if (next.kind === "loaded") {
       if (!isWithinServiceHours(serverClockAt(next.time))) toast(serviceHoursClosedToast(tools.platform()));
       else open(() => navigation.navigateToNamed(CashloanRoute.repaymentSelectPayment));
-    } else if (next.kind === "error") {
+    } else if (next.kind === "failed") {
       toaster
         .showToast({ message: NetworkConstant.unknownErrorMessage, duration: ToastDuration.SHORT })
         .catch((error: unknown) => Log.warning(tag, String(error)));

@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Equatable } from "src/core/bloc";
+import { FailedState, ServiceBloc } from "src/core/failure";
 import type { CashloanInstallmentDetailService } from "./cashloan_installment_detail_service";
 
 export class GetServerTime extends Equatable {
@@ -36,13 +36,7 @@ export class CashloanInstallmentDetailLoaded extends Equatable {
   }
 }
 
-export class CashloanInstallmentDetailError extends Equatable {
-  readonly kind = "error";
-
-  get props(): readonly unknown[] {
-    return [];
-  }
-}
+export class CashloanInstallmentDetailError extends FailedState {}
 
 export type CashloanInstallmentDetailState =
   | CashloanInstallmentDetailInitial
@@ -51,7 +45,10 @@ export type CashloanInstallmentDetailState =
   | CashloanInstallmentDetailError;
 
 /** Reads the server's clock for the service hours before an instalment is paid. */
-export class CashloanInstallmentDetailBloc extends Bloc<GetServerTime, CashloanInstallmentDetailState> {
+export class CashloanInstallmentDetailBloc extends ServiceBloc<
+  GetServerTime,
+  CashloanInstallmentDetailState
+> {
   constructor(readonly service: CashloanInstallmentDetailService) {
     super(new CashloanInstallmentDetailInitial());
 
@@ -60,8 +57,7 @@ export class CashloanInstallmentDetailBloc extends Bloc<GetServerTime, CashloanI
       try {
         this.emit(new CashloanInstallmentDetailLoaded((await this.service.getServerTime()).time));
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new CashloanInstallmentDetailError());
+        this.fail(error, ({ kind }) => new CashloanInstallmentDetailError(kind));
       }
     });
   }

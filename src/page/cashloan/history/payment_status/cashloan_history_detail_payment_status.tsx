@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { buildSettings } from "src/config/build_settings";
+import { buildSettings } from "src/build_settings";
 import { textMarkdown } from "src/config/styles/styles";
 import { palette } from "src/config/theme/theme";
 import { Button } from "src/widgets/atoms/button";

@@ -1,19 +1,17 @@
 import type { ScenarioRule } from "sandbox/scenarios";
 import { Bloc } from "src/core/bloc";
-import { statesAfter } from "src/test_support/bloc_states";
+import { outcomes, statesAfter } from "src/test_support/bloc_states";
 import { useSandbox } from "src/test_support/sandbox_server";
 import { setLoan, signedInGql } from "src/test_support/signed_in_gql";
 import type { CashloanMenuData } from "../../data/cashloan_menu_data";
 import { CashloanMenuService } from "../service/cashloan_menu_service";
 import { CashloanMenuBloc } from "./cashloan_menu_bloc";
 import { GetCashloanUserInfo } from "./cashloan_menu_event";
-import type { CashloanMenuState } from "./cashloan_menu_state";
 
 const sandbox = useSandbox();
 const clocks = { monotonicMs: () => 1234, wallMs: () => 1_700_000_000_000 };
 const bloc = (service = new CashloanMenuService(signedInGql(sandbox))) =>
   new CashloanMenuBloc(service, clocks);
-const kinds = (states: readonly CashloanMenuState[]) => states.map((state) => state.kind);
 
 describe("CashloanMenuBloc", () => {
   it("goes from its first loading state straight to the answer, stamped with the device's clocks", async () => {
@@ -22,7 +20,7 @@ describe("CashloanMenuBloc", () => {
     const menu = bloc();
     expect(menu.state.kind).toBe("loading");
     const states = await statesAfter(menu, new GetCashloanUserInfo());
-    expect(kinds(states)).toEqual(["loaded"]);
+    expect(outcomes(states)).toEqual(["loaded"]);
     expect(states[0]).toMatchObject({
       serverTime: "2024-06-15T05:00:00.000Z",
       activeInstallment: 3,
@@ -39,27 +37,27 @@ describe("CashloanMenuBloc", () => {
       new GetCashloanUserInfo(),
       new GetCashloanUserInfo(),
     );
-    expect(kinds(states)).toEqual(["loaded", "loading", "loaded", "loading", "loaded"]);
+    expect(outcomes(states)).toEqual(["loaded", "loading", "loaded", "loading", "loaded"]);
   });
 
   const graphqlError = (code: string): ScenarioRule => ({
     path: "/graphql*",
     graphqlError: { message: "Pesan server", code },
   });
-  it.each<[string, ScenarioRule, CashloanMenuState["kind"]]>([
+  it.each<[string, ScenarioRule, string]>([
     ["no connection", { path: "/graphql*", drop: true }, "offline"],
     ["a server error", graphqlError("INTERNAL_SERVER_ERROR"), "maintenance"],
     ["an expired sign-in", graphqlError("UNAUTHENTICATED"), "unauthorized"],
-    ["a refusal", graphqlError("UNPROCESSABLE_ENTITY"), "error"],
+    ["a refusal", graphqlError("UNPROCESSABLE_ENTITY"), "unexpected"],
     [
       "an answer without the server's time",
       { path: "/graphql*", status: 200, body: { data: { user: {}, loan: {} } } },
-      "error",
+      "unexpected",
     ],
   ])("shows %s as its state", async (_case, rule, kind) => {
     sandbox.scenario(rule);
     const states = await statesAfter(bloc(), new GetCashloanUserInfo());
-    expect(kinds(states)).toEqual([kind]);
+    expect(outcomes(states)).toEqual([kind]);
   });
 
   it("shows a time-out as its state", async () => {
@@ -67,7 +65,7 @@ describe("CashloanMenuBloc", () => {
     const menu = new CashloanMenuBloc(
       new CashloanMenuService(signedInGql(sandbox, "usr-0001", { timeoutSeconds: 1 })),
     );
-    expect(kinds(await statesAfter(menu, new GetCashloanUserInfo()))).toEqual(["timeout"]);
+    expect(outcomes(await statesAfter(menu, new GetCashloanUserInfo()))).toEqual(["timeout"]);
   });
 
   it("keeps the refusal's message", async () => {
@@ -86,7 +84,7 @@ describe("CashloanMenuBloc", () => {
     const errors: unknown[] = [];
     Bloc.observer = { onError: (_bloc, error) => errors.push(error) };
     try {
-      expect(kinds(await statesAfter(bloc(broken), new GetCashloanUserInfo()))).toEqual(["error"]);
+      expect(outcomes(await statesAfter(bloc(broken), new GetCashloanUserInfo()))).toEqual(["unexpected"]);
       expect(errors).toEqual([new TypeError("boom")]);
     } finally {
       Bloc.observer = undefined;

@@ -1,6 +1,5 @@
-import { Bloc } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import type { FailureKind } from "src/core/failure";
+import { ServiceBloc } from "src/core/failure";
 import { type DeviceClocks, deviceClocks, serverClockAt } from "../../rules/service_hours";
 import type { CashloanMenuService } from "../service/cashloan_menu_service";
 import { type CashloanMenuEvent, GetCashloanUserInfo } from "./cashloan_menu_event";
@@ -15,8 +14,16 @@ import {
   CashloanMenuUnauthorized,
 } from "./cashloan_menu_state";
 
+const failedState: Readonly<Record<FailureKind, (message: string) => CashloanMenuState>> = {
+  offline: () => new CashloanMenuOffline(),
+  timeout: () => new CashloanMenuTimeout(),
+  maintenance: () => new CashloanMenuMaintenance(),
+  unauthorised: () => new CashloanMenuUnauthorized(),
+  unexpected: (message) => new CashloanMenuError(message),
+};
+
 /** The loan dashboard's one answer: the user's loan, limit, bill and the server's clock. */
-export class CashloanMenuBloc extends Bloc<CashloanMenuEvent, CashloanMenuState> {
+export class CashloanMenuBloc extends ServiceBloc<CashloanMenuEvent, CashloanMenuState> {
   constructor(
     readonly service: CashloanMenuService,
     clocks: DeviceClocks = deviceClocks,
@@ -43,28 +50,7 @@ export class CashloanMenuBloc extends Bloc<CashloanMenuEvent, CashloanMenuState>
           ),
         );
       } catch (error) {
-        const kind = failureKindOf(error);
-        switch (kind) {
-          case FailureKind.offline:
-            this.emit(new CashloanMenuOffline());
-            break;
-          case FailureKind.timeout:
-            this.emit(new CashloanMenuTimeout());
-            break;
-          case FailureKind.maintenance:
-            this.emit(new CashloanMenuMaintenance());
-            break;
-          case FailureKind.unauthorised:
-            this.emit(new CashloanMenuUnauthorized());
-            break;
-          case FailureKind.unexpected:
-            // A failure that is no core exception is a fault of ours: reported, and still shown.
-            if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-            this.emit(new CashloanMenuError(error instanceof Error ? error.message : String(error)));
-            break;
-          default:
-            kind satisfies never;
-        }
+        this.fail(error, ({ kind, message }) => failedState[kind](message));
       }
     });
   }

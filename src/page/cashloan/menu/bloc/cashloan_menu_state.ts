@@ -1,5 +1,6 @@
 import type { GqlUser } from "src/config/network/gql/model/gql_user";
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure";
 import type { GqlLoanLimit } from "../../data/gql_loan_state";
 import type { LoanDetailHistory } from "../../data/loan_detail_history";
 import type { ServerClock } from "../../rules/service_hours";
@@ -49,28 +50,28 @@ export class CashloanMenuLoaded extends Equatable {
 }
 
 /** Every failure without a notice of its own: the generic one. */
-export class CashloanMenuError extends Equatable {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
+export class CashloanMenuError extends FailedState {
+  constructor(message: string) {
+    super(FailureKind.unexpected, message);
   }
 }
 
-export class CashloanMenuTimeout extends Empty {
-  readonly kind = "timeout";
+export class CashloanMenuTimeout extends FailedState {
+  constructor() {
+    super(FailureKind.timeout);
+  }
 }
 
-export class CashloanMenuOffline extends Empty {
-  readonly kind = "offline";
+export class CashloanMenuOffline extends FailedState {
+  constructor() {
+    super(FailureKind.offline);
+  }
 }
 
-export class CashloanMenuMaintenance extends Empty {
-  readonly kind = "maintenance";
+export class CashloanMenuMaintenance extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 /** The sign-in expired: the page ends the session. */

@@ -1,6 +1,5 @@
-import { NetworkConstant } from "src/config/network/network_constant";
-import { Bloc, Equatable } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Equatable } from "src/core/bloc";
+import { FailedState, ServiceBloc } from "src/core/failure";
 import type { CashloanRegisterService } from "../service/cashloan_register_service";
 
 export abstract class CashloanReRegisterEvent extends Equatable {
@@ -55,17 +54,7 @@ export class CashloanReRegisterStatusReceived extends Equatable {
   }
 }
 
-export class CashloanReRegisterError extends Equatable {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class CashloanReRegisterError extends FailedState {}
 
 export type CashloanReRegisterState =
   | CashloanReRegisterLoading
@@ -74,7 +63,7 @@ export type CashloanReRegisterState =
   | CashloanReRegisterError;
 
 /** Re-registration: busy from the start until the first location check ends. */
-export class CashloanRegisterBloc extends Bloc<CashloanReRegisterEvent, CashloanReRegisterState> {
+export class CashloanRegisterBloc extends ServiceBloc<CashloanReRegisterEvent, CashloanReRegisterState> {
   constructor(readonly service: CashloanRegisterService) {
     super(new CashloanReRegisterLoading());
     this.on(GetValidUserDataStatus, async ({ birthdate, nik }) => {
@@ -85,13 +74,8 @@ export class CashloanRegisterBloc extends Bloc<CashloanReRegisterEvent, Cashloan
         });
         this.emit(new CashloanReRegisterStatusReceived(status));
       } catch (error) {
-        if (error instanceof UnexpectedErrorException) {
-          this.emit(new CashloanReRegisterError(error.message));
-          return;
-        }
-        // A fault of ours is reported; the form still comes back rather than staying covered.
-        this.onError(error);
-        this.emit(new CashloanReRegisterError(NetworkConstant.unknownErrorMessage));
+        // A fault of ours is reported too; the form still comes back rather than staying covered.
+        this.fail(error, ({ kind, message }) => new CashloanReRegisterError(kind, message));
       }
     });
     this.on(ClearState, () => this.emit(new CashloanReRegisterInitial()));

@@ -1,14 +1,12 @@
 import type { ReactNode } from "react";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import type { FailureKind } from "src/core/failure";
 import { useSignOutChain } from "src/global/sign_out/sign_out_chain";
-import { useRouteArguments } from "src/utility/navigation/navigator";
 import { HeaderBar } from "src/widgets/components/header_bar";
 import { useOnOpen } from "src/widgets/helpers/page_hooks";
-import type { ScreenFailure } from "src/widgets/models/screen_failure";
-import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
+import { WithRouteArguments } from "src/widgets/templates/template_without_arguments_page";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { CashloanRepaymentBankTransferArguments } from "../cashloan_repayment_bank_transfer_arguments";
-import { screenFailureOf } from "../outcome_failure";
 import {
   CashloanRepaymentBankTranserBloc,
   type CashloanRepaymentBankTransferState,
@@ -22,16 +20,22 @@ const tag = "CashloanRepaymentBankTransfer";
 /** "/repayment-bank-transfer": paying the bill into the virtual account of the bank the user picked. */
 export function CashloanRepaymentBankTransfer(): ReactNode {
   const tools = useCashloanPage(tag);
-  const record = useRouteArguments<unknown>();
-  if (!(record instanceof CashloanRepaymentBankTransferArguments))
-    return <TemplateWithoutArgumentsPage header={<HeaderBar title="Pembayaran" />} />;
   return (
-    <BlocProvider
-      of={CashloanRepaymentBankTranserBloc}
-      create={() => new CashloanRepaymentBankTranserBloc(new CashloanRepaymentBankTransferService(tools.gql))}
+    <WithRouteArguments
+      type={CashloanRepaymentBankTransferArguments}
+      header={<HeaderBar title="Pembayaran" />}
     >
-      <BankTransferScreen tools={tools} bankCode={record.bankCode} />
-    </BlocProvider>
+      {(record) => (
+        <BlocProvider
+          of={CashloanRepaymentBankTranserBloc}
+          create={() =>
+            new CashloanRepaymentBankTranserBloc(new CashloanRepaymentBankTransferService(tools.gql))
+          }
+        >
+          <BankTransferScreen tools={tools} bankCode={record.bankCode} />
+        </BlocProvider>
+      )}
+    </WithRouteArguments>
   );
 }
 
@@ -61,18 +65,15 @@ function BankTransferScreen({
   };
   let shown: Omit<
     Parameters<typeof CashloanRepaymentBankTransferView>[0],
-    "failure" | "isLoading" | "urlLauncher"
+    "failure" | "onRetry" | "isLoading" | "urlLauncher"
   > = empty;
-  let failure: ScreenFailure | undefined;
+  let failure: FailureKind | undefined;
   switch (state.kind) {
     case "loaded":
       shown = state;
       break;
-    case "timeout":
-    case "maintenance":
-    case "offline":
-    case "unreadable":
-      failure = screenFailureOf(state.kind, request);
+    case "failed":
+      failure = state.failure;
       break;
     case "loading":
     case "unauthorized":
@@ -84,6 +85,7 @@ function BankTransferScreen({
     <CashloanRepaymentBankTransferView
       {...shown}
       failure={failure}
+      onRetry={request}
       // The sign-out is under way: the veil stays until the sign-in page replaces this one.
       isLoading={state.kind === "loading" || state.kind === "unauthorized"}
       urlLauncher={tools.urlLauncher}

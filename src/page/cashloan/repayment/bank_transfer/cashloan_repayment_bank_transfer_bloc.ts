@@ -1,8 +1,8 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind, ServiceBloc } from "src/core/failure";
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import type { GqlLoanBankInstruction } from "../../data/gql_loan_payment";
-import { type OutcomeFailure, outcomeFailureOf } from "../outcome_failure";
+import { outcomeKindOf } from "../outcome_failure";
 import type { CashloanRepaymentBankTransferService } from "./cashloan_repayment_bank_transfer_service";
 
 /** Asks for the virtual account of a bank: when the page opens and on every retry. */
@@ -55,16 +55,22 @@ export class CashloanRepaymentBankTransferLoaded extends Equatable {
   }
 }
 
-export class CashloanRepaymentBankTransferOffline extends Empty {
-  readonly kind = "offline";
+export class CashloanRepaymentBankTransferOffline extends FailedState {
+  constructor() {
+    super(FailureKind.offline);
+  }
 }
 
-export class CashloanRepaymentBankTransferMaintenance extends Empty {
-  readonly kind = "maintenance";
+export class CashloanRepaymentBankTransferMaintenance extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
-export class CashloanRepaymentBankTransferConnectionTimeOut extends Empty {
-  readonly kind = "timeout";
+export class CashloanRepaymentBankTransferConnectionTimeOut extends FailedState {
+  constructor() {
+    super(FailureKind.timeout);
+  }
 }
 
 /** The sign-in expired: the page ends the session. */
@@ -73,8 +79,10 @@ export class CashloanRepaymentBankTransferUnauthorized extends Empty {
 }
 
 /** An answer without the bill or the virtual account: nothing to pay into. */
-export class CashloanRepaymentBankTransferUnreadable extends Empty {
-  readonly kind = "unreadable";
+export class CashloanRepaymentBankTransferUnreadable extends FailedState {
+  constructor() {
+    super(FailureKind.unexpected);
+  }
 }
 
 export type CashloanRepaymentBankTransferState =
@@ -86,25 +94,16 @@ export type CashloanRepaymentBankTransferState =
   | CashloanRepaymentBankTransferUnauthorized
   | CashloanRepaymentBankTransferUnreadable;
 
-function failureState(failure: OutcomeFailure): CashloanRepaymentBankTransferState {
-  switch (failure) {
-    case "timeout":
-      return new CashloanRepaymentBankTransferConnectionTimeOut();
-    case "unauthorized":
-      return new CashloanRepaymentBankTransferUnauthorized();
-    case "maintenance":
-      return new CashloanRepaymentBankTransferMaintenance();
-    case "offline":
-      return new CashloanRepaymentBankTransferOffline();
-    case "unreadable":
-      return new CashloanRepaymentBankTransferUnreadable();
-    default:
-      return failure satisfies never;
-  }
-}
+const failedState: Readonly<Record<FailureKind, () => CashloanRepaymentBankTransferState>> = {
+  timeout: () => new CashloanRepaymentBankTransferConnectionTimeOut(),
+  unauthorised: () => new CashloanRepaymentBankTransferUnauthorized(),
+  maintenance: () => new CashloanRepaymentBankTransferMaintenance(),
+  offline: () => new CashloanRepaymentBankTransferOffline(),
+  unexpected: () => new CashloanRepaymentBankTransferUnreadable(),
+};
 
 /** The virtual account to pay the running loan into. (The class keeps the name the app has always used.) */
-export class CashloanRepaymentBankTranserBloc extends Bloc<
+export class CashloanRepaymentBankTranserBloc extends ServiceBloc<
   GetVACashloanRepaymentBankTransferEvent,
   CashloanRepaymentBankTransferState
 > {
@@ -131,8 +130,8 @@ export class CashloanRepaymentBankTranserBloc extends Bloc<
                 account.bankName,
               );
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        loaded = failureState(outcomeFailureOf(error));
+        this.fail(error, (failure) => failedState[outcomeKindOf(failure)]());
+        return;
       }
       this.emit(loaded);
     });

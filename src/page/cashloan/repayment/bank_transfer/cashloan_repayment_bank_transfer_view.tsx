@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { FailureKind } from "src/core/failure";
 import type { UrlLauncher } from "src/utility/helper/send_email";
 import { CopyButton } from "src/widgets/atoms/copy_button";
 import { IconPicture } from "src/widgets/atoms/icon_picture";
@@ -8,7 +9,11 @@ import { TextComposition } from "src/widgets/components/text_composition";
 import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "src/widgets/helpers/insets";
-import type { ScreenFailure } from "src/widgets/models/screen_failure";
+import {
+  FailureNotice,
+  type FailureNotices,
+  ownNoticesWithRetry,
+} from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
 import { TemplateView } from "src/widgets/templates/template_view";
 import type { GqlLoanBankInstruction } from "../../data/gql_loan_payment";
@@ -19,7 +24,8 @@ export type CashloanRepaymentBankTransferViewProps = {
   readonly bankImage: string;
   /** The line under the number: the account's name. */
   readonly accountName: string;
-  readonly failure: ScreenFailure | undefined;
+  readonly failure: FailureKind | undefined;
+  readonly onRetry: () => void;
   readonly instructions: readonly GqlLoanBankInstruction[] | undefined;
   readonly isLoading: boolean;
   readonly loanId: string;
@@ -68,6 +74,12 @@ function Instruction({
   );
 }
 
+/**
+ * Each failure its own notice with the retry; a failed call without a usable answer reads as no
+ * connection, which the holder decides.
+ */
+const virtualAccountNotices: FailureNotices = ownNoticesWithRetry;
+
 /** How to pay into the virtual account: the bill, the number to copy and each channel's steps. */
 export function CashloanRepaymentBankTransferView(props: CashloanRepaymentBankTransferViewProps): ReactNode {
   const content = (
@@ -113,13 +125,16 @@ export function CashloanRepaymentBankTransferView(props: CashloanRepaymentBankTr
     </div>
   );
   return TemplateBase.withElevatedHeader(
-    <TemplateView
-      failure={props.failure}
-      layout={NotificationLayoutType.full}
-      isLoading={props.isLoading}
-      implyPop
-      child={content}
-    />,
+    props.failure === undefined ? (
+      <TemplateView
+        layout={NotificationLayoutType.full}
+        isLoading={props.isLoading}
+        implyPop
+        child={content}
+      />
+    ) : (
+      <FailureNotice failure={props.failure} notices={virtualAccountNotices} onRetry={props.onRetry} />
+    ),
     <HeaderBar title="Pembayaran" />,
   );
 }

@@ -1,12 +1,11 @@
 import type { GqlQuery } from "src/config/network/gql/model/gql_data";
 import type { Props } from "src/config/network/gql/model/props";
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
+import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind, ServiceBloc } from "src/core/failure";
 import type { GqlLoan } from "../../data/gql_loan";
 import type { GqlLoanActive } from "../../data/gql_loan_state";
 import { type DeviceClocks, deviceClocks, type ServerClock, serverClockAt } from "../../rules/service_hours";
-import { loadFailureOf } from "../outcome_failure";
+import { type LoadFailure, loadFailureOf } from "../outcome_failure";
 import type { CashloanRepaymentService } from "../service/cashloan_repayment_service";
 
 /** Asks for the bill: when the page opens and on every retry. */
@@ -46,22 +45,30 @@ export class RepaymentBillLoaded extends Equatable {
 }
 
 /** The server failed (its internal error). */
-export class RepaymentBillMaintenance extends Empty {
-  readonly kind = "maintenance";
+export class RepaymentBillMaintenance extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 /** Every other failed call: the connection notice. */
-export class RepaymentBillOffline extends Empty {
-  readonly kind = "offline";
+export class RepaymentBillOffline extends FailedState {
+  constructor() {
+    super(FailureKind.offline);
+  }
 }
 
-export class RepaymentBillConnectionTimeOut extends Empty {
-  readonly kind = "timeout";
+export class RepaymentBillConnectionTimeOut extends FailedState {
+  constructor() {
+    super(FailureKind.timeout);
+  }
 }
 
 /** An answer without the running loan or the server's time: nothing to bill, nothing to gate by. */
-export class RepaymentBillUnreadable extends Empty {
-  readonly kind = "unreadable";
+export class RepaymentBillUnreadable extends FailedState {
+  constructor() {
+    super(FailureKind.unexpected);
+  }
 }
 
 export type RepaymentBillState =
@@ -84,8 +91,15 @@ export function billStateOf(
   return new RepaymentBillLoaded(root.loan, active, root.globalProps, time, serverClockAt(time, clocks));
 }
 
+const billFailed: Readonly<Record<LoadFailure, () => RepaymentBillState>> = {
+  maintenance: () => new RepaymentBillMaintenance(),
+  offline: () => new RepaymentBillOffline(),
+  timeout: () => new RepaymentBillConnectionTimeOut(),
+  unexpected: () => new RepaymentBillUnreadable(),
+};
+
 /** The bill, for the payment-method page and the agent-payment page, each with a holder of its own. */
-export class RepaymentBillBloc extends Bloc<GetDetail, RepaymentBillState> {
+export class RepaymentBillBloc extends ServiceBloc<GetDetail, RepaymentBillState> {
   constructor(
     readonly service: CashloanRepaymentService,
     clocks: DeviceClocks = deviceClocks,
@@ -97,25 +111,7 @@ export class RepaymentBillBloc extends Bloc<GetDetail, RepaymentBillState> {
       try {
         this.emit(billStateOf(await this.service.getDetail(), clocks));
       } catch (error) {
-        const failure = loadFailureOf(error);
-        switch (failure) {
-          case "maintenance":
-            this.emit(new RepaymentBillMaintenance());
-            break;
-          case "offline":
-            this.emit(new RepaymentBillOffline());
-            break;
-          case "timeout":
-            this.emit(new RepaymentBillConnectionTimeOut());
-            break;
-          case "unreadable":
-            // No failed answer at all (a fault of ours): reported, and the page still offers a retry.
-            this.onError(error);
-            this.emit(new RepaymentBillUnreadable());
-            break;
-          default:
-            failure satisfies never;
-        }
+        this.fail(error, (failure) => billFailed[loadFailureOf(failure)]());
       }
     });
   }
@@ -126,25 +122,3 @@ export class CashloanRepaymentSelectPaymentBloc extends RepaymentBillBloc {}
 
 /** The agent-payment page's holder. */
 export class CashloanRepaymentInstructionBloc extends RepaymentBillBloc {}
-
-/**
- * The notice of a bill state: maintenance without a retry (its button closes the page), the connection
- * and time-out notices with one, and the general notice with one for an answer the page cannot bill.
- */
-export function billFailure(state: RepaymentBillState, retry: () => void): ScreenFailure | undefined {
-  switch (state.kind) {
-    case "maintenance":
-      return ScreenFailure.ofKind(FailureKind.maintenance);
-    case "offline":
-      return ScreenFailure.ofKind(FailureKind.offline, retry);
-    case "timeout":
-      return ScreenFailure.ofKind(FailureKind.timeout, retry);
-    case "unreadable":
-      return ScreenFailure.ofKind(FailureKind.unexpected, retry);
-    case "loading":
-    case "loaded":
-      return undefined;
-    default:
-      return state satisfies never;
-  }
-}

@@ -3,19 +3,16 @@ import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { landingRoute } from "src/config/route/route_names";
 import { textMarkdown } from "src/config/styles/styles";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
-import { useRouteArguments } from "src/utility/navigation/navigator";
 import { HeaderBar } from "src/widgets/components/header_bar";
 import { LoadingPage } from "src/widgets/components/loading_page";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { showBottomSheetWithRoundedCorners } from "src/widgets/function/show_bottom_sheet_with_rounded_corners";
 import { markdownStyleSheet } from "src/widgets/helpers/markdown_style_sheet";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
+import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
 import { TemplateBottomsheetMarkdown } from "src/widgets/templates/template_bottomsheet_markdown";
 import { TemplateQrCode } from "src/widgets/templates/template_qr_code";
-import { TemplateView } from "src/widgets/templates/template_view";
-import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
+import { WithRouteArguments } from "src/widgets/templates/template_without_arguments_page";
 import { CashloanAnalyticsEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage, usePageBack } from "../../cashloan_page_hooks";
 import { CashloanWithdrawService } from "../../withdraw/service/cashloan_withdraw_service";
@@ -31,19 +28,23 @@ import {
 const tag = "CashloanRepaymentCode";
 const styleSheet = markdownStyleSheet(textMarkdown, { blockSpacing: 16 });
 
+/** Whatever failed, the general notice with its retry. */
+const repaymentCodeNotices = oneNotice("unexpected");
+
 /** "/cashloan-repayment-code": the loan id and the QR an agent takes the payment by. */
 export function CashloanRepaymentCode(): ReactNode {
   const tools = useCashloanPage(tag);
-  const record = useRouteArguments<unknown>();
-  if (!(record instanceof CashloanRepaymentCodeArguments))
-    return <TemplateWithoutArgumentsPage header={<HeaderBar title="Kode Pembayaran" />} />;
   return (
-    <BlocProvider
-      of={CashloanRepaymentCodeBloc}
-      create={() => new CashloanRepaymentCodeBloc(new CashloanWithdrawService(tools.gql))}
-    >
-      <RepaymentCodeScreen tools={tools} loanId={record.loanId} />
-    </BlocProvider>
+    <WithRouteArguments type={CashloanRepaymentCodeArguments} header={<HeaderBar title="Kode Pembayaran" />}>
+      {(record) => (
+        <BlocProvider
+          of={CashloanRepaymentCodeBloc}
+          create={() => new CashloanRepaymentCodeBloc(new CashloanWithdrawService(tools.gql))}
+        >
+          <RepaymentCodeScreen tools={tools} loanId={record.loanId} />
+        </BlocProvider>
+      )}
+    </WithRouteArguments>
   );
 }
 
@@ -88,14 +89,9 @@ function RepaymentCodeScreen({
 
   let loaded: CashloanRepaymentCodeLoaded | undefined;
   switch (state.kind) {
-    case "error":
+    case "failed":
       return TemplateBase.bare(
-        <TemplateView
-          failure={new ScreenFailure({ onRetry: request })}
-          layout={NotificationLayoutType.full}
-          isLoading={false}
-          implyPop
-        />,
+        <FailureNotice failure={state.failure} notices={repaymentCodeNotices} onRetry={request} />,
       );
     case "loaded":
       loaded = state;

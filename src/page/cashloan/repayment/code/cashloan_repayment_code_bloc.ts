@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Equatable } from "src/core/bloc";
+import { FailedState, ServiceBloc } from "src/core/failure";
 import {
   type CashloanWithdrawService,
   qrCodeContentOf,
@@ -48,23 +48,13 @@ export class CashloanRepaymentCodeLoaded extends Equatable {
   }
 }
 
-export class CashloanWithdrawCodeError extends Equatable {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class CashloanWithdrawCodeError extends FailedState {}
 
 export type CashloanRepaymentCodeState =
   CashloanWithdrawCodeLoading | CashloanRepaymentCodeLoaded | CashloanWithdrawCodeError;
 
 /** The code an agent scans to take the payment of the loan. */
-export class CashloanRepaymentCodeBloc extends Bloc<GenerateQRCode, CashloanRepaymentCodeState> {
+export class CashloanRepaymentCodeBloc extends ServiceBloc<GenerateQRCode, CashloanRepaymentCodeState> {
   constructor(readonly service: CashloanWithdrawService) {
     super(new CashloanWithdrawCodeLoading());
 
@@ -77,8 +67,7 @@ export class CashloanRepaymentCodeBloc extends Bloc<GenerateQRCode, CashloanRepa
         );
         this.emit(new CashloanRepaymentCodeLoaded(qrText, instruction));
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new CashloanWithdrawCodeError(error instanceof Error ? error.message : String(error)));
+        this.fail(error, ({ kind, message }) => new CashloanWithdrawCodeError(kind, message));
       }
     });
   }

@@ -66,10 +66,7 @@ function InstructionScreen({ tools }: { readonly tools: CashloanPageTools }): Re
   let content: ReactNode = null;
   switch (state.kind) {
     case "loading":
-    case "maintenance":
-    case "offline":
-    case "timeout":
-    case "unreadable":
+    case "failed":
       break;
     case "loaded": {
       const { active, serverClock } = state;

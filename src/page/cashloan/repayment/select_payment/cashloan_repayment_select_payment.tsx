@@ -94,10 +94,7 @@ function SelectPaymentScreen({ tools }: { readonly tools: CashloanPageTools }): 
   let content: ReactNode = null;
   switch (state.kind) {
     case "loading":
-    case "maintenance":
-    case "offline":
-    case "timeout":
-    case "unreadable":
+    case "failed":
       break;
     case "loaded": {
       const banks = {

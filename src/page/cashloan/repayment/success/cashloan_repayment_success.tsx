@@ -3,7 +3,7 @@ import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { landingRoute } from "src/config/route/route_names";
 import { palette } from "src/config/theme/theme";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import type { FailureKind } from "src/core/failure";
 import { useRouteArguments } from "src/utility/navigation/navigator";
 import { Button } from "src/widgets/atoms/button";
 import { Link } from "src/widgets/atoms/link";
@@ -12,12 +12,14 @@ import { HeaderBar } from "src/widgets/components/header_bar";
 import { LoadingPage } from "src/widgets/components/loading_page";
 import { NotificationIllustrated } from "src/widgets/components/notification_illustrated";
 import { buildInstallmentUnlockedDialog } from "src/widgets/dialog/dialog_installment_unlocked";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
+import {
+  FailureNotice,
+  type FailureNotices,
+  ownNoticesWithRetry,
+} from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
 import { _illustration } from "src/widgets/templates/template_notification_failure";
-import { TemplateView } from "src/widgets/templates/template_view";
 import { CashloanAnalyticsEvent, CashloanFirebaseEvent } from "../../cashloan_analytics";
 import { useCashloanPage, usePageBack } from "../../cashloan_page_hooks";
 import { CashloanNewAmountSubmissionArguments } from "../../new_amount/cashloan_new_amount_submission_arguments";
@@ -49,30 +51,33 @@ export type CashloanRepaymentSuccessViewProps = {
   readonly onBackToDashboard: () => void;
   /** Absent: the button is drawn disabled. */
   readonly onNewAmount: (() => void) | undefined;
-  readonly failure: ScreenFailure | undefined;
+  /** Shown alone, without the footer; absent: the page's notice. */
+  readonly failure: FailureKind | undefined;
+  readonly onRetry: () => void;
   readonly isLoading: boolean;
 };
 
+/**
+ * Every failure with its own notice and the retry: a server failure's maintenance notice too, whose
+ * button therefore says "Coba Lagi".
+ */
+export const repaymentSuccessNotices: FailureNotices = ownNoticesWithRetry;
+
 /** The page's look: the notice, or the failure alone; the busy veil over it while loading. */
 export function CashloanRepaymentSuccessView(props: CashloanRepaymentSuccessViewProps): ReactNode {
-  const body = (
-    <TemplateView
-      failure={props.failure}
-      layout={NotificationLayoutType.full}
-      isLoading={false}
-      implyPop
-      child={
-        <div className={styles.body}>
-          <NotificationIllustrated
-            illustration={_illustration("assets/vectors/illustration_cashloan_repayment_success.svg", 180)}
-            title="Pembayaran Berhasil!"
-            body={<span className={styles.text}>Terima kasih sudah melakukan pembayaran tagihan kamu.</span>}
-            color={palette.title}
-          />
-        </div>
-      }
-    />
-  );
+  const body =
+    props.failure === undefined ? (
+      <div className={styles.body}>
+        <NotificationIllustrated
+          illustration={_illustration("assets/vectors/illustration_cashloan_repayment_success.svg", 180)}
+          title="Pembayaran Berhasil!"
+          body={<span className={styles.text}>Terima kasih sudah melakukan pembayaran tagihan kamu.</span>}
+          color={palette.title}
+        />
+      </div>
+    ) : (
+      <FailureNotice failure={props.failure} notices={repaymentSuccessNotices} onRetry={props.onRetry} />
+    );
   const footer =
     props.failure === undefined ? (
       <ButtonActions
@@ -102,8 +107,7 @@ function RepaymentSuccessScreen({
 }): ReactNode {
   const bloc = useBloc(CashloanRepaymentSuccessBloc);
   const state: CashloanRepaymentSuccessState = useBlocState(bloc);
-  const record = useRouteArguments<unknown>();
-  const fromHost = record instanceof CashloanRepaymentSuccessArguments;
+  const fromHost = useRouteArguments(CashloanRepaymentSuccessArguments) !== undefined;
   const lastLimit = useRef(0);
   const open = useSinglePush(tag);
   const { navigation, track, trackFirebase } = tools;
@@ -129,24 +133,15 @@ function RepaymentSuccessScreen({
   usePageBack(onBackToDashboard);
 
   const retry = () => bloc.add(new CheckUpgradeable());
-  let failure: ScreenFailure | undefined;
+  let failure: FailureKind | undefined;
   let upgradeAble = false;
   switch (state.kind) {
     case "loaded":
       lastLimit.current = state.limit;
       upgradeAble = state.upgradeAble;
       break;
-    case "unreadable":
-      failure = ScreenFailure.ofKind(FailureKind.unexpected, retry);
-      break;
-    case "offline":
-      failure = ScreenFailure.ofKind(FailureKind.offline, retry);
-      break;
-    case "timeout":
-      failure = ScreenFailure.ofKind(FailureKind.timeout, retry);
-      break;
-    case "maintenance":
-      failure = ScreenFailure.ofKind(FailureKind.maintenance, retry);
+    case "failed":
+      failure = state.failure;
       break;
     case "initial":
     case "loading":
@@ -167,6 +162,7 @@ function RepaymentSuccessScreen({
       onBackToDashboard={onBackToDashboard}
       onNewAmount={onNewAmount}
       failure={failure}
+      onRetry={retry}
       isLoading={state.kind === "loading"}
     />
   );

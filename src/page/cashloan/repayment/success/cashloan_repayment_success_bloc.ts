@@ -1,5 +1,6 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { loadFailureOf } from "../outcome_failure";
+import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind, ServiceBloc } from "src/core/failure";
+import { type LoadFailure, loadFailureOf } from "../outcome_failure";
 import type { CashloanRepaymentService } from "../service/cashloan_repayment_service";
 
 /** Reads the user's loan standing after a payment. */
@@ -39,21 +40,29 @@ export class CashloanRepaymentSuccessLoaded extends Equatable {
   }
 }
 
-export class CashloanRepaymentSuccessOffline extends Empty {
-  readonly kind = "offline";
+export class CashloanRepaymentSuccessOffline extends FailedState {
+  constructor() {
+    super(FailureKind.offline);
+  }
 }
 
-export class CashloanRepaymentSuccessConnectionTimeOut extends Empty {
-  readonly kind = "timeout";
+export class CashloanRepaymentSuccessConnectionTimeOut extends FailedState {
+  constructor() {
+    super(FailureKind.timeout);
+  }
 }
 
-export class CashloanRepaymentSuccessMaintenance extends Empty {
-  readonly kind = "maintenance";
+export class CashloanRepaymentSuccessMaintenance extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 /** An answer without the user's status or the loan's limit. */
-export class CashloanRepaymentSuccessUnreadable extends Empty {
-  readonly kind = "unreadable";
+export class CashloanRepaymentSuccessUnreadable extends FailedState {
+  constructor() {
+    super(FailureKind.unexpected);
+  }
 }
 
 export type CashloanRepaymentSuccessState =
@@ -65,8 +74,18 @@ export type CashloanRepaymentSuccessState =
   | CashloanRepaymentSuccessMaintenance
   | CashloanRepaymentSuccessUnreadable;
 
+const successFailed: Readonly<Record<LoadFailure, () => CashloanRepaymentSuccessState>> = {
+  maintenance: () => new CashloanRepaymentSuccessMaintenance(),
+  offline: () => new CashloanRepaymentSuccessOffline(),
+  timeout: () => new CashloanRepaymentSuccessConnectionTimeOut(),
+  unexpected: () => new CashloanRepaymentSuccessUnreadable(),
+};
+
 /** The loan standing after a payment: whether the limit may be raised and whether instalments opened. */
-export class CashloanRepaymentSuccessBloc extends Bloc<CheckUpgradeable, CashloanRepaymentSuccessState> {
+export class CashloanRepaymentSuccessBloc extends ServiceBloc<
+  CheckUpgradeable,
+  CashloanRepaymentSuccessState
+> {
   constructor(readonly service: CashloanRepaymentService) {
     super(new CashloanRepaymentSuccessInitial());
 
@@ -86,24 +105,7 @@ export class CashloanRepaymentSuccessBloc extends Bloc<CheckUpgradeable, Cashloa
               ),
         );
       } catch (error) {
-        const failure = loadFailureOf(error);
-        switch (failure) {
-          case "maintenance":
-            this.emit(new CashloanRepaymentSuccessMaintenance());
-            break;
-          case "offline":
-            this.emit(new CashloanRepaymentSuccessOffline());
-            break;
-          case "timeout":
-            this.emit(new CashloanRepaymentSuccessConnectionTimeOut());
-            break;
-          case "unreadable":
-            this.onError(error);
-            this.emit(new CashloanRepaymentSuccessUnreadable());
-            break;
-          default:
-            failure satisfies never;
-        }
+        this.fail(error, (failure) => successFailed[loadFailureOf(failure)]());
       }
     });
   }

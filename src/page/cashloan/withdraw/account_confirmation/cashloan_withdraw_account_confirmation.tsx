@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { useRoute } from "src/utility/navigation/navigator";
 import { BottomSheetContent, BottomSheetHeader } from "src/widgets/components/bottom_sheet_content";
 import { showBottomSheetWithRoundedCorners } from "src/widgets/function/show_bottom_sheet_with_rounded_corners";

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { useRoute } from "src/utility/navigation/navigator";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { ScreenFailure } from "src/widgets/models/screen_failure";

@@ -3,7 +3,7 @@ import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { ForgetPinRoute } from "src/config/route/branch/forget_pin_route_names";
 import { landingRoute } from "src/config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { useRoute, useWillPop } from "src/utility/navigation/navigator";
 import { pinLength } from "src/widgets/components/pin_entry_view";
 import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";

@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useState } from "react";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { landingRoute } from "src/config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure_kind";
+import { FailureKind } from "src/core/failure";
 import { RemoteConfigBloc } from "src/global/bloc/remote_config/remote_config_bloc";
 import { GetRemoteConfigValues } from "src/global/bloc/remote_config/remote_config_event";
 import { showBottomSheetWithRoundedCorners } from "src/widgets/function/show_bottom_sheet_with_rounded_corners";

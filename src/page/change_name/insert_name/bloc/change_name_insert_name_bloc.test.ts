@@ -8,7 +8,7 @@ import { bearerFor } from "src/test_support/sent_requests";
 import { ChangeNameService } from "../../service/change_name_service";
 import { ChangeNameInsertNameBloc } from "./change_name_insert_name_bloc";
 import { PerformChangeName } from "./change_name_insert_name_event";
-import { ChangeNameInsertNameError, ChangeNameInsertNameSuccess } from "./change_name_insert_name_state";
+import { ChangeNameInsertNameSuccess } from "./change_name_insert_name_state";
 
 const sandbox = useSandbox();
 const rename = "/wardmoor/v1/me/profile/fullname";
@@ -57,7 +57,7 @@ describe("ChangeNameInsertNameBloc", () => {
     backend?.(sandbox);
     const events = [1, 2].map(() => new PerformChangeName(ticketId, "Budi"));
     expect(await statesAfter(new ChangeNameInsertNameBloc(service()), events)).toEqual([
-      new ChangeNameInsertNameError(message),
+      expect.objectContaining({ kind: "failed", message: message }),
     ]);
   });
 });

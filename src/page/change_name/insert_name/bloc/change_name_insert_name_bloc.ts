@@ -1,5 +1,4 @@
-import { Bloc } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { ServiceBloc } from "src/core/failure";
 import type { ChangeNameService } from "../../service/change_name_service";
 import { type ChangeNameInsertNameEvent, PerformChangeName } from "./change_name_insert_name_event";
 import {
@@ -10,7 +9,10 @@ import {
 } from "./change_name_insert_name_state";
 
 /** The new name, sent with the ticket of the PIN check; the server alone judges it. */
-export class ChangeNameInsertNameBloc extends Bloc<ChangeNameInsertNameEvent, ChangeNameInsertNameState> {
+export class ChangeNameInsertNameBloc extends ServiceBloc<
+  ChangeNameInsertNameEvent,
+  ChangeNameInsertNameState
+> {
   constructor(private readonly service: ChangeNameService) {
     super(new ChangeNameInsertNameRunning());
     this.on(PerformChangeName, async (event) => {
@@ -18,8 +20,9 @@ export class ChangeNameInsertNameBloc extends Bloc<ChangeNameInsertNameEvent, Ch
         await this.service.changeName({ ticketId: event.ticketId, newName: event.name });
         this.emit(new ChangeNameInsertNameSuccess());
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) throw error;
-        this.emit(new ChangeNameInsertNameError(error.message));
+        this.fail(error, ({ kind, cause, message }) =>
+          cause === "unexpected" ? new ChangeNameInsertNameError(kind, message) : undefined,
+        );
       }
     });
   }

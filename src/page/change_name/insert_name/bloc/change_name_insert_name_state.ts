@@ -1,7 +1,7 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure";
 
 export abstract class ChangeNameInsertNameStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -17,17 +17,7 @@ export class ChangeNameInsertNameSuccess extends ChangeNameInsertNameStateBase {
   readonly kind = "success";
 }
 
-export class ChangeNameInsertNameError extends ChangeNameInsertNameStateBase {
-  readonly kind = "error";
+export class ChangeNameInsertNameError extends FailedState {}
 
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-/** Every state the holder emits. */
 export type ChangeNameInsertNameState =
   ChangeNameInsertNameRunning | ChangeNameInsertNameSuccess | ChangeNameInsertNameError;

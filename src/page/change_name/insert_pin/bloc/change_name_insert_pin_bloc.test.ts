@@ -9,7 +9,6 @@ import { ChangeNameService } from "../../service/change_name_service";
 import { ChangeNameInsertPinBloc, wrongPinMessage } from "./change_name_insert_pin_bloc";
 import { ValidatePin } from "./change_name_insert_pin_event";
 import {
-  ChangeNameInsertPinError,
   ChangeNameInsertPinLoading,
   ChangeNameInsertPinSuccessGetTicket,
 } from "./change_name_insert_pin_state";
@@ -60,7 +59,7 @@ describe("ChangeNameInsertPinBloc", () => {
     backend?.(sandbox);
     expect(await statesAfter(bloc(), [new ValidatePin(pin)])).toEqual([
       new ChangeNameInsertPinLoading(),
-      new ChangeNameInsertPinError(message),
+      expect.objectContaining({ kind: "failed", message: message }),
     ]);
   });
 });

@@ -1,6 +1,4 @@
-import { Bloc } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { FailureKind, ServiceBloc } from "src/core/failure";
 import type { ChangeNameService } from "../../service/change_name_service";
 import { type ChangeNameInsertPinEvent, ValidatePin } from "./change_name_insert_pin_event";
 import {
@@ -14,7 +12,7 @@ import {
 export const wrongPinMessage = "PIN yang kamu masukkan salah";
 
 /** The PIN check that opens a name change. A wrong PIN is a text, never a sign-out. */
-export class ChangeNameInsertPinBloc extends Bloc<ChangeNameInsertPinEvent, ChangeNameInsertPinState> {
+export class ChangeNameInsertPinBloc extends ServiceBloc<ChangeNameInsertPinEvent, ChangeNameInsertPinState> {
   constructor(private readonly service: ChangeNameService) {
     super(new ChangeNameInsertPinInitial());
     this.on(ValidatePin, async (event) => {
@@ -26,11 +24,10 @@ export class ChangeNameInsertPinBloc extends Bloc<ChangeNameInsertPinEvent, Chan
           ),
         );
       } catch (error) {
-        if (failureKindOf(error) === FailureKind.unauthorised)
-          this.emit(new ChangeNameInsertPinError(wrongPinMessage));
-        else if (error instanceof UnexpectedErrorException)
-          this.emit(new ChangeNameInsertPinError(error.message));
-        else throw error;
+        this.fail(error, ({ kind, cause, message }) => {
+          if (kind === FailureKind.unauthorised) return new ChangeNameInsertPinError(kind, wrongPinMessage);
+          return cause === "unexpected" ? new ChangeNameInsertPinError(kind, message) : undefined;
+        });
       }
     });
   }

@@ -1,8 +1,8 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure";
 import type { ChangeNameTicket } from "../../data/change_name_data";
 
 export abstract class ChangeNameInsertPinStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -31,18 +31,8 @@ export class ChangeNameInsertPinSuccessGetTicket extends ChangeNameInsertPinStat
   }
 }
 
-export class ChangeNameInsertPinError extends ChangeNameInsertPinStateBase {
-  readonly kind = "error";
+export class ChangeNameInsertPinError extends FailedState {}
 
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-/** Every state the holder emits. */
 export type ChangeNameInsertPinState =
   | ChangeNameInsertPinInitial
   | ChangeNameInsertPinLoading

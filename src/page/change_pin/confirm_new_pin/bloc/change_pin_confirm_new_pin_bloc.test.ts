@@ -9,7 +9,6 @@ import { ChangePinService } from "../../service/change_pin_service";
 import { ChangePinConfirmNewPinBloc, pinNotMatchMessage } from "./change_pin_confirm_new_pin_bloc";
 import { ChangePin, PinNotMatch } from "./change_pin_confirm_new_pin_event";
 import {
-  ChangePinConfirmNewPinError,
   ChangePinConfirmNewPinLoading,
   ChangePinConfirmNewPinSuccess,
 } from "./change_pin_confirm_new_pin_state";
@@ -48,13 +47,13 @@ describe("ChangePinConfirmNewPinBloc", () => {
       await statesAfter(new ChangePinConfirmNewPinBloc(service()), [new ChangePin("246802", "t")]),
     ).toEqual([
       new ChangePinConfirmNewPinLoading(),
-      new ChangePinConfirmNewPinError(NetworkConstant.unknownErrorMessage),
+      expect.objectContaining({ kind: "failed", message: NetworkConstant.unknownErrorMessage }),
     ]);
   });
 
   it("shows two mismatches in a row once", async () => {
     expect(
       await statesAfter(new ChangePinConfirmNewPinBloc(service()), [new PinNotMatch(), new PinNotMatch()]),
-    ).toEqual([new ChangePinConfirmNewPinError(pinNotMatchMessage)]);
+    ).toEqual([expect.objectContaining({ kind: "failed", message: pinNotMatchMessage })]);
   });
 });

@@ -1,6 +1,5 @@
 import { NetworkConstant } from "src/config/network/network_constant";
-import { Bloc } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { FailureKind, ServiceBloc } from "src/core/failure";
 import type { ChangePinService } from "../../service/change_pin_service";
 import { ChangePin, type ChangePinConfirmNewPinEvent, PinNotMatch } from "./change_pin_confirm_new_pin_event";
 import {
@@ -14,7 +13,7 @@ import {
 export const pinNotMatchMessage = "PIN yang kamu masukkan tidak sesuai";
 
 /** The change itself, once both entries of the new PIN agree. */
-export class ChangePinConfirmNewPinBloc extends Bloc<
+export class ChangePinConfirmNewPinBloc extends ServiceBloc<
   ChangePinConfirmNewPinEvent,
   ChangePinConfirmNewPinState
 > {
@@ -26,11 +25,16 @@ export class ChangePinConfirmNewPinBloc extends Bloc<
         await this.service.changePin({ ticketId: event.ticketId, newPin: event.pin });
         this.emit(new ChangePinConfirmNewPinSuccess());
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) throw error;
         // The server's own words do not reach the user here: one text for every refusal.
-        this.emit(new ChangePinConfirmNewPinError(NetworkConstant.unknownErrorMessage));
+        this.fail(error, ({ kind, cause }) =>
+          cause === "unexpected"
+            ? new ChangePinConfirmNewPinError(kind, NetworkConstant.unknownErrorMessage)
+            : undefined,
+        );
       }
     });
-    this.on(PinNotMatch, () => this.emit(new ChangePinConfirmNewPinError(pinNotMatchMessage)));
+    this.on(PinNotMatch, () =>
+      this.emit(new ChangePinConfirmNewPinError(FailureKind.unexpected, pinNotMatchMessage)),
+    );
   }
 }

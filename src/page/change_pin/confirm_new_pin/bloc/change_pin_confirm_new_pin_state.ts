@@ -1,7 +1,7 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure";
 
 export abstract class ChangePinConfirmNewPinStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -18,18 +18,8 @@ export class ChangePinConfirmNewPinLoading extends ChangePinConfirmNewPinStateBa
 export class ChangePinConfirmNewPinSuccess extends ChangePinConfirmNewPinStateBase {
   readonly kind = "success";
 }
-export class ChangePinConfirmNewPinError extends ChangePinConfirmNewPinStateBase {
-  readonly kind = "error";
+export class ChangePinConfirmNewPinError extends FailedState {}
 
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-/** Every state the holder emits. */
 export type ChangePinConfirmNewPinState =
   | ChangePinConfirmNewPinInit
   | ChangePinConfirmNewPinLoading

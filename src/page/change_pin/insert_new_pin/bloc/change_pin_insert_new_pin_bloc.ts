@@ -1,5 +1,5 @@
 import { Bloc } from "src/core/bloc";
-import { pinLength } from "src/page/credential_otp/credential_input_view";
+import { pinLength } from "src/widgets/components/pin_entry_view";
 import { type ChangePinInsertNewPinEvent, Typing } from "./change_pin_insert_new_pin_event";
 import {
   ChangePinInsertNewPinInvalid,

@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class ChangePinInsertNewPinStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -19,5 +18,4 @@ export class ChangePinInsertNewPinValid extends ChangePinInsertNewPinStateBase {
   readonly kind = "valid";
 }
 
-/** Every state the holder emits. */
 export type ChangePinInsertNewPinState = ChangePinInsertNewPinInvalid | ChangePinInsertNewPinValid;

@@ -3,17 +3,14 @@ import { AuthorizationToken } from "src/config/network/authorization_token";
 import { NetworkInterface } from "src/config/network/http/network_interface";
 import { NetworkConstant } from "src/config/network/network_constant";
 import { AccountService } from "src/page/account/service/account_service";
+import { wrongOtpMessage } from "src/page/credential_otp/credential_page";
 import { statesAfter } from "src/test_support/bloc_states";
 import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
 import { bearerFor, lastOtp } from "src/test_support/sent_requests";
 import { ChangePinService } from "../../service/change_pin_service";
-import { ChangePinInsertOtpBloc, wrongOtpMessage } from "./change_pin_insert_otp_bloc";
+import { ChangePinInsertOtpBloc } from "./change_pin_insert_otp_bloc";
 import { ClearState, InitData, ResendOtp, VerifyOtp } from "./change_pin_insert_otp_event";
-import {
-  ChangePinInsertOtpError,
-  ChangePinInsertOtpLoading,
-  ChangePinInsertOtpRunning,
-} from "./change_pin_insert_otp_state";
+import { ChangePinInsertOtpLoading, ChangePinInsertOtpRunning } from "./change_pin_insert_otp_state";
 
 const sandbox = useSandbox();
 const auth = "/wardmoor/v1/me/password/change";
@@ -68,7 +65,7 @@ describe("ChangePinInsertOtpBloc", () => {
     const b = bloc();
     expect(await statesAfter(b, [new InitData()])).toEqual([
       new ChangePinInsertOtpLoading(),
-      new ChangePinInsertOtpError(),
+      expect.objectContaining({ kind: "failed" }),
     ]);
     sandbox.state.scenarios.clear();
     await statesAfter(b, [new InitData()]);

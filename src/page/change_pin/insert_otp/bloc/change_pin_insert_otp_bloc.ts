@@ -1,12 +1,7 @@
 import { NetworkConstant } from "src/config/network/network_constant";
-import { Bloc } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import type { AccountService } from "src/page/account/service/account_service";
-import {
-  BadRequestException,
-  UnexpectedErrorException,
-  UnprocessableEntityException,
-} from "src/utility/exception/exceptions";
-import { Log } from "src/utility/log/log";
+import { isCodeRefusal, wrongOtpMessage } from "src/page/credential_otp/credential_page";
 import type { ChangePinService } from "../../service/change_pin_service";
 import {
   type ChangePinInsertOtpEvent,
@@ -23,16 +18,15 @@ import {
   ChangePinInsertOtpUninitialized,
 } from "./change_pin_insert_otp_state";
 
-const tag = "ChangePinInsertOtpBloc";
-
-export const wrongOtpMessage = "Kode OTP yang kamu masukkan salah";
-
 /**
  * The code page of the PIN change: the phone number from the profile, the ticket, the code check and
  * the resend. Every event shows the busy overlay while it runs, so the running state that follows is
  * always a new one.
  */
-export class ChangePinInsertOtpBloc extends Bloc<ChangePinInsertOtpEvent, ChangePinInsertOtpBlocState> {
+export class ChangePinInsertOtpBloc extends ServiceBloc<
+  ChangePinInsertOtpEvent,
+  ChangePinInsertOtpBlocState
+> {
   constructor(
     private readonly accountService: AccountService,
     private readonly changePinService: ChangePinService,
@@ -47,9 +41,7 @@ export class ChangePinInsertOtpBloc extends Bloc<ChangePinInsertOtpEvent, Change
       } catch (error) {
         // Whatever went wrong (a refused call, an answer that does not read), the page offers a retry
         // rather than staying busy.
-        if (!(error instanceof UnexpectedErrorException))
-          Log.warning(tag, `Opening failed: ${String(error)}`);
-        this.emit(new ChangePinInsertOtpError());
+        this.fail(error, ({ kind }) => new ChangePinInsertOtpError(kind));
       }
     });
     this.on(VerifyOtp, async (event) => {
@@ -58,11 +50,11 @@ export class ChangePinInsertOtpBloc extends Bloc<ChangePinInsertOtpEvent, Change
         await this.changePinService.verifyOtpChangePin({ ticketId: event.ticketId, otp: event.code });
         this.emit(running.copyWith({ isSuccess: true }));
       } catch (error) {
-        if (error instanceof BadRequestException || error instanceof UnprocessableEntityException) {
-          this.emit(running.copyWith({ errorMessage: wrongOtpMessage }));
-        } else if (error instanceof UnexpectedErrorException) {
-          this.emit(running.copyWith({ errorMessage: NetworkConstant.unknownErrorMessage }));
-        } else throw error;
+        this.fail(error, ({ cause }) => {
+          if (isCodeRefusal(cause)) return running.copyWith({ errorMessage: wrongOtpMessage });
+          if (cause !== "unexpected") return undefined;
+          return running.copyWith({ errorMessage: NetworkConstant.unknownErrorMessage });
+        });
       }
     });
     this.on(ResendOtp, async () => {
@@ -71,8 +63,11 @@ export class ChangePinInsertOtpBloc extends Bloc<ChangePinInsertOtpEvent, Change
         const ticket = await this.changePinService.initializeChangePin({ isResendOtp: true });
         this.emit(running.copyWith({ ticket, retryTicketId: ticket.ticketID, errorMessage: "" }));
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) throw error;
-        this.emit(running.copyWith({ errorMessage: NetworkConstant.unknownErrorMessage, retryTicketId: "" }));
+        this.fail(error, ({ cause }) =>
+          cause === "unexpected"
+            ? running.copyWith({ errorMessage: NetworkConstant.unknownErrorMessage, retryTicketId: "" })
+            : undefined,
+        );
       }
     });
     this.on(ClearState, () => {

@@ -1,8 +1,8 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure";
 import type { ChangePinTicket } from "../../data/change_pin_data";
 
 export abstract class ChangePinInsertOtpBlocStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -69,11 +69,8 @@ export class ChangePinInsertOtpRunning extends ChangePinInsertOtpBlocStateBase {
 }
 
 /** The profile or the ticket could not be had: the failure notice with a retry. */
-export class ChangePinInsertOtpError extends ChangePinInsertOtpBlocStateBase {
-  readonly kind = "error";
-}
+export class ChangePinInsertOtpError extends FailedState {}
 
-/** Every state the holder emits. */
 export type ChangePinInsertOtpBlocState =
   | ChangePinInsertOtpUninitialized
   | ChangePinInsertOtpLoading

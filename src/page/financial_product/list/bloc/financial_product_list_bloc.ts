@@ -1,6 +1,5 @@
-import { Bloc } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import { failureMessageOf } from "src/core/failure_message";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { FinancialProductService } from "../../service/financial_product_service";
 import { type FinancialProductListEvent, GetFinancialProductList } from "./financial_product_list_event";
 import {
@@ -11,7 +10,10 @@ import {
 } from "./financial_product_list_state";
 
 /** The products of one tab's category. */
-export class FinancialProductListBloc extends Bloc<FinancialProductListEvent, FinancialProductListState> {
+export class FinancialProductListBloc extends ServiceBloc<
+  FinancialProductListEvent,
+  FinancialProductListState
+> {
   constructor(readonly service: FinancialProductService) {
     super(new FinancialProductListLoading());
     this.on(GetFinancialProductList, async ({ categoryId }) => {
@@ -24,8 +26,7 @@ export class FinancialProductListBloc extends Bloc<FinancialProductListEvent, Fi
         );
       } catch (error) {
         // Unreadable answers end on the retry too, not on the placeholders for ever.
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new FinancialProductListError(failureMessageOf(error)));
+        this.fail(error, ({ kind }) => new FinancialProductListError(kind, failureMessageOf(error)));
       }
     });
   }

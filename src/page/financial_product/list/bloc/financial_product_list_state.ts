@@ -1,7 +1,7 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure";
 import type { FinancialProductList } from "../../data/financial_product";
 
-/** What the states share: equality over `props`, and the literal `kind` the page draws by. */
 abstract class State extends Equatable {
   abstract readonly kind: string;
 
@@ -26,15 +26,7 @@ export class FinancialProductListLoaded extends State {
 }
 
 /** The list did not come, or came unreadable; the tab offers to load it again. */
-export class FinancialProductListError extends State {
-  readonly kind = "error";
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class FinancialProductListError extends FailedState {}
 
 export type FinancialProductListState =
   FinancialProductListLoading | FinancialProductListLoaded | FinancialProductListError;

@@ -1,7 +1,5 @@
-import { Bloc } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { FailureKind, ServiceBloc } from "src/core/failure";
 import { failureMessageOf } from "src/core/failure_message";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { FinancialProductService } from "../../service/financial_product_service";
 import {
   ClearErrorRedirectUrl,
@@ -18,7 +16,7 @@ import {
 } from "./financial_product_transition_state";
 
 /** One financial product before the hand-off, and the partner sessions asked for it. */
-export class FinancialProductTransitionBloc extends Bloc<
+export class FinancialProductTransitionBloc extends ServiceBloc<
   FinancialProductTransitionEvent,
   FinancialProductTransitionState
 > {
@@ -32,12 +30,11 @@ export class FinancialProductTransitionBloc extends Bloc<
           new FinancialProductTransitionLoaded(await this.service.getFinancialProductDetail({ productId })),
         );
       } catch (error) {
-        if (failureKindOf(error) === FailureKind.maintenance) {
-          this.emit(new FinancialProductTransitionMaintenance());
-          return;
-        }
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new FinancialProductTransitionError(failureMessageOf(error)));
+        this.fail(error, ({ kind }) =>
+          kind === FailureKind.maintenance
+            ? new FinancialProductTransitionMaintenance()
+            : new FinancialProductTransitionError(kind, failureMessageOf(error)),
+        );
       }
     });
 
@@ -56,8 +53,9 @@ export class FinancialProductTransitionBloc extends Bloc<
         this.emit(requesting.copyWith({ redirectUrl, isRequestingUrl: false }));
       } catch (error) {
         // An answer that does not read fails like any other: the user hears of it.
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(requesting.copyWith({ urlErrorMessage: failureMessageOf(error), isRequestingUrl: false }));
+        this.fail(error, () =>
+          requesting.copyWith({ urlErrorMessage: failureMessageOf(error), isRequestingUrl: false }),
+        );
       }
     });
 

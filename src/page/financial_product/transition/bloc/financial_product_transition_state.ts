@@ -1,7 +1,7 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure";
 import type { FinancialProduct, FinancialProductUrl } from "../../data/financial_product";
 
-/** What the states share: equality over `props`, and the literal `kind` the page draws by. */
 abstract class State extends Equatable {
   abstract readonly kind: string;
 
@@ -53,19 +53,13 @@ export class FinancialProductTransitionLoaded extends State {
 }
 
 /** The product did not come, or came unreadable. */
-export class FinancialProductTransitionError extends State {
-  readonly kind = "error";
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class FinancialProductTransitionError extends FailedState {}
 
 /** 500 or 503 on the product. */
-export class FinancialProductTransitionMaintenance extends State {
-  readonly kind = "maintenance";
+export class FinancialProductTransitionMaintenance extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 export type FinancialProductTransitionState =

@@ -1,10 +1,10 @@
 import { Env } from "src/config/environment/env";
 import { NetworkInterface } from "src/config/network/http/network_interface";
 import { NetworkConstant } from "src/config/network/network_constant";
+import { wrongOtpMessage } from "src/page/credential_otp/credential_page";
 import { statesAfter } from "src/test_support/bloc_states";
 import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
 import { lastOtp } from "src/test_support/sent_requests";
-import { wrongOtpMessage } from "../../insert_otp/bloc/forget_pin_insert_otp_bloc";
 import { ForgetPinService } from "../../service/forget_pin_service";
 import { ForgetPinConfirmPinBloc, pinNotMatchMessage } from "./forget_pin_confirm_pin_bloc";
 import { ClearState, PinNotMatch, ResetPin } from "./forget_pin_confirm_pin_event";

@@ -1,10 +1,5 @@
-import { Bloc } from "src/core/bloc";
-import {
-  BadRequestException,
-  UnexpectedErrorException,
-  UnprocessableEntityException,
-} from "src/utility/exception/exceptions";
-import { wrongOtpMessage } from "../../insert_otp/bloc/forget_pin_insert_otp_bloc";
+import { ServiceBloc } from "src/core/failure";
+import { isCodeRefusal, wrongOtpMessage } from "src/page/credential_otp/credential_page";
 import type { ForgetPinService } from "../../service/forget_pin_service";
 import {
   ClearState,
@@ -22,7 +17,7 @@ import {
 export const pinNotMatchMessage = "Nomor Pin Tidak Sesuai";
 
 /** The reset itself, once both entries of the new PIN agree. */
-export class ForgetPinConfirmPinBloc extends Bloc<ForgetPinConfirmPinEvent, ForgetPinConfirmPinState> {
+export class ForgetPinConfirmPinBloc extends ServiceBloc<ForgetPinConfirmPinEvent, ForgetPinConfirmPinState> {
   constructor(private readonly service: ForgetPinService) {
     super(new ForgetPinConfirmPinRunning(""));
     this.on(ResetPin, async (event) => {
@@ -36,11 +31,10 @@ export class ForgetPinConfirmPinBloc extends Bloc<ForgetPinConfirmPinEvent, Forg
         this.emit(new ForgetPinConfirmPinSuccess());
       } catch (error) {
         // The server refuses a reset whose code was not (or no longer) accepted.
-        if (error instanceof BadRequestException || error instanceof UnprocessableEntityException) {
-          this.emit(new ForgetPinConfirmPinRunning(wrongOtpMessage));
-        } else if (error instanceof UnexpectedErrorException) {
-          this.emit(new ForgetPinConfirmPinRunning(error.message));
-        } else throw error;
+        this.fail(error, ({ cause, message }) => {
+          if (isCodeRefusal(cause)) return new ForgetPinConfirmPinRunning(wrongOtpMessage);
+          return cause === "unexpected" ? new ForgetPinConfirmPinRunning(message) : undefined;
+        });
       }
     });
     this.on(PinNotMatch, () => {

@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class ForgetPinConfirmPinStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -31,6 +30,5 @@ export class ForgetPinConfirmPinSuccess extends ForgetPinConfirmPinStateBase {
   readonly kind = "success";
 }
 
-/** Every state the holder emits. */
 export type ForgetPinConfirmPinState =
   ForgetPinConfirmPinRunning | ForgetPinConfirmPinLoading | ForgetPinConfirmPinSuccess;

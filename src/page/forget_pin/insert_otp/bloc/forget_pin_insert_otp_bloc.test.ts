@@ -1,11 +1,12 @@
 import { Env } from "src/config/environment/env";
 import { NetworkInterface } from "src/config/network/http/network_interface";
 import { NetworkConstant } from "src/config/network/network_constant";
+import { wrongOtpMessage } from "src/page/credential_otp/credential_page";
 import { statesAfter } from "src/test_support/bloc_states";
 import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
 import { lastOtp } from "src/test_support/sent_requests";
 import { ForgetPinService } from "../../service/forget_pin_service";
-import { ForgetPinInsertOtpBloc, wrongOtpMessage } from "./forget_pin_insert_otp_bloc";
+import { ForgetPinInsertOtpBloc } from "./forget_pin_insert_otp_bloc";
 import { ClearState, ResendOtp, RetryInitiated, VerifyOtp } from "./forget_pin_insert_otp_event";
 import { ForgetPinInsertOtpLoading, ForgetPinInsertOtpRunning } from "./forget_pin_insert_otp_state";
 

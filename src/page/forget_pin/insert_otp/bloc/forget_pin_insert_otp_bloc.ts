@@ -1,9 +1,5 @@
-import { Bloc } from "src/core/bloc";
-import {
-  BadRequestException,
-  UnexpectedErrorException,
-  UnprocessableEntityException,
-} from "src/utility/exception/exceptions";
+import { ServiceBloc } from "src/core/failure";
+import { isCodeRefusal, wrongOtpMessage } from "src/page/credential_otp/credential_page";
 import type { ForgetPinService } from "../../service/forget_pin_service";
 import {
   ClearState,
@@ -18,13 +14,11 @@ import {
   type ForgetPinInsertOtpState,
 } from "./forget_pin_insert_otp_state";
 
-export const wrongOtpMessage = "Kode OTP yang kamu masukkan salah";
-
 /**
  * The code check of the reset and its resend. An event is taken up only on the input page: one
  * that waited behind a request is handled against that request's outcome.
  */
-export class ForgetPinInsertOtpBloc extends Bloc<ForgetPinInsertOtpEvent, ForgetPinInsertOtpState> {
+export class ForgetPinInsertOtpBloc extends ServiceBloc<ForgetPinInsertOtpEvent, ForgetPinInsertOtpState> {
   constructor(private readonly service: ForgetPinService) {
     super(ForgetPinInsertOtpRunning.initial);
     this.on(VerifyOtp, async (event) => {
@@ -35,11 +29,10 @@ export class ForgetPinInsertOtpBloc extends Bloc<ForgetPinInsertOtpEvent, Forget
         await this.service.verifyOtp({ ticketId: event.ticketId, otp: event.code });
         this.emit(running.copyWith({ isSuccessVerifyOtp: true }));
       } catch (error) {
-        if (error instanceof BadRequestException || error instanceof UnprocessableEntityException) {
-          this.emit(running.copyWith({ errorMessage: wrongOtpMessage }));
-        } else if (error instanceof UnexpectedErrorException) {
-          this.emit(running.copyWith({ errorMessage: error.message }));
-        } else throw error;
+        this.fail(error, ({ cause, message }) => {
+          if (isCodeRefusal(cause)) return running.copyWith({ errorMessage: wrongOtpMessage });
+          return cause === "unexpected" ? running.copyWith({ errorMessage: message }) : undefined;
+        });
       }
     });
     this.on(ResendOtp, async (event) => {
@@ -54,8 +47,9 @@ export class ForgetPinInsertOtpBloc extends Bloc<ForgetPinInsertOtpEvent, Forget
         });
         this.emit(before.copyWith({ newTicket: ticket, retryTicketId: ticket.ticketID, errorMessage: "" }));
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) throw error;
-        this.emit(before.copyWith({ errorMessage: error.message }));
+        this.fail(error, ({ cause, message }) =>
+          cause === "unexpected" ? before.copyWith({ errorMessage: message }) : undefined,
+        );
       }
     });
     this.on(RetryInitiated, () => {

@@ -2,7 +2,6 @@ import { Equatable } from "src/core/bloc";
 import { ForgetPinTicket } from "../../data/forget_pin_data";
 
 export abstract class ForgetPinInsertOtpStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 }
 
@@ -60,5 +59,4 @@ export class ForgetPinInsertOtpLoading extends ForgetPinInsertOtpStateBase {
   }
 }
 
-/** Every state the holder emits. */
 export type ForgetPinInsertOtpState = ForgetPinInsertOtpRunning | ForgetPinInsertOtpLoading;

@@ -7,7 +7,6 @@ import { ForgetPinService } from "../../service/forget_pin_service";
 import { ForgetPinInsertPhoneNumberBloc } from "./forget_pin_insert_phone_number_bloc";
 import { ClearData, GetForgetPinTicketIdEvent } from "./forget_pin_insert_phone_number_event";
 import {
-  ForgetPinInsertPhoneNumberError,
   ForgetPinInsertPhoneNumberLoading,
   ForgetPinInsertPhoneNumberRunning,
   type ForgetPinInsertPhoneNumberSuccess,
@@ -62,7 +61,7 @@ describe("ForgetPinInsertPhoneNumberBloc", () => {
     backend?.(sandbox);
     expect(await statesAfter(bloc(), [new GetForgetPinTicketIdEvent(phone)])).toEqual([
       new ForgetPinInsertPhoneNumberLoading(),
-      new ForgetPinInsertPhoneNumberError(message),
+      expect.objectContaining({ kind: "failed", message: message }),
     ]);
   });
 });

@@ -1,5 +1,4 @@
-import { Bloc } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { ServiceBloc } from "src/core/failure";
 import type { ForgetPinService } from "../../service/forget_pin_service";
 import {
   ClearData,
@@ -15,7 +14,7 @@ import {
 } from "./forget_pin_insert_phone_number_state";
 
 /** The start of a reset for the typed number. */
-export class ForgetPinInsertPhoneNumberBloc extends Bloc<
+export class ForgetPinInsertPhoneNumberBloc extends ServiceBloc<
   ForgetPinInsertPhoneNumberBlocEvent,
   ForgetPinInsertPhoneNumberBlocState
 > {
@@ -30,8 +29,9 @@ export class ForgetPinInsertPhoneNumberBloc extends Bloc<
           ),
         );
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) throw error;
-        this.emit(new ForgetPinInsertPhoneNumberError(error.message));
+        this.fail(error, ({ kind, cause, message }) =>
+          cause === "unexpected" ? new ForgetPinInsertPhoneNumberError(kind, message) : undefined,
+        );
       }
     });
     this.on(ClearData, () => this.emit(new ForgetPinInsertPhoneNumberRunning()));

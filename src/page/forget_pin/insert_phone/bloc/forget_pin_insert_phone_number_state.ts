@@ -1,8 +1,8 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure";
 import type { ForgetPinTicket } from "../../data/forget_pin_data";
 
 export abstract class ForgetPinInsertPhoneNumberBlocStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -29,18 +29,8 @@ export class ForgetPinInsertPhoneNumberSuccess extends ForgetPinInsertPhoneNumbe
   }
 }
 
-export class ForgetPinInsertPhoneNumberError extends ForgetPinInsertPhoneNumberBlocStateBase {
-  readonly kind = "error";
+export class ForgetPinInsertPhoneNumberError extends FailedState {}
 
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-/** Every state the holder emits. */
 export type ForgetPinInsertPhoneNumberBlocState =
   | ForgetPinInsertPhoneNumberRunning
   | ForgetPinInsertPhoneNumberLoading

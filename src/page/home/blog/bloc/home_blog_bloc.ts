@@ -1,7 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
-import { isWrongShape } from "src/core/wrong_shape";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind, ServiceBloc } from "src/core/failure";
 import type { ListBanner } from "../data/home_banner";
 import type { HomeBlogService } from "../service/home_blog_service";
 
@@ -33,23 +31,25 @@ export class HomeBlogLoaded extends HomeBlogStateBase {
 }
 
 /** A server failure, or an answer that cannot be read. */
-export class HomeBlogError extends HomeBlogStateBase {
-  readonly kind = "error";
+export class HomeBlogError extends FailedState {}
+
+export class HomeBlogOffline extends FailedState {
+  constructor() {
+    super(FailureKind.offline);
+  }
 }
 
-export class HomeBlogOffline extends HomeBlogStateBase {
-  readonly kind = "offline";
-}
-
-export class HomeBlogTimeout extends HomeBlogStateBase {
-  readonly kind = "timeout";
+export class HomeBlogTimeout extends FailedState {
+  constructor() {
+    super(FailureKind.timeout);
+  }
 }
 
 export type HomeBlogState =
   HomeBlogInitial | HomeBlogLoaded | HomeBlogError | HomeBlogOffline | HomeBlogTimeout;
 
 /** The promotions of one banner section; asked once, when the section appears. */
-export class HomeBlogBloc extends Bloc<GetBlog, HomeBlogState> {
+export class HomeBlogBloc extends ServiceBloc<GetBlog, HomeBlogState> {
   constructor(readonly homeBlogService: HomeBlogService) {
     super(new HomeBlogInitial());
 
@@ -57,26 +57,12 @@ export class HomeBlogBloc extends Bloc<GetBlog, HomeBlogState> {
       try {
         this.emit(new HomeBlogLoaded(await this.homeBlogService.getBlog()));
       } catch (error) {
-        const state = failureState(error);
-        if (!state) throw error;
-        this.emit(state);
+        this.fail(error, ({ kind }) => {
+          if (kind === FailureKind.offline) return new HomeBlogOffline();
+          if (kind === FailureKind.timeout) return new HomeBlogTimeout();
+          return new HomeBlogError(kind);
+        });
       }
     });
-  }
-}
-
-function failureState(error: unknown): HomeBlogState | undefined {
-  if (isWrongShape(error)) return new HomeBlogError();
-  switch (failureKindOf(error)) {
-    case FailureKind.offline:
-      return new HomeBlogOffline();
-    case FailureKind.timeout:
-      return new HomeBlogTimeout();
-    case FailureKind.maintenance:
-      return new HomeBlogError();
-    case FailureKind.unauthorised:
-    case FailureKind.unexpected:
-      // Only the core's own failure: anything else is a fault of ours, for the error hook.
-      return error instanceof UnexpectedErrorException ? new HomeBlogError() : undefined;
   }
 }

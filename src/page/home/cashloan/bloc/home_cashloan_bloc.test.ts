@@ -11,7 +11,8 @@ const sandbox = useSandbox();
 const bloc = () => new HomeCashloanBloc(new HomeCashloanService(signedInGql(sandbox)));
 const shape = (state: HomeCashloanState) => {
   if (state.kind === "loaded") return [state.status, state.statusInstallment, state.type];
-  if (state.kind === "error") return ["error", state.message];
+  if (state.kind === "failed")
+    return state.failure === "maintenance" ? "maintenance" : ["error", state.message];
   return state.kind;
 };
 const forced = (fields: Omit<ScenarioRule, "operationName">): ScenarioRule => ({

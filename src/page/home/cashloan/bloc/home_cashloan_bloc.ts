@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { InternalServerException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind, ServiceBloc } from "src/core/failure";
 import { Log } from "src/utility/log/log";
 import type { HomeCashloanService } from "../service/home_cashloan_service";
 
@@ -35,26 +35,20 @@ export class HomeCashloanStatusLoaded extends HomeCashloanStateBase {
 }
 
 /** The request failed; the message is kept for telling failures apart, never shown. */
-export class HomeCashloanError extends HomeCashloanStateBase {
-  readonly kind = "error";
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class HomeCashloanError extends FailedState {}
 
 /** The server answered with an internal error. */
-export class HomeCashloanMaintenance extends HomeCashloanStateBase {
-  readonly kind = "maintenance";
+export class HomeCashloanMaintenance extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 export type HomeCashloanState =
   HomeCashloanLoading | HomeCashloanStatusLoaded | HomeCashloanError | HomeCashloanMaintenance;
 
 /** The loan tile's status, asked when the tile appears and after every page it opened is closed. */
-export class HomeCashloanBloc extends Bloc<GetCashloanStatus, HomeCashloanState> {
+export class HomeCashloanBloc extends ServiceBloc<GetCashloanStatus, HomeCashloanState> {
   constructor(readonly homeCashloanService: HomeCashloanService) {
     super(new HomeCashloanLoading());
 
@@ -70,14 +64,14 @@ export class HomeCashloanBloc extends Bloc<GetCashloanStatus, HomeCashloanState>
           ),
         );
       } catch (error) {
-        if (error instanceof InternalServerException) {
-          Log.warning(undefined, error.message);
-          this.emit(new HomeCashloanMaintenance());
-        } else if (error instanceof UnexpectedErrorException) {
-          this.emit(new HomeCashloanError(error.message));
-        } else {
-          throw error;
-        }
+        // Only these two have a state; any other failure leaves the tile as it is, for the error hook.
+        this.fail(error, ({ kind, cause, message }) => {
+          if (cause === "internalServer") {
+            Log.warning(undefined, message);
+            return new HomeCashloanMaintenance();
+          }
+          return cause === "unexpected" ? new HomeCashloanError(kind, message) : undefined;
+        });
       }
     });
   }

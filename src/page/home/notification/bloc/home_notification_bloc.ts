@@ -1,6 +1,6 @@
-import { Bloc, Equatable } from "src/core/bloc";
+import { Equatable } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import type { NotificationsService } from "src/page/notifications/service/notifications_service";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 
 abstract class HomeNotificationEventBase extends Equatable {
   get props(): readonly unknown[] {
@@ -35,7 +35,7 @@ export class HomeLoaded extends Equatable {
 export type HomeNotificationState = HomeInit | HomeLoaded;
 
 /** Whether the newest notification is unread. A check that fails counts as everything read. */
-export class HomeNotificationBloc extends Bloc<HomeNotificationEvent, HomeNotificationState> {
+export class HomeNotificationBloc extends ServiceBloc<HomeNotificationEvent, HomeNotificationState> {
   constructor(readonly notificationsService: NotificationsService) {
     super(new HomeInit());
 
@@ -44,8 +44,8 @@ export class HomeNotificationBloc extends Bloc<HomeNotificationEvent, HomeNotifi
       try {
         hasUnread = await this.notificationsService.checkUnreadNotification();
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) throw error;
-        hasUnread = false;
+        this.fail(error, ({ cause }) => (cause === "unexpected" ? new HomeLoaded(false) : undefined));
+        return;
       }
       this.emit(new HomeLoaded(hasUnread));
     });

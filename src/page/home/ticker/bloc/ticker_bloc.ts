@@ -1,6 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { isWrongShape } from "src/core/wrong_shape";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Equatable } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import type { TickerService } from "../service/ticker_service";
 
 abstract class TickerEventBase extends Equatable {
@@ -47,7 +46,7 @@ export class TickerEmpty extends TickerStateBase {
 export type TickerState = TickerLoading | TickerLoaded | TickerEmpty;
 
 /** The announcement strip's content: its text is asked only when there is a title. */
-export class TickerBloc extends Bloc<TickerEvent, TickerState> {
+export class TickerBloc extends ServiceBloc<TickerEvent, TickerState> {
   constructor(readonly tickerService: TickerService) {
     super(new TickerLoading());
 
@@ -61,8 +60,9 @@ export class TickerBloc extends Bloc<TickerEvent, TickerState> {
         const content = await this.tickerService.getTickerContent();
         this.emit(new TickerLoaded(title.value, content.value));
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException) && !isWrongShape(error)) throw error;
-        this.emit(new TickerEmpty());
+        this.fail(error, ({ cause }) =>
+          cause === "unexpected" || cause === "unreadable" ? new TickerEmpty() : undefined,
+        );
       }
     });
 

@@ -1,6 +1,4 @@
-import { Bloc } from "src/core/bloc";
-import { ConnectionOfflineException, UnexpectedErrorException } from "src/utility/exception/exceptions";
-import { Log } from "src/utility/log/log";
+import { ServiceBloc } from "src/core/failure";
 import { encodeAsJpeg, type PhotoEncoder, preparePhoto } from "../photo_upload_step";
 import type { PreviewScreenService } from "../preview_screen_service";
 import { type PreviewScreenEvent, UploadImage } from "./preview_screen_event";
@@ -14,13 +12,11 @@ import {
   UploadImageSuccessState,
 } from "./preview_screen_state";
 
-const tag = "PreviewScreenBloc";
-
 /**
  * The upload of a previewed photo. Every photo of the app passes here: the camera's, the gallery's, the
  * salary slip's and the transfer proof's.
  */
-export class PreviewScreenBloc extends Bloc<PreviewScreenEvent, PreviewScreenState> {
+export class PreviewScreenBloc extends ServiceBloc<PreviewScreenEvent, PreviewScreenState> {
   constructor(
     /** A new service for every upload, as each upload is a request of its own. */
     readonly createService: () => PreviewScreenService,
@@ -39,14 +35,10 @@ export class PreviewScreenBloc extends Bloc<PreviewScreenEvent, PreviewScreenSta
         const response = await this.createService().uploadImage(prepared.bytes);
         this.emit(new UploadImageSuccessState(response, prepared.bytes));
       } catch (error) {
-        if (error instanceof ConnectionOfflineException) {
-          this.emit(new UploadImageOfflineState());
-          return;
-        }
         // Nothing may leave the loading layer up: every other failure is a failed upload.
-        if (!(error instanceof UnexpectedErrorException))
-          Log.warning(tag, `The upload failed: ${String(error)}`);
-        this.emit(new UploadImageFailedState());
+        this.fail(error, ({ kind, cause }) =>
+          cause === "offline" ? new UploadImageOfflineState() : new UploadImageFailedState(kind),
+        );
       }
     });
   }

@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure";
 import type { ContentVornResponse } from "../content_vorn_response";
 
 abstract class PreviewScreenStateBase extends Equatable {
@@ -31,12 +32,12 @@ export class UploadImageSuccessState extends PreviewScreenStateBase {
   }
 }
 
-export class UploadImageFailedState extends PreviewScreenStateBase {
-  readonly kind = "failed";
-}
+export class UploadImageFailedState extends FailedState {}
 
-export class UploadImageOfflineState extends PreviewScreenStateBase {
-  readonly kind = "offline";
+export class UploadImageOfflineState extends FailedState {
+  constructor() {
+    super(FailureKind.offline);
+  }
 }
 
 /** The photo was not sent: not a picture, or too large. */

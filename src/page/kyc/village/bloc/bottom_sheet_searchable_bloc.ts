@@ -1,5 +1,4 @@
-import { Bloc } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { ServiceBloc } from "src/core/failure";
 import { GeovornFromGql } from "../../data/geovorn_from_gql";
 import type { BottomSheetGeovornService } from "../bottom_sheet_geovorn_service";
 import {
@@ -20,7 +19,10 @@ import {
  * The village sheet's searches and detail. Events wait for each other, network call included, so fast
  * typing sends one search per change, one after another, and the latest text's answer is shown last.
  */
-export class BottomSheetSearchableBloc extends Bloc<BottomSheetSearchableEvent, BottomSheetSearchableState> {
+export class BottomSheetSearchableBloc extends ServiceBloc<
+  BottomSheetSearchableEvent,
+  BottomSheetSearchableState
+> {
   constructor(readonly service: BottomSheetGeovornService) {
     super(new BottomSheetGeovornInitial());
 
@@ -31,7 +33,7 @@ export class BottomSheetSearchableBloc extends Bloc<BottomSheetSearchableEvent, 
           new BottomSheetGeovornLoaded(await this.service.doSearch({ searchName: event.searchName })),
         );
       } catch (error) {
-        this.fail(error);
+        this.failed(error);
       }
     });
 
@@ -44,13 +46,15 @@ export class BottomSheetSearchableBloc extends Bloc<BottomSheetSearchableEvent, 
           new BottomSheetGeovornVillageLoaded(new GeovornFromGql(answer.code, event.name, answer.postalCode)),
         );
       } catch (error) {
-        this.fail(error);
+        this.failed(error);
       }
     });
   }
 
-  private fail(error: unknown): void {
-    if (!(error instanceof UnexpectedErrorException)) throw error;
-    this.emit(new BottomSheetGeovornError(error.message));
+  /** Only a failed call has a state: anything else leaves the sheet as it is, for the error hook. */
+  private failed(error: unknown): void {
+    this.fail(error, ({ kind, cause, message }) =>
+      cause === "unexpected" ? new BottomSheetGeovornError(kind, message) : undefined,
+    );
   }
 }

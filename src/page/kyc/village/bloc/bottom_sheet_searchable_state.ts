@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure";
 import type { GeovornFromGql } from "../../data/geovorn_from_gql";
 import type { GeoVornSearchableItemJsonModel } from "../../data/geovorn_searchable_item";
 
@@ -40,17 +41,7 @@ export class BottomSheetGeovornVillageLoaded extends Base {
   }
 }
 
-export class BottomSheetGeovornError extends Base {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
+export class BottomSheetGeovornError extends FailedState {}
 
 export type BottomSheetSearchableState =
   | BottomSheetGeovornInitial

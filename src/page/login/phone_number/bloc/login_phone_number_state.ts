@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class LoginPhoneNumberStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -19,5 +18,4 @@ export class LoginPhoneNumberInvalid extends LoginPhoneNumberStateBase {
   readonly kind = "invalid";
 }
 
-/** Every state the holder emits. */
 export type LoginPhoneNumberState = LoginPhoneNumberValid | LoginPhoneNumberInvalid;

@@ -3,7 +3,6 @@ import { Equatable } from "src/core/bloc";
 
 /** The states compare by kind alone: none of their fields takes part. */
 export abstract class LoginPinStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -37,5 +36,4 @@ export class LoginPinInvalidCredential extends LoginPinStateBase {
   }
 }
 
-/** Every state the holder emits. */
 export type LoginPinState = LoginPinStart | LoginPinLoading | LoginPinSuccess | LoginPinInvalidCredential;

@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class PreviewStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 }
 
@@ -14,5 +13,4 @@ export class PreviewRunning extends PreviewStateBase {
   }
 }
 
-/** Every state the holder emits. */
 export type PreviewState = PreviewRunning;

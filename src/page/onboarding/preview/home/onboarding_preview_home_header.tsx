@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
+import { buildSettings } from "src/build_settings";
 import type { MixpanelChannel } from "src/channels/analytics_channels";
 import { HostBridgeError } from "src/channels/host_bridge";
-import { buildSettings } from "src/config/build_settings";
 import { UnsortedRoute } from "src/config/route/branch/unsorted_route_names";
 import { cardShadow, textHeadingBold } from "src/config/styles/styles";
 import { palette } from "src/config/theme/theme";

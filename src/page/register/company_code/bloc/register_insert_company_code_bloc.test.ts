@@ -5,7 +5,6 @@ import { useSandbox } from "src/test_support/sandbox_server";
 import { RegisterInsertCompanyCodeBloc } from "./register_insert_company_code_bloc";
 import { ClearState, InsertCompanyCode, ValidateCompanyCode } from "./register_insert_company_code_event";
 import {
-  RegisterCompanyCodeError,
   RegisterInsertCompanyCodeInserted,
   RegisterInsertCompanyCodeLoading,
   RegisterInsertCompanyCodeRunning,
@@ -36,7 +35,7 @@ describe("RegisterInsertCompanyCodeBloc", () => {
   ])("refuses %s with its text", async (_name, code, drop, message) => {
     if (drop) sandbox.scenario({ path: "/v1/external/users/company/PTABC123", drop: true });
     const seen = await statesAfter(bloc(), check(code));
-    expect(seen.at(-1)).toEqual(new RegisterCompanyCodeError(message, code));
+    expect(seen.at(-1)).toMatchObject({ kind: "failed", message, companyCode: code });
     const sent = sandbox.journal().map((entry) => entry.path);
     if (code === "..") expect(sent).toEqual([]);
     else if (!drop) expect(sent.at(-1)).toBe(`/v1/external/users/company/${encodeURIComponent(code)}`);

@@ -1,5 +1,5 @@
-import { Bloc } from "src/core/bloc";
-import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { ServiceBloc } from "src/core/failure";
+import { isRegistrationRefusal } from "src/page/credential_otp/credential_page";
 import type { RegisterService } from "../../service/register_service";
 import {
   ClearState,
@@ -17,7 +17,7 @@ import {
 } from "./register_insert_company_code_state";
 
 /** The optional company code: a code that is given must be one the server knows. */
-export class RegisterInsertCompanyCodeBloc extends Bloc<
+export class RegisterInsertCompanyCodeBloc extends ServiceBloc<
   RegisterInsertCompanyCodeBlocEvent,
   RegisterInsertCompanyCodeBlocState
 > {
@@ -33,8 +33,11 @@ export class RegisterInsertCompanyCodeBloc extends Bloc<
       try {
         await this.service.validateCompanyCode({ code: event.companyCode });
       } catch (error) {
-        if (!(error instanceof NoDataException || error instanceof UnexpectedErrorException)) throw error;
-        this.emit(new RegisterCompanyCodeError(error.message, inserted.companyCode));
+        this.fail(error, ({ kind, cause, message }) =>
+          isRegistrationRefusal(cause)
+            ? new RegisterCompanyCodeError(kind, message, inserted.companyCode)
+            : undefined,
+        );
         return;
       }
       this.emit(new RegisterInsertCompanyCodeSuccessUsingCompany(inserted.companyCode));

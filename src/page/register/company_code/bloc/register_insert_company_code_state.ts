@@ -1,7 +1,8 @@
 import { Equatable } from "src/core/bloc";
+import type { FailureKind } from "src/core/failure";
+import { FailedState } from "src/core/failure";
 
 export abstract class RegisterInsertCompanyCodeBlocStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -39,21 +40,19 @@ export class RegisterInsertCompanyCodeSuccessUsingCompany extends RegisterInsert
   }
 }
 
-export class RegisterCompanyCodeError extends RegisterInsertCompanyCodeBlocStateBase {
-  readonly kind = "error";
-
+export class RegisterCompanyCodeError extends FailedState {
   constructor(
-    readonly message: string,
+    failure: FailureKind,
+    message: string,
     readonly companyCode: string,
   ) {
-    super();
+    super(failure, message);
   }
   override get props(): readonly unknown[] {
-    return [this.message, this.companyCode];
+    return [...super.props, this.companyCode];
   }
 }
 
-/** Every state the holder emits. */
 export type RegisterInsertCompanyCodeBlocState =
   | RegisterInsertCompanyCodeRunning
   | RegisterInsertCompanyCodeInserted

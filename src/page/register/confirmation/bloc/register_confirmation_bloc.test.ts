@@ -14,7 +14,6 @@ import type { AccountCreationProgress } from "../../service/register_service";
 import { RegisterConfirmationBloc } from "./register_confirmation_bloc";
 import { DoRegister } from "./register_confirmation_event";
 import {
-  RegisterConfirmationError,
   RegisterConfirmationFailedLogin,
   RegisterConfirmationLoading,
   RegisterConfirmationSuccess,
@@ -83,7 +82,7 @@ describe("RegisterConfirmationBloc", () => {
     const bloc = confirmation(progress);
     expect(await statesAfter(bloc, [doRegister(ticketId, phone)])).toEqual([
       new RegisterConfirmationLoading(),
-      new RegisterConfirmationError("Server sibuk"),
+      expect.objectContaining({ kind: "failed", message: "Server sibuk" }),
     ]);
     expect(sandbox.journal("/wardmoor/v1/oauth/token")).toHaveLength(0);
     const [, second] = await statesAfter(bloc, [doRegister(ticketId, phone, "authUserCreated")]);
@@ -109,7 +108,7 @@ describe("RegisterConfirmationBloc", () => {
     const ticketId = await readyTicket(phone);
     sandbox.scenario({ path, ...rule });
     expect((await statesAfter(confirmation(), [doRegister(ticketId, phone)])).at(-1)).toEqual(
-      new RegisterConfirmationError(message),
+      expect.objectContaining({ kind: "failed", message: message }),
     );
   });
 

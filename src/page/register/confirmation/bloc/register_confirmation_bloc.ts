@@ -1,8 +1,8 @@
 import { AuthorizationToken } from "src/config/network/authorization_token";
-import { Bloc } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
+import { isRegistrationRefusal } from "src/page/credential_otp/credential_page";
 import type { AuthenticateResponse } from "src/page/login/data/authenticate_response";
 import type { LoginService } from "src/page/login/service/login_service";
-import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { Log } from "src/utility/log/log";
 import type { AccountCreationProgress, RegisterService } from "../../service/register_service";
 import { DoRegister, type RegisterConfirmationBlocEvent } from "./register_confirmation_event";
@@ -18,7 +18,7 @@ import {
 const tag = "RegisterConfirmationBloc";
 
 /** Turns the ticket into an account, then signs its user in with the PIN chosen in the wizard. */
-export class RegisterConfirmationBloc extends Bloc<
+export class RegisterConfirmationBloc extends ServiceBloc<
   RegisterConfirmationBlocEvent,
   RegisterConfirmationBlocState
 > {
@@ -46,8 +46,9 @@ export class RegisterConfirmationBloc extends Bloc<
           onProgress,
         });
       } catch (error) {
-        if (!(error instanceof NoDataException || error instanceof UnexpectedErrorException)) throw error;
-        this.emit(new RegisterConfirmationError(error.message));
+        this.fail(error, ({ kind, cause, message }) =>
+          isRegistrationRefusal(cause) ? new RegisterConfirmationError(kind, message) : undefined,
+        );
         return;
       }
       let response: AuthenticateResponse | undefined;

@@ -1,8 +1,8 @@
 import type { AuthorizationToken } from "src/config/network/authorization_token";
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure";
 
 export abstract class RegisterConfirmationBlocStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -35,18 +35,8 @@ export class RegisterConfirmationFailedLogin extends RegisterConfirmationBlocSta
   readonly kind = "failedLogin";
 }
 
-export class RegisterConfirmationError extends RegisterConfirmationBlocStateBase {
-  readonly kind = "error";
+export class RegisterConfirmationError extends FailedState {}
 
-  constructor(readonly message: string) {
-    super();
-  }
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-/** Every state the holder emits. */
 export type RegisterConfirmationBlocState =
   | RegisterConfirmationInit
   | RegisterConfirmationLoading

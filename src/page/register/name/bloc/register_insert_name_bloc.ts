@@ -1,5 +1,4 @@
-import { Bloc } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { ServiceBloc } from "src/core/failure";
 import type { RegisterService } from "../../service/register_service";
 import { ClearState, InsertName, type RegisterInsertNameEvent, Typing } from "./register_insert_name_event";
 import {
@@ -9,7 +8,7 @@ import {
 } from "./register_insert_name_state";
 
 /** The name step. The name goes as typed: the server decides what a name may be. */
-export class RegisterInsertNameBloc extends Bloc<RegisterInsertNameEvent, RegisterInsertNameState> {
+export class RegisterInsertNameBloc extends ServiceBloc<RegisterInsertNameEvent, RegisterInsertNameState> {
   constructor(private readonly service: RegisterService) {
     super(new RegisterInsertNameRunning());
     this.on(Typing, (event) => {
@@ -21,8 +20,9 @@ export class RegisterInsertNameBloc extends Bloc<RegisterInsertNameEvent, Regist
       try {
         await this.service.setName({ ticketId: event.ticketId, name: event.name, phone: event.phone });
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) throw error;
-        this.emit(running.copyWith({ errorMessage: error.message }));
+        this.fail(error, ({ cause, message }) =>
+          cause === "unexpected" ? running.copyWith({ errorMessage: message }) : undefined,
+        );
         return;
       }
       this.emit(new RegisterInsertNameSuccess());

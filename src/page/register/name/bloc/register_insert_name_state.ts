@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class RegisterInsertNameStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -41,5 +40,4 @@ export class RegisterInsertNameSuccess extends RegisterInsertNameStateBase {
   readonly kind = "success";
 }
 
-/** Every state the holder emits. */
 export type RegisterInsertNameState = RegisterInsertNameRunning | RegisterInsertNameSuccess;

@@ -1,12 +1,5 @@
 import { NetworkConstant } from "src/config/network/network_constant";
-import { Bloc } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
-import {
-  BadRequestException,
-  NoDataException,
-  UnexpectedErrorException,
-  UnprocessableEntityException,
-} from "src/utility/exception/exceptions";
+import { type Failure, FailureKind, ServiceBloc } from "src/core/failure";
 import type { RegisterService } from "../../service/register_service";
 import {
   ClearState,
@@ -33,7 +26,7 @@ export function otpFailureText(message: string): string {
 }
 
 /** The one-time-code step: the check and start of the registration, and new codes. */
-export class RegisterInsertOtpBloc extends Bloc<RegisterInsertOtpEvent, RegisterInsertOtpState> {
+export class RegisterInsertOtpBloc extends ServiceBloc<RegisterInsertOtpEvent, RegisterInsertOtpState> {
   constructor(private readonly service: RegisterService) {
     super(new RegisterInsertOtpRunning());
 
@@ -43,15 +36,19 @@ export class RegisterInsertOtpBloc extends Bloc<RegisterInsertOtpEvent, Register
       try {
         await this.service.verifyOtp({ ticketId: event.ticketId, otp: event.otp });
       } catch (error) {
-        if (!(error instanceof BadRequestException || error instanceof UnexpectedErrorException)) throw error;
-        this.emit(new RegisterOtpVerifyFailed(otpFailureText(error.message)));
+        this.fail(error, ({ cause, message }) =>
+          cause === "badRequest" || cause === "unexpected"
+            ? new RegisterOtpVerifyFailed(otpFailureText(message))
+            : undefined,
+        );
         return;
       }
       try {
         await this.service.initializeRegistration({ ticketId: event.ticketId });
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) throw error;
-        this.emit(new RegisterOtpVerifyFailed(otpFailureText(error.message)));
+        this.fail(error, ({ cause, message }) =>
+          cause === "unexpected" ? new RegisterOtpVerifyFailed(otpFailureText(message)) : undefined,
+        );
         return;
       }
       this.emit(new RegisterInsertOtpSuccess());
@@ -68,7 +65,7 @@ export class RegisterInsertOtpBloc extends Bloc<RegisterInsertOtpEvent, Register
         });
         this.emit(running.copyWith({ retryTicketId: ticket.ticketID }));
       } catch (error) {
-        this.emit(resendFailureState(running, error));
+        this.fail(error, (failure) => resendFailureState(running, failure));
       }
     });
 
@@ -81,11 +78,12 @@ export class RegisterInsertOtpBloc extends Bloc<RegisterInsertOtpEvent, Register
 }
 
 // The ticket parser already counts an empty ticket id as none.
-function resendFailureState(running: RegisterInsertOtpRunning, error: unknown): RegisterInsertOtpState {
-  if (error instanceof NoDataException || error instanceof UnprocessableEntityException)
+function resendFailureState(
+  running: RegisterInsertOtpRunning,
+  { kind, cause, message }: Failure,
+): RegisterInsertOtpState | undefined {
+  if (cause === "noData" || cause === "unprocessableEntity")
     return running.copyWith({ errorMessage: NetworkConstant.unknownErrorMessage });
-  if (failureKindOf(error) === FailureKind.maintenance) return new RegisterInsertOtpMaintenance();
-  if (error instanceof UnexpectedErrorException)
-    return new RegisterOtpVerifyFailed(otpFailureText(error.message));
-  throw error;
+  if (kind === FailureKind.maintenance) return new RegisterInsertOtpMaintenance();
+  return cause === "unexpected" ? new RegisterOtpVerifyFailed(otpFailureText(message)) : undefined;
 }

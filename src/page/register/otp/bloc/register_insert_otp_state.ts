@@ -1,7 +1,7 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure";
 
 export abstract class RegisterInsertOtpStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -59,11 +59,12 @@ export class RegisterOtpVerifyFailed extends RegisterInsertOtpStateBase {
   }
 }
 
-export class RegisterInsertOtpMaintenance extends RegisterInsertOtpStateBase {
-  readonly kind = "maintenance";
+export class RegisterInsertOtpMaintenance extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
-/** Every state the holder emits. */
 export type RegisterInsertOtpState =
   | RegisterInsertOtpRunning
   | RegisterInsertOtpLoading

@@ -1,10 +1,5 @@
-import { Bloc } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
-import {
-  NoDataException,
-  UnexpectedErrorException,
-  UnprocessableEntityException,
-} from "src/utility/exception/exceptions";
+import { type Failure, FailureKind, ServiceBloc } from "src/core/failure";
+import { isRegistrationRefusal } from "src/page/credential_otp/credential_page";
 import type { RegisterService } from "../../service/register_service";
 import {
   ClearState,
@@ -23,7 +18,7 @@ import {
 export const wrongPhoneMessage = "Nomor yang kamu masukkan salah";
 
 /** The phone step: whether the number may go, and the ticket it gets. */
-export class RegisterInsertPhoneBloc extends Bloc<RegisterInsertPhoneEvent, RegisterInsertPhoneState> {
+export class RegisterInsertPhoneBloc extends ServiceBloc<RegisterInsertPhoneEvent, RegisterInsertPhoneState> {
   constructor(private readonly service: RegisterService) {
     super(new RegisterInsertPhoneRunning());
     // The server judges the number; the device only needs something to send.
@@ -39,7 +34,7 @@ export class RegisterInsertPhoneBloc extends Bloc<RegisterInsertPhoneEvent, Regi
           ),
         );
       } catch (error) {
-        this.emit(failureState(error));
+        this.fail(error, failureState);
       }
     });
     this.on(ClearState, () => this.emit(new RegisterInsertPhoneRunning("", true)));
@@ -47,10 +42,8 @@ export class RegisterInsertPhoneBloc extends Bloc<RegisterInsertPhoneEvent, Regi
 }
 
 /** Every failure but maintenance leaves the button off until the number is changed. */
-function failureState(error: unknown): RegisterInsertPhoneState {
-  if (failureKindOf(error) === FailureKind.maintenance) return new RegisterInsertPhoneMaintenance();
-  if (error instanceof UnprocessableEntityException) return new RegisterInsertPhoneRunning(wrongPhoneMessage);
-  if (error instanceof NoDataException || error instanceof UnexpectedErrorException)
-    return new RegisterInsertPhoneRunning(error.message);
-  throw error;
+function failureState({ kind, cause, message }: Failure): RegisterInsertPhoneState | undefined {
+  if (kind === FailureKind.maintenance) return new RegisterInsertPhoneMaintenance();
+  if (cause === "unprocessableEntity") return new RegisterInsertPhoneRunning(wrongPhoneMessage);
+  return isRegistrationRefusal(cause) ? new RegisterInsertPhoneRunning(message) : undefined;
 }

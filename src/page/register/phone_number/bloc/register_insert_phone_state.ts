@@ -1,8 +1,8 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure";
 import type { RegisterTicket } from "../../data/register_data";
 
 export abstract class RegisterInsertPhoneStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -46,11 +46,12 @@ export class RegisterInsertPhoneSuccess extends RegisterInsertPhoneStateBase {
   }
 }
 
-export class RegisterInsertPhoneMaintenance extends RegisterInsertPhoneStateBase {
-  readonly kind = "maintenance";
+export class RegisterInsertPhoneMaintenance extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
-/** Every state the holder emits. */
 export type RegisterInsertPhoneState =
   | RegisterInsertPhoneRunning
   | RegisterInsertPhoneLoading

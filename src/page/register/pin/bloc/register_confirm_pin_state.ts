@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class RegisterConfirmPinStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -41,6 +40,5 @@ export class RegisterConfirmPinSuccess extends RegisterConfirmPinStateBase {
   readonly kind = "success";
 }
 
-/** Every state the holder emits. */
 export type RegisterConfirmPinState =
   RegisterConfirmPinInvalid | RegisterConfirmPinValid | RegisterConfirmPinLoading | RegisterConfirmPinSuccess;

@@ -1,13 +1,11 @@
 import { Bloc, Equatable } from "src/core/bloc";
-
-export const pinLength = 6;
+import { pinLength } from "src/widgets/components/pin_entry_view";
 
 export class Typing {
   constructor(readonly text: string) {}
 }
 
 export abstract class RegisterInsertPinStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -21,7 +19,6 @@ export class RegisterInsertPinValid extends RegisterInsertPinStateBase {
   readonly kind = "valid";
 }
 
-/** Every state the holder emits. */
 export type RegisterInsertPinState = RegisterInsertPinInvalid | RegisterInsertPinValid;
 
 /** A new PIN is any six digits; the field lets nothing else in. */

@@ -28,13 +28,13 @@ describe("RegisterInsertReferralCodeBloc", () => {
       "a code in lower case, sent as typed",
       "agen123",
       undefined,
-      new RegisterReferralCodeError("Kode referral tidak ditemukan", "agen123"),
+      new RegisterReferralCodeError("unexpected", "Kode referral tidak ditemukan", "agen123"),
     ],
     [
       "an answer without a user type",
       "AGEN123",
       () => sandbox.scenario({ path: path("AGEN123"), status: 200, body: {} }),
-      new RegisterReferralCodeError("Authentication timeout", "AGEN123"),
+      new RegisterReferralCodeError("unexpected", "Authentication timeout", "AGEN123"),
     ],
     [
       "an empty user type",
@@ -46,7 +46,7 @@ describe("RegisterInsertReferralCodeBloc", () => {
       "no connection",
       "AGEN123",
       () => sandbox.scenario({ path: path("AGEN123"), drop: true }),
-      new RegisterReferralCodeError(NetworkConstant.unknownErrorMessage, "AGEN123"),
+      new RegisterReferralCodeError("unexpected", NetworkConstant.unknownErrorMessage, "AGEN123"),
     ],
   ])("ends %s in its state", async (_name, code, arrange, expected) => {
     arrange?.();

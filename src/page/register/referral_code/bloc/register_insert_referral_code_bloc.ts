@@ -1,5 +1,5 @@
-import { Bloc } from "src/core/bloc";
-import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { ServiceBloc } from "src/core/failure";
+import { isRegistrationRefusal } from "src/page/credential_otp/credential_page";
 import type { RegisterService } from "../../service/register_service";
 import {
   ClearState,
@@ -17,7 +17,7 @@ import {
 } from "./register_insert_referral_code_state";
 
 /** The optional referral code; an accepted one also says which kind of user the account becomes. */
-export class RegisterInsertReferralCodeBloc extends Bloc<
+export class RegisterInsertReferralCodeBloc extends ServiceBloc<
   RegisterInsertReferralCodeBlocEvent,
   RegisterInsertReferralCodeBlocState
 > {
@@ -34,8 +34,11 @@ export class RegisterInsertReferralCodeBloc extends Bloc<
       try {
         ({ userType } = await this.service.validateReferralCode({ code: event.referralCode }));
       } catch (error) {
-        if (!(error instanceof NoDataException || error instanceof UnexpectedErrorException)) throw error;
-        this.emit(new RegisterReferralCodeError(error.message, inserted.referralCode));
+        this.fail(error, ({ kind, cause, message }) =>
+          isRegistrationRefusal(cause)
+            ? new RegisterReferralCodeError(kind, message, inserted.referralCode)
+            : undefined,
+        );
         return;
       }
       // An accepted code without a kind of user gives nothing to go on with: the page stays.

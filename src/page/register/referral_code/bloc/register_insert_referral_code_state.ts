@@ -1,7 +1,8 @@
 import { Equatable } from "src/core/bloc";
+import type { FailureKind } from "src/core/failure";
+import { FailedState } from "src/core/failure";
 
 export abstract class RegisterInsertReferralCodeBlocStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -42,21 +43,19 @@ export class RegisterInsertReferralCodeSuccessUsingReferral extends RegisterInse
   }
 }
 
-export class RegisterReferralCodeError extends RegisterInsertReferralCodeBlocStateBase {
-  readonly kind = "error";
-
+export class RegisterReferralCodeError extends FailedState {
   constructor(
-    readonly message: string,
+    failure: FailureKind,
+    message: string,
     readonly referralCode: string,
   ) {
-    super();
+    super(failure, message);
   }
   override get props(): readonly unknown[] {
-    return [this.message, this.referralCode];
+    return [...super.props, this.referralCode];
   }
 }
 
-/** Every state the holder emits. */
 export type RegisterInsertReferralCodeBlocState =
   | RegisterInsertReferralCodeRunning
   | RegisterInsertReferralCodeInserted

@@ -4,6 +4,7 @@ import { landingRoute } from "src/config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
 import { useNavigator, useRouteArguments, useWillPop } from "src/utility/navigation/navigator";
 import { useAppServices } from "src/widgets/helpers/app_services";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
 import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { WithdrawChooseAccountArguments } from "../../choose_account/withdraw_choose_account_arguments";
 import { WithdrawAnalyticsEvent } from "../../withdraw_analytics";
@@ -40,12 +41,8 @@ function WithdrawAddBankAccountInputBankAccountNumberScreen(): ReactNode {
   const state = useBlocState(bloc);
   const controller = useTextEditingController();
   const navigator = useNavigator();
-  const routeArguments = useRouteArguments<unknown>();
   // Opened by name without a bank (the host can open any route), the page can only be left.
-  const bank =
-    routeArguments instanceof WithdrawAddBankAccountInputBankAccountNumberArguments
-      ? routeArguments.bank
-      : undefined;
+  const bank = useRouteArguments(WithdrawAddBankAccountInputBankAccountNumberArguments)?.bank;
   const { navigation, track } = useWithdrawPage((tools) => {
     if (!bank) return;
     bloc.add(new InitializeBank(bank));
@@ -70,8 +67,8 @@ function WithdrawAddBankAccountInputBankAccountNumberScreen(): ReactNode {
     }
   });
 
-  const shown = shownOf(state);
-  const { inquiry } = shown;
+  const field = byKind(shown, state);
+  const { inquiry } = field;
   const onCheck = () => {
     if (bank) bloc.add(new ValidateBankAccount(controller.text, bank.bankCode ?? ""));
   };
@@ -91,7 +88,7 @@ function WithdrawAddBankAccountInputBankAccountNumberScreen(): ReactNode {
     if (!bank) return;
     if (current.kind === "valid") {
       if (text !== current.inquiry.accountNumber) bloc.add(new InitializeBank(bank));
-    } else if (current.kind === "error") {
+    } else if (current.kind === "failed") {
       bloc.add(new InitializeBank(bank));
     }
   };
@@ -100,13 +97,13 @@ function WithdrawAddBankAccountInputBankAccountNumberScreen(): ReactNode {
     <WithdrawAddBankAccountInputBankAccountNumberView
       bank={bank}
       inquiry={inquiry}
-      errorMessage={shown.errorMessage}
+      errorMessage={field.errorMessage}
       controller={controller}
-      initial={shown.initial}
+      initial={field.initial}
       valid={inquiry?.found === true}
       invalid={inquiry !== undefined && !inquiry.found}
-      loading={shown.loading}
-      error={shown.errorMessage !== undefined}
+      loading={field.loading}
+      error={field.errorMessage !== undefined}
       onCheck={onCheck}
       onConfirm={onConfirm}
       onChange={onChange}
@@ -124,22 +121,13 @@ type Shown = {
 };
 
 /** What the page shows of each state: the check's answer, its failure, or the loader while it runs. */
-function shownOf(state: WithdrawAddBankAccountInputBankAccountNumberState): Shown {
-  const none: Shown = { inquiry: undefined, errorMessage: undefined, initial: false, loading: false };
-  switch (state.kind) {
-    case "initial":
-      return { ...none, initial: true };
-    case "valid":
-      return { ...none, inquiry: state.inquiry };
-    case "error":
-      return { ...none, errorMessage: state.message };
-    case "loading":
-      return { ...none, loading: true };
-    // The listener leaves the page for the list of accounts.
-    case "success":
-      return none;
-    default:
-      state satisfies never;
-      return none;
-  }
-}
+const none: Shown = { inquiry: undefined, errorMessage: undefined, initial: false, loading: false };
+
+const shown: ByKind<WithdrawAddBankAccountInputBankAccountNumberState, Shown> = {
+  initial: () => ({ ...none, initial: true }),
+  valid: (state) => ({ ...none, inquiry: state.inquiry }),
+  failed: (state) => ({ ...none, errorMessage: state.message }),
+  loading: () => ({ ...none, loading: true }),
+  // The listener leaves the page for the list of accounts.
+  success: () => none,
+};

@@ -5,15 +5,13 @@ import { LoaderDots } from "src/widgets/atoms/loader_dots";
 import { ButtonActions } from "src/widgets/components/button_actions";
 import { HeaderBar } from "src/widgets/components/header_bar";
 import { InputFieldComposition } from "src/widgets/components/input_field_composition";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "src/widgets/helpers/insets";
 import type { TextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { TextInputType } from "src/widgets/helpers/text_input_type";
 import { ActionButton } from "src/widgets/models/action_button";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
 import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateView } from "src/widgets/templates/template_view";
+import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
 import { backArrow } from "../../withdraw_components/back_arrow";
 import type { Bank, BankInquiry } from "../data/bank";
 import styles from "./withdraw_add_bank_account_input_bank_account_number_view.module.css";
@@ -45,17 +43,8 @@ export function WithdrawAddBankAccountInputBankAccountNumberView(
   // The check button follows what the field shows, whatever the state holder is doing.
   const [typed, setTyped] = useState("");
   const header = <HeaderBar title="Nomor Rekening" leading={backArrow(props.onBack)} />;
-  if (!bank) {
-    return TemplateBase.withElevatedHeader(
-      <TemplateView
-        failure={new ScreenFailure()}
-        layout={NotificationLayoutType.full}
-        isLoading={false}
-        implyPop
-      />,
-      header,
-    );
-  }
+  // Opened by name without a bank (the host can open any route), the page can only be left.
+  if (!bank) return <TemplateWithoutArgumentsPage header={header} />;
 
   let notes: ReactNode[] | undefined;
   if (error) {

@@ -1,9 +1,11 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { WithdrawRoute } from "src/config/route/branch/withdraw_route_names";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
+import type { FailureKind } from "src/core/failure";
 import { useNavigator } from "src/utility/navigation/navigator";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useSinglePush } from "src/widgets/helpers/page_hooks";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
 import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { WithdrawAnalyticsEvent } from "../../withdraw_analytics";
 import { bankNameOf, useWithdrawPage } from "../../withdraw_page_hooks";
@@ -46,7 +48,7 @@ function WithdrawAddBankaccountSelectBankScreen(): ReactNode {
   return (
     <WithdrawAddBankaccountSelectBankView
       controller={controller}
-      {...shownOf(state)}
+      {...byKind(shown, state)}
       isSearch={isSearch}
       onBack={() => void navigator.maybePop()}
       onChooseBankMixpanel={(bank) => track(WithdrawAnalyticsEvent.clickBank, bankNameOf(bank))}
@@ -67,20 +69,14 @@ function WithdrawAddBankaccountSelectBankScreen(): ReactNode {
 }
 
 /** What the bank list shows of each state: the banks that match the search, the failure, or the loader. */
-function shownOf(state: AddBankAccountSearchState): {
+const shown: ByKind<AddBankAccountSearchState, BankListShown> = {
+  loaded: (state) => ({ banks: state.filteredBankList.list, failure: undefined, isLoading: false }),
+  failed: (state) => ({ banks: [], failure: state.failure, isLoading: false }),
+  loading: () => ({ banks: [], failure: undefined, isLoading: true }),
+};
+
+type BankListShown = {
   readonly banks: readonly Bank[];
-  readonly isError: boolean;
+  readonly failure: FailureKind | undefined;
   readonly isLoading: boolean;
-} {
-  switch (state.kind) {
-    case "loaded":
-      return { banks: state.filteredBankList.list, isError: false, isLoading: false };
-    case "error":
-      return { banks: [], isError: true, isLoading: false };
-    case "loading":
-      return { banks: [], isError: false, isLoading: true };
-    default:
-      state satisfies never;
-      return { banks: [], isError: false, isLoading: false };
-  }
-}
+};

@@ -1,22 +1,21 @@
 import type { ReactElement, ReactNode } from "react";
 import { palette } from "src/config/theme/theme";
+import type { FailureKind } from "src/core/failure";
 import { ButtonIcon } from "src/widgets/atoms/button_icon";
 import { IconPicture } from "src/widgets/atoms/icon_picture";
 import { HeaderBar, type HeaderBarProps } from "src/widgets/components/header_bar";
 import { ListOption, ListOptionTrailing } from "src/widgets/components/list_option";
 import { LoadingPage } from "src/widgets/components/loading_page";
 import { NotificationIllustrated } from "src/widgets/components/notification_illustrated";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { EditableText } from "src/widgets/helpers/editable_text";
 import { EdgeInsets } from "src/widgets/helpers/insets";
 import { useFrameWidth } from "src/widgets/helpers/responsive";
 import { rowKeys } from "src/widgets/helpers/row_keys";
 import { type TextEditingController, useControllerText } from "src/widgets/helpers/text_editing_controller";
 import { TextInputType } from "src/widgets/helpers/text_input_type";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
+import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
 import { _illustration } from "src/widgets/templates/template_notification_failure";
-import { TemplateView } from "src/widgets/templates/template_view";
 import { backArrow } from "../../withdraw_components/back_arrow";
 import type { Bank } from "../data/bank";
 import styles from "./withdraw_add_bankaccount_select_bank_view.module.css";
@@ -30,7 +29,8 @@ const iconAreas = 2 * 56;
 export type WithdrawAddBankaccountSelectBankViewProps = {
   readonly controller: TextEditingController;
   readonly banks: readonly Bank[];
-  readonly isError: boolean;
+  /** Given, the list is its notice: the general one with the retry. */
+  readonly failure: FailureKind | undefined;
   readonly isLoading: boolean;
   readonly isSearch: boolean;
   readonly onBack: () => void;
@@ -43,22 +43,17 @@ export type WithdrawAddBankaccountSelectBankViewProps = {
   readonly updateIsSearch: (isSearch: boolean) => void;
 };
 
+const bankListNotices = oneNotice("unexpected");
+
 export function WithdrawAddBankaccountSelectBankView(
   props: WithdrawAddBankaccountSelectBankViewProps,
 ): ReactNode {
-  const { controller, banks, isError, isLoading, onChooseBankMixpanel, onChooseBank } = props;
+  const { controller, banks, failure, isLoading, onChooseBankMixpanel, onChooseBank } = props;
   const query = useControllerText(controller);
   const frameWidth = useFrameWidth();
   let body: ReactNode;
-  if (isError) {
-    body = (
-      <TemplateView
-        failure={new ScreenFailure({ onRetry: props.onErrorRefresh })}
-        layout={NotificationLayoutType.full}
-        isLoading={false}
-        implyPop
-      />
-    );
+  if (failure !== undefined) {
+    body = <FailureNotice failure={failure} notices={bankListNotices} onRetry={props.onErrorRefresh} />;
   } else if (isLoading) body = <LoadingPage />;
   else if (banks.length === 0 && query !== "") {
     body = (

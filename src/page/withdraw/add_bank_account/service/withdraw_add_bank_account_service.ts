@@ -1,5 +1,6 @@
 import { NetworkConstant } from "src/config/network/network_constant";
 import { CoreRestService } from "src/core/core_rest_service";
+import { failureCauseOf } from "src/core/failure";
 import { RestFailureCode, restResult } from "src/core/rest_result";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { BankInquiry, BankList } from "../data/bank";
@@ -64,7 +65,7 @@ export class WithdrawAddBankAccountService extends CoreRestService {
         },
       );
     } catch (error) {
-      if (error instanceof UnexpectedErrorException) {
+      if (failureCauseOf(error) === "unexpected") {
         throw new UnexpectedErrorException(NetworkConstant.unknownErrorMessage, 0);
       }
       throw error;

@@ -1,10 +1,4 @@
-import { Bloc } from "src/core/bloc";
-import {
-  NotFoundException,
-  ServiceUnavailableException,
-  UnexpectedErrorException,
-  UnprocessableEntityException,
-} from "src/utility/exception/exceptions";
+import { ServiceBloc } from "src/core/failure";
 import type { WithdrawService } from "../../service/withdraw_service";
 import {
   DeleteBankAccount,
@@ -20,7 +14,10 @@ import {
 } from "./withdraw_choose_account_state";
 
 /** The user's registered accounts on the first withdrawal page, and their deletion. */
-export class WithdrawChooseAccountBloc extends Bloc<WithdrawChooseAccountEvent, WithdrawChooseAccountState> {
+export class WithdrawChooseAccountBloc extends ServiceBloc<
+  WithdrawChooseAccountEvent,
+  WithdrawChooseAccountState
+> {
   constructor(readonly service: WithdrawService) {
     super(new WithdrawChooseAccountLoading());
 
@@ -29,13 +26,12 @@ export class WithdrawChooseAccountBloc extends Bloc<WithdrawChooseAccountEvent, 
       try {
         this.emit(new WithdrawChooseAccountLoaded(await this.service.getUserBankList()));
       } catch (error) {
-        if (error instanceof ServiceUnavailableException || error instanceof UnprocessableEntityException) {
-          this.emit(new WithdrawChooseAccountMaintenance());
-        } else {
-          // An answer that does not read is a failure too: the page offers its retry, not a loader for ever.
-          if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-          this.emit(new WithdrawChooseAccountError());
-        }
+        // An answer that does not read is a failure too: the page offers its retry, not a loader for ever.
+        this.fail(error, ({ cause }) =>
+          cause === "serviceUnavailable" || cause === "unprocessableEntity"
+            ? new WithdrawChooseAccountMaintenance()
+            : new WithdrawChooseAccountError(),
+        );
       }
     });
 
@@ -45,10 +41,12 @@ export class WithdrawChooseAccountBloc extends Bloc<WithdrawChooseAccountEvent, 
       try {
         await this.service.deleteBank({ bankId: event.id });
       } catch (error) {
-        if (error instanceof ServiceUnavailableException) this.emit(new WithdrawChooseAccountMaintenance());
-        else if (error instanceof UnexpectedErrorException) this.emit(new WithdrawChooseAccountError());
-        // Already gone (404) changes nothing; anything else is the error hook's.
-        else if (!(error instanceof NotFoundException)) throw error;
+        // Already gone (404) changes nothing; anything else without a state is the error hook's.
+        this.fail(error, ({ cause }) => {
+          if (cause === "serviceUnavailable") return new WithdrawChooseAccountMaintenance();
+          if (cause === "unexpected") return new WithdrawChooseAccountError();
+          return cause === "notFound" ? this.state : undefined;
+        });
         return;
       }
       this.emit(new WithdrawChooseAccountLoaded(loaded.list.without(event.id)));

@@ -1,8 +1,8 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure";
 import type { UserBankList } from "../../data/user_bank";
 
 export abstract class WithdrawChooseAccountStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -27,16 +27,19 @@ export class WithdrawChooseAccountLoaded extends WithdrawChooseAccountStateBase 
 }
 
 /** 503 or 422: the page closes and the survey form opens. */
-export class WithdrawChooseAccountMaintenance extends WithdrawChooseAccountStateBase {
-  readonly kind = "maintenance";
+export class WithdrawChooseAccountMaintenance extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 /** Loading the list or deleting an account failed; the page offers to load the list again. */
-export class WithdrawChooseAccountError extends WithdrawChooseAccountStateBase {
-  readonly kind = "error";
+export class WithdrawChooseAccountError extends FailedState {
+  constructor() {
+    super(FailureKind.unexpected);
+  }
 }
 
-/** Every state the holder emits. */
 export type WithdrawChooseAccountState =
   | WithdrawChooseAccountLoading
   | WithdrawChooseAccountLoaded

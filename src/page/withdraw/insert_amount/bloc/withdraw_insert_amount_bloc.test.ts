@@ -78,7 +78,7 @@ describe("WithdrawInsertAmountBloc", () => {
   it("keeps the notice when the fee failed: the minimum is not asked for", async () => {
     sandbox.scenario({ path: transferFeePath, status: 503, body: {} });
     expect(await statesAfter(bloc(), new GetTransferFee(), new GetTransferMinimum())).toEqual([
-      new WithdrawInsertAmountError(),
+      new WithdrawInsertAmountError("unexpected"),
     ]);
     expect(sandbox.journal(transferMinimumPath)).toEqual([]);
   });

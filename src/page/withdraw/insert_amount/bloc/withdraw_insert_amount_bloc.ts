@@ -1,6 +1,5 @@
 import type { Props } from "src/config/network/gql/model/props";
-import { Bloc } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { ServiceBloc } from "src/core/failure";
 import type { WithdrawService } from "../../service/withdraw_service";
 import { checkWithdrawAmount, decimalOf } from "../withdraw_amount_rules";
 import {
@@ -26,7 +25,10 @@ export class PropertyValueError extends TypeError {
 }
 
 /** Fee, minimum and the amount check of the amount page. */
-export class WithdrawInsertAmountBloc extends Bloc<WithdrawInsertAmountEvent, WithdrawInsertAmountState> {
+export class WithdrawInsertAmountBloc extends ServiceBloc<
+  WithdrawInsertAmountEvent,
+  WithdrawInsertAmountState
+> {
   constructor(readonly service: WithdrawService) {
     super(new WithdrawInsertAmountLoading());
 
@@ -39,7 +41,7 @@ export class WithdrawInsertAmountBloc extends Bloc<WithdrawInsertAmountEvent, Wi
     this.on(GetTransferMinimum, async () => {
       // The page asks for the fee first: when that already failed, the notice stays until its retry
       // rather than giving way to a page that has a minimum but can never be used.
-      if (this.state.kind === "error") return;
+      if (this.state.kind === "failed") return;
       await this.load(
         () => this.service.getTransferMinimum(),
         (minimum) => ({ minimum }),
@@ -83,8 +85,7 @@ export class WithdrawInsertAmountBloc extends Bloc<WithdrawInsertAmountEvent, Wi
       );
     } catch (error) {
       // Every failed load ends in the notice with its retry; only the expected ones stay quiet.
-      if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-      this.emit(new WithdrawInsertAmountError());
+      this.fail(error, ({ kind }) => new WithdrawInsertAmountError(kind));
     }
   }
 }

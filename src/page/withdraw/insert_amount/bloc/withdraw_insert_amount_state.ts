@@ -1,7 +1,7 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure";
 
 export abstract class WithdrawInsertAmountStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -72,10 +72,7 @@ export class WithdrawInsertAmountRunning extends WithdrawInsertAmountStateBase {
 }
 
 /** The fee or the minimum could not be loaded. */
-export class WithdrawInsertAmountError extends WithdrawInsertAmountStateBase {
-  readonly kind = "error";
-}
+export class WithdrawInsertAmountError extends FailedState {}
 
-/** Every state the holder emits. */
 export type WithdrawInsertAmountState =
   WithdrawInsertAmountLoading | WithdrawInsertAmountRunning | WithdrawInsertAmountError;

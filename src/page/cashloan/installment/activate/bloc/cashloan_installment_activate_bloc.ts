@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { FailureKind, failureKindOf } from "src/core/failure";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { InstallmentData } from "../../installment_rules";
 import type { CashloanInstallmentActivateService } from "../service/cashloan_installment_activate_service";

@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { FailureKind, failureKindOf } from "src/core/failure";
 import { MoneyActionKey, OneSendAtATime } from "src/core/idempotency_key";
 import { OutcomeUnknownException, unknownOutcomeAsFailure } from "src/core/money_read_back";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";

@@ -1,5 +1,5 @@
 import { Bloc } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { FailureKind, failureKindOf } from "src/core/failure";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { CashloanWithdrawAccountConfirmationService } from "../service/cashloan_withdraw_account_confirmation_service";
 import {

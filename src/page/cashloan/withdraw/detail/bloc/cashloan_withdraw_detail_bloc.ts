@@ -1,5 +1,5 @@
 import { Bloc, Equatable } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { FailureKind, failureKindOf } from "src/core/failure";
 import type { GqlLoanLimit } from "src/page/cashloan/data/gql_loan_state";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { CashloanWithdrawDetailService } from "../service/cashloan_withdraw_detail_service";

@@ -1,6 +1,6 @@
 import { NetworkConstant } from "src/config/network/network_constant";
 import { Bloc } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure_kind";
+import { FailureKind, failureKindOf } from "src/core/failure";
 import { MoneyActionKey } from "src/core/idempotency_key";
 import {
   OutcomeUnknownException,

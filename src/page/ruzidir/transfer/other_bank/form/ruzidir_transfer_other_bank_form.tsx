@@ -1,12 +1,11 @@
-import { type ReactNode, useEffect } from "react";
+import type { ReactNode } from "react";
 import { RuzidirRoute } from "src/config/route/branch/ruzidir_route_names";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
 import { ruzidirActiveBalance } from "src/page/ruzidir/ruzidir_sample";
 import { useNavigation } from "src/utility/navigation/navigator";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useSinglePush } from "src/widgets/helpers/page_hooks";
-import { useControllerText, useTextEditingController } from "src/widgets/helpers/text_editing_controller";
-import { useTransferAmount } from "../../transfer_form";
+import { transferFormShown, useTransferFields } from "../../transfer_form";
 import { RuzidirTransferOtherBankBloc } from "../bloc/ruzidir_transfer_other_bank_bloc";
 import { InsertDataTransfer } from "../bloc/ruzidir_transfer_other_bank_event";
 import { RuzidirTransferOtherBankFormService } from "../service/ruzidir_transfer_other_bank_form_service";
@@ -17,10 +16,6 @@ import {
   CheckAccountNumber,
   CheckAmount,
 } from "./bloc/ruzidir_transfer_other_bank_form_event";
-import type {
-  RuzidirTransferOtherBankFormState,
-  RuzidirTransferOtherBankRunning,
-} from "./bloc/ruzidir_transfer_other_bank_form_state";
 import { RuzidirTransferOtherBankFormView } from "./ruzidir_transfer_other_bank_form_view";
 
 const tag = "RuzidirTransferOtherBankForm";
@@ -44,20 +39,15 @@ function RuzidirTransferOtherBankFormScreen(): ReactNode {
   const state = useBlocState(bloc);
   const navigation = useNavigation();
   const open = useSinglePush(tag);
-  const controllerAccountBank = useTextEditingController();
-  const controllerNote = useTextEditingController();
-  const accountNumber = useControllerText(controllerAccountBank);
-  const { controllerAmount, amount } = useTransferAmount(tag, (value) =>
-    bloc.add(new CheckAmount(value, ruzidirActiveBalance)),
-  );
-  useEffect(
-    () => () => {
-      for (const controller of [controllerAccountBank, controllerNote]) controller.dispose();
-    },
-    [controllerAccountBank, controllerNote],
-  );
+  const {
+    controllerRecipient: controllerAccountBank,
+    controllerNote,
+    recipient: accountNumber,
+    controllerAmount,
+    amount,
+  } = useTransferFields(tag, (value) => bloc.add(new CheckAmount(value, ruzidirActiveBalance)));
 
-  const { running, loading } = shownOf(state);
+  const { running, loading } = transferFormShown(state);
   const accountName = running?.accountName;
   const bankName = running?.bankName;
   const canGoOn =
@@ -106,22 +96,4 @@ function RuzidirTransferOtherBankFormScreen(): ReactNode {
       activeBalance={ruzidirActiveBalance}
     />
   );
-}
-
-/** What the form shows of each state: the checked recipient and the field errors, or the overlay while it checks. */
-function shownOf(state: RuzidirTransferOtherBankFormState): {
-  readonly running: RuzidirTransferOtherBankRunning | undefined;
-  readonly loading: boolean;
-} {
-  switch (state.kind) {
-    case "running":
-      return { running: state, loading: false };
-    case "loading":
-      return { running: undefined, loading: true };
-    case "initial":
-      return { running: undefined, loading: false };
-    default:
-      state satisfies never;
-      return { running: undefined, loading: false };
-  }
 }

@@ -1,8 +1,10 @@
 import { type ReactNode, useEffect } from "react";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
+import type { FailureKind } from "src/core/failure";
 import { useNavigator, useRoute } from "src/utility/navigation/navigator";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen } from "src/widgets/helpers/page_hooks";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
 import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import type { Bank } from "../data/bank";
 import { RuzidirTransferOtherBankSelectBankBloc } from "./bloc/ruzidir_transfer_other_bank_select_bank_bloc";
@@ -41,7 +43,7 @@ function RuzidirTransferOtherBankSelectBankScreen(): ReactNode {
 
   return (
     <RuzidirTransferOtherBankSelectBankView
-      {...shownOf(state)}
+      {...byKind(shown, state)}
       searchController={searchController}
       onSearch={(query) => bloc.add(new FilterBankAccount(query))}
       onRetry={() => bloc.add(new GetBankAccount())}
@@ -54,21 +56,20 @@ function RuzidirTransferOtherBankSelectBankScreen(): ReactNode {
 }
 
 /** What the list shows of each state: the banks that match the search, the loader, or the failure. */
-function shownOf(state: RuzidirTransferOtherBankSelectBankState): {
+const shown: ByKind<RuzidirTransferOtherBankSelectBankState, SelectBankShown> = {
+  loaded: (state) => ({
+    banks: state.filteredBankList.banks,
+    isLoaded: true,
+    isLoading: false,
+    failure: undefined,
+  }),
+  loading: () => ({ banks: [], isLoaded: false, isLoading: true, failure: undefined }),
+  failed: (state) => ({ banks: [], isLoaded: false, isLoading: false, failure: state.failure }),
+};
+
+type SelectBankShown = {
   readonly banks: readonly Bank[];
   readonly isLoaded: boolean;
   readonly isLoading: boolean;
-  readonly isError: boolean;
-} {
-  switch (state.kind) {
-    case "loaded":
-      return { banks: state.filteredBankList.banks, isLoaded: true, isLoading: false, isError: false };
-    case "loading":
-      return { banks: [], isLoaded: false, isLoading: true, isError: false };
-    case "error":
-      return { banks: [], isLoaded: false, isLoading: false, isError: true };
-    default:
-      state satisfies never;
-      return { banks: [], isLoaded: false, isLoading: false, isError: false };
-  }
-}
+  readonly failure: FailureKind | undefined;
+};

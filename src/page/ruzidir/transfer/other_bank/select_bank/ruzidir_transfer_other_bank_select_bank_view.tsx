@@ -1,18 +1,17 @@
 import type { ReactNode } from "react";
 import { textHeadingBold } from "src/config/styles/styles";
 import { palette } from "src/config/theme/theme";
+import type { FailureKind } from "src/core/failure";
 import { EmptyNotice } from "src/page/ruzidir/ruzidir_list_page";
 import { IconPicture } from "src/widgets/atoms/icon_picture";
 import { HeaderBar } from "src/widgets/components/header_bar";
 import { ListOption, ListOptionTrailing } from "src/widgets/components/list_option";
 import { LoadingPage } from "src/widgets/components/loading_page";
 import { VkFormField } from "src/widgets/components/vk_form_field";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { rowKeys } from "src/widgets/helpers/row_keys";
 import type { TextEditingController } from "src/widgets/helpers/text_editing_controller";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
+import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateView } from "src/widgets/templates/template_view";
 import type { Bank } from "../data/bank";
 import styles from "./ruzidir_transfer_other_bank_select_bank.module.css";
 
@@ -25,7 +24,8 @@ export type RuzidirTransferOtherBankSelectBankViewProps = {
   readonly isLoaded: boolean;
   readonly isLoading: boolean;
   /** The list failed to load: the failure notice with its retry in place of the list. */
-  readonly isError: boolean;
+  /** Given, the list is its notice: the general one with the retry. */
+  readonly failure: FailureKind | undefined;
   readonly searchController: TextEditingController;
   readonly onSearch: (query: string) => void;
   readonly onTapBank: (bank: Bank) => void;
@@ -71,7 +71,7 @@ export function RuzidirTransferOtherBankSelectBankView({
   banks,
   isLoaded,
   isLoading,
-  isError,
+  failure,
   searchController,
   onSearch,
   onTapBank,
@@ -94,13 +94,8 @@ export function RuzidirTransferOtherBankSelectBankView({
       {TemplateBase.withElevatedHeader(
         <div className={styles.body}>
           {isLoaded ? <BankRows banks={banks} onTapBank={onTapBank} /> : null}
-          {isError ? (
-            <TemplateView
-              failure={new ScreenFailure({ onRetry })}
-              layout={NotificationLayoutType.full}
-              isLoading={false}
-              implyPop={false}
-            />
+          {failure !== undefined ? (
+            <FailureNotice failure={failure} notices={selectBankNotices} onRetry={onRetry} />
           ) : null}
         </div>,
         <HeaderBar title="Nama Bank" bottom={{ child: search, preferredHeight: searchHeight }} />,
@@ -109,3 +104,4 @@ export function RuzidirTransferOtherBankSelectBankView({
     </>
   );
 }
+const selectBankNotices = oneNotice("unexpected");

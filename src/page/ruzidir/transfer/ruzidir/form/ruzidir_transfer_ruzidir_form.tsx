@@ -6,18 +6,13 @@ import { useNavigation } from "src/utility/navigation/navigator";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useFocusNode } from "src/widgets/helpers/focus_node";
 import { useSinglePush } from "src/widgets/helpers/page_hooks";
-import { useControllerText, useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { longerThan } from "../../recipient_check";
-import { useTransferAmount } from "../../transfer_form";
+import { transferFormShown, useTransferFields } from "../../transfer_form";
 import { RuzidirTransferRuzidirBloc } from "../bloc/ruzidir_transfer_ruzidir_bloc";
 import { InsertDataTransfer } from "../bloc/ruzidir_transfer_ruzidir_event";
 import { RuzidirTransferRuzidirFormService } from "../service/ruzidir_transfer_ruzidir_form_service";
 import { RuzidirTransferRuzidirFormBloc } from "./bloc/ruzidir_transfer_ruzidir_form_bloc";
 import { ChangePhoneNumber, CheckAccount, CheckAmount } from "./bloc/ruzidir_transfer_ruzidir_form_event";
-import type {
-  RuzidirTransferRuzidirFormState,
-  RuzidirTransferRuzidirRunning,
-} from "./bloc/ruzidir_transfer_ruzidir_form_state";
 import { RuzidirTransferRuzidirFormView } from "./ruzidir_transfer_ruzidir_form_view";
 
 const tag = "RuzidirTransferRuzidir";
@@ -41,24 +36,24 @@ function RuzidirTransferRuzidirFormScreen(): ReactNode {
   const state = useBlocState(bloc);
   const navigation = useNavigation();
   const open = useSinglePush(tag);
-  const controllerPhone = useTextEditingController();
-  const controllerNote = useTextEditingController();
   const focusNodeCheckAccount = useFocusNode();
   const focusNodeAmount = useFocusNode();
   const focusNodeNote = useFocusNode();
-  const phone = useControllerText(controllerPhone);
-  const { controllerAmount, amount } = useTransferAmount(tag, (value) =>
-    bloc.add(new CheckAmount(value, ruzidirActiveBalance)),
-  );
+  const {
+    controllerRecipient: controllerPhone,
+    controllerNote,
+    recipient: phone,
+    controllerAmount,
+    amount,
+  } = useTransferFields(tag, (value) => bloc.add(new CheckAmount(value, ruzidirActiveBalance)));
   useEffect(
     () => () => {
-      for (const controller of [controllerPhone, controllerNote]) controller.dispose();
       for (const node of [focusNodeCheckAccount, focusNodeAmount, focusNodeNote]) node.dispose();
     },
-    [controllerPhone, controllerNote, focusNodeCheckAccount, focusNodeAmount, focusNodeNote],
+    [focusNodeCheckAccount, focusNodeAmount, focusNodeNote],
   );
 
-  const { running, loading } = shownOf(state);
+  const { running, loading } = transferFormShown(state);
   const accountName = running?.accountName;
   const canGoOn =
     running !== undefined &&
@@ -101,22 +96,4 @@ function RuzidirTransferRuzidirFormScreen(): ReactNode {
       activeBalance={ruzidirActiveBalance}
     />
   );
-}
-
-/** What the form shows of each state: the checked recipient and the field errors, or the overlay while it checks. */
-function shownOf(state: RuzidirTransferRuzidirFormState): {
-  readonly running: RuzidirTransferRuzidirRunning | undefined;
-  readonly loading: boolean;
-} {
-  switch (state.kind) {
-    case "running":
-      return { running: state, loading: false };
-    case "loading":
-      return { running: undefined, loading: true };
-    case "initial":
-      return { running: undefined, loading: false };
-    default:
-      state satisfies never;
-      return { running: undefined, loading: false };
-  }
 }

@@ -5,6 +5,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/b
 import { useNavigation, useWillPop } from "src/utility/navigation/navigator";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useSinglePush } from "src/widgets/helpers/page_hooks";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
 import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import type { TransferSubmission } from "../../transfer_submission";
 import { RuzidirTransferRuzidirInsertPinBloc } from "./bloc/ruzidir_transfer_ruzidir_insert_pin_bloc";
@@ -62,27 +63,19 @@ function TransferInsertPinScreen({ tag }: { tag: string }): ReactNode {
     <RuzidirTransferRuzidirInsertPinView
       controller={controller}
       onChanged={onChanged}
-      {...shownOf(state)}
+      {...byKind(shown, state)}
       onTapForgetPin={() => open(() => navigation.navigateToNamed(ForgetPinRoute.insertPhone))}
     />
   );
 }
 
 /** What the PIN page shows of each state: the refusal's text, and the overlay while it checks and sends. */
-function shownOf(state: RuzidirTransferRuzidirInsertPinState): {
-  readonly errorText: string;
-  readonly isLoading: boolean;
-} {
-  switch (state.kind) {
-    case "invalid":
-      return { errorText: state.message, isLoading: false };
-    case "loading":
-      return { errorText: "", isLoading: true };
-    case "running":
-    case "valid":
-      return { errorText: "", isLoading: false };
-    default:
-      state satisfies never;
-      return { errorText: "", isLoading: false };
-  }
-}
+const shown: ByKind<
+  RuzidirTransferRuzidirInsertPinState,
+  { readonly errorText: string; readonly isLoading: boolean }
+> = {
+  invalid: (state) => ({ errorText: state.message, isLoading: false }),
+  loading: () => ({ errorText: "", isLoading: true }),
+  running: () => ({ errorText: "", isLoading: false }),
+  valid: () => ({ errorText: "", isLoading: false }),
+};

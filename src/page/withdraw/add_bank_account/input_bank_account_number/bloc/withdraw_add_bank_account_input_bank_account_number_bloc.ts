@@ -1,10 +1,6 @@
 import { NetworkConstant } from "src/config/network/network_constant";
-import { Bloc } from "src/core/bloc";
-import {
-  NotFoundException,
-  UnexpectedErrorException,
-  UnprocessableEntityException,
-} from "src/utility/exception/exceptions";
+import type { FailureKind } from "src/core/failure";
+import { ServiceBloc } from "src/core/failure";
 import type { WithdrawAddBankAccountService } from "../../service/withdraw_add_bank_account_service";
 import {
   ConfirmAddBankAccount,
@@ -23,8 +19,11 @@ import {
 
 const connectionText = NetworkConstant.unknownErrorMessage;
 
+const failed = (kind: FailureKind, message: string) =>
+  new WithdrawAddBankAccountInputBankAccountNumberError(kind, message);
+
 /** The number check and the registration of one bank's account. */
-export class WithdrawAddBankAccountInputBankAccountNumberBloc extends Bloc<
+export class WithdrawAddBankAccountInputBankAccountNumberBloc extends ServiceBloc<
   WithdrawAddBankAccountInputBankAccountNumberEvent,
   WithdrawAddBankAccountInputBankAccountNumberState
 > {
@@ -42,9 +41,10 @@ export class WithdrawAddBankAccountInputBankAccountNumberBloc extends Bloc<
         });
         this.emit(new WithdrawAddBankAccountInputBankAccountNumberValid(inquiry));
       } catch (error) {
-        if (error instanceof NotFoundException) this.fail(connectionText);
-        else if (error instanceof UnexpectedErrorException) this.fail(error.message);
-        else this.failUnexpectedly(error);
+        // An answer that does not read still ends the wait, with the connection text and its retry.
+        this.fail(error, ({ kind, cause, message }) =>
+          failed(kind, cause === "unexpected" ? message : connectionText),
+        );
       }
     });
 
@@ -58,24 +58,12 @@ export class WithdrawAddBankAccountInputBankAccountNumberBloc extends Bloc<
         });
         this.emit(new WithdrawAddBankAccountInputBankAccountNumberSuccess());
       } catch (error) {
-        if (error instanceof UnprocessableEntityException) {
-          this.fail(error.message === "bank account not found" ? connectionText : error.message);
-        } else if (error instanceof NotFoundException || error instanceof UnexpectedErrorException) {
-          this.fail(error.message);
-        } else {
-          this.failUnexpectedly(error);
-        }
+        this.fail(error, ({ kind, cause, message }) => {
+          if (cause === "unprocessableEntity")
+            return failed(kind, message === "bank account not found" ? connectionText : message);
+          return failed(kind, cause === "notFound" || cause === "unexpected" ? message : connectionText);
+        });
       }
     });
-  }
-
-  private fail(message: string): void {
-    this.emit(new WithdrawAddBankAccountInputBankAccountNumberError(message));
-  }
-
-  /** An answer that does not read still ends the wait, with the connection text and its retry. */
-  private failUnexpectedly(error: unknown): void {
-    this.onError(error);
-    this.fail(connectionText);
   }
 }

@@ -1,8 +1,8 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure";
 import type { BankInquiry } from "../../data/bank";
 
 export abstract class WithdrawAddBankAccountInputBankAccountNumberStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -36,19 +36,8 @@ export class WithdrawAddBankAccountInputBankAccountNumberSuccess extends Withdra
   readonly kind = "success";
 }
 
-export class WithdrawAddBankAccountInputBankAccountNumberError extends WithdrawAddBankAccountInputBankAccountNumberStateBase {
-  readonly kind = "error";
+export class WithdrawAddBankAccountInputBankAccountNumberError extends FailedState {}
 
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-/** Every state the holder emits. */
 export type WithdrawAddBankAccountInputBankAccountNumberState =
   | WithdrawAddBankAccountInputBankAccountNumberLoading
   | WithdrawAddBankAccountInputBankAccountNumberInitial

@@ -5,7 +5,7 @@ import { signedInRest } from "src/test_support/signed_in_rest";
 import { banksPath, WithdrawAddBankAccountService } from "../../service/withdraw_add_bank_account_service";
 import { AddBankAccountSearchBloc } from "./add_bank_account_search_bloc";
 import { FilterBankAccount, GetBankAccount } from "./add_bank_account_search_event";
-import { AddBankAccountSearchError, type AddBankAccountSearchLoaded } from "./add_bank_account_search_state";
+import type { AddBankAccountSearchLoaded } from "./add_bank_account_search_state";
 
 const sandbox = useSandbox();
 const bloc = () => new AddBankAccountSearchBloc(new WithdrawAddBankAccountService(signedInRest(sandbox)));
@@ -46,7 +46,7 @@ describe("AddBankAccountSearchBloc", () => {
       sandbox.scenario({ path: banksPath, status, body, times: 1 });
       const b = bloc();
       expect(await statesAfter(b, new GetBankAccount(), new FilterBankAccount("b"))).toEqual([
-        new AddBankAccountSearchError(message),
+        expect.objectContaining({ kind: "failed", message }),
       ]);
       expect(kinds(await statesAfter(b, new GetBankAccount()))).toEqual([
         "AddBankAccountSearchLoading",

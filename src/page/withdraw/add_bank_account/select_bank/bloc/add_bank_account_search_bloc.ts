@@ -1,6 +1,5 @@
 import { NetworkConstant } from "src/config/network/network_constant";
-import { Bloc } from "src/core/bloc";
-import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { ServiceBloc } from "src/core/failure";
 import { BankList } from "../../data/bank";
 import type { WithdrawAddBankAccountService } from "../../service/withdraw_add_bank_account_service";
 import {
@@ -16,7 +15,10 @@ import {
 } from "./add_bank_account_search_state";
 
 /** The banks an account can be added for, and the search over their names. */
-export class AddBankAccountSearchBloc extends Bloc<AddBankAccountSearchEvent, AddBankAccountSearchState> {
+export class AddBankAccountSearchBloc extends ServiceBloc<
+  AddBankAccountSearchEvent,
+  AddBankAccountSearchState
+> {
   constructor(readonly service: WithdrawAddBankAccountService) {
     super(new AddBankAccountSearchLoading());
 
@@ -26,13 +28,15 @@ export class AddBankAccountSearchBloc extends Bloc<AddBankAccountSearchEvent, Ad
         const banks = await this.service.getBankList();
         this.emit(new AddBankAccountSearchLoaded(banks, banks));
       } catch (error) {
-        if (error instanceof UnexpectedErrorException || error instanceof NoDataException) {
-          this.emit(new AddBankAccountSearchError(error.message));
-          return;
-        }
         // An answer that does not read as banks still ends in the notice with its retry.
-        this.onError(error);
-        this.emit(new AddBankAccountSearchError(NetworkConstant.unknownErrorMessage));
+        this.fail(
+          error,
+          ({ kind, cause, message }) =>
+            new AddBankAccountSearchError(
+              kind,
+              cause === "unexpected" || cause === "noData" ? message : NetworkConstant.unknownErrorMessage,
+            ),
+        );
       }
     });
 

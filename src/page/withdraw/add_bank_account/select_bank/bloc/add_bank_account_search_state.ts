@@ -1,8 +1,8 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure";
 import type { BankList } from "../../data/bank";
 
 export abstract class AddBankAccountSearchStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -36,18 +36,7 @@ export class AddBankAccountSearchLoaded extends AddBankAccountSearchStateBase {
 }
 
 /** Kept for diagnostics; the page shows the generic notice. */
-export class AddBankAccountSearchError extends AddBankAccountSearchStateBase {
-  readonly kind = "error";
+export class AddBankAccountSearchError extends FailedState {}
 
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-/** Every state the holder emits. */
 export type AddBankAccountSearchState =
   AddBankAccountSearchLoading | AddBankAccountSearchLoaded | AddBankAccountSearchError;

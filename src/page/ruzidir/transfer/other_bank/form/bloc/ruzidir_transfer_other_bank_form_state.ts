@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class RuzidirTransferOtherBankFormStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 }
 
@@ -82,6 +81,5 @@ export class RuzidirTransferOtherBankRunning extends RuzidirTransferOtherBankFor
   }
 }
 
-/** Every state the holder emits. */
 export type RuzidirTransferOtherBankFormState =
   InitialRuzidirTransferOtherBankState | RuzidirTransferOtherBankLoading | RuzidirTransferOtherBankRunning;

@@ -1,6 +1,4 @@
-import { ResponseTypeError } from "src/config/network/gql/json_reader";
-import { Bloc } from "src/core/bloc";
-import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { ServiceBloc } from "src/core/failure";
 import { BankList } from "../../data/bank";
 import type { RuzidirTransferOtherBankSelectBankService } from "../service/ruzidir_transfer_other_bank_select_bank_service";
 import {
@@ -16,7 +14,7 @@ import {
 } from "./ruzidir_transfer_other_bank_select_bank_state";
 
 /** The banks of one opening of the bank selection, and the search over them. */
-export class RuzidirTransferOtherBankSelectBankBloc extends Bloc<
+export class RuzidirTransferOtherBankSelectBankBloc extends ServiceBloc<
   RuzidirTransferOtherBankSelectBankEvent,
   RuzidirTransferOtherBankSelectBankState
 > {
@@ -30,15 +28,11 @@ export class RuzidirTransferOtherBankSelectBankBloc extends Bloc<
         this.emit(new RuzidirTransferOtherBankSelectBankLoaded(banks, banks));
       } catch (error) {
         // A malformed answer ends like a failed one: the page must not stay under its overlay.
-        if (
-          error instanceof UnexpectedErrorException ||
-          error instanceof NoDataException ||
-          error instanceof ResponseTypeError
-        ) {
-          this.emit(new RuzidirTransferOtherBankSelectBankError(error.message));
-          return;
-        }
-        throw error;
+        this.fail(error, ({ kind, cause, message }) =>
+          cause === "unexpected" || cause === "noData" || cause === "unreadable"
+            ? new RuzidirTransferOtherBankSelectBankError(kind, message)
+            : undefined,
+        );
       }
     });
 

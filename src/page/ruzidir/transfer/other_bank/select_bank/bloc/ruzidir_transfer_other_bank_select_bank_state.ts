@@ -1,8 +1,8 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState } from "src/core/failure";
 import type { BankList } from "../../data/bank";
 
 export abstract class RuzidirTransferOtherBankSelectBankStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 }
 
@@ -39,19 +39,8 @@ export class RuzidirTransferOtherBankSelectBankLoaded extends RuzidirTransferOth
   }
 }
 
-export class RuzidirTransferOtherBankSelectBankError extends RuzidirTransferOtherBankSelectBankStateBase {
-  readonly kind = "error";
+export class RuzidirTransferOtherBankSelectBankError extends FailedState {}
 
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
-  }
-}
-
-/** Every state the holder emits. */
 export type RuzidirTransferOtherBankSelectBankState =
   | RuzidirTransferOtherBankSelectBankLoading
   | RuzidirTransferOtherBankSelectBankLoaded

@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class RuzidirTransferRuzidirFormStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 }
 
@@ -75,6 +74,5 @@ export class RuzidirTransferRuzidirRunning extends RuzidirTransferRuzidirFormSta
   }
 }
 
-/** Every state the holder emits. */
 export type RuzidirTransferRuzidirFormState =
   InitialRuzidirTransferRuzidirState | RuzidirTransferRuzidirLoading | RuzidirTransferRuzidirRunning;

@@ -1,7 +1,6 @@
 import { NetworkConstant } from "src/config/network/network_constant";
-import { Bloc } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import type { TransferSubmission } from "src/page/ruzidir/transfer/transfer_submission";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { RuzidirTransferRuzidirInsertPinService } from "../service/ruzidir_transfer_ruzidir_insert_pin_service";
 import {
   type RuzidirTransferRuzidirInsertPinEvent,
@@ -22,7 +21,7 @@ export const wrongPinMessage = "Pin yang kamu masukkan salah";
  * was submitted; a refused submission shows its message as a failed check would. Once a transfer is
  * submitted, the page takes no further PIN: it is sent once.
  */
-export class RuzidirTransferRuzidirInsertPinBloc extends Bloc<
+export class RuzidirTransferRuzidirInsertPinBloc extends ServiceBloc<
   RuzidirTransferRuzidirInsertPinEvent,
   RuzidirTransferRuzidirInsertPinState
 > {
@@ -40,13 +39,15 @@ export class RuzidirTransferRuzidirInsertPinBloc extends Bloc<
       try {
         valid = (await this.service.verifyPin(event.pin)).valid;
       } catch (error) {
-        if (error instanceof UnexpectedErrorException) {
-          this.emit(new RuzidirTransferRuzidirInsertPinInvalid(error.message));
-          return;
-        }
-        // Not a result of the check: the page must still leave its overlay.
-        this.emit(new RuzidirTransferRuzidirInsertPinInvalid(NetworkConstant.unknownErrorMessage));
-        throw error;
+        // What is no result of the check still takes the page off its overlay.
+        this.fail(
+          error,
+          ({ cause, message }) =>
+            new RuzidirTransferRuzidirInsertPinInvalid(
+              cause === "unexpected" ? message : NetworkConstant.unknownErrorMessage,
+            ),
+        );
+        return;
       }
       if (!valid) {
         this.emit(new RuzidirTransferRuzidirInsertPinInvalid(wrongPinMessage));

@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 
 export abstract class RuzidirTransferRuzidirInsertPinStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -37,7 +36,6 @@ export class RuzidirTransferRuzidirInsertPinInvalid extends RuzidirTransferRuzid
   }
 }
 
-/** Every state the holder emits. */
 export type RuzidirTransferRuzidirInsertPinState =
   | RuzidirTransferRuzidirInsertPinRunning
   | RuzidirTransferRuzidirInsertPinLoading

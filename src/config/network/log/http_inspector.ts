@@ -1,11 +1,11 @@
-import { maskedDataText, maskedHeaderText, maskedUrl } from "../../config/network/http/http_logger";
+import { maskedDataText, maskedHeaderText, maskedUrl } from "src/config/network/http/http_logger";
 import {
   bodyValue,
   decodeBody,
   type RestExchange,
   type RestInterceptor,
-} from "../../config/network/http/rest_client";
-import type { NavigatorKey } from "../navigation/navigator_state";
+} from "src/config/network/http/rest_client";
+import type { NavigatorKey } from "src/utility/navigation/navigator_state";
 import { MASK } from "./credential_mask";
 
 /** One REST call as the inspector keeps it, every credential masked. */

@@ -1,5 +1,5 @@
-import { Log } from "../log/log";
-import { attachLogConsumer, type LogRecord } from "../log/logger";
+import { Log } from "src/utility/log/log";
+import { attachLogConsumer, type LogRecord } from "src/utility/log/logger";
 import { MASK } from "./credential_mask";
 import { GraphqlLogger } from "./graphql_logger";
 

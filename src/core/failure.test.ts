@@ -1,3 +1,4 @@
+import { ResponseTypeError } from "../config/network/gql/json_reader";
 import {
   BadRequestException,
   ConnectionOfflineException,
@@ -11,7 +12,7 @@ import {
   UnexpectedErrorException,
   UnprocessableEntityException,
 } from "../utility/exception/exceptions";
-import { type FailureKind, failureKindOf } from "./failure_kind";
+import { type FailureCause, type FailureKind, failureKindOf, readFailure } from "./failure";
 
 describe("failureKindOf", () => {
   it.each<[string, unknown, FailureKind]>([
@@ -31,5 +32,37 @@ describe("failureKindOf", () => {
     ["nothing", undefined, "unexpected"],
   ])("classifies %s", (_name, error, kind) => {
     expect(failureKindOf(error)).toBe(kind);
+  });
+});
+
+describe("readFailure", () => {
+  it.each<[string, unknown, FailureCause, number | string | undefined, string]>([
+    ["a 404 by its class", new NotFoundException("not here"), "notFound", undefined, "not here"],
+    ["a validation answer", new KycValidationException("[]"), "kycValidation", undefined, "[]"],
+    [
+      "a GraphQL outcome's code",
+      new UnexpectedErrorException("down", "InternalServerError"),
+      "unexpected",
+      "InternalServerError",
+      "down",
+    ],
+    ["an HTTP status", new UnexpectedErrorException("teapot", 418), "unexpected", 418, "teapot"],
+    [
+      "an answer that does not read",
+      new ResponseTypeError("data", "an object", 1),
+      "unreadable",
+      undefined,
+      "Gagal terhubung, silahkan coba beberapa saat lagi",
+    ],
+    [
+      "a fault of the app's own",
+      new TypeError("x is undefined"),
+      "fault",
+      undefined,
+      "Gagal terhubung, silahkan coba beberapa saat lagi",
+    ],
+    ["a thrown text", "x", "fault", undefined, "Gagal terhubung, silahkan coba beberapa saat lagi"],
+  ])("reads %s", (_name, error, cause, code, message) => {
+    expect(readFailure(error)).toEqual({ kind: failureKindOf(error), cause, code, message, error });
   });
 });

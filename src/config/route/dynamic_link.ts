@@ -1,8 +1,8 @@
-import { buildSettings } from "../../config/build_settings";
-import { UnsortedRoute } from "../../config/route/branch/unsorted_route_names";
+import { buildSettings } from "src/build_settings";
+import { hostSetOf } from "src/utility/helper/web_address";
+import type { NavigationKeyHelper } from "src/utility/navigation/navigation_key_helper";
 import { CashbackTransitionArguments } from "../../page/cashback/cashback_transition_arguments";
-import type { NavigationKeyHelper } from "../navigation/navigation_key_helper";
-import { hostSetOf } from "./web_address";
+import { UnsortedRoute } from "./branch/unsorted_route_names";
 
 export const cashbackTransitionRoute = UnsortedRoute.cashbackTransition;
 

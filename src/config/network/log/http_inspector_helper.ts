@@ -1,7 +1,7 @@
-import { serviceContainer } from "../../dependency_injection/container";
-import { NavigationKeyHelper } from "../navigation/navigation_key_helper";
-import type { NavigatorKey } from "../navigation/navigator_state";
-import { Saver, type SaverInstance } from "../saver/saver";
+import { serviceContainer } from "src/dependency_injection/container";
+import { NavigationKeyHelper } from "src/utility/navigation/navigation_key_helper";
+import type { NavigatorKey } from "src/utility/navigation/navigator_state";
+import { Saver, type SaverInstance } from "src/utility/saver/saver";
 import { HttpInspector } from "./http_inspector";
 
 export const inspectorNotificationKey = "isVovazNotifShown";

@@ -1,5 +1,5 @@
-import type { GqlErrorLike } from "../../config/network/gql/gql_outcome";
-import { Log } from "../log/log";
+import type { GqlErrorLike } from "src/config/network/gql/gql_outcome";
+import { Log } from "src/utility/log/log";
 import { isCredentialKey, maskHeaderSet, maskValue } from "./credential_mask";
 
 function jsonText(value: unknown): string {

@@ -1,9 +1,9 @@
-import { Env } from "../../config/environment/env";
-import { NetworkInterface } from "../../config/network/http/network_interface";
-import { NetworkLibrary } from "../../config/network/http/network_library";
-import { useSandbox } from "../../test_support/sandbox_server";
-import { NavigatorKey } from "../navigation/navigator_state";
-import { type PreferencesBackend, SaverInstance } from "../saver/saver";
+import { Env } from "src/config/environment/env";
+import { NetworkInterface } from "src/config/network/http/network_interface";
+import { NetworkLibrary } from "src/config/network/http/network_library";
+import { useSandbox } from "src/test_support/sandbox_server";
+import { NavigatorKey } from "src/utility/navigation/navigator_state";
+import { type PreferencesBackend, SaverInstance } from "src/utility/saver/saver";
 import { clearHttpInspectorCalls } from "./http_inspector";
 import {
   HttpInspectorHelper,

@@ -1,4 +1,4 @@
-import type { NetworkGqlCode } from "../../config/network/gql/network_gql_code";
+import type { NetworkGqlCode } from "src/config/network/gql/network_gql_code";
 
 /** One GraphQL call that got an answer, as the developer console's inspector shows it. */
 export class GqlLoggerModel {
