@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
+import { Component, type ComponentType, lazy, type ReactNode, useState } from "react";
 import type { PageBuilder } from "../../utility/navigation/navigator_state";
 // biome-ignore lint/style/noRestrictedImports: the loader's own fallback is part of the landing's entry, which has no room for the screen view and its failure model; it draws the same notice.
 import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";
@@ -44,15 +44,36 @@ class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 }
 
-function LazyPage({ loader }: { readonly loader: Loader }): ReactNode {
-  // A failed import is remembered by React.lazy; a retry needs a component of its own.
+/** The page's component, fetched on first draw; a failed fetch is remembered, so a retry takes a new one. */
+type PageSlot = { current: ComponentType; renew(): void };
+
+function pageSlot(loader: Loader): PageSlot {
   const make = () => lazy(async () => ({ default: await loader() }));
-  const [Page, setPage] = useState(make);
+  const slot: PageSlot = {
+    current: make(),
+    renew() {
+      slot.current = make();
+    },
+  };
+  return slot;
+}
+
+/**
+ * While its code loads the page suspends to the navigator's boundary of the route, which knows the
+ * page as drawn only once the code has come. The component lives in the route-table entry, not in this
+ * page's state: a page that suspends before it is first drawn keeps no state.
+ */
+function LazyPage({ slot }: { readonly slot: PageSlot }): ReactNode {
+  const [, setAttempt] = useState(0);
+  const Page = slot.current;
   return (
-    <LoadFailureBoundary onRetry={() => setPage(make)}>
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
+    <LoadFailureBoundary
+      onRetry={() => {
+        slot.renew();
+        setAttempt((attempt) => attempt + 1);
+      }}
+    >
+      <Page />
     </LoadFailureBoundary>
   );
 }
@@ -67,7 +88,8 @@ export function lazyPage<K extends string>(
   exportName: K,
 ): PageBuilder {
   const loader: Loader = async () => (await load())[exportName];
-  const builder: PageBuilder = () => <LazyPage loader={loader} />;
+  const slot = pageSlot(loader);
+  const builder: PageBuilder = () => <LazyPage slot={slot} />;
   lazyBuilders.set(builder, loader);
   return builder;
 }

@@ -1,6 +1,7 @@
 import {
   createContext,
   type ReactNode,
+  Suspense,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -87,58 +88,86 @@ function depthOf(state: unknown): number | undefined {
 }
 
 /**
- * Browser history only mirrors the stack: one entry per push, and going back pops. The stack never
- * moves because of the URL, so a reload starts again from the first route.
+ * Browser history only mirrors the stack: one entry per entry of the stack, and going back pops. The
+ * stack never moves because of the URL, so a reload starts again from the first route.
+ *
+ * A back is never undone to be replayed: the browser has already left the entry, so the press goes to
+ * the navigator as it is, and the history follows the stack once no press is waiting. Each landing says
+ * its depth, so several presses that land at once count as several, and a rewind of our own is told
+ * from the user's presses by how far it goes, not by which landing comes first.
  */
 function useHistoryMirror(navigator: NavigatorState): void {
   useEffect(() => {
-    let mirrored = navigator.stack.length;
-    let ignorePops = 0;
-    // A change made while the browser is still going back waits for it: an entry pushed before the
-    // traversal lands would be the one it leaves, and the history would end short of the stack.
-    let resyncOnLanding = false;
+    /** The depth of the entry the browser shows, as its last landing said. */
+    let shown = 1;
+    /** How many steps back the history still owes to a rewind of ours. */
+    let owedByUs = 0;
+    /** Back presses handed to the navigator and not yet handled. */
+    let waiting = 0;
     window.history.replaceState({ vovuvezaDepth: 1 } satisfies HistoryMarker, "");
 
-    const onChange = () => {
-      if (ignorePops > 0) {
-        resyncOnLanding = true;
-        return;
-      }
+    const follow = () => {
+      // While a press waits or a rewind travels, the stack is about to move or the browser is.
+      if (waiting > 0 || owedByUs > 0) return;
       const depth = navigator.stack.length;
-      if (depth > mirrored) {
-        for (let next = mirrored + 1; next <= depth; next++) {
+      if (depth > shown) {
+        for (let next = shown + 1; next <= depth; next++) {
           window.history.pushState({ vovuvezaDepth: next } satisfies HistoryMarker, "");
         }
-      } else if (depth < mirrored) {
-        ignorePops++;
-        window.history.go(depth - mirrored);
+        shown = depth;
+      } else if (depth < shown) {
+        owedByUs = shown - depth;
+        window.history.go(depth - shown);
       }
-      mirrored = depth;
     };
 
     const onPopState = (event: PopStateEvent) => {
-      if (ignorePops > 0) {
-        ignorePops--;
-        if (ignorePops === 0 && resyncOnLanding) {
-          resyncOnLanding = false;
-          onChange();
-        }
-        return;
+      const landed = depthOf(event.state) ?? 1;
+      let steps = shown - landed;
+      shown = landed;
+      if (steps > 0 && owedByUs > 0) {
+        const ours = Math.min(steps, owedByUs);
+        owedByUs -= ours;
+        steps -= ours;
       }
-      const target = depthOf(event.state) ?? 1;
-      if (target >= mirrored) return;
-      // The browser has already gone back one entry; put it back and let the navigator decide.
-      window.history.pushState({ vovuvezaDepth: mirrored } satisfies HistoryMarker, "");
-      void navigator.maybePop();
+      for (let press = 0; press < steps; press++) {
+        waiting++;
+        void navigator.maybePop().finally(() => {
+          waiting--;
+          follow();
+        });
+      }
+      // Forward, or a landing that only settled our own rewind: the history follows the stack again.
+      if (steps <= 0) follow();
     };
 
-    const unsubscribe = navigator.subscribe(onChange);
+    const unsubscribe = navigator.subscribe(follow);
     window.addEventListener("popstate", onPopState);
     return () => {
       unsubscribe();
       window.removeEventListener("popstate", onPopState);
     };
   }, [navigator]);
+}
+
+/**
+ * Tells the route that its content is drawn. It stands after the content inside the route's suspense
+ * boundary, so it commits only with the content (a lazy page's code included), and its effect runs after
+ * the content's own, which put the page's back rule in place.
+ */
+function DrawnMarker({ route }: { readonly route: AppRoute }): ReactNode {
+  useEffect(() => route.markDrawn(), [route]);
+  return null;
+}
+
+/** A route's content: drawn in a boundary of its own, so a page whose code is loading blanks only itself. */
+function RouteContent({ route }: { readonly route: AppRoute }): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <EmptyOnError>{route.content}</EmptyOnError>
+      <DrawnMarker route={route} />
+    </Suspense>
+  );
 }
 
 type NavigatorProps = {
@@ -208,7 +237,7 @@ export function Navigator({
                     inert={!isTop}
                     aria-hidden={!isTop}
                   >
-                    <EmptyOnError>{route.content}</EmptyOnError>
+                    <RouteContent route={route} />
                   </section>
                 ) : (
                   <ModalEntry route={route} navigator={navigator} isTop={isTop} />
@@ -266,7 +295,7 @@ function ModalEntry({
         aria-labelledby={headingId}
         aria-label={headingId ? undefined : (route.label ?? (route.kind === "sheet" ? "Lembar" : "Dialog"))}
       >
-        <EmptyOnError>{route.content}</EmptyOnError>
+        <RouteContent route={route} />
       </div>
     </div>
   );

@@ -31,7 +31,14 @@ export class AppRoute<T = unknown> {
   readonly barrierColor: string | undefined;
   readonly label: string | undefined;
   readonly popped: Promise<T | undefined>;
+  /**
+   * Settles once the entry's content has been drawn (its code fetched, its back rule in place), or once
+   * it has left the stack undrawn.
+   */
+  readonly drawn: Promise<void>;
   private settle!: (value: T | undefined) => void;
+  private settleDrawn!: () => void;
+  private isDrawn = false;
   private element: ReactNode | undefined;
   private built = false;
   private readonly willPopCallbacks = new Set<WillPopCallback>();
@@ -48,6 +55,20 @@ export class AppRoute<T = unknown> {
     this.popped = new Promise<T | undefined>((resolve) => {
       this.settle = resolve;
     });
+    this.drawn = new Promise<void>((resolve) => {
+      this.settleDrawn = resolve;
+    });
+  }
+
+  /** Whether the content has been drawn; until then the entry may not have its back rule yet. */
+  get hasDrawn(): boolean {
+    return this.isDrawn;
+  }
+
+  /** @internal navigator only: the content is on the screen, with its effects run. */
+  markDrawn(): void {
+    this.isDrawn = true;
+    this.settleDrawn();
   }
 
   get isPage(): boolean {
@@ -77,6 +98,7 @@ export class AppRoute<T = unknown> {
 
   /** @internal navigator only */
   complete(value: T | undefined): void {
+    this.settleDrawn();
     this.settle(value);
   }
 }
@@ -104,6 +126,8 @@ export class UnknownRouteError extends Error {
  */
 export class NavigatorState {
   private routes: AppRoute[] = [];
+  /** The back presses not yet handled, as one chain: each waits for the one before. */
+  private backs: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
   private readonly observers: NavigatorObserver[];
 
@@ -196,14 +220,39 @@ export class NavigatorState {
     return true;
   }
 
-  /** The back key: asks the top route first, then pops it. */
-  async maybePop(result?: unknown): Promise<boolean> {
-    const top = this.top;
+  /**
+   * The back key: asks the top route first, then pops it. Presses are handled one after another, each on
+   * the top it finds when its turn comes, so none is lost while an earlier one waits for a route to
+   * decide. Resolves with whether this press popped.
+   */
+  maybePop(result?: unknown): Promise<boolean> {
+    const handled = this.backs.then(() => this.popIfAllowed(result));
+    this.backs = handled.catch(() => undefined);
+    return handled;
+  }
+
+  private async popIfAllowed(result: unknown): Promise<boolean> {
+    const top = await this.drawnTop();
     if (!top || !this.canPop) return false;
     if (!(await top.willPop())) return false;
-    // The route may have left the stack while it was deciding.
+    // The route may have left the stack while it was deciding: deciding was its handling of the press.
     if (this.top !== top) return false;
     return this.pop(result);
+  }
+
+  /**
+   * The top route once it has been drawn. A page whose code is still loading is the top the user asked
+   * to leave, but its back rule is not in place until it is drawn; a route pushed or popped meanwhile
+   * becomes the one to wait for.
+   */
+  private async drawnTop(): Promise<AppRoute | undefined> {
+    let top = this.top;
+    while (top && !top.hasDrawn) {
+      await top.drawn;
+      if (this.top === top) break;
+      top = this.top;
+    }
+    return top;
   }
 
   /** Pops until `predicate` holds for the top route; the first route always stays. */
