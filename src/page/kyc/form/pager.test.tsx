@@ -98,8 +98,7 @@ describe("FormContainerBloc", () => {
   });
 });
 
-// A walk through every page of the form: a loaded machine can take several seconds over it.
-describe("the pager", { timeout: 20_000 }, () => {
+describe("the pager", () => {
   it("lays out one page per leaf form, definitions in order, nested sections in place", () => {
     expect(layOutPages(models).map((page) => [page.leaf.title, page.formIndex])).toEqual([
       ["A", 0],

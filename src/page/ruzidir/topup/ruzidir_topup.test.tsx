@@ -20,7 +20,7 @@ describe("RuzidirTopUp and RuzidirTopupInstruction", () => {
       expect(bank).toHaveTextContent("BCA");
       await userEvent.click(bank);
       await waitFor(() => expect(h.stack()).toEqual(["/", "/ruzidir-topup", "/ruzidir-topup-instruction"]));
-      h.navigator().pop();
+      await h.pop();
       await waitFor(() => expect(h.stack()).toEqual(["/", "/ruzidir-topup"]));
     }
   });
