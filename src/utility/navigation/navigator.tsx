@@ -91,24 +91,23 @@ function depthOf(state: unknown): number | undefined {
  * Browser history only mirrors the stack: one entry per entry of the stack, and going back pops. The
  * stack never moves because of the URL, so a reload starts again from the first route.
  *
- * A back is never undone to be replayed: the browser has already left the entry, so the press goes to
- * the navigator as it is, and the history follows the stack once no press is waiting. Each landing says
- * its depth, so several presses that land at once count as several, and a rewind of our own is told
- * from the user's presses by how far it goes, not by which landing comes first.
+ * A back the browser has taken is given back at once, so the history stays as deep as the stack while
+ * the navigator decides (a page may refuse, or still be loading): a further press is one more back for
+ * the navigator, never a step out of the app. Each landing says its depth, so presses that land at once
+ * count as several, and a rewind of ours is told from the user's presses by how far it goes, not by
+ * which landing comes first.
  */
 function useHistoryMirror(navigator: NavigatorState): void {
   useEffect(() => {
-    /** The depth of the entry the browser shows, as its last landing said. */
+    /** The depth of the entry the browser shows, as its last landing or our last push said. */
     let shown = 1;
     /** How many steps back the history still owes to a rewind of ours. */
     let owedByUs = 0;
-    /** Back presses handed to the navigator and not yet handled. */
-    let waiting = 0;
     window.history.replaceState({ vovuvezaDepth: 1 } satisfies HistoryMarker, "");
 
     const follow = () => {
-      // While a press waits or a rewind travels, the stack is about to move or the browser is.
-      if (waiting > 0 || owedByUs > 0) return;
+      // An entry pushed while our rewind travels would be the one it leaves.
+      if (owedByUs > 0) return;
       const depth = navigator.stack.length;
       if (depth > shown) {
         for (let next = shown + 1; next <= depth; next++) {
@@ -123,22 +122,13 @@ function useHistoryMirror(navigator: NavigatorState): void {
 
     const onPopState = (event: PopStateEvent) => {
       const landed = depthOf(event.state) ?? 1;
-      let steps = shown - landed;
+      let presses = shown - landed;
       shown = landed;
-      if (steps > 0 && owedByUs > 0) {
-        const ours = Math.min(steps, owedByUs);
-        owedByUs -= ours;
-        steps -= ours;
-      }
-      for (let press = 0; press < steps; press++) {
-        waiting++;
-        void navigator.maybePop().finally(() => {
-          waiting--;
-          follow();
-        });
-      }
-      // Forward, or a landing that only settled our own rewind: the history follows the stack again.
-      if (steps <= 0) follow();
+      const ours = Math.min(Math.max(presses, 0), owedByUs);
+      owedByUs -= ours;
+      presses -= ours;
+      for (let press = 0; press < presses; press++) void navigator.maybePop();
+      follow();
     };
 
     const unsubscribe = navigator.subscribe(follow);
