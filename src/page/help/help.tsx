@@ -41,7 +41,7 @@ export function withdrawalQuestionOf(sections: readonly HelpSection[]): HelpDeta
 }
 
 /** The help file as the app packs it. */
-async function readHelpFile(): Promise<string> {
+export async function readHelpFile(): Promise<string> {
   const response = await fetch(`${import.meta.env.BASE_URL}${helpFilePath}`);
   if (!response.ok) throw new Error(`The help file answered ${response.status}`);
   return response.text();

@@ -3,12 +3,10 @@ import { lazyPage } from "../lazy_page";
 import type { BranchTable } from "../route_names";
 import { HelpRoute } from "./help_route_names";
 
-/**
- * Help centre, help sections and articles.
- * Pages join the route table as they are built; the tags name every route of the area already.
- */
+/** Help centre, help sections and articles. */
 export const helpRouteBranch: RouteTable = {
   [HelpRoute.home]: lazyPage(() => import("src/page/help/help"), "Help"),
+  [HelpRoute.category]: lazyPage(() => import("src/page/help/help_category"), "HelpCategory"),
   [HelpRoute.detail]: lazyPage(() => import("src/page/help/help_detail"), "HelpDetail"),
 } satisfies BranchTable<HelpRoute>;
 
