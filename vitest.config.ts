@@ -7,7 +7,7 @@ export default defineConfig((env) =>
       globals: true,
       environment: "jsdom",
       setupFiles: ["./vitest.setup.ts"],
-      include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts"],
+      include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
       restoreMocks: true,
       // Area tests render whole flows; on a loaded machine they take seconds, which says nothing about
       // the code, so only a test that hangs fails by time. Each wait inside has its own shared limit
