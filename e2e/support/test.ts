@@ -1,6 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { test as base, expect, type Page } from "@playwright/test";
-import { scenarioHeader } from "./sandbox_url";
+import { sandboxPort, scenarioHeader } from "./sandbox_url";
 
 export { expect };
 
@@ -76,8 +76,11 @@ function watchConsole(page: Page): () => string[] {
     if (response.headers()[scenarioHeader] !== undefined) injected.add(response.url());
   });
   page.on("requestfailed", (request) => {
-    // A dropped connection is what a scenario does; a request the page gave up on says nothing.
-    if (request.failure()?.errorText !== "net::ERR_ABORTED") injected.add(request.url());
+    // The sandbox drops a connection only when a scenario tells it to; anywhere else a failed request is
+    // the app's own, and a request the page gave up on says nothing.
+    const { hostname, port } = new URL(request.url());
+    const toSandbox = port === sandboxPort && (hostname === "127.0.0.1" || hostname === "localhost");
+    if (toSandbox && request.failure()?.errorText !== "net::ERR_ABORTED") injected.add(request.url());
   });
   return () =>
     lines
