@@ -46,6 +46,7 @@ import { Saver } from "src/utility/saver/saver";
 import { type AppServices, AppServicesProvider } from "src/widgets/helpers/app_services";
 import { FrameWidthProvider } from "src/widgets/helpers/responsive";
 import { FakeNativeHost, type FakePlatform } from "./fake_native_host";
+import { historyMirrored } from "./history_mirrored";
 import type { SandboxHandle } from "./sandbox_server";
 
 /** Sign-in and the two ways it leads to: registration and the PIN reset. */
@@ -296,9 +297,11 @@ export async function renderArea(
   );
   // The first events the holders are sent while the tree mounts are handled a moment later: they are
   // let run inside act, so what they draw is drawn before the test looks.
+  window.history.pushState(null, "");
   await act(async () => {
     render(options.strict === false ? tree : <StrictMode>{tree}</StrictMode>);
   });
+  await historyMirrored();
 
   const navigator = (): NavigatorState => {
     const state = navigation.navigatorKey.currentState;

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, useState } from "react";
+import { Component, type ComponentType, lazy, type ReactNode } from "react";
 import type { PageBuilder } from "../../utility/navigation/navigator_state";
 // biome-ignore lint/style/noRestrictedImports: the loader's own fallback is part of the landing's entry, which has no room for the screen view and its failure model; it draws the same notice.
 import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";
@@ -17,65 +17,36 @@ export async function preloadPage(builder: PageBuilder): Promise<void> {
   await lazyBuilders.get(builder)?.();
 }
 
-type BoundaryProps = { readonly onRetry: () => void; readonly children?: ReactNode };
-type BoundaryState = { readonly failed: boolean };
-
-/**
- * A page whose code could not be fetched (a dropped connection in the web view) offers a retry instead
- * of an empty screen.
- */
-class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
-  override state: BoundaryState = { failed: false };
-
-  static getDerivedStateFromError(): BoundaryState {
-    return { failed: true };
-  }
-
-  override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <TemplateNotificationFailure
-        onRetry={() => {
-          this.setState({ failed: false });
-          this.props.onRetry();
-        }}
-      />
-    );
-  }
-}
-
 /** The page's component, fetched on first draw; a failed fetch is remembered, so a retry takes a new one. */
 type PageSlot = { current: ComponentType; renew(): void };
 
-function pageSlot(loader: Loader): PageSlot {
-  const make = () => lazy(async () => ({ default: await loader() }));
-  const slot: PageSlot = {
-    current: make(),
-    renew() {
-      slot.current = make();
-    },
-  };
-  return slot;
-}
+type LazyPageState = { readonly failed: boolean };
 
 /**
  * While its code loads the page suspends to the navigator's boundary of the route, which knows the
  * page as drawn only once the code has come. The component lives in the route-table entry, not in this
- * page's state: a page that suspends before it is first drawn keeps no state.
+ * page's state: a page that suspends before it is first drawn keeps no state. A page whose code could
+ * not be fetched (a dropped connection in the web view) offers a retry instead of an empty screen.
  */
-function LazyPage({ slot }: { readonly slot: PageSlot }): ReactNode {
-  const [, setAttempt] = useState(0);
-  const Page = slot.current;
-  return (
-    <LoadFailureBoundary
-      onRetry={() => {
-        slot.renew();
-        setAttempt((attempt) => attempt + 1);
-      }}
-    >
-      <Page />
-    </LoadFailureBoundary>
-  );
+class LazyPage extends Component<{ readonly slot: PageSlot }, LazyPageState> {
+  override state: LazyPageState = { failed: false };
+
+  static getDerivedStateFromError(): LazyPageState {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    const { slot } = this.props;
+    if (!this.state.failed) return <slot.current />;
+    return (
+      <TemplateNotificationFailure
+        onRetry={() => {
+          slot.renew();
+          this.setState({ failed: false });
+        }}
+      />
+    );
+  }
 }
 
 /**
@@ -88,7 +59,13 @@ export function lazyPage<K extends string>(
   exportName: K,
 ): PageBuilder {
   const loader: Loader = async () => (await load())[exportName];
-  const slot = pageSlot(loader);
+  const make = () => lazy(async () => ({ default: await loader() }));
+  const slot: PageSlot = {
+    current: make(),
+    renew() {
+      slot.current = make();
+    },
+  };
   const builder: PageBuilder = () => <LazyPage slot={slot} />;
   lazyBuilders.set(builder, loader);
   return builder;

@@ -21,6 +21,8 @@ import styles from "./help.module.css";
 import { HelpDetailArguments } from "./help_detail_arguments";
 import { HelpService } from "./service/help_service";
 
+export { HelpCategory } from "./help_category";
+
 const tag = "Help";
 export const helpFilePath = "assets/self_help.json";
 

@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { type ComponentType, lazy, type ReactNode, useCallback, useState } from "react";
+import { historyMirrored } from "src/test_support/history_mirrored";
 import type { RouteName } from "../../config/route/route_names";
 import { Log } from "../log/log";
 import { attachLogConsumer } from "../log/logger";
@@ -56,8 +57,9 @@ const routes = {
   "/cashloan-code": () => <CodePage />,
 };
 
-function setUp() {
+async function setUp() {
   const helper = new NavigationKeyHelper();
+  window.history.pushState(null, "");
   const lines: string[] = [];
   Log.init();
   const detach = attachLogConsumer((record) => lines.push(record.message));
@@ -80,13 +82,14 @@ function setUp() {
     navigator()
       .stack.filter((route) => route.isPage)
       .map((route) => route.settings.name);
+  await historyMirrored();
   return { helper, lines, detach, view, navigator, pageNames };
 }
 
 describe("navigation", () => {
-  let ctx: ReturnType<typeof setUp>;
-  beforeEach(() => {
-    ctx = setUp();
+  let ctx: Awaited<ReturnType<typeof setUp>>;
+  beforeEach(async () => {
+    ctx = await setUp();
   });
   afterEach(() => {
     ctx.detach();

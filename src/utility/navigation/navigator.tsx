@@ -1,4 +1,5 @@
 import {
+  type Context,
   createContext,
   type ReactNode,
   Suspense,
@@ -25,11 +26,16 @@ const RouteContext = createContext<AppRoute | undefined>(undefined);
 const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
 const NavigationContext = createContext<NavigationKeyHelper | undefined>(undefined);
 
+/** What the navigator hands the calling component; outside the navigator there is nothing to hand. */
+function useFromNavigator<T>(context: Context<T | undefined>, hook: string): T {
+  const value = useContext(context);
+  if (!value) throw new Error(`${hook} must be called inside the navigator`);
+  return value;
+}
+
 /** The route that holds the calling component. */
 export function useRoute(): AppRoute {
-  const route = useContext(RouteContext);
-  if (!route) throw new Error("useRoute must be called inside a navigator route");
-  return route;
+  return useFromNavigator(RouteContext, "useRoute");
 }
 
 /** The arguments the route was pushed with, read from the entry (never from the URL). */
@@ -38,9 +44,7 @@ export function useRouteArguments<T>(): T | undefined {
 }
 
 export function useNavigator(): NavigatorState {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error("useNavigator must be called inside the navigator");
-  return navigator;
+  return useFromNavigator(NavigatorContext, "useNavigator");
 }
 
 /**
@@ -48,9 +52,7 @@ export function useNavigator(): NavigatorState {
  * app was assembled with, taken from React context so that no screen reaches for the service registry.
  */
 export function useNavigation(): NavigationKeyHelper {
-  const navigation = useContext(NavigationContext);
-  if (!navigation) throw new Error("useNavigation must be called inside the navigator");
-  return navigation;
+  return useFromNavigator(NavigationContext, "useNavigation");
 }
 
 /**
@@ -77,65 +79,21 @@ export function useWillPop(callback: WillPopCallback): void {
   useEffect(() => route.addWillPop(callback), [route, callback]);
 }
 
-type HistoryMarker = { vovuvezaDepth: number };
-
-function depthOf(state: unknown): number | undefined {
-  if (typeof state === "object" && state !== null && "vovuvezaDepth" in state) {
-    const depth = (state as HistoryMarker).vovuvezaDepth;
-    return typeof depth === "number" ? depth : undefined;
-  }
-  return undefined;
-}
-
 /**
- * Browser history only mirrors the stack: one entry per entry of the stack, and going back pops. The
- * stack never moves because of the URL, so a reload starts again from the first route.
- *
- * A back the browser has taken is given back at once, so the history stays as deep as the stack while
- * the navigator decides (a page may refuse, or still be loading): a further press is one more back for
- * the navigator, never a step out of the app. Each landing says its depth, so presses that land at once
- * count as several, and a rewind of ours is told from the user's presses by how far it goes, not by
- * which landing comes first.
+ * Browser history only mirrors the stack (see history_mirror.ts). Its code is fetched once the app is
+ * up, beside the landing rather than in its way: until a first page is pushed there is nothing to go
+ * back to, and once it comes the mirror catches up with the stack.
  */
 function useHistoryMirror(navigator: NavigatorState): void {
   useEffect(() => {
-    /** The depth of the entry the browser shows, as its last landing or our last push said. */
-    let shown = 1;
-    /** How many steps back the history still owes to a rewind of ours. */
-    let owedByUs = 0;
-    window.history.replaceState({ vovuvezaDepth: 1 } satisfies HistoryMarker, "");
-
-    const follow = () => {
-      // An entry pushed while our rewind travels would be the one it leaves.
-      if (owedByUs > 0) return;
-      const depth = navigator.stack.length;
-      if (depth > shown) {
-        for (let next = shown + 1; next <= depth; next++) {
-          window.history.pushState({ vovuvezaDepth: next } satisfies HistoryMarker, "");
-        }
-        shown = depth;
-      } else if (depth < shown) {
-        owedByUs = shown - depth;
-        window.history.go(depth - shown);
-      }
-    };
-
-    const onPopState = (event: PopStateEvent) => {
-      const landed = depthOf(event.state) ?? 1;
-      let presses = shown - landed;
-      shown = landed;
-      const ours = Math.min(Math.max(presses, 0), owedByUs);
-      owedByUs -= ours;
-      presses -= ours;
-      for (let press = 0; press < presses; press++) void navigator.maybePop();
-      follow();
-    };
-
-    const unsubscribe = navigator.subscribe(follow);
-    window.addEventListener("popstate", onPopState);
+    let stop: (() => void) | undefined;
+    let left = false;
+    void import("./history_mirror").then(({ mirrorHistory }) => {
+      if (!left) stop = mirrorHistory(navigator);
+    });
     return () => {
-      unsubscribe();
-      window.removeEventListener("popstate", onPopState);
+      left = true;
+      stop?.();
     };
   }, [navigator]);
 }
@@ -146,7 +104,8 @@ function useHistoryMirror(navigator: NavigatorState): void {
  * the content's own, which put the page's back rule in place.
  */
 function DrawnMarker({ route }: { readonly route: AppRoute }): ReactNode {
-  useEffect(() => route.markDrawn(), [route]);
+  const navigator = useNavigator();
+  useEffect(() => navigator.markDrawn(route), [navigator, route]);
   return null;
 }
 

@@ -32,13 +32,11 @@ export class AppRoute<T = unknown> {
   readonly label: string | undefined;
   readonly popped: Promise<T | undefined>;
   /**
-   * Settles once the entry's content has been drawn (its code fetched, its back rule in place), or once
-   * it has left the stack undrawn.
+   * Whether the content has been drawn: its code fetched and its back rule in place. Set by the
+   * navigator (`markDrawn`).
    */
-  readonly drawn: Promise<void>;
+  drawn = false;
   private settle!: (value: T | undefined) => void;
-  private settleDrawn!: () => void;
-  private isDrawn = false;
   private element: ReactNode | undefined;
   private built = false;
   private readonly willPopCallbacks = new Set<WillPopCallback>();
@@ -55,20 +53,6 @@ export class AppRoute<T = unknown> {
     this.popped = new Promise<T | undefined>((resolve) => {
       this.settle = resolve;
     });
-    this.drawn = new Promise<void>((resolve) => {
-      this.settleDrawn = resolve;
-    });
-  }
-
-  /** Whether the content has been drawn; until then the entry may not have its back rule yet. */
-  get hasDrawn(): boolean {
-    return this.isDrawn;
-  }
-
-  /** @internal navigator only: the content is on the screen, with its effects run. */
-  markDrawn(): void {
-    this.isDrawn = true;
-    this.settleDrawn();
   }
 
   get isPage(): boolean {
@@ -98,7 +82,6 @@ export class AppRoute<T = unknown> {
 
   /** @internal navigator only */
   complete(value: T | undefined): void {
-    this.settleDrawn();
     this.settle(value);
   }
 }
@@ -202,14 +185,6 @@ export class NavigatorState {
     return promise;
   }
 
-  pushNamedAndRemoveUntil<T>(
-    name: string,
-    keep: (route: AppRoute) => boolean,
-    routeArguments?: unknown,
-  ): Promise<T | undefined> {
-    return this.pushAndRemoveUntil(this.routeNamed(name, routeArguments) as AppRoute<T>, keep);
-  }
-
   /** Pops the top route with a result. The first route always stays; returns whether it popped. */
   pop(result?: unknown): boolean {
     if (!this.canPop) return false;
@@ -223,36 +198,33 @@ export class NavigatorState {
   /**
    * The back key: asks the top route first, then pops it. Presses are handled one after another, each on
    * the top it finds when its turn comes, so none is lost while an earlier one waits for a route to
-   * decide. Resolves with whether this press popped.
+   * decide. A page whose code is still loading is the top the user asked to leave, but its back rule is
+   * not in place until it is drawn: the press waits for it (or for whatever takes its place). Resolves
+   * with whether this press popped.
    */
   maybePop(result?: unknown): Promise<boolean> {
-    const handled = this.backs.then(() => this.popIfAllowed(result));
+    const handled = this.backs.then(async () => {
+      while (this.top && !this.top.drawn) {
+        await new Promise<void>((resolve) => {
+          const off = this.subscribe(() => {
+            off();
+            resolve();
+          });
+        });
+      }
+      const top = this.top;
+      if (!top || !this.canPop || !(await top.willPop())) return false;
+      // The route may have left the stack while it was deciding: deciding was its handling of the press.
+      return this.top === top && this.pop(result);
+    });
     this.backs = handled.catch(() => undefined);
     return handled;
   }
 
-  private async popIfAllowed(result: unknown): Promise<boolean> {
-    const top = await this.drawnTop();
-    if (!top || !this.canPop) return false;
-    if (!(await top.willPop())) return false;
-    // The route may have left the stack while it was deciding: deciding was its handling of the press.
-    if (this.top !== top) return false;
-    return this.pop(result);
-  }
-
-  /**
-   * The top route once it has been drawn. A page whose code is still loading is the top the user asked
-   * to leave, but its back rule is not in place until it is drawn; a route pushed or popped meanwhile
-   * becomes the one to wait for.
-   */
-  private async drawnTop(): Promise<AppRoute | undefined> {
-    let top = this.top;
-    while (top && !top.hasDrawn) {
-      await top.drawn;
-      if (this.top === top) break;
-      top = this.top;
-    }
-    return top;
+  /** @internal navigator only: the route's content is on the screen, with its effects run. */
+  markDrawn(route: AppRoute): void {
+    route.drawn = true;
+    this.notify(() => undefined);
   }
 
   /** Pops until `predicate` holds for the top route; the first route always stays. */
