@@ -23,7 +23,7 @@ const controls = [
  * each with what a tap in the square reaches instead ("nothing" off the screen). A tap point belongs to
  * one element only, so a control that passes shares none of its square with another control. A
  * control inside another counts as part of it; an input's own label counts as the input. `exempt`
- * names controls whose size a Part sets.
+ * names controls whose size is set by their own design (the financial products' 42-high tabs).
  */
 export async function smallTapAreas(root: Locator, exempt: readonly string[] = []): Promise<string[]> {
   return root.evaluate(
