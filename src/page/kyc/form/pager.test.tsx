@@ -140,10 +140,14 @@ describe("the pager", () => {
     await waitFor(() => expect(visible().textContent).toContain("Langkah 1 dari 5"));
     expect((screen.getByTestId("field_a1_composition_input") as HTMLInputElement).value).toBe("Siti");
     for (const step of [2, 3, 4, 5]) {
+      // A page shown for the first time enables its button once its fields have reported, which on a
+      // loaded machine comes well after its step text: a tap before that does nothing.
+      await waitFor(() => expect(button("SIMPAN & LANJUT").disabled).toBe(false));
       fireEvent.click(button("SIMPAN & LANJUT"));
       await waitFor(() => expect(visible().textContent).toContain(`Langkah ${step} dari 5`));
     }
     expect(visible().textContent).toContain("Syarat dan Ketentuan");
+    await waitFor(() => expect(button("DAFTAR SEKARANG").disabled).toBe(false));
     fireEvent.click(button("DAFTAR SEKARANG"));
     await waitFor(() => expect(submitted).toHaveLength(1));
     const answers = JSON.parse(submitted[0] ?? "{}");
