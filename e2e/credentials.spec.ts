@@ -9,7 +9,7 @@ import {
   lastOtp,
 } from "./pages/credential_pages";
 import { LoginPhoneNumberPage, LoginPinPage } from "./pages/login_pages";
-import { expect, test } from "./support/test";
+import { expect, expectConsoleErrors, test } from "./support/test";
 
 const phone = "081234567890";
 
@@ -63,6 +63,7 @@ test("a forgotten PIN is reset from the sign-in PIN page, which ends on sign-in,
   await new LoginPinPage(page).enter("024680");
   await expect(page.getByTestId("home_new")).toBeVisible();
   await expect.poll(() => app.routeStack()).toEqual(["/"]);
+  expectConsoleErrors(page, /status of 401 .*\/oauth\/token/);
   expect(await signIn(page, "123456")).toBe("refused");
 });
 
@@ -87,6 +88,7 @@ test("the code page offers a resend after its countdown, starts the countdown ag
   await page.clock.runFor(2000);
   await expect(reset.code.timer).toHaveText(/^KIRIM ULANG OTP \(01:(2[0-8]|1\d)\)$/);
 
+  expectConsoleErrors(page, /status of 400 .*\/reset-password\/verify/);
   await reset.code.enter(firstCode);
   await expect(reset.code.root.getByText("Kode OTP yang kamu masukkan salah")).toBeVisible();
   await reset.code.field.fill("");
@@ -128,6 +130,7 @@ test.describe("signed in", () => {
     expect(await app.analyticsEvents()).toContain("Change PIN - Click - Back to Account Setting Main");
 
     expect(await signIn(page, "135790")).toBe("accepted");
+    expectConsoleErrors(page, /status of 401 .*\/oauth\/token/);
     expect(await signIn(page, "123456")).toBe("refused");
   });
 
@@ -143,6 +146,7 @@ test.describe("signed in", () => {
     await settings.root.getByTestId("account_settings_Ubah Nama").click();
 
     const rename = changeNamePages(page);
+    expectConsoleErrors(page, /status of 401 .*\/profile\/change\/init/);
     await rename.pin.submit("000000");
     await expect(rename.pin.error("PIN yang kamu masukkan salah")).toBeVisible();
     await rename.pin.submit("123456");

@@ -55,6 +55,35 @@ test("the help detail opened without its question offers the way back", async ({
   await expect.poll(() => app.routeStack()).toEqual(["/"]);
 });
 
+test("a help section lists its questions under its title, and each opens its answer", async ({ page }) => {
+  const app = new HomeApp(page);
+  await app.signIn();
+  await page.evaluate(() => window.__vovuvezaDebug?.openHelpSection(0));
+  const section = app.route("/help-category");
+  await expect(section.getByTestId("header_bar_title")).toHaveText("Saldo dan Penarikan");
+  const questions = section.getByTestId("help_category_question");
+  await expect(questions.first()).toHaveText("Apa itu saldo VOVU ZIDOVA?");
+  expect(await seriousFindings(page, 'section[data-route="/help-category"]')).toEqual([]);
+
+  await questions.filter({ hasText: "Bagaimana cara penarikan saldo VOVU ZIDOVA saya?" }).click();
+  const detail = app.route("/help-detail");
+  await expect(
+    detail.getByRole("heading", { name: "Bagaimana cara penarikan saldo VOVU ZIDOVA saya?" }),
+  ).toBeVisible();
+  await expect(detail.getByText("Saldo dan Penarikan")).toBeVisible();
+  await app.back();
+  await expect.poll(() => app.routeStack()).toEqual(["/", "/help-category"]);
+});
+
+test("a help section opened by the host, which sends no section, offers the way back", async ({ page }) => {
+  const app = new HomeApp(page);
+  await app.signIn();
+  const section = await app.openByHost("/help-category");
+  await expect(section.getByText("Oops, terjadi kesalahan")).toBeVisible();
+  await section.getByTestId("notification_failure").getByRole("button", { name: "KEMBALI" }).click();
+  await expect.poll(() => app.routeStack()).toEqual(["/"]);
+});
+
 test("the survey, opened by the host, ends on its thank-you page, whose button leaves only the home", async ({
   page,
 }) => {

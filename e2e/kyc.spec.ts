@@ -190,6 +190,51 @@ async function toPhotos(form: KycFormPage): Promise<void> {
   await expect(form.step("Langkah 4 dari 5")).toBeVisible();
 }
 
+/** Where a page's fields are drawn: the text fields' lines, the photo fields' titles and dashed boxes. */
+async function drawnSpans(form: KycFormPage): Promise<{ what: string; left: number; right: number }[]> {
+  return form.current.evaluate((page) =>
+    [
+      ...page.querySelectorAll<HTMLElement>(
+        '[data-testid$="_line"], [data-status] > p, [data-testid^="field_"][data-testid$="_take"]',
+      ),
+    ].map((element) => {
+      const box = element.getBoundingClientRect();
+      return { what: element.dataset.testid ?? element.textContent ?? "", left: box.left, right: box.right };
+    }),
+  );
+}
+
+for (const width of [320, 390]) {
+  test.describe(`on a ${width}-px screen`, () => {
+    test.use({ viewport: { width, height: 780 } });
+
+    test("the photo pages keep the form's side margins, as the text pages do", async ({ page }) => {
+      const app = await signedIn(page);
+      const form = await openForm(app);
+      const photo = await sampleJpeg(page, "#6A56EB");
+      const margins = (spans: { what: string; left: number; right: number }[]) =>
+        spans.map(({ what, left, right }) => [what, left, width - right]);
+      const textPage = await drawnSpans(form);
+      expect(textPage.length).toBeGreaterThan(0);
+      expect(new Set(margins(textPage).map(([, left, right]) => `${left} ${right}`))).toEqual(
+        new Set(["20 20"]),
+      );
+
+      await toPhotos(form);
+      const fourth = await drawnSpans(form);
+      expect(fourth.map(({ what }) => what)).toContain("field_ktp_photo_take");
+      expect(margins(fourth)).toEqual(fourth.map(({ what }) => [what, 20, 20]));
+      await takeAndUse(app, form, "ktp_photo", photo, true);
+      await takeAndUse(app, form, "selfie_photo", photo, false);
+      await form.next.click();
+      await expect(form.step("Langkah 5 dari 5")).toBeVisible();
+      const fifth = await drawnSpans(form);
+      expect(fifth.map(({ what }) => what)).toContain("field_payslip_photo_take");
+      expect(margins(fifth)).toEqual(fifth.map(({ what }) => [what, 20, 20]));
+    });
+  });
+}
+
 test("a rejected application comes back from page 1 with the server's messages and the answers, then succeeds", async ({
   page,
 }) => {

@@ -3,7 +3,8 @@ import type { JournalEntry } from "../sandbox/journal";
 import { sandboxUrl } from "./support/sandbox_url";
 import { expect, test } from "./support/test";
 
-const partnerLink = "https://link.vovuveza.test/partner/12?partnerName=Toko%20Maju";
+// A partner the sandbox has, so the hand-off page it opens loads.
+const partnerLink = "https://link.vovuveza.test/partner/101?partnerName=Warung%20Nusantara";
 
 /** The landing route as the user and the host see it. */
 class LandingModel {
@@ -289,8 +290,8 @@ test.describe("landing", () => {
       expect(await landing.logLines()).toEqual(
         expect.arrayContaining([
           `INFO Landing - Dynamic link: ${partnerLink}`,
-          "INFO Landing - Path: /partner/12",
-          "INFO Landing - Query: partnerName=Toko%20Maju",
+          "INFO Landing - Path: /partner/101",
+          "INFO Landing - Query: partnerName=Warung%20Nusantara",
         ]),
       );
     });
@@ -305,7 +306,7 @@ test.describe("landing", () => {
     await landing.emit("/dialog-stream", "loan-approve");
     await landing.emit("/dynamicLinks", partnerLink);
 
-    await expect.poll(() => landing.logLines()).toContain("INFO Landing - Path: /partner/12");
+    await expect.poll(() => landing.logLines()).toContain("INFO Landing - Path: /partner/101");
     await expect(landing.dialog()).toHaveCount(0);
     const lines = await landing.logLines();
     expect(lines.filter((line) => line.startsWith("WARNING Landing"))).toEqual([]);
@@ -320,7 +321,7 @@ test.describe("landing", () => {
       await page.reload();
       await expect(landing.progress()).toBeVisible();
       await landing.emit("/dynamicLinks", partnerLink);
-      await expect.poll(() => landing.logLines()).toContain("INFO Landing - Path: /partner/12");
+      await expect.poll(() => landing.logLines()).toContain("INFO Landing - Path: /partner/101");
       expect(await landing.crashMessages()).toEqual([]);
       return landing;
     }

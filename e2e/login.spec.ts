@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { LoginPhoneNumberPage, LoginPinPage } from "./pages/login_pages";
 import { sandboxUrl } from "./support/sandbox_url";
-import { expect, test } from "./support/test";
+import { expect, expectConsoleErrors, test } from "./support/test";
 
 const routeStack = (page: Page) => page.evaluate(() => window.__vovuvezaDebug?.routeStack());
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem("vovuveza.pref.token"));
@@ -41,6 +41,7 @@ test.describe("sign-in", () => {
   });
 
   test("a wrong PIN goes back to the phone page with the refusal", async ({ page }) => {
+    expectConsoleErrors(page, /status of 401 .*\/oauth\/token/);
     const phonePage = new LoginPhoneNumberPage(page);
     await phonePage.submit("081234567890");
     await new LoginPinPage(page).enter("000000");

@@ -3,7 +3,7 @@ import { GuestApp, PreviewPage, WelcomePage } from "./models/guest_pages";
 import { AccountPage, openSignedIn } from "./pages/account_pages";
 import { fullCountdown } from "./pages/credential_pages";
 import { journalCount, lastOtp, RegisterWizard, sandboxUrl } from "./pages/register_pages";
-import { expect, test } from "./support/test";
+import { expect, expectConsoleErrors, test } from "./support/test";
 
 const initPath = "/wardmoor/v1/registrations/init";
 const registerPath = "/v1/external/users/register";
@@ -138,6 +138,7 @@ test("a new code after the countdown: the countdown starts again and only the ne
   expect(await app.analyticsEvents()).toContain("Register - Click - Resend OTP");
 
   if (first !== second) {
+    expectConsoleErrors(page, /status of 400 .*\/registrations\/verify/);
     await wizard.otp.field.pressSequentially(first);
     await expect(wizard.otp.root.getByText("Kode OTP salah")).toBeVisible();
     await wizard.otp.field.clear();
@@ -163,6 +164,7 @@ test("asking again for the same number within ten minutes reuses the ticket with
 });
 
 test("a number that has an account gets its code and is then refused", async ({ page }) => {
+  expectConsoleErrors(page, /status of 409 .*\/registrations\/start/);
   const { app, wizard } = await atCodeStep(page, "081234567890");
   await wizard.otp.field.pressSequentially(await lastOtp(page, "081234567890"));
   await expect(wizard.otp.root.getByText("Nomor telah terdaftar, gunakan nomor lain")).toBeVisible();
@@ -170,6 +172,7 @@ test("a number that has an account gets its code and is then refused", async ({ 
 });
 
 test("a wrong code is refused under the field, and the right one then goes through", async ({ page }) => {
+  expectConsoleErrors(page, /status of 400 .*\/registrations\/verify/);
   const phone = "081355500005";
   const { app, wizard } = await atCodeStep(page, phone);
   const right = await lastOtp(page, phone);
@@ -209,6 +212,7 @@ test("after a sign-out, the host opens the referral step by name; an accepted co
   // The info box carries the server's own text once it has come.
   await expect(wizard.referralCode.root.getByText("Masukkan kode referal dari teman")).toBeVisible();
 
+  expectConsoleErrors(page, /status of 404 .*\/users\/referral\/agen123/);
   await wizard.referralCode.submit("agen123");
   await expect(wizard.referralCode.root.getByText("Kode referral tidak ditemukan")).toBeVisible();
   await wizard.referralCode.field.clear();

@@ -9,7 +9,7 @@ import {
   WithdrawPinPage,
   walkToPinPage,
 } from "./pages/withdraw_pages";
-import { expect, expectAccessible, seriousFindings, test } from "./support/test";
+import { expect, expectAccessible, expectConsoleErrors, seriousFindings, test } from "./support/test";
 
 const route = (name: string) => `section.navigator-page[data-route="${name}"]`;
 
@@ -204,7 +204,41 @@ test("the amount keeps only digits: letters are refused and a pasted Rp 10.000 r
   await expect(new ConfirmationPage(app).money).toContainText("Penarikan SaldoRp 10.000");
 });
 
+test("three quick backs from the confirmation each leave one page, the confirmation's own rule included", async ({
+  page,
+}) => {
+  const app = new SignedInApp(page);
+  await app.signIn(first.phone, first.pin);
+  await app.navigate("/withdraw-choose-account");
+  await new ChooseAccountPage(app).choose("PENGGUNA CONTOH");
+  await new InsertAmountPage(app.page, app).submit("20000");
+  await expect(new ConfirmationPage(app).confirm).toBeVisible();
+  expect(await app.routeStack()).toEqual([
+    "/",
+    "/withdraw-choose-account",
+    "/withdraw-insert-amount",
+    "/withdraw-confirmation",
+  ]);
+  // Relative backs, as a web view's back key sends them, each before the one before is handled.
+  await page.evaluate(() => {
+    history.back();
+    history.back();
+    history.back();
+  });
+  await expect.poll(() => app.routeStack()).toEqual(["/"]);
+  const backs = (await app.trackedEvents()).filter(
+    (event) => event.name === "Withdraw - Back - Confirm Withdrawal",
+  );
+  expect(backs).toHaveLength(1);
+  // The history is as deep as the stack again: the next page and its back work as before.
+  await app.navigate("/withdraw-choose-account");
+  await expect(new ChooseAccountPage(app).balance).toHaveText("Rp 150.000");
+  await page.evaluate(() => history.back());
+  await expect.poll(() => app.routeStack()).toEqual(["/"]);
+});
+
 test("a wrong PIN is told under the field and the balance stays", async ({ page }) => {
+  expectConsoleErrors(page, /status of 422 .*\/disbursement/);
   const app = new SignedInApp(page);
   await app.signIn(first.phone, first.pin);
   const pin = await walkToPinPage(app, "20000");

@@ -8,7 +8,7 @@ import { resolverModules } from "./graphql/resolvers";
 import type { JournalEntry } from "./journal";
 import { userHeaders as asUser, clientHeaders as client, routeTestConfig as config } from "./route_test_kit";
 import type { RouteModule } from "./routes/index";
-import { dropHeader } from "./scenarios";
+import { dropHeader, scenarioHeader } from "./scenarios";
 
 const json = { "content-type": "application/json" };
 
@@ -289,11 +289,21 @@ describe("scenarios", () => {
     const sandbox = probeSandbox();
     sandbox.state.scenarios.add({ path: "/v1/probe/*", method: "POST", status: 500, times: 2 });
     sandbox.state.scenarios.add({ path: "/v1/probe/open", status: 404 });
-    const statuses = [];
-    for (const method of ["GET", "POST", "POST", "POST"]) statuses.push((await open(sandbox, method)).status);
-    expect(statuses).toEqual([404, 500, 500, 404]);
+    const answers = [];
+    for (const method of ["GET", "POST", "POST", "POST"]) {
+      const answer = await open(sandbox, method);
+      answers.push([answer.status, answer.headers.get(scenarioHeader)]);
+    }
+    // Every forced answer says so, for the browser tests to tell a failure they asked for.
+    expect(answers).toEqual([
+      [404, "1"],
+      [500, "1"],
+      [500, "1"],
+      [404, "1"],
+    ]);
     await control(sandbox, "DELETE", "scenario");
-    expect((await open(sandbox)).status).toBe(200);
+    const normal = await open(sandbox);
+    expect([normal.status, normal.headers.get(scenarioHeader)]).toEqual([200, null]);
   });
 
   it("delays the answer, forced or normal", async () => {

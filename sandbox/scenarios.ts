@@ -44,6 +44,12 @@ export type ScenarioStore = {
 /** Marks the answer to a dropped request when there is no socket to destroy (requests routed in-process). */
 export const dropHeader = "x-sandbox-drop";
 
+/**
+ * Marks an answer a scenario forced, so that a browser test can tell a failure it asked for from one the
+ * app ran into.
+ */
+export const scenarioHeader = "x-sandbox-scenario";
+
 export function isDropMarker(response: Response): boolean {
   return response.headers.get(dropHeader) === "1";
 }
@@ -134,11 +140,18 @@ export function parseScenarioRule(input: unknown): { rule: ScenarioRule } | { er
 }
 
 function forcedAnswer(status: number, body: unknown): Response {
-  if (body === undefined) return new Response(null, { status });
+  const forced = { [scenarioHeader]: "1" };
+  if (body === undefined) return new Response(null, { status, headers: forced });
   if (typeof body === "string") {
-    return new Response(body, { status, headers: { "content-type": "text/plain; charset=utf-8" } });
+    return new Response(body, {
+      status,
+      headers: { ...forced, "content-type": "text/plain; charset=utf-8" },
+    });
   }
-  return new Response(JSON.stringify(body), { status, headers: { "content-type": "application/json" } });
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { ...forced, "content-type": "application/json" },
+  });
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -59,8 +59,13 @@ const reportOf = (index) => `reports/playwright-${index + 1}.json`;
 
 rmSync("dist-e2e", { recursive: true, force: true });
 mkdirSync("reports", { recursive: true });
+// A report from an earlier run must not stand in for one this run did not write.
+rmSync("reports/playwright.json", { force: true });
+for (let index = 0; index < shards; index++) rmSync(reportOf(index), { force: true });
 
-// One after another: Vite allows one build of a project at a time, and each takes seconds.
+// One after another: Vite allows one build of a project at a time, and each takes seconds. The test
+// build carries React's development build, as `npm start` does: only it reports what React warns of (a
+// block inside a paragraph, a list without keys), and the tests' console guard fails on those warnings.
 const builds = [];
 for (let index = 0; index < shards; index++) {
   builds.push(
@@ -68,7 +73,7 @@ for (let index = 0; index < shards; index++) {
       `build ${index + 1}`,
       "npx",
       ["vite", "build", "--mode", "test", "--outDir", distOf(index), "--emptyOutDir", "--logLevel", "warn"],
-      { SANDBOX_PORT: portsOf(index).sandbox },
+      { SANDBOX_PORT: portsOf(index).sandbox, NODE_ENV: "development" },
     ),
   );
 }
@@ -98,21 +103,24 @@ const codes = await Promise.all(
 /** One report of the shards' totals in Playwright's own shape, for the CI totals. */
 const stats = { expected: 0, unexpected: 0, flaky: 0, skipped: 0, duration: 0 };
 const suites = [];
+/** Shards (from 1) that wrote no report: they ran nothing that can be counted, and the totals say so. */
+const unreportedShards = [];
 for (let index = 0; index < shards; index++) {
   let report;
   try {
     report = JSON.parse(readFileSync(reportOf(index), "utf8"));
   } catch {
-    // A shard that wrote no report ran nothing that can be counted; its exit code fails the run.
+    unreportedShards.push(index + 1);
     continue;
   }
   for (const key of ["expected", "unexpected", "flaky", "skipped"]) stats[key] += report.stats?.[key] ?? 0;
   stats.duration = Math.max(stats.duration, report.stats?.duration ?? 0);
   suites.push(...(report.suites ?? []));
 }
-writeFileSync("reports/playwright.json", JSON.stringify({ stats, suites }, null, 1));
+writeFileSync("reports/playwright.json", JSON.stringify({ stats, suites, unreportedShards }, null, 1));
 console.log(
   `Browser tests in ${shards} shard(s): ${stats.expected + stats.flaky} passed, ${stats.unexpected} failed` +
-    (stats.skipped ? `, ${stats.skipped} skipped` : ""),
+    (stats.skipped ? `, ${stats.skipped} skipped` : "") +
+    unreportedShards.map((shard) => `, shard ${shard} did not report`).join(""),
 );
 process.exit(codes.every((code) => code === 0) ? 0 : 1);

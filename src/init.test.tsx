@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { patience } from "src/test_support/patience";
 import { MainBlocProviders } from "./app";
 import { Env } from "./config/environment/env";
 import { NetworkInterface } from "./config/network/http/network_interface";
@@ -46,10 +47,12 @@ describe("start-up", () => {
     await expect(init(() => Env().setLive())).resolves.toBe("nxt");
     expect(requests).toEqual([]);
     void new InjectorContainer().getDatabaseHelper().clearDB();
-    await vi.waitFor(() =>
-      expect(requests).toEqual([
-        expect.objectContaining({ kind: "open", path: "/databases/dbLive.db", version: 2 }),
-      ]),
+    await vi.waitFor(
+      () =>
+        expect(requests).toEqual([
+          expect.objectContaining({ kind: "open", path: "/databases/dbLive.db", version: 2 }),
+        ]),
+      patience,
     );
   });
 
@@ -89,7 +92,7 @@ describe("start-up", () => {
     const setUp = vi.fn();
     const before = crashReporter.recent().length;
     const view = render(<Init envSetup={setUp} home={() => null} builder={() => <Exploding />} />);
-    await vi.waitFor(() => expect(crashReporter.recent().length).toBeGreaterThan(before));
+    await vi.waitFor(() => expect(crashReporter.recent().length).toBeGreaterThan(before), patience);
     expect(view.container.textContent).toBe("");
   });
 

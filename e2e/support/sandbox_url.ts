@@ -12,3 +12,6 @@ export const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 export function movedToSandbox(address: string): string {
   return address.replace(/\/\/(127\.0\.0\.1|localhost):8788(?=\/|$)/g, `//$1:${sandboxPort}`);
 }
+
+/** The header the sandbox puts on an answer a scenario forced (see sandbox/scenarios.ts). */
+export const scenarioHeader = "x-sandbox-scenario";

@@ -1,3 +1,4 @@
+import { patience } from "src/test_support/patience";
 import { type FakeError, FakeNativeHost } from "../test_support/fake_native_host";
 import { attachLogConsumer } from "../utility/log/logger";
 import { CameraChannel } from "./camera_channel";
@@ -67,7 +68,7 @@ describe("CameraChannel failures", () => {
 
       await expect(new CameraChannel({ recordError }).openCamera()).resolves.toBeUndefined();
 
-      await vi.waitFor(() => expect(warnings).toHaveLength(1));
+      await vi.waitFor(() => expect(warnings).toHaveLength(1), patience);
       const toasts = fake.calls().filter((call) => call.channel === TOASTS);
       expect(toasts.map((call) => JSON.stringify(call.args))).toEqual(
         toast === undefined ? [] : [JSON.stringify({ duration: "long", message: toast, title: "" })],

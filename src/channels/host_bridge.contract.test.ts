@@ -1,3 +1,4 @@
+import { patience } from "src/test_support/patience";
 import { FakeNativeHost } from "../test_support/fake_native_host";
 import { ChannelSuffix, channelName } from "./channel_name";
 import { type HostBridge, HostBridgeError, hostBridge, setHostBridgeForTests } from "./host_bridge";
@@ -109,15 +110,17 @@ describe.each([
   it("listens, hears events in order, cancels and hears nothing after", async () => {
     const events: unknown[] = [];
     const cancel = host.bridge.listen(EVENTS, "open_page", (event) => events.push(event));
-    await vi.waitFor(() =>
-      expect(host.calls()).toEqual([{ channel: EVENTS, method: "listen", args: "open_page" }]),
+    await vi.waitFor(
+      () => expect(host.calls()).toEqual([{ channel: EVENTS, method: "listen", args: "open_page" }]),
+      patience,
     );
 
     host.emit(EVENTS, "promo");
     host.emit(EVENTS, { page: "loan" });
     cancel();
-    await vi.waitFor(() =>
-      expect(host.calls().at(-1)).toEqual({ channel: EVENTS, method: "cancel", args: "open_page" }),
+    await vi.waitFor(
+      () => expect(host.calls().at(-1)).toEqual({ channel: EVENTS, method: "cancel", args: "open_page" }),
+      patience,
     );
     host.emit(EVENTS, "late");
 
@@ -133,7 +136,7 @@ describe.each([
     expect(events).toEqual([]);
     host.emit(EVENTS, "third");
 
-    await vi.waitFor(() => expect(events).toEqual(["first", "second", "third"]));
+    await vi.waitFor(() => expect(events).toEqual(["first", "second", "third"]), patience);
   });
 
   it("carries byte arrays both ways, nested, in calls, replies and events", async () => {
@@ -149,7 +152,7 @@ describe.each([
     const events: unknown[] = [];
     host.bridge.listen(EVENTS, null, (event) => events.push(event));
     host.emit(EVENTS, photo);
-    await vi.waitFor(() => expect(events).toEqual([photo]));
+    await vi.waitFor(() => expect(events).toEqual([photo]), patience);
   });
 
   it("answers a host call with the newest handler of its channel; removing one gives the channel back", async () => {

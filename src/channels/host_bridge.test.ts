@@ -1,3 +1,4 @@
+import { patience } from "src/test_support/patience";
 import { FakeNativeHost } from "../test_support/fake_native_host";
 import { channelName } from "./channel_name";
 import {
@@ -112,8 +113,9 @@ describe("host bridge over a native transport", () => {
 
     bridge.listen(EVENTS, null, () => undefined, onError);
 
-    await vi.waitFor(() =>
-      expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: "unavailable" })),
+    await vi.waitFor(
+      () => expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: "unavailable" })),
+      patience,
     );
   });
 

@@ -1,3 +1,4 @@
+import { patience } from "src/test_support/patience";
 import { FakeNativeHost, type ScriptedAnswer } from "../test_support/fake_native_host";
 import { attachLogConsumer } from "../utility/log/logger";
 import { FacebookAnalyticsChannel, FirebaseAnalyticsChannel, MixpanelChannel } from "./analytics_channels";
@@ -312,7 +313,7 @@ describe("host channel wrappers over a native host", () => {
 
       const [call] = fake.calls();
       fake.reply(call?.id ?? "", null);
-      await vi.waitFor(() => expect(settled).toBe(true));
+      await vi.waitFor(() => expect(settled).toBe(true), patience);
     });
   });
 });

@@ -1,3 +1,4 @@
+import { patience } from "src/test_support/patience";
 import { FakeNativeHost } from "../test_support/fake_native_host";
 import { crashReporter } from "../utility/crash/crash_reporter";
 import { ChannelSuffix, channelName } from "./channel_name";
@@ -38,7 +39,7 @@ describe("host event streams", () => {
       receiver.onSmsReceiver.listen((code) => codes.push(`b${code}`));
       fake.emit(SMS, "482913");
 
-      await vi.waitFor(() => expect(codes).toEqual(["a482913", "b482913"]));
+      await vi.waitFor(() => expect(codes).toEqual(["a482913", "b482913"]), patience);
       expect(fake.calls()).toEqual([expect.objectContaining({ channel: SMS, method: "listen", args: null })]);
     });
 
@@ -55,7 +56,7 @@ describe("host event streams", () => {
       fake.emit(SMS, 123456);
       fake.emit(SMS, "");
 
-      await vi.waitFor(() => expect(codes).toEqual(["", ""]));
+      await vi.waitFor(() => expect(codes).toEqual(["", ""]), patience);
       expect(errors).toEqual([expect.any(TypeError)]);
       expect(String(errors[0])).toContain("number, not text");
       expect(uncaught()).toEqual([expect.objectContaining({ message: expect.stringContaining("not text") })]);
@@ -72,7 +73,7 @@ describe("host event streams", () => {
       fake.emit(SMS, "bad");
       fake.emit(SMS, "111111");
 
-      await vi.waitFor(() => expect(codes).toEqual(["111111"]));
+      await vi.waitFor(() => expect(codes).toEqual(["111111"]), patience);
       expect(uncaught()).toEqual([expect.objectContaining({ message: "Error: page gone" })]);
     });
   });
@@ -91,7 +92,7 @@ describe("host event streams", () => {
       expect(holder.listenOnce((event) => second.push(event))).toBe(false);
       fake.emit(channelName(suffix), "request");
 
-      await vi.waitFor(() => expect(first).toEqual(["request"]));
+      await vi.waitFor(() => expect(first).toEqual(["request"]), patience);
       expect(second).toEqual([]);
       expect(holder.stream).toBe(stream);
       expect(holder.listener).toBeDefined();

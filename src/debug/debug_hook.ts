@@ -11,7 +11,7 @@ import { Spot } from "../utility/navigation/spot";
 import { type DebugConsole, debugConsole } from "./debug_console";
 import { type DebugDatabase, debugDatabase } from "./debug_database";
 import { type DebugGql, debugGql } from "./debug_gql";
-import { debugNavigate, debugOpenUnlistedPage } from "./debug_navigation";
+import { debugNavigate, debugOpenHelpSection, debugOpenUnlistedPage } from "./debug_navigation";
 import { type RestDebug, restDebug } from "./debug_rest";
 import { type DebugServices, debugServices } from "./debug_services";
 import { type DebugSession, debugSession } from "./debug_session";
@@ -29,6 +29,8 @@ export type VovuvezaDebug = {
   navigate(routeName: string): void;
   /** Pushes a page that callers push as an object under its name ("/terms-and-condition"). */
   openUnlistedPage(routeName: string): Promise<void>;
+  /** Pushes "/help-category" with the help file's section at that position (from 0). */
+  openHelpSection(position: number): Promise<void>;
   logLines(): readonly string[];
   crashReports(): ReturnType<typeof crashReporter.recent>;
   /** Every call the app made to the built-in host, oldest first. */
@@ -75,6 +77,7 @@ export function installDebugHook(): VovuvezaDebug {
       })) ?? [],
     navigate: (routeName) => debugNavigate(routeName),
     openUnlistedPage: (routeName) => debugOpenUnlistedPage(routeName),
+    openHelpSection: (position) => debugOpenHelpSection(position),
     logLines: () => [...lines],
     crashReports: () => crashReporter.recent(),
     hostCalls: () => browserHost()?.recordedCalls() ?? [],

@@ -25,3 +25,20 @@ export async function debugOpenUnlistedPage(routeName: string): Promise<void> {
   const page = await build();
   void new InjectorContainer().getNavigationKeyService().navigateTo(page, routeName);
 }
+
+/**
+ * Pushes "/help-category" with a section of the packed help file, as a caller that has read the file
+ * would (nothing in the app does yet; the host opens the page without one).
+ */
+export async function debugOpenHelpSection(position: number): Promise<void> {
+  const [{ readHelpFile }, { HelpService }, { HelpRoute }] = await Promise.all([
+    import("../page/help/help"),
+    import("../page/help/service/help_service"),
+    import("../config/route/branch/help_route_names"),
+  ]);
+  const section = (await new HelpService().getHelp(await readHelpFile()))[position];
+  if (!section) throw new Error(`The help file has no section ${position}`);
+  void new InjectorContainer()
+    .getNavigationKeyService()
+    .navigateToNamed(HelpRoute.category, { arguments: section });
+}

@@ -12,6 +12,8 @@ export type MemoryDatabase = {
   readonly requests: DatabaseRequest[];
   /** The paths whose connection was opened, once each: the files of this device. */
   readonly files: ReadonlyMap<string, SqliteConnection>;
+  /** What SQLite itself warned of (a failing statement, before it throws), instead of the console. */
+  readonly warnings: readonly string[];
 };
 
 /**
@@ -21,6 +23,8 @@ export type MemoryDatabase = {
 export async function memoryDatabase(): Promise<MemoryDatabase> {
   sqlite ??= sqlite3InitModule();
   const sqlite3 = await sqlite;
+  const warnings: string[] = [];
+  sqlite3.config.warn = (...parts: unknown[]) => warnings.push(parts.join(" "));
   const files = new Map<string, SqliteConnection>();
   const host = new DatabaseHost((path) => {
     const connection = sqliteConnection(sqlite3, new sqlite3.oo1.DB(":memory:", "c"));
@@ -32,6 +36,7 @@ export async function memoryDatabase(): Promise<MemoryDatabase> {
   return {
     requests,
     files,
+    warnings,
     transport: {
       send(request) {
         requests.push(request);

@@ -46,6 +46,7 @@ import { Saver } from "src/utility/saver/saver";
 import { type AppServices, AppServicesProvider } from "src/widgets/helpers/app_services";
 import { FrameWidthProvider } from "src/widgets/helpers/responsive";
 import { FakeNativeHost, type FakePlatform } from "./fake_native_host";
+import { historyMirrored } from "./history_mirrored";
 import type { SandboxHandle } from "./sandbox_server";
 
 /** Sign-in and the two ways it leads to: registration and the PIN reset. */
@@ -143,6 +144,10 @@ export type Area = {
   open<N extends RouteName>(name: N, ...options: NamedRouteOptions<N>): Promise<void>;
   /** Pushes routes one after the other, each without an argument. */
   openAll(...names: readonly RouteName[]): Promise<void>;
+  /** The system back, as the browser's back hands it to the navigator; resolves with whether it popped. */
+  back(): Promise<boolean>;
+  /** Pops the top entry at once, as the navigation helper's pop does. */
+  pop(result?: unknown): Promise<void>;
   /** The page of the route once it shows (the topmost of that name); covered pages stay in the DOM. */
   page(name: RouteName): Promise<HTMLElement>;
   /** The names of the events sent to Mixpanel, in order. */
@@ -290,7 +295,13 @@ export async function renderArea(
       </FrameWidthProvider>
     </AppServicesProvider>
   );
-  render(options.strict === false ? tree : <StrictMode>{tree}</StrictMode>);
+  // The first events the holders are sent while the tree mounts are handled a moment later: they are
+  // let run inside act, so what they draw is drawn before the test looks.
+  window.history.pushState(null, "");
+  await act(async () => {
+    render(options.strict === false ? tree : <StrictMode>{tree}</StrictMode>);
+  });
+  await historyMirrored();
 
   const navigator = (): NavigatorState => {
     const state = navigation.navigatorKey.currentState;
@@ -337,6 +348,18 @@ export async function renderArea(
     open,
     async openAll(...names) {
       for (const name of names) await open(name);
+    },
+    async back() {
+      let popped = false;
+      await act(async () => {
+        popped = await navigator().maybePop();
+      });
+      return popped;
+    },
+    async pop(result) {
+      await act(async () => {
+        navigator().pop(result);
+      });
     },
     page: (name) =>
       waitFor(() => {

@@ -1,4 +1,5 @@
 import { screen, within } from "@testing-library/dom";
+import { patience } from "src/test_support/patience";
 import { ChannelSuffix, channelName } from "../channel_name";
 import { HostBridge } from "../host_bridge";
 import type { BrowserHost } from "./browser_host";
@@ -97,9 +98,12 @@ describe("browser host", () => {
     const { bridge, host } = current;
     const events = channelName(ChannelSuffix.dialogStream);
     const cancel = bridge.listen(events, "open_dialog", () => undefined);
-    await vi.waitFor(() => expect(host.listeningChannels()).toEqual(new Map([[events, "open_dialog"]])));
+    await vi.waitFor(
+      () => expect(host.listeningChannels()).toEqual(new Map([[events, "open_dialog"]])),
+      patience,
+    );
 
     cancel();
-    await vi.waitFor(() => expect(host.listeningChannels().size).toBe(0));
+    await vi.waitFor(() => expect(host.listeningChannels().size).toBe(0), patience);
   });
 });

@@ -1,5 +1,6 @@
 import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { patience } from "src/test_support/patience";
 import { renderArea } from "../../test_support/render_area";
 import { comingSoonRoutes } from "./coming_soon_route";
 import { isLazyPage } from "./lazy_page";
@@ -18,6 +19,6 @@ describe("comingSoonRoutes", () => {
     expect(await screen.findByText("Segera Hadir")).toBeVisible();
     expect(screen.getByText("Pinjaman Tunai")).toBeVisible();
     await userEvent.click(screen.getByRole("button", { name: "KEMBALI" }));
-    await vi.waitFor(() => expect(names()).toEqual(["/"]));
+    await vi.waitFor(() => expect(names()).toEqual(["/"]), patience);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from "react";
+import { Component, type ComponentType, lazy, type ReactNode } from "react";
 import type { PageBuilder } from "../../utility/navigation/navigator_state";
 // biome-ignore lint/style/noRestrictedImports: the loader's own fallback is part of the landing's entry, which has no room for the screen view and its failure model; it draws the same notice.
 import { TemplateNotificationFailure } from "../../widgets/templates/template_notification_failure";
@@ -17,44 +17,36 @@ export async function preloadPage(builder: PageBuilder): Promise<void> {
   await lazyBuilders.get(builder)?.();
 }
 
-type BoundaryProps = { readonly onRetry: () => void; readonly children?: ReactNode };
-type BoundaryState = { readonly failed: boolean };
+/** The page's component, fetched on first draw; a failed fetch is remembered, so a retry takes a new one. */
+type PageSlot = { current: ComponentType; renew(): void };
+
+type LazyPageState = { readonly failed: boolean };
 
 /**
- * A page whose code could not be fetched (a dropped connection in the web view) offers a retry instead
- * of an empty screen.
+ * While its code loads the page suspends to the navigator's boundary of the route, which knows the
+ * page as drawn only once the code has come. The component lives in the route-table entry, not in this
+ * page's state: a page that suspends before it is first drawn keeps no state. A page whose code could
+ * not be fetched (a dropped connection in the web view) offers a retry instead of an empty screen.
  */
-class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
-  override state: BoundaryState = { failed: false };
+class LazyPage extends Component<{ readonly slot: PageSlot }, LazyPageState> {
+  override state: LazyPageState = { failed: false };
 
-  static getDerivedStateFromError(): BoundaryState {
+  static getDerivedStateFromError(): LazyPageState {
     return { failed: true };
   }
 
   override render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
+    const { slot } = this.props;
+    if (!this.state.failed) return <slot.current />;
     return (
       <TemplateNotificationFailure
         onRetry={() => {
+          slot.renew();
           this.setState({ failed: false });
-          this.props.onRetry();
         }}
       />
     );
   }
-}
-
-function LazyPage({ loader }: { readonly loader: Loader }): ReactNode {
-  // A failed import is remembered by React.lazy; a retry needs a component of its own.
-  const make = () => lazy(async () => ({ default: await loader() }));
-  const [Page, setPage] = useState(make);
-  return (
-    <LoadFailureBoundary onRetry={() => setPage(make)}>
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
-    </LoadFailureBoundary>
-  );
 }
 
 /**
@@ -67,7 +59,14 @@ export function lazyPage<K extends string>(
   exportName: K,
 ): PageBuilder {
   const loader: Loader = async () => (await load())[exportName];
-  const builder: PageBuilder = () => <LazyPage loader={loader} />;
+  const make = () => lazy(async () => ({ default: await loader() }));
+  const slot: PageSlot = {
+    current: make(),
+    renew() {
+      slot.current = make();
+    },
+  };
+  const builder: PageBuilder = () => <LazyPage slot={slot} />;
   lazyBuilders.set(builder, loader);
   return builder;
 }

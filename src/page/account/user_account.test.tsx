@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { unsortedRouteBranch } from "../../config/route/branch/unsorted_route_branch";
@@ -316,9 +316,7 @@ describe("UserAccount signing out", () => {
   ])("an unauthorised answer on %s starts the sign-out chain", async (_name, path) => {
     sandbox.scenario({ path, status: 401 });
     const harness = await start();
-    await act(async () => {
-      await userEvent.click(screen.getByRole("button", { name: "Akun" }));
-    });
+    await userEvent.click(screen.getByRole("button", { name: "Akun" }));
     await expectSignedOut(harness);
     expect(deletions()).toHaveLength(1);
   });

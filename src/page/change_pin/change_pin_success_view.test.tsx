@@ -22,7 +22,7 @@ describe("ChangePinSuccessView", () => {
     // The system back does not go into the finished flow: it does what the button does.
     [
       "the system back leads back to the account settings",
-      (h: Area) => h.navigator().maybePop(),
+      (h: Area) => h.back(),
       ["/account-settings"],
       ["/", "/account-settings"],
     ],

@@ -21,6 +21,8 @@ import styles from "./help.module.css";
 import { HelpDetailArguments } from "./help_detail_arguments";
 import { HelpService } from "./service/help_service";
 
+export { HelpCategory } from "./help_category";
+
 const tag = "Help";
 export const helpFilePath = "assets/self_help.json";
 
@@ -41,7 +43,7 @@ export function withdrawalQuestionOf(sections: readonly HelpSection[]): HelpDeta
 }
 
 /** The help file as the app packs it. */
-async function readHelpFile(): Promise<string> {
+export async function readHelpFile(): Promise<string> {
   const response = await fetch(`${import.meta.env.BASE_URL}${helpFilePath}`);
   if (!response.ok) throw new Error(`The help file answered ${response.status}`);
   return response.text();

@@ -52,7 +52,8 @@ describe("the dashboard's body by the wallet summary", () => {
 describe("HomeNew", () => {
   let area: Area | undefined;
   afterEach(() => area?.uninstall());
-  const start = async (userId = "usr-0001") => {
+  /** The app signed in on the home; `awaitHome` false for a start that may leave the home at once. */
+  const start = async (userId = "usr-0001", { awaitHome = true } = {}) => {
     area = await renderArea(["unsorted", "login"], {
       sandbox,
       userId,
@@ -60,7 +61,7 @@ describe("HomeNew", () => {
       landing: () => <Landing child={<HomeNew />} guest={() => <p data-testid="guest">guest</p>} />,
       standIns: [UnsortedRoute.balanceMutation, UnsortedRoute.notifications, CashloanRoute.home],
     });
-    await screen.findByTestId("home_new");
+    if (awaitHome) await screen.findByTestId("home_new");
     return area;
   };
 
@@ -111,7 +112,7 @@ describe("HomeNew", () => {
 
   it("signs out once on an unauthorised summary and ends on sign-in above the landing", async () => {
     sandbox.scenario({ path: walletSummaryPath, status: 401 });
-    const h = await start();
+    const h = await start("usr-0001", { awaitHome: false });
     await screen.findByLabelText("Masukkan nomor telepon kamu");
     await h.settled();
     expect(h.names()).toEqual(["/", "/login-phone-number"]);

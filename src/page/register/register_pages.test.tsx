@@ -106,7 +106,7 @@ describe("the code step", () => {
     expect(otpField()).toHaveValue("");
 
     act(() => h.bloc(RegisterBloc).add(new InsertTicketIdEvent("")));
-    await h.bloc(RegisterBloc).settled();
+    await act(() => h.bloc(RegisterBloc).settled());
     act(() => h.host.emit(sms, "123456"));
     await waitFor(() => expect(otpField()).toHaveValue("123456"));
     expect(verifies()).toBe(0);
@@ -116,7 +116,7 @@ describe("the code step", () => {
       isResendOtp: true,
     });
     act(() => h.bloc(RegisterBloc).add(new InsertTicketIdEvent(ticketID)));
-    await h.bloc(RegisterBloc).settled();
+    await act(() => h.bloc(RegisterBloc).settled());
     act(() => h.host.emit(sms, sandbox.state.data.registrations.lastOtp.get(phone) ?? ""));
     await waitFor(() => expect(h.stack().at(-1)).toBe("/register-name"));
   });

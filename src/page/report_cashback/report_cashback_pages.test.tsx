@@ -60,7 +60,7 @@ describe("the report's success page", () => {
       "KEMBALI KE BANTUAN",
       async () => userEvent.click(await screen.findByRole("button", { name: "KEMBALI KE BANTUAN" })),
     ],
-    ["the back key", async (h) => void (await h.navigator().maybePop())],
+    ["the back key", async (h) => void (await h.back())],
   ])("%s returns to the help page below, removing the report pages", async (_name, goBack) => {
     harness = await renderArea("reportCashback", { sandbox, userId: "usr-0001", standIns: [HelpRoute.home] });
     await harness.openAll(HelpRoute.home, ReportCashbackRoute.byEmail, ReportCashbackRoute.success);
@@ -74,7 +74,7 @@ describe("the report's success page", () => {
       "KEMBALI KE BANTUAN",
       async () => userEvent.click(await screen.findByRole("button", { name: "KEMBALI KE BANTUAN" })),
     ],
-    ["the back key", async (h) => void (await h.navigator().maybePop())],
+    ["the back key", async (h) => void (await h.back())],
   ])("%s without a help page below puts it above the landing page", async (_name, goBack) => {
     const h = await open(ReportCashbackRoute.home, ReportCashbackRoute.success);
     await h.page(ReportCashbackRoute.success);

@@ -8,7 +8,7 @@ async function openTerms() {
   const harness = await renderArea([], { landing: () => <p>caller</p>, strict: false });
   act(() => void harness.navigation.navigateTo(<TermsAndConditionView />, "/terms-and-condition"));
   // The Markdown renderer loads on first use, which a busy test run can make slow.
-  await screen.findByTestId("terms_and_condition_text", {}, { timeout: 5000 });
+  await screen.findByTestId("terms_and_condition_text");
   return harness;
 }
 

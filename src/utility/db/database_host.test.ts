@@ -79,6 +79,7 @@ describe("the database side", () => {
     failing.insert("item", { name: "d" });
     failing.insert("item", { name: "c" });
     await expect(failing.commit()).rejects.toThrow(/UNIQUE/);
+    expect(device.warnings).toEqual([expect.stringContaining("SQLITE_CONSTRAINT_UNIQUE")]);
     expect(await database.query("item", { columns: ["name"] })).toEqual([{ name: "c" }]);
   });
 

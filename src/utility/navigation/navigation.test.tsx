@@ -1,9 +1,10 @@
 import { act, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { type ComponentType, lazy, type ReactNode, useCallback, useState } from "react";
+import { historyMirrored } from "src/test_support/history_mirrored";
 import { Log } from "../log/log";
 import { attachLogConsumer } from "../log/logger";
 import { NavigationKeyHelper } from "./navigation_key_helper";
-import { Navigator } from "./navigator";
+import { Navigator, useNavigation, useWillPop } from "./navigator";
 import { UnknownRouteError } from "./navigator_state";
 import { MyRouteObserver } from "./route_observer";
 import type { RegisteredRouteName as RouteName } from "./route_registry";
@@ -27,10 +28,38 @@ function Counter({ label }: { label: string }) {
   );
 }
 
-const routes = Object.fromEntries(Object.keys(tags).map((name) => [name, () => <Counter label={name} />]));
+/** A page whose back rule sends the user to the loan dashboard instead of the page below. */
+function BackToDashboard(): ReactNode {
+  const navigation = useNavigation();
+  useWillPop(
+    useCallback(() => {
+      void navigation.navigateToNamedAndRemoveUntil("/cashloan", "/");
+      return false;
+    }, [navigation]),
+  );
+  return <p>kode</p>;
+}
 
-function setUp() {
+/** The code of "/cashloan-code" arrives when the test says so; each test starts without it. */
+let deliverCode: (page: { default: ComponentType }) => void = () => undefined;
+let CodePage: ComponentType = () => null;
+beforeEach(() => {
+  CodePage = lazy(
+    () =>
+      new Promise<{ default: ComponentType }>((resolve) => {
+        deliverCode = resolve;
+      }),
+  );
+});
+
+const routes = {
+  ...Object.fromEntries(Object.keys(tags).map((name) => [name, () => <Counter label={name} />])),
+  "/cashloan-code": () => <CodePage />,
+};
+
+async function setUp() {
   const helper = new NavigationKeyHelper();
+  window.history.pushState(null, "");
   const lines: string[] = [];
   Log.init();
   const detach = attachLogConsumer((record) => lines.push(record.message));
@@ -53,13 +82,14 @@ function setUp() {
     navigator()
       .stack.filter((route) => route.isPage)
       .map((route) => route.settings.name);
+  await historyMirrored();
   return { helper, lines, detach, view, navigator, pageNames };
 }
 
 describe("navigation", () => {
-  let ctx: ReturnType<typeof setUp>;
-  beforeEach(() => {
-    ctx = setUp();
+  let ctx: Awaited<ReturnType<typeof setUp>>;
+  beforeEach(async () => {
+    ctx = await setUp();
   });
   afterEach(() => {
     ctx.detach();
@@ -225,5 +255,53 @@ describe("navigation", () => {
     });
     expect(ctx.pageNames()).toEqual(["/"]);
     expect(window.history.length).toBeGreaterThanOrEqual(start);
+  });
+  it("handles back presses one after another, each on the top it finds, none lost while a page decides", async () => {
+    act(() => {
+      for (const name of ["/user-account", "/account-settings", "/cashloan"] as const) {
+        void ctx.helper.navigateToNamed(name);
+      }
+    });
+    const decisions: string[] = [];
+    for (const route of ctx.navigator().stack.slice(1)) {
+      // Each page takes its time to decide, longer than the presses take to come.
+      route.addWillPop(async () => {
+        decisions.push(route.settings.name ?? "");
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        return true;
+      });
+    }
+    await act(async () => {
+      await Promise.all([ctx.navigator().maybePop(), ctx.navigator().maybePop(), ctx.navigator().maybePop()]);
+    });
+    expect(decisions).toEqual(["/cashloan", "/account-settings", "/user-account"]);
+    expect(ctx.pageNames()).toEqual(["/"]);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    [
+      "keeps a back pressed while a page's code loads for that page, whose own rule then applies",
+      () => deliverCode({ default: BackToDashboard }),
+      ["/", "/cashloan"],
+    ],
+    [
+      "passes a back on to the page below when the page it waited for leaves before it is drawn",
+      () => ctx.helper.pop(),
+      ["/"],
+    ],
+  ])("%s", async (_name, meanwhile, expected) => {
+    act(() => void ctx.helper.navigateToNamed("/user-account"));
+    act(() => void ctx.navigator().pushNamed("/cashloan-code"));
+    let pressed!: Promise<boolean>;
+    act(() => {
+      pressed = ctx.navigator().maybePop();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(ctx.pageNames()).toEqual(["/", "/user-account", "/cashloan-code"]);
+    await act(async () => meanwhile());
+    await act(async () => {
+      await pressed;
+    });
+    expect(ctx.pageNames()).toEqual(expected);
   });
 });

@@ -1,6 +1,8 @@
 import {
+  type Context,
   createContext,
   type ReactNode,
+  Suspense,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -24,15 +26,26 @@ const RouteContext = createContext<AppRoute | undefined>(undefined);
 const NavigatorContext = createContext<NavigatorState | undefined>(undefined);
 const NavigationContext = createContext<NavigationKeyHelper | undefined>(undefined);
 
-/** The route that holds the calling component. */
-export function useRoute(): AppRoute {
-  const route = useContext(RouteContext);
-  if (!route) throw new Error("useRoute must be called inside a navigator route");
-  return route;
+/** What the navigator hands the calling component; outside the navigator there is nothing to hand. */
+function useFromNavigator<T>(context: Context<T | undefined>, hook: string): T {
+  const value = useContext(context);
+  if (!value) throw new Error(`${hook} must be called inside the navigator`);
+  return value;
 }
 
-/** A route's argument record class. */
-export type RouteArgumentsType<T> = abstract new (...args: never[]) => T;
+/** The route that holds the calling component. */
+export function useRoute(): AppRoute {
+  return useFromNavigator(RouteContext, "useRoute");
+}
+
+/**
+ * A route's argument record class: anything `instanceof` can test, so that a data class whose records
+ * come only from its `parse` (a private constructor) can be a route's record too.
+ */
+export type RouteArgumentsType<T> = {
+  readonly prototype: T;
+  [Symbol.hasInstance](value: unknown): boolean;
+};
 
 /**
  * The record the route was pushed with when it is one of `type`, read from the entry (never from the
@@ -45,13 +58,11 @@ export function useRouteArguments<T>(): T | undefined;
 export function useRouteArguments<T>(type?: RouteArgumentsType<T>): T | undefined {
   const given: unknown = useRoute().settings.arguments;
   if (type === undefined) return given as T | undefined;
-  return given instanceof type ? given : undefined;
+  return given instanceof type ? (given as T) : undefined;
 }
 
 export function useNavigator(): NavigatorState {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error("useNavigator must be called inside the navigator");
-  return navigator;
+  return useFromNavigator(NavigatorContext, "useNavigator");
 }
 
 /**
@@ -59,9 +70,7 @@ export function useNavigator(): NavigatorState {
  * app was assembled with, taken from React context so that no screen reaches for the service registry.
  */
 export function useNavigation(): NavigationKeyHelper {
-  const navigation = useContext(NavigationContext);
-  if (!navigation) throw new Error("useNavigation must be called inside the navigator");
-  return navigation;
+  return useFromNavigator(NavigationContext, "useNavigation");
 }
 
 /**
@@ -88,69 +97,44 @@ export function useWillPop(callback: WillPopCallback): void {
   useEffect(() => route.addWillPop(callback), [route, callback]);
 }
 
-type HistoryMarker = { vovuvezaDepth: number };
-
-function depthOf(state: unknown): number | undefined {
-  if (typeof state === "object" && state !== null && "vovuvezaDepth" in state) {
-    const depth = (state as HistoryMarker).vovuvezaDepth;
-    return typeof depth === "number" ? depth : undefined;
-  }
-  return undefined;
-}
-
 /**
- * Browser history only mirrors the stack: one entry per push, and going back pops. The stack never
- * moves because of the URL, so a reload starts again from the first route.
+ * Browser history only mirrors the stack (see history_mirror.ts). Its code is fetched once the app is
+ * up, beside the landing rather than in its way: until a first page is pushed there is nothing to go
+ * back to, and once it comes the mirror catches up with the stack.
  */
 function useHistoryMirror(navigator: NavigatorState): void {
   useEffect(() => {
-    let mirrored = navigator.stack.length;
-    let ignorePops = 0;
-    // A change made while the browser is still going back waits for it: an entry pushed before the
-    // traversal lands would be the one it leaves, and the history would end short of the stack.
-    let resyncOnLanding = false;
-    window.history.replaceState({ vovuvezaDepth: 1 } satisfies HistoryMarker, "");
-
-    const onChange = () => {
-      if (ignorePops > 0) {
-        resyncOnLanding = true;
-        return;
-      }
-      const depth = navigator.stack.length;
-      if (depth > mirrored) {
-        for (let next = mirrored + 1; next <= depth; next++) {
-          window.history.pushState({ vovuvezaDepth: next } satisfies HistoryMarker, "");
-        }
-      } else if (depth < mirrored) {
-        ignorePops++;
-        window.history.go(depth - mirrored);
-      }
-      mirrored = depth;
-    };
-
-    const onPopState = (event: PopStateEvent) => {
-      if (ignorePops > 0) {
-        ignorePops--;
-        if (ignorePops === 0 && resyncOnLanding) {
-          resyncOnLanding = false;
-          onChange();
-        }
-        return;
-      }
-      const target = depthOf(event.state) ?? 1;
-      if (target >= mirrored) return;
-      // The browser has already gone back one entry; put it back and let the navigator decide.
-      window.history.pushState({ vovuvezaDepth: mirrored } satisfies HistoryMarker, "");
-      void navigator.maybePop();
-    };
-
-    const unsubscribe = navigator.subscribe(onChange);
-    window.addEventListener("popstate", onPopState);
+    let stop: (() => void) | undefined;
+    let left = false;
+    void import("./history_mirror").then(({ mirrorHistory }) => {
+      if (!left) stop = mirrorHistory(navigator);
+    });
     return () => {
-      unsubscribe();
-      window.removeEventListener("popstate", onPopState);
+      left = true;
+      stop?.();
     };
   }, [navigator]);
+}
+
+/**
+ * Tells the route that its content is drawn. It stands after the content inside the route's suspense
+ * boundary, so it commits only with the content (a lazy page's code included), and its effect runs after
+ * the content's own, which put the page's back rule in place.
+ */
+function DrawnMarker({ route }: { readonly route: AppRoute }): ReactNode {
+  const navigator = useNavigator();
+  useEffect(() => navigator.markDrawn(route), [navigator, route]);
+  return null;
+}
+
+/** A route's content: drawn in a boundary of its own, so a page whose code is loading blanks only itself. */
+function RouteContent({ route }: { readonly route: AppRoute }): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <EmptyOnError>{route.content}</EmptyOnError>
+      <DrawnMarker route={route} />
+    </Suspense>
+  );
 }
 
 type NavigatorProps = {
@@ -220,7 +204,7 @@ export function Navigator({
                     inert={!isTop}
                     aria-hidden={!isTop}
                   >
-                    <EmptyOnError>{route.content}</EmptyOnError>
+                    <RouteContent route={route} />
                   </section>
                 ) : (
                   <ModalEntry route={route} navigator={navigator} isTop={isTop} />
@@ -278,7 +262,7 @@ function ModalEntry({
         aria-labelledby={headingId}
         aria-label={headingId ? undefined : (route.label ?? (route.kind === "sheet" ? "Lembar" : "Dialog"))}
       >
-        <EmptyOnError>{route.content}</EmptyOnError>
+        <RouteContent route={route} />
       </div>
     </div>
   );

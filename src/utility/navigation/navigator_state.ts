@@ -31,6 +31,11 @@ export class AppRoute<T = unknown> {
   readonly barrierColor: string | undefined;
   readonly label: string | undefined;
   readonly popped: Promise<T | undefined>;
+  /**
+   * Whether the content has been drawn: its code fetched and its back rule in place. Set by the
+   * navigator (`markDrawn`).
+   */
+  drawn = false;
   private settle!: (value: T | undefined) => void;
   private element: ReactNode | undefined;
   private built = false;
@@ -104,6 +109,8 @@ export class UnknownRouteError extends Error {
  */
 export class NavigatorState {
   private routes: AppRoute[] = [];
+  /** The back presses not yet handled, as one chain: each waits for the one before. */
+  private backs: Promise<unknown> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
   private readonly observers: NavigatorObserver[];
 
@@ -178,14 +185,6 @@ export class NavigatorState {
     return promise;
   }
 
-  pushNamedAndRemoveUntil<T>(
-    name: string,
-    keep: (route: AppRoute) => boolean,
-    routeArguments?: unknown,
-  ): Promise<T | undefined> {
-    return this.pushAndRemoveUntil(this.routeNamed(name, routeArguments) as AppRoute<T>, keep);
-  }
-
   /** Pops the top route with a result. The first route always stays; returns whether it popped. */
   pop(result?: unknown): boolean {
     if (!this.canPop) return false;
@@ -196,14 +195,36 @@ export class NavigatorState {
     return true;
   }
 
-  /** The back key: asks the top route first, then pops it. */
-  async maybePop(result?: unknown): Promise<boolean> {
-    const top = this.top;
-    if (!top || !this.canPop) return false;
-    if (!(await top.willPop())) return false;
-    // The route may have left the stack while it was deciding.
-    if (this.top !== top) return false;
-    return this.pop(result);
+  /**
+   * The back key: asks the top route first, then pops it. Presses are handled one after another, each on
+   * the top it finds when its turn comes, so none is lost while an earlier one waits for a route to
+   * decide. A page whose code is still loading is the top the user asked to leave, but its back rule is
+   * not in place until it is drawn: the press waits for it (or for whatever takes its place). Resolves
+   * with whether this press popped.
+   */
+  maybePop(result?: unknown): Promise<boolean> {
+    const handled = this.backs.then(async () => {
+      while (this.top && !this.top.drawn) {
+        await new Promise<void>((resolve) => {
+          const off = this.subscribe(() => {
+            off();
+            resolve();
+          });
+        });
+      }
+      const top = this.top;
+      if (!top || !this.canPop || !(await top.willPop())) return false;
+      // The route may have left the stack while it was deciding: deciding was its handling of the press.
+      return this.top === top && this.pop(result);
+    });
+    this.backs = handled.catch(() => undefined);
+    return handled;
+  }
+
+  /** @internal navigator only: the route's content is on the screen, with its effects run. */
+  markDrawn(route: AppRoute): void {
+    route.drawn = true;
+    this.notify(() => undefined);
   }
 
   /** Pops until `predicate` holds for the top route; the first route always stays. */

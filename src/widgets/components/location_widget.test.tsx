@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { patience } from "src/test_support/patience";
 import type { MockInstance } from "vitest";
 import { LocationChannel } from "../../channels/location_channel";
 import { Toast_Duration, Toaster } from "../../channels/toaster";
@@ -279,7 +280,7 @@ describe("LocationWidget with the location holder", () => {
     expect(channel.turnOnGps).toHaveBeenCalledTimes(1);
     await userEvent.click(screen.getByRole("button", { name: "Aktifkan" }));
     expect(channel.openLocationSettings).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(props.onGpsRejected).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(props.onGpsRejected).toHaveBeenCalledTimes(1), patience);
     expect(dialog).not.toBeInTheDocument();
     expect(props.onLocationFound).not.toHaveBeenCalled();
   });
@@ -293,8 +294,9 @@ describe("LocationWidget with the location holder", () => {
     });
     const { props } = await page(device, channel);
     await userEvent.click(await screen.findByRole("button", { name: "Aktifkan" }));
-    await vi.waitFor(() =>
-      expect(props.onLocationFound).toHaveBeenCalledExactlyOnceWith(new Location(-6.2, 106.8)),
+    await vi.waitFor(
+      () => expect(props.onLocationFound).toHaveBeenCalledExactlyOnceWith(new Location(-6.2, 106.8)),
+      patience,
     );
     expect(props.onGpsRejected).not.toHaveBeenCalled();
   });

@@ -142,10 +142,11 @@ describe("OtpTimer on a code screen", () => {
         <CodeScreen />
       </BlocProvider>,
     );
-    seconds(4);
+    // The holder takes each tick a moment later: the ticks run inside act until it has.
+    await act(async () => seconds(4));
     await act(async () => screen.getByRole("button", { name: "KIRIM ULANG OTP" }).click());
     expect(screen.getByTestId("otp_timer")).toHaveTextContent("KIRIM ULANG OTP (01:30)");
-    seconds(1);
+    await act(async () => seconds(1));
     expect(screen.getByTestId("otp_timer")).toHaveTextContent("(01:29)");
   });
 });

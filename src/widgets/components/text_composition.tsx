@@ -135,9 +135,11 @@ export function TextComposition({
   return (
     <div className={styles.textComposition} style={surface} data-testid={testId}>
       {onTap ? (
+        // The global tap area: a row drawn lower than 44 (one line, no padding) still takes a tap
+        // anywhere in 44 by 44.
         // biome-ignore lint/a11y/useSemanticElements: rows hold arbitrary content, which a button element may not
         <div
-          className={`${styles.padded} ${styles.tappable}`}
+          className={`${styles.padded} ${styles.tappable} tap-area`}
           style={padded}
           role="button"
           tabIndex={0}

@@ -1,3 +1,4 @@
+import type { Help } from "src/page/help/data/help";
 import type { HelpDetailArguments } from "src/page/help/help_detail_arguments";
 
 /**
@@ -13,6 +14,7 @@ export type HelpRoute = (typeof HelpRoute)[keyof typeof HelpRoute];
 
 /** The argument each route of the area is pushed with; a route not listed takes none. */
 export type HelpRouteArguments = {
-  // The host may open the page by name without one; the page then says so and offers the way back.
+  // The host may open these pages by name without one; the page then says so and offers the way back.
+  readonly [HelpRoute.category]: Help | undefined;
   readonly [HelpRoute.detail]: HelpDetailArguments | undefined;
 };

@@ -8,6 +8,7 @@ import { serviceContainer } from "src/dependency_injection/container";
 import { InjectorContainer } from "src/dependency_injection/injector_container";
 import { CheckVersionService } from "src/page/landing/check_version/service/check_version_service";
 import { type MemoryDatabase, memoryDatabase } from "src/test_support/memory_database";
+import { patience } from "src/test_support/patience";
 import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
 import { setDatabaseTransportForTests } from "src/utility/db/database_transport";
 import { getVersionInt } from "src/utility/helper/version_int";
@@ -217,7 +218,8 @@ describe("SessionBloc starting a session", () => {
 
   it("reads the stored token while the version request is on its way", async () => {
     storeText("token", await sealToken("Bearer", "access-4"));
-    const versionAsked = () => vi.waitFor(() => expect(sandbox.journal("/version")).toHaveLength(1));
+    const versionAsked = () =>
+      vi.waitFor(() => expect(sandbox.journal("/version")).toHaveLength(1), patience);
     // A token read that waits for the version request would hang if it came after that request.
     setSaverForTests(
       new (class extends SaverInstance {

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { ChannelSuffix, channelName } from "src/channels/channel_name";
 import { setHostBridgeForTests } from "src/channels/host_bridge";
 import { FakeNativeHost } from "src/test_support/fake_native_host";
+import { patience } from "src/test_support/patience";
 import { renderArea } from "src/test_support/render_area";
 import { changeNameRoute, changePinRoute, UserAccountSettings } from "./user_account_settings";
 
@@ -42,7 +43,7 @@ describe("UserAccountSettings", () => {
     await show([changeNameRoute, changePinRoute]);
     expect(screen.getByText("Pengaturan Akun")).toBeInTheDocument();
     expect(rows()).toEqual(["Ubah NamaUbah Nama Kamu", "Ubah PINUbah PIN Kamu"]);
-    await vi.waitFor(() => expect(events()).toEqual(["Account Setting - Open Page - Main"]));
+    await vi.waitFor(() => expect(events()).toEqual(["Account Setting - Open Page - Main"]), patience);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { type Area, renderArea } from "src/test_support/render_area";
@@ -28,7 +28,8 @@ describe("a payment page a host opens by name, without its record", () => {
     await within(await h.page(CashloanRoute.home)).findByTestId("cashloan_loan_detail");
     await h.settled();
     const journalBefore = sandbox.journal("/graphql*").length;
-    void h.navigator().pushNamed(route);
+    // As the host opens it: by name, without its record.
+    await act(async () => void h.navigator().pushNamed(route));
     const page = within(await h.page(route));
     expect(await page.findByText("Oops, terjadi kesalahan")).toBeInTheDocument();
     expect(sandbox.journal("/graphql*")).toHaveLength(journalBefore);

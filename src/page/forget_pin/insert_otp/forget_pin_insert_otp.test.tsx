@@ -90,11 +90,11 @@ describe("ForgetPinInsertOtp", () => {
     const first = h.bloc(ForgetPinBloc).state.ticketId;
     const oldCode = await lastOtp(phone);
     expect(screen.getByTestId("otp_timer")).toHaveTextContent("KIRIM ULANG OTP (01:30)");
-    act(() => vi.advanceTimersByTime(91_000));
+    await act(async () => vi.advanceTimersByTime(91_000));
     await userEvent.click(screen.getByRole("button", { name: "KIRIM ULANG OTP" }));
     await waitFor(() => expect(h.bloc(ForgetPinBloc).state.ticketId).not.toBe(first));
     expect(screen.getByTestId("otp_timer")).toHaveTextContent("KIRIM ULANG OTP (01:30)");
-    act(() => vi.advanceTimersByTime(1000));
+    await act(async () => vi.advanceTimersByTime(1000));
     expect(screen.getByTestId("otp_timer")).toHaveTextContent("KIRIM ULANG OTP (01:29)");
     expect(h.tracked()).toContainEqual({ name: "Forget PIN - Click - Resend OTP" });
 

@@ -98,8 +98,7 @@ describe("FormContainerBloc", () => {
   });
 });
 
-// A walk through every page of the form: a loaded machine can take several seconds over it.
-describe("the pager", { timeout: 20_000 }, () => {
+describe("the pager", () => {
   it("lays out one page per leaf form, definitions in order, nested sections in place", () => {
     expect(layOutPages(models).map((page) => [page.leaf.title, page.formIndex])).toEqual([
       ["A", 0],
@@ -141,10 +140,14 @@ describe("the pager", { timeout: 20_000 }, () => {
     await waitFor(() => expect(visible().textContent).toContain("Langkah 1 dari 5"));
     expect((screen.getByTestId("field_a1_composition_input") as HTMLInputElement).value).toBe("Siti");
     for (const step of [2, 3, 4, 5]) {
+      // A page shown for the first time enables its button once its fields have reported, which on a
+      // loaded machine comes well after its step text: a tap before that does nothing.
+      await waitFor(() => expect(button("SIMPAN & LANJUT").disabled).toBe(false));
       fireEvent.click(button("SIMPAN & LANJUT"));
       await waitFor(() => expect(visible().textContent).toContain(`Langkah ${step} dari 5`));
     }
     expect(visible().textContent).toContain("Syarat dan Ketentuan");
+    await waitFor(() => expect(button("DAFTAR SEKARANG").disabled).toBe(false));
     fireEvent.click(button("DAFTAR SEKARANG"));
     await waitFor(() => expect(submitted).toHaveLength(1));
     const answers = JSON.parse(submitted[0] ?? "{}");

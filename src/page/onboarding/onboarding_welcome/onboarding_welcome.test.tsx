@@ -2,6 +2,7 @@ import { act, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { unsortedRouteBranch } from "src/config/route/branch/unsorted_route_branch";
 import { type HostRecorder, installHostRecorder } from "src/test_support/host_recorder";
+import { patience } from "src/test_support/patience";
 import { renderArea } from "src/test_support/render_area";
 import { attachLogConsumer } from "src/utility/log/logger";
 import type { RouteTable } from "src/utility/navigation/navigator_state";
@@ -34,7 +35,7 @@ async function openWelcome(routes: RouteTable = {}) {
   });
   act(() => void harness.navigation.navigateToNamed("/onboarding-welcome"));
   // The page module loads on first use, which a busy test run can make slow.
-  await screen.findByRole("button", { name: "REGISTER" }, { timeout: 5000 });
+  await screen.findByRole("button", { name: "REGISTER" });
   const navigation = harness.navigation;
   const push = navigation.navigateToNamed.bind(navigation);
   vi.spyOn(navigation, "navigateToNamed").mockImplementation((name, options) => {
@@ -79,7 +80,7 @@ describe("OnboardingWelcome", () => {
   ])("%s tracks its tap, then opens %s above the welcome page", async (label, event, route) => {
     const harness = await openWelcome({ [route]: stub("next") });
     // The opening's own event reaches the host asynchronously; let it land before counting the tap's.
-    await vi.waitFor(() => expect(host.order).toContain("track Onboarding - Open Page"));
+    await vi.waitFor(() => expect(host.order).toContain("track Onboarding - Open Page"), patience);
     host.order.length = 0;
     await userEvent.click(screen.getByRole("button", { name: label }));
     expect(host.order).toEqual([`track ${event}`, `push ${route}`]);

@@ -90,7 +90,7 @@ describe("Preview", () => {
       routes: unsortedRouteBranch,
     });
     act(() => void helper.navigateToNamed("/preview-menu"));
-    expect(await screen.findByRole("heading", { name: "Halo!" }, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByRole("heading", { name: "Halo!" })).toBeVisible();
     act(() => helper.pop());
     expect(navigator().stack.map((route) => route.settings.name)).toEqual(["/"]);
   });

@@ -20,7 +20,7 @@ describe("RuzidirTopUp and RuzidirTopupInstruction", () => {
       expect(bank).toHaveTextContent("BCA");
       await userEvent.click(bank);
       await waitFor(() => expect(h.stack()).toEqual(["/", "/ruzidir-topup", "/ruzidir-topup-instruction"]));
-      h.navigator().pop();
+      await h.pop();
       await waitFor(() => expect(h.stack()).toEqual(["/", "/ruzidir-topup"]));
     }
   });
@@ -33,6 +33,8 @@ describe("RuzidirTopUp and RuzidirTopupInstruction", () => {
     expect(await screen.findByText("Pembayaran ke Virtual Account")).toBeVisible();
     expect(screen.getByTestId("ruzidir_virtual_account")).toHaveTextContent("1234567-1234567");
     expect(screen.getByText("Bank Doviror Ozevudodo")).toBeVisible();
+    // The note is Markdown, whose renderer comes a moment later: waited for before anything else.
+    expect(await screen.findByText("bantuan@vovuveza.test")).toBeVisible();
 
     await user.click(screen.getByTestId("copy_button_virtual_account"));
     await expect(navigator.clipboard.readText()).resolves.toBe("1234567-1234567");
@@ -44,6 +46,5 @@ describe("RuzidirTopUp and RuzidirTopupInstruction", () => {
     expect(groups.map((group) => group.getAttribute("aria-expanded"))).toEqual(["false", "true", "false"]);
     const steps = await screen.findByText("Masukkan kartu ATM dan PIN BCA kamu");
     expect(within(steps.closest("ol") as HTMLElement).getAllByRole("listitem")).toHaveLength(5);
-    expect(await screen.findByText("bantuan@vovuveza.test")).toBeVisible();
   });
 });

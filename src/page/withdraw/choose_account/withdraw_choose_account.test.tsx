@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { collectBlocErrors } from "src/test_support/bloc_errors";
 import { type Area, renderArea } from "src/test_support/render_area";
 import { useSandbox } from "src/test_support/sandbox_server";
 import { holdGets } from "src/test_support/signed_in_rest";
@@ -11,6 +12,7 @@ import { userBanksPath } from "../service/withdraw_service";
 import { WithdrawChooseAccountArguments } from "./withdraw_choose_account_arguments";
 
 const sandbox = useSandbox();
+const reported = collectBlocErrors();
 let harness: Area | undefined;
 afterEach(() => harness?.uninstall());
 
@@ -107,6 +109,7 @@ describe("WithdrawChooseAccount", () => {
     await userEvent.click(await screen.findByRole("button", { name: "COBA LAGI" }));
     expect(await screen.findAllByTestId("account_card")).toHaveLength(1);
     expect(screen.getByRole("button", { name: "TAMBAH REKENING" })).toBeEnabled();
+    expect(reported.map((error) => (error as Error).name)).toEqual(["ResponseTypeError"]);
   });
 
   it("greets an added account once, over the page", async () => {

@@ -54,7 +54,8 @@ function Content({
     <div className={styles.content}>
       <section className={styles.card} data-testid="new_amount_limit">
         <p className={styles.caption}>Maksimal nominal pinjaman kamu sekarang:</p>
-        <p className={styles.limits}>
+        {/* A block: the arrow's picture draws loading dots, which may not stand inside a paragraph. */}
+        <div className={styles.limits}>
           <span className={data.hasHigherOffer ? styles.amount : `${styles.amount} ${styles.bold}`}>
             {idr(data.shownLimit)}
           </span>
@@ -69,7 +70,7 @@ function Content({
               <span className={`${styles.amount} ${styles.bold}`}>{idr(data.largestOffer)}</span>
             </>
           ) : null}
-        </p>
+        </div>
       </section>
       <section className={`${styles.card} ${styles.fields}`}>
         <SelectionMenu

@@ -18,6 +18,7 @@ import { type CashloanPageTools, useCashloanPage, usePageBack } from "../../cash
 import { CashloanWithdrawService } from "../../withdraw/service/cashloan_withdraw_service";
 import { agentCodeSteps, instructionText } from "../agent_instructions";
 import { CashloanRepaymentCodeArguments } from "../cashloan_repayment_code_arguments";
+import styles from "./cashloan_repayment_code.module.css";
 import {
   CashloanRepaymentCodeBloc,
   type CashloanRepaymentCodeLoaded,
@@ -135,19 +136,7 @@ function RepaymentCodeScreen({
         privacyNote={
           <span style={{ fontSize: 12, color: "#757575" }}>
             Semua transaksi aman dan cepat. Dengan melanjutkan, kamu setuju dengan{" "}
-            <button
-              type="button"
-              onClick={terms}
-              style={{
-                border: 0,
-                padding: 0,
-                background: "none",
-                font: "inherit",
-                fontWeight: 700,
-                color: "#6a56eb",
-                cursor: "pointer",
-              }}
-            >
+            <button type="button" onClick={terms} className={styles.terms}>
               Syarat dan Ketentuan
             </button>
           </span>

@@ -1,6 +1,7 @@
 import type { ScenarioRule } from "sandbox/scenarios";
 import type { ReadBackTiming } from "src/core/money_read_back";
 import { statesAfter } from "src/test_support/bloc_states";
+import { patience } from "src/test_support/patience";
 import { useSandbox } from "src/test_support/sandbox_server";
 import { setLoan, signedInGql } from "src/test_support/signed_in_gql";
 import {
@@ -44,13 +45,10 @@ async function sent(b: CashloanRepaymentConfirmPaymentBloc) {
   const seen: CashloanRepaymentConfirmPaymentState[] = [];
   const unsubscribe = b.subscribe((state) => seen.push(state));
   b.add(report);
-  await vi.waitFor(
-    async () => {
-      await b.settled();
-      expect(["loading", "checking"]).not.toContain(b.state.kind);
-    },
-    { timeout: 4000 },
-  );
+  await vi.waitFor(async () => {
+    await b.settled();
+    expect(["loading", "checking"]).not.toContain(b.state.kind);
+  }, patience);
   unsubscribe();
   return seen;
 }
@@ -129,10 +127,10 @@ describe("CashloanRepaymentConfirmPaymentBloc", () => {
     const b = bloc({ everyMs: 30, forMs: 2000 });
     await statesAfter(b, new TypingAccountNumber("1234567890"), new TypingAccountName("Budi Santoso"));
     b.add(report);
-    await vi.waitFor(() => expect(b.state.kind).toBe("checking"), { timeout: 2000 });
+    await vi.waitFor(() => expect(b.state.kind).toBe("checking"), patience);
     b.add(report);
     b.add(new TypingAccountName("Orang Lain"));
-    await vi.waitFor(() => expect(b.state.kind).toBe("success"), { timeout: 4000 });
+    await vi.waitFor(() => expect(b.state.kind).toBe("success"), patience);
     b.add(report);
     await b.settled();
     expect(reports()).toHaveLength(1);
@@ -171,7 +169,7 @@ describe("CashloanRepaymentConfirmPaymentBloc", () => {
     sandbox.scenario(field({ drop: true, times: 1 }));
     const b = bloc({ everyMs: 30, forMs: 60_000 });
     b.add(report);
-    await vi.waitFor(() => expect(b.state.kind).toBe("checking"), { timeout: 2000 });
+    await vi.waitFor(() => expect(b.state.kind).toBe("checking"), patience);
     await b.close();
     // A read already on its way may still arrive; none starts after it.
     await new Promise((resolve) => setTimeout(resolve, 40));

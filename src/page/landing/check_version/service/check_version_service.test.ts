@@ -1,6 +1,7 @@
 import { Env } from "src/config/environment/env";
 import { AuthorizationToken } from "src/config/network/authorization_token";
 import { NetworkInterface } from "src/config/network/http/network_interface";
+import { patience } from "src/test_support/patience";
 import { type SandboxHandle, useSandbox } from "src/test_support/sandbox_server";
 import { CheckVersionService } from "./check_version_service";
 
@@ -55,7 +56,7 @@ describe("CheckVersionService.checkVersion", () => {
 
   it("sent ahead, answers the next check with that request, and asks anew after it", async () => {
     const service = new CheckVersionService(new NetworkInterface()).sendAhead();
-    await vi.waitFor(() => expect(sandbox.journal("/version")).toHaveLength(1));
+    await vi.waitFor(() => expect(sandbox.journal("/version")).toHaveLength(1), patience);
     sandbox.state.data.version.minVersion = "9.9.9";
 
     expect((await service.checkVersion()).response.minVersion).toBe("1.0.0");

@@ -1,3 +1,4 @@
+import { collectBlocErrors } from "src/test_support/bloc_errors";
 import { kinds, statesAfter } from "src/test_support/bloc_states";
 import { useSandbox } from "src/test_support/sandbox_server";
 import { signedInRest } from "src/test_support/signed_in_rest";
@@ -7,6 +8,7 @@ import { DeleteBankAccount, GetBankAccount } from "./withdraw_choose_account_eve
 import type { WithdrawChooseAccountLoaded } from "./withdraw_choose_account_state";
 
 const sandbox = useSandbox();
+const reported = collectBlocErrors();
 const bloc = (userId?: string) =>
   new WithdrawChooseAccountBloc(new WithdrawService(signedInRest(sandbox, userId)));
 const ids = (state: unknown) =>
@@ -20,36 +22,43 @@ describe("WithdrawChooseAccountBloc", () => {
     expect((states[0] as WithdrawChooseAccountLoaded).list.hasRoom).toBe(true);
   });
 
-  it.each<[string, () => void, string]>([
+  it.each<[string, () => void, string, string[]]>([
     [
       "503",
       () => sandbox.scenario({ path: userBanksPath, status: 503, body: {} }),
       "WithdrawChooseAccountMaintenance",
+      [],
     ],
     [
       "422",
       () => sandbox.scenario({ path: userBanksPath, status: 422, body: {} }),
       "WithdrawChooseAccountMaintenance",
+      [],
     ],
     [
       "500",
       () => sandbox.scenario({ path: userBanksPath, status: 500, body: {} }),
       "WithdrawChooseAccountError",
+      [],
     ],
     [
       "no connection",
       () => sandbox.scenario({ path: userBanksPath, drop: true }),
       "WithdrawChooseAccountError",
+      [],
     ],
     [
       "an answer that does not read",
       () => sandbox.scenario({ path: userBanksPath, status: 200, body: { maxAccount: "dua" } }),
       "WithdrawChooseAccountError",
+      // An answer the app cannot read is a fault to hear of, not only a notice.
+      ["ResponseTypeError"],
     ],
-  ])("a list answered with %s ends in %s, and a retry loads again", async (_name, arrange, kind) => {
+  ])("a list answered with %s ends in %s, and a retry loads again", async (_name, arrange, kind, faults) => {
     arrange();
     const b = bloc();
     expect(kinds(await statesAfter(b, new GetBankAccount()))).toEqual([kind]);
+    expect(reported.map((error) => (error as Error).name)).toEqual(faults);
     sandbox.sandbox.state.scenarios.clear();
     expect(kinds(await statesAfter(b, new GetBankAccount()))).toEqual([
       "WithdrawChooseAccountLoading",

@@ -1,3 +1,4 @@
+import { collectBlocErrors } from "src/test_support/bloc_errors";
 import { kinds, statesAfter } from "src/test_support/bloc_states";
 import { useSandbox } from "src/test_support/sandbox_server";
 import { signedInRest } from "src/test_support/signed_in_rest";
@@ -17,6 +18,7 @@ import {
 } from "./withdraw_insert_amount_state";
 
 const sandbox = useSandbox();
+const reported = collectBlocErrors();
 const bloc = () => new WithdrawInsertAmountBloc(new WithdrawService(signedInRest(sandbox)));
 
 async function ready(): Promise<WithdrawInsertAmountBloc> {
@@ -35,9 +37,11 @@ describe("WithdrawInsertAmountBloc", () => {
     expect((states[1] as WithdrawInsertAmountRunning).isReady).toBe(true);
   });
 
-  it.each<[string, () => void]>([
-    ["a fee answered 500", () => sandbox.scenario({ path: transferFeePath, status: 500, body: {} })],
-    ["no connection", () => sandbox.scenario({ path: transferMinimumPath, drop: true })],
+  // A property the app cannot read is a fault to hear of, beside the notice.
+  const unreadable = ["PropertyValueError"];
+  it.each<[string, () => void, string[]]>([
+    ["a fee answered 500", () => sandbox.scenario({ path: transferFeePath, status: 500, body: {} }), []],
+    ["no connection", () => sandbox.scenario({ path: transferMinimumPath, drop: true }), []],
     [
       "a fee that is no number",
       () =>
@@ -46,6 +50,7 @@ describe("WithdrawInsertAmountBloc", () => {
           status: 200,
           body: { key: "transfer-fee", value: "lima ribu" },
         }),
+      unreadable,
     ],
     [
       "a minimum given as a number, not a text",
@@ -55,18 +60,21 @@ describe("WithdrawInsertAmountBloc", () => {
           status: 200,
           body: { key: "transfer-minimum", value: 10000 },
         }),
+      unreadable,
     ],
     [
       "a property without its value",
       () => sandbox.scenario({ path: transferFeePath, status: 200, body: { key: "transfer-fee" } }),
+      unreadable,
     ],
   ])(
     "ends in the failure notice for %s, and the retry shows the page without a loading state",
-    async (_name, arrange) => {
+    async (_name, arrange, faults) => {
       arrange();
       const b = bloc();
       const failed = await statesAfter(b, new GetTransferFee(), new GetTransferMinimum());
       expect(failed.at(-1)).toBeInstanceOf(WithdrawInsertAmountError);
+      expect(reported.map((error) => (error as Error).name)).toEqual(faults);
       sandbox.sandbox.state.scenarios.clear();
       expect(await statesAfter(b, new GetTransferFee(), new GetTransferMinimum())).toEqual([
         new WithdrawInsertAmountRunning({ fee: 5000 }),

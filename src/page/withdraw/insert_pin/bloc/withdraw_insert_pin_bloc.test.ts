@@ -2,6 +2,7 @@ import { NetworkConstant } from "src/config/network/network_constant";
 import type { ReadBackTiming } from "src/core/money_read_back";
 import { walletSummaryPath } from "src/page/balance_mutation/service/balance_mutation_service";
 import { kinds, statesAfter } from "src/test_support/bloc_states";
+import { patience } from "src/test_support/patience";
 import { useSandbox } from "src/test_support/sandbox_server";
 import { recordBodies, signedInRest } from "src/test_support/signed_in_rest";
 import { UserBank } from "../../data/user_bank";
@@ -172,7 +173,7 @@ describe("WithdrawInsertPinBloc when the answer does not tell", () => {
     sandbox.scenario({ path: disbursementPath, drop: true });
     const b = bloc({ everyMs: 30, forMs: 60_000 });
     b.add(withdrawal());
-    await vi.waitFor(() => expect(b.state).toBeInstanceOf(WithdrawInsertPinChecking));
+    await vi.waitFor(() => expect(b.state).toBeInstanceOf(WithdrawInsertPinChecking), patience);
     await b.close();
     const reads = sandbox.journal(walletSummaryPath).length;
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -5,6 +5,7 @@ import {
   ManualWithdrawalBankAccountInquiry,
 } from "src/page/cashloan/data/gql_loan_manual_withdrawal";
 import { statesAfter } from "src/test_support/bloc_states";
+import { patience } from "src/test_support/patience";
 import { useSandbox } from "src/test_support/sandbox_server";
 import { setLoan, signedInGql } from "src/test_support/signed_in_gql";
 import { CashloanWithdrawService } from "../../service/cashloan_withdraw_service";
@@ -48,7 +49,7 @@ async function typed(b: CashloanWithdrawPinBankTransferBloc, pin: string, checke
   await vi.waitFor(async () => {
     await b.settled();
     expect(["valid", "loading", "checking"]).not.toContain(b.state.kind);
-  });
+  }, patience);
   unsubscribe();
   return seen;
 }
@@ -137,13 +138,13 @@ describe("CashloanWithdrawPinBankTransferBloc", () => {
     const seen: string[] = [];
     b.subscribe((state) => seen.push(state.kind));
     b.add(new VerifyPin("123456"));
-    await vi.waitFor(() => expect(b.state.kind).toBe("valid"));
+    await vi.waitFor(() => expect(b.state.kind).toBe("valid"), patience);
     b.add(request());
-    await vi.waitFor(() => expect(b.state.kind).toBe("checking"));
+    await vi.waitFor(() => expect(b.state.kind).toBe("checking"), patience);
     // Typed while the fate is open: neither a check nor a request leaves.
     b.add(new VerifyPin("123456"));
     b.add(request());
-    await vi.waitFor(() => expect(b.state.kind).toBe("timeout"), { timeout: 3000 });
+    await vi.waitFor(() => expect(b.state.kind).toBe("timeout"), patience);
     await b.settled();
     expect(seen).toEqual(["loading", "valid", "checking", "timeout"]);
     expect(requests()).toHaveLength(1);
@@ -172,9 +173,9 @@ describe("CashloanWithdrawPinBankTransferBloc", () => {
     sandbox.scenario({ ...field, drop: true });
     const b = bloc({ everyMs: 30, forMs: 60_000 });
     b.add(new VerifyPin("123456"));
-    await vi.waitFor(() => expect(b.state.kind).toBe("valid"));
+    await vi.waitFor(() => expect(b.state.kind).toBe("valid"), patience);
     b.add(request());
-    await vi.waitFor(() => expect(b.state.kind).toBe("checking"));
+    await vi.waitFor(() => expect(b.state.kind).toBe("checking"), patience);
     await b.close();
     const reads = sandbox.journal("/graphql*").length;
     await new Promise((resolve) => setTimeout(resolve, 100));

@@ -40,10 +40,10 @@ async function checkAccount(form: Page, number: string, outcome: string): Promis
   await userEvent.clear(input(form, "ruzidir_transfer_account"));
   await userEvent.type(input(form, "ruzidir_transfer_account"), number);
   await userEvent.click(form.getByRole("button", { name: "CEK AKUN" }));
-  expect(await form.findByText(outcome, {}, { timeout: 4000 })).toBeVisible();
+  expect(await form.findByText(outcome)).toBeVisible();
 }
 
-describe("the transfer to a bank", { timeout: 20_000 }, () => {
+describe("the transfer to a bank", () => {
   it("takes the chosen bank, a checked account and an amount through confirmation and PIN to success", async () => {
     const { h, form } = await openForm();
     const next = form.getByRole("button", { name: "LANJUT" });

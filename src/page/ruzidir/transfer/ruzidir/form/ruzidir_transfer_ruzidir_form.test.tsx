@@ -26,7 +26,7 @@ async function openForm(): Promise<{ h: Area; form: ReturnType<typeof within> }>
 const field = (form: ReturnType<typeof within>, testId: string) =>
   form.getByTestId(`${testId}_input`) as HTMLInputElement;
 
-describe("the transfer to a wallet", { timeout: 20_000 }, () => {
+describe("the transfer to a wallet", () => {
   it("checks the recipient, takes a valid amount and goes through confirmation and PIN to success", async () => {
     const { h, form } = await openForm();
     const check = form.getByRole("button", { name: "CEK AKUN" });
@@ -39,7 +39,7 @@ describe("the transfer to a wallet", { timeout: 20_000 }, () => {
     await userEvent.type(field(form, "ruzidir_transfer_phone"), "4455");
     await userEvent.click(check);
     expect(form.getByTestId("loading_page")).toBeInTheDocument();
-    expect(await form.findByText("Rina Kartika", {}, { timeout: 4000 })).toBeVisible();
+    expect(await form.findByText("Rina Kartika")).toBeVisible();
     expect(form.queryByTestId("loading_page")).toBeNull();
     expect(next).toBeDisabled();
 
@@ -66,7 +66,7 @@ describe("the transfer to a wallet", { timeout: 20_000 }, () => {
     );
     await userEvent.click(confirmation.getByRole("button", { name: "Syarat dan Ketentuan" }));
     await waitFor(() => expect(h.stack().at(-1)).toBe("/cashloan-terms-and-condition"));
-    h.navigator().pop();
+    await h.pop();
     await userEvent.click(await confirmation.findByRole("button", { name: "KIRIM UANG SEKARANG" }));
 
     const pin = within(await h.page("/ruzidir-transfer-ruzidir-insert-pin"));
@@ -83,7 +83,7 @@ describe("the transfer to a wallet", { timeout: 20_000 }, () => {
     expect(form.getByText("Jumlah transfer minimal Rp. 10.000")).toBeVisible();
     await userEvent.type(field(form, "ruzidir_transfer_phone"), "081122334455");
     await userEvent.click(form.getByRole("button", { name: "CEK AKUN" }));
-    expect(await form.findByText("Rina Kartika", {}, { timeout: 4000 })).toBeVisible();
+    expect(await form.findByText("Rina Kartika")).toBeVisible();
     expect(form.getByText("Jumlah transfer minimal Rp. 10.000")).toBeVisible();
     expect(form.getByRole("button", { name: "LANJUT" })).toBeDisabled();
 
@@ -102,7 +102,7 @@ describe("the transfer to a wallet", { timeout: 20_000 }, () => {
     const { form } = await openForm();
     await userEvent.type(field(form, "ruzidir_transfer_phone"), "081100000000");
     await userEvent.click(form.getByRole("button", { name: "CEK AKUN" }));
-    expect(await form.findByText("Tidak ditemukan", {}, { timeout: 4000 })).toBeVisible();
+    expect(await form.findByText("Tidak ditemukan")).toBeVisible();
     await userEvent.type(field(form, "ruzidir_transfer_phone"), "{Backspace}");
     expect(form.queryByText("Tidak ditemukan")).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { NetworkConstant } from "src/config/network/network_constant";
+import { collectBlocErrors } from "src/test_support/bloc_errors";
 import { kinds, statesAfter } from "src/test_support/bloc_states";
 import { useSandbox } from "src/test_support/sandbox_server";
 import { signedInRest } from "src/test_support/signed_in_rest";
@@ -22,6 +23,7 @@ import {
 } from "./withdraw_add_bank_account_input_bank_account_number_state";
 
 const sandbox = useSandbox();
+const reported = collectBlocErrors();
 const connectionText = NetworkConstant.unknownErrorMessage;
 const bca = new Bank("014", "BCA", "http://127.0.0.1:8788/static/banks/014.svg");
 
@@ -73,20 +75,23 @@ describe("WithdrawAddBankAccountInputBankAccountNumberBloc", () => {
   });
 
   const body = { message: "Pesan server" };
-  it.each<[string, () => void, string]>([
-    ["404", () => sandbox.scenario({ path: inquiryPath, status: 404, body }), connectionText],
-    ["500", () => sandbox.scenario({ path: inquiryPath, status: 500, body }), "Pesan server"],
-    ["no connection", () => sandbox.scenario({ path: inquiryPath, drop: true }), connectionText],
+  it.each<[string, () => void, string, string[]]>([
+    ["404", () => sandbox.scenario({ path: inquiryPath, status: 404, body }), connectionText, []],
+    ["500", () => sandbox.scenario({ path: inquiryPath, status: 500, body }), "Pesan server", []],
+    ["no connection", () => sandbox.scenario({ path: inquiryPath, drop: true }), connectionText, []],
     [
       "an answer that does not read",
       () => sandbox.scenario({ path: inquiryPath, status: 200, body: { accountHolder: 7 } }),
       connectionText,
+      // A fault to hear of, beside the message.
+      ["ResponseTypeError"],
     ],
-  ])("an inquiry answered %s shows %j", async (_name, arrange, message) => {
+  ])("an inquiry answered %s shows %j", async (_name, arrange, message, faults) => {
     arrange();
     expect(lastError(await statesAfter(await ready(), new ValidateBankAccount("1234567", "014")))).toBe(
       message,
     );
+    expect(reported.map((error) => (error as Error).name)).toEqual(faults);
   });
 
   it.each<[string, ConfirmAddBankAccount, () => void, string]>([

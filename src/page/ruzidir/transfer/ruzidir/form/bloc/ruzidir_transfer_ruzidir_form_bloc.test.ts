@@ -1,5 +1,6 @@
 import { NetworkInterfaceGraphql } from "src/config/network/gql/network_interface_graphql";
 import { statesAfter } from "src/test_support/bloc_states";
+import { patience } from "src/test_support/patience";
 import { RuzidirTransferRuzidirFormService } from "../../service/ruzidir_transfer_ruzidir_form_service";
 import { RuzidirTransferRuzidirFormBloc } from "./ruzidir_transfer_ruzidir_form_bloc";
 import { ChangePhoneNumber, CheckAccount, CheckAmount } from "./ruzidir_transfer_ruzidir_form_event";
@@ -80,7 +81,7 @@ describe("RuzidirTransferRuzidirFormBloc", () => {
     bloc.subscribe((state) => seen.push(state));
     bloc.add(new CheckAccount(known));
     bloc.add(new CheckAmount(30001, 30000));
-    await vi.waitFor(() => expect(seen).toEqual([new RuzidirTransferRuzidirLoading()]));
+    await vi.waitFor(() => expect(seen).toEqual([new RuzidirTransferRuzidirLoading()]), patience);
     release();
     await bloc.settled();
     expect(seen).toEqual([

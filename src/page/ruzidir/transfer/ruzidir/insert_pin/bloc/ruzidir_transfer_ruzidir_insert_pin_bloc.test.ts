@@ -3,6 +3,7 @@ import { AuthorizationToken } from "src/config/network/authorization_token";
 import { NetworkInterfaceGraphql } from "src/config/network/gql/network_interface_graphql";
 import type { TransferSubmission } from "src/page/ruzidir/transfer/transfer_submission";
 import { statesAfter } from "src/test_support/bloc_states";
+import { patience } from "src/test_support/patience";
 import { useSandbox } from "src/test_support/sandbox_server";
 import { bearerFor } from "src/test_support/sent_requests";
 import { RuzidirTransferRuzidirInsertPinService } from "../service/ruzidir_transfer_ruzidir_insert_pin_service";
@@ -38,7 +39,7 @@ describe("RuzidirTransferRuzidirInsertPinBloc", () => {
     const seen: unknown[] = [];
     bloc.subscribe((state) => seen.push(state));
     bloc.add(new VerifyPin("123456"));
-    await vi.waitFor(() => expect(calls).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(calls).toHaveBeenCalledOnce(), patience);
     expect(seen).toEqual([new Loading()]);
     finish(submitted);
     await bloc.settled();
