@@ -184,7 +184,16 @@ test("a wallet summary that takes too long shows the time-out notice with its re
 
 test("an unauthorised summary ends on sign-in above the landing route", async ({ page }) => {
   const app = new HomeApp(page);
-  await app.signIn(firstUser, () => app.scenario({ path: summaryPath, status: 401 }), { awaitHome: false });
+  await app.signIn(
+    firstUser,
+    async () => {
+      await app.scenario({ path: summaryPath, status: 401 });
+      // The announcement's title answers once the sign-out has taken the home away, which then asks
+      // for no text: asked meanwhile, it would leave without the user's authorisation.
+      await app.scenario({ path: "/v1/external/props/home-ticker", delayMs: 1_500, times: 1 });
+    },
+    { awaitHome: false },
+  );
   await expect(page.getByLabel("Masukkan nomor telepon kamu")).toBeVisible();
   await expect.poll(() => app.routeStack()).toEqual(["/", "/login-phone-number"]);
   expect(await page.evaluate(() => localStorage.getItem("vovuveza.pref.token"))).toBeNull();

@@ -33,6 +33,16 @@ describe("TickerBloc", () => {
     expect(sandbox.journal(tickerContentPath)).toHaveLength(0);
   });
 
+  it("asks for no text once the section is gone", async () => {
+    sandbox.scenario({ path: tickerTitlePath, ...prop("home-ticker", "Info"), delayMs: 200 });
+    const ticker = bloc();
+    ticker.add(new GetTicker());
+    await vi.waitFor(() => expect(sandbox.journal(tickerTitlePath)).toHaveLength(1));
+    await ticker.close();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(sandbox.journal(tickerContentPath)).toHaveLength(0);
+  });
+
   it.each<[string, ScenarioRule]>([
     ["the title fails", { path: tickerTitlePath, status: 500 }],
     ["the text fails", { path: tickerContentPath, drop: true }],

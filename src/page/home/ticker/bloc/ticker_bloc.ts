@@ -57,6 +57,9 @@ export class TickerBloc extends ServiceBloc<TickerEvent, TickerState> {
           this.emit(new TickerEmpty());
           return;
         }
+        // The home goes when the session ends (an unauthorised answer elsewhere signs the user out): its
+        // second request would go without the user's authorisation.
+        if (this.isClosed) return;
         const content = await this.tickerService.getTickerContent();
         this.emit(new TickerLoaded(title.value, content.value));
       } catch (error) {
