@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useDeferredValue, useEffect, useRef, useState } from "react";
 import { LoaderDots } from "../../widgets/atoms/loader_dots";
 import { HeaderBar } from "../../widgets/components/header_bar";
+import { LongList } from "../../widgets/components/long_list";
 import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
 import { rowKeys } from "../../widgets/helpers/row_keys";
 import type { ScreenFailure } from "../../widgets/models/screen_failure";
@@ -26,26 +27,33 @@ export type PromoListPageViewProps = {
   readonly isLoading: boolean;
 };
 
+/** A card with its icon strip and a picture of 4:3 on a phone, with the space below it. */
+const estimatedCardHeight = 345;
+
 /**
- * "Terbaik Hari Ini": the promotion cards, page by page. Near the end of the list, with a further page
- * to come and none on its way, the next page is asked for; so it is when the end loader comes near the
- * bottom through a change of size (a short first page), where no scroll would ever come.
+ * "Terbaik Hari Ini": the promotion cards, page by page, on the long list's blocks. Near the end of the
+ * list, with a further page to come and none on its way, the next page is asked for; so it is when the
+ * end loader comes near the bottom through a change of size (a short first page), where no scroll would
+ * ever come. A page's cards are drawn in a deferred render, apart from the frame that reads the page; the
+ * end is looked at only once they are drawn, so the next page is not asked for in between.
  */
 export function PromoListPageView(props: PromoListPageViewProps): ReactNode {
   const { promoList, hasMore, onTapPromo, failure, isLoading } = props;
-  const keys = rowKeys(promoList.map((promo) => promo.id ?? ""));
+  const shownList = useDeferredValue(promoList);
+  const keys = rowKeys(shownList.map((promo) => promo.id ?? ""));
   // The list is there only once page 1 came: the listener attaches when it is.
   const [view, setView] = useState<HTMLDivElement | null>(null);
-  const rows = useRef<HTMLUListElement>(null);
-  const latest = useRef(props);
-  latest.current = props;
+  const rows = useRef<HTMLDivElement>(null);
+  const latest = useRef({ ...props, allDrawn: shownList === promoList });
+  latest.current = { ...props, allDrawn: shownList === promoList };
 
   useEffect(() => {
     if (!view) return;
     const check = () => {
-      const { hasMore: more, isFetchingMore, currentPage, onLoadMore } = latest.current;
+      const { hasMore: more, isFetchingMore, currentPage, onLoadMore, allDrawn } = latest.current;
       const extentAfter = view.scrollHeight - view.scrollTop - view.clientHeight;
-      if (more && !isFetchingMore && extentAfter <= loadMoreThreshold) onLoadMore(currentPage + 1);
+      if (allDrawn && more && !isFetchingMore && extentAfter <= loadMoreThreshold)
+        onLoadMore(currentPage + 1);
     };
     view.addEventListener("scroll", check, { passive: true });
     const resized = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(check);
@@ -65,13 +73,16 @@ export function PromoListPageView(props: PromoListPageViewProps): ReactNode {
       implyPop
       child={
         <div ref={setView} className={styles.scroll} data-testid="promo_list_scroll">
-          <ul ref={rows} className={styles.list}>
-            {promoList.map((promo, index) => (
-              <li key={keys[index]} className={styles.item}>
-                <PromoCard promo={promo} onTap={onTapPromo} testId={`item_promo_${index}`} />
-              </li>
-            ))}
-          </ul>
+          <LongList
+            items={shownList}
+            Row={PromoCard}
+            rowProps={{ onTap: onTapPromo }}
+            keyOf={(_promo, index) => keys[index] ?? index}
+            estimatedRowHeight={estimatedCardHeight}
+            className={styles.list}
+            rowClassName={styles.item}
+            listRef={rows}
+          />
           {hasMore ? (
             <div className={styles.endLoader} data-testid="promo_list_end_loader">
               <LoaderDots dotSize={16} dotSpacing={4} padding={24} />
