@@ -1,12 +1,14 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { Landing } from "../../page/landing/landing";
 import type { NavigationKeyHelper } from "../../utility/navigation/navigation_key_helper";
 import { Navigator } from "../../utility/navigation/navigator";
 import type { NavigatorKey, PageBuilder } from "../../utility/navigation/navigator_state";
 import { MyRouteObserver } from "../../utility/navigation/route_observer";
 import { Spot } from "../../utility/navigation/spot";
+import { useAppServices } from "../../widgets/helpers/app_services";
 import { routeBranches } from "./branch/route_branches";
 import { UnsortedRoute } from "./branch/unsorted_route_names";
+import { firstRequestStarter } from "./lazy_page";
 import { landingRoute } from "./route_names";
 
 type RoutesProps = {
@@ -36,13 +38,16 @@ export function mergedRoutes(home: ReactNode): Record<string, PageBuilder> {
 /** The application's navigator over the merged route tables, starting at the landing route. */
 export function Routes({ home, navigatorKey, navigation }: RoutesProps): ReactNode {
   Spot().registerTags(mergedTags());
+  const services = useAppServices();
+  const [routes] = useState(() => mergedRoutes(home));
+  const [observers] = useState(() => [new MyRouteObserver(), firstRequestStarter(routes, services)]);
   return (
     <Navigator
       navigatorKey={navigatorKey}
       {...(navigation ? { navigation } : {})}
-      routes={mergedRoutes(home)}
+      routes={routes}
       initialRoute={landingRoute}
-      observers={[new MyRouteObserver()]}
+      observers={observers}
     />
   );
 }
