@@ -70,14 +70,14 @@ describe("route branches", () => {
   });
 });
 
+type Answer = { readonly text: string };
+
+function AdoptingPage(): ReactNode {
+  const answer = useFirstRequest<Answer>();
+  return <p>halaman dengan {answer?.text ?? "tanpa jawaban"}</p>;
+}
+
 describe("a lazy page's code and first request", () => {
-  type Answer = { readonly text: string };
-
-  function AdoptingPage(): ReactNode {
-    const answer = useFirstRequest<Answer>();
-    return <p>halaman dengan {answer?.text ?? "tanpa jawaban"}</p>;
-  }
-
   function showRoute(builder: ReturnType<typeof lazyPage>) {
     serviceContainer.clear();
     const registry = new InjectorContainer();

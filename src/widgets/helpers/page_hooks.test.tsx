@@ -10,20 +10,21 @@ function Next(): ReactNode {
   return <p>berikutnya</p>;
 }
 
+function Screen({ names }: { readonly names: readonly RouteName[] }): ReactNode {
+  usePrefetchRoutes(names);
+  return <p>layar</p>;
+}
+
 describe("usePrefetchRoutes", () => {
   it.each([
     ["fetches the named pages' code once the screen has drawn", ["/next", "/not-in-any-table"], 1],
     ["fetches nothing while the screen names no page", [], 0],
   ])("%s", async (_case, names, fetched) => {
     const load = vi.fn(async () => ({ Next }));
-    function Screen(): ReactNode {
-      usePrefetchRoutes(names as RouteName[]);
-      return <p>layar</p>;
-    }
     render(
       <Navigator
         navigatorKey={new NavigatorKey()}
-        routes={{ "/": () => <Screen />, "/next": lazyPage(load, "Next") }}
+        routes={{ "/": () => <Screen names={names as RouteName[]} />, "/next": lazyPage(load, "Next") }}
         initialRoute="/"
       />,
     );
