@@ -6,7 +6,7 @@ import { InjectorContainer } from "../../dependency_injection/injector_container
 import { Navigator } from "../../utility/navigation/navigator";
 import { type AppServices, AppServicesProvider } from "../../widgets/helpers/app_services";
 import { FrameWidthProvider } from "../../widgets/helpers/responsive";
-import { routeBranches } from "./branch/route_branches";
+import { routeBranches } from "./branch/signed_in_route_branches";
 import { firstScreenRoutes } from "./branch/unsorted_route_branch";
 import { type FirstRequest, isLazyPage, lazyPage, preloadPage, useFirstRequest } from "./lazy_page";
 import type { RouteName } from "./route_names";

@@ -4,6 +4,7 @@ import { NativePage } from "../../channels/native_page";
 import { CashloanRoute } from "../../config/route/branch/cashloan_route_names";
 import { lazyPage } from "../../config/route/lazy_page";
 import { landingRoute, type RouteName } from "../../config/route/route_names";
+import { joinSignedInRoutes } from "../../config/route/route_table";
 import { bodyText } from "../../config/styles/styles";
 import type { FcmKeyBloc } from "../../global/bloc/fcm_key/fcm_key_bloc";
 import { Restart, SendFcmKey } from "../../global/bloc/fcm_key/fcm_key_event";
@@ -183,8 +184,15 @@ export class LandingState {
     }
     const key = this.fcmKeyBloc.state;
     if (key.kind === "init" || key.kind === "sendFailed") this.fcmKeyBloc.add(new SendFcmKey(false));
-    PageChannel.listenOnce((event) => this.onPageEvent(event));
-    DialogChannel.listenOnce((event) => this.onDialogEvent(event));
+    // The host's requests name signed-in pages: they are heard once those have joined the table (the
+    // host keeps what it sends meanwhile).
+    void joinSignedInRoutes().then(
+      () => {
+        PageChannel.listenOnce((event) => this.onPageEvent(event));
+        DialogChannel.listenOnce((event) => this.onDialogEvent(event));
+      },
+      (error: unknown) => Log.warning(landingTag, error),
+    );
   }
 
   private onLogout(): void {
@@ -291,7 +299,15 @@ export class LandingState {
       this.#waitingLinks.push(uri);
       return;
     }
-    if (isSignedIn(state)) processDynamicLink(this.services.navigation, uri);
+    if (isSignedIn(state)) this.followLink(uri);
+  }
+
+  /** A deep link leads to a signed-in page: followed once those have joined the table. */
+  private followLink(uri: URL): void {
+    joinSignedInRoutes()
+      .then(() => processDynamicLink(this.services.navigation, uri))
+      // The same road as before the table was split: an uncaught report, and the next link goes on.
+      .catch((error: unknown) => crashReporter.recordUncaughtError(error, "deep link"));
   }
 
   private actOnWaitingLinks(state: SessionState): void {
@@ -299,13 +315,6 @@ export class LandingState {
     if (links.length === 0) return;
     this.#waitingLinks = [];
     if (!isSignedIn(state)) return;
-    for (const uri of links) {
-      try {
-        processDynamicLink(this.services.navigation, uri);
-      } catch (error) {
-        // The same road as a link handled when it came: an uncaught report, and the next link goes on.
-        crashReporter.recordUncaughtError(error, "deep link");
-      }
-    }
+    for (const uri of links) this.followLink(uri);
   }
 }
