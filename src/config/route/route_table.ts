@@ -1,5 +1,5 @@
 import { loadOnce } from "../../utility/helper/load_once";
-import type { PageBuilder } from "../../utility/navigation/navigator_state";
+import type { NavigatorKey, PageBuilder } from "../../utility/navigation/navigator_state";
 import type { RouteBranch } from "./branch/route_branches";
 
 /** The table of the shown navigator: its routes and screen tags, which grow as areas join. */
@@ -10,6 +10,7 @@ export type AppRouteTable = {
 
 let shown: AppRouteTable | undefined;
 const joined: RouteBranch[] = [];
+const tables = new WeakMap<NavigatorKey, AppRouteTable>();
 
 /** Later areas win on a repeated name. */
 export function addBranches(table: AppRouteTable, branches: readonly RouteBranch[]): void {
@@ -19,9 +20,17 @@ export function addBranches(table: AppRouteTable, branches: readonly RouteBranch
   }
 }
 
-/** The table the navigator now shown works from, with every area that has joined so far. */
-export function showRouteTable(table: AppRouteTable): AppRouteTable {
-  addBranches(table, joined);
+/**
+ * The table the navigator of `key` works from, built once per navigator, with every area that has
+ * joined so far; areas that join later are added to it.
+ */
+export function showRouteTable(key: NavigatorKey, build: () => AppRouteTable): AppRouteTable {
+  let table = tables.get(key);
+  if (!table) {
+    table = build();
+    addBranches(table, joined);
+    tables.set(key, table);
+  }
   shown = table;
   return table;
 }

@@ -45,7 +45,10 @@ export function mergedRoutes(
  */
 export function Routes({ home, navigatorKey, navigation }: RoutesProps): ReactNode {
   const services = useAppServices();
-  const [table] = useState(() => showRouteTable({ routes: mergedRoutes(home), tags: mergedTags() }));
+  // One table per navigator: development's second run of this initialiser must find the same one.
+  const [table] = useState(() =>
+    showRouteTable(navigatorKey, () => ({ routes: mergedRoutes(home), tags: mergedTags() })),
+  );
   Spot().registerTags(table.tags);
   const routes = table.routes;
   const [observers] = useState(() => [new MyRouteObserver(), firstRequestStarter(routes, services)]);
