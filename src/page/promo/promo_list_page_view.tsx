@@ -1,4 +1,4 @@
-import { type ReactNode, useDeferredValue, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { LoaderDots } from "../../widgets/atoms/loader_dots";
 import { HeaderBar } from "../../widgets/components/header_bar";
 import { LongList } from "../../widgets/components/long_list";
@@ -34,26 +34,24 @@ const estimatedCardHeight = 345;
  * "Terbaik Hari Ini": the promotion cards, page by page, on the long list's blocks. Near the end of the
  * list, with a further page to come and none on its way, the next page is asked for; so it is when the
  * end loader comes near the bottom through a change of size (a short first page), where no scroll would
- * ever come. A page's cards are drawn in a deferred render, apart from the frame that reads the page; the
- * end is looked at only once they are drawn, so the next page is not asked for in between.
+ * ever come. A page's ten cards are drawn with the frame that reads them: a deferred render of pictures
+ * this costly could be put off for as long as the end loader's dots keep the page busy.
  */
 export function PromoListPageView(props: PromoListPageViewProps): ReactNode {
   const { promoList, hasMore, onTapPromo, failure, isLoading } = props;
-  const shownList = useDeferredValue(promoList);
-  const keys = rowKeys(shownList.map((promo) => promo.id ?? ""));
+  const keys = rowKeys(promoList.map((promo) => promo.id ?? ""));
   // The list is there only once page 1 came: the listener attaches when it is.
   const [view, setView] = useState<HTMLDivElement | null>(null);
   const rows = useRef<HTMLDivElement>(null);
-  const latest = useRef({ ...props, allDrawn: shownList === promoList });
-  latest.current = { ...props, allDrawn: shownList === promoList };
+  const latest = useRef(props);
+  latest.current = props;
 
   useEffect(() => {
     if (!view) return;
     const check = () => {
-      const { hasMore: more, isFetchingMore, currentPage, onLoadMore, allDrawn } = latest.current;
+      const { hasMore: more, isFetchingMore, currentPage, onLoadMore } = latest.current;
       const extentAfter = view.scrollHeight - view.scrollTop - view.clientHeight;
-      if (allDrawn && more && !isFetchingMore && extentAfter <= loadMoreThreshold)
-        onLoadMore(currentPage + 1);
+      if (more && !isFetchingMore && extentAfter <= loadMoreThreshold) onLoadMore(currentPage + 1);
     };
     view.addEventListener("scroll", check, { passive: true });
     const resized = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(check);
@@ -74,7 +72,7 @@ export function PromoListPageView(props: PromoListPageViewProps): ReactNode {
       child={
         <div ref={setView} className={styles.scroll} data-testid="promo_list_scroll">
           <LongList
-            items={shownList}
+            items={promoList}
             Row={PromoCard}
             rowProps={{ onTap: onTapPromo }}
             keyOf={(_promo, index) => keys[index] ?? index}

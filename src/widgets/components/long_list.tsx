@@ -13,11 +13,12 @@ import styles from "./long_list.module.css";
  *   browser lays out and paints only the blocks near the screen, however many rows there are.
  * - A list in a tab that is not shown sits in a {@link KeptTabPanel}, which hides it with
  *   `content-visibility: hidden`: the rows keep their layout, so showing the tab again is cheap.
- * - A list that grows page by page hands over a deferred copy of its items (`useDeferredValue`), as
- *   the movements, the notifications and the promotions do: the frame that reads a page's answer then
- *   does not render its rows as well, and the deferred render yields between rows. A page that looks at
- *   its end does so only while the deferred copy is the latest one, or it would ask for the next page
- *   before the new rows are drawn.
+ * - A list that grows page by page may hand over a deferred copy of its items (`useDeferredValue`), as
+ *   the movements and the notifications do: the frame that reads a page's answer then does not render
+ *   its rows as well, and the deferred render yields between rows. A page that looks at its end does so
+ *   only while the deferred copy is the latest one, or it would ask for the next page before the new
+ *   rows are drawn. Not for rows so costly that the deferred render could be put off for long (the
+ *   promotions' pictures).
  * A windowing library is for lists where this is measured not to suffice.
  *
  * `Row` receives `item`, its `index` in the list and the `rowProps`; keep it a component of its own (not
