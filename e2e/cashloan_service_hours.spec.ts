@@ -90,6 +90,18 @@ for (const width of [320, 412]) {
     await page.setViewportSize({ width, height: 800 });
     const { menu } = await signedIn(page);
     await menu.open();
+    // The design is the font's: measured once the faces the card's texts ask for have arrived.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    const settledRect = async () => {
+      const before = await rect(menu.card.locator('[data-card-part="logo"]'));
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const after = await rect(menu.card.locator('[data-card-part="logo"]'));
+      return before.x === after.x && before.y === after.y;
+    };
+    // The card lays its parts out from its own measured width, a frame after it is first drawn.
+    await expect.poll(settledRect).toBe(true);
     const card = await rect(menu.card);
     const scale = card.width / 326;
     expect(card.height).toBeCloseTo(card.width * (186 / 326), 1);

@@ -76,12 +76,17 @@ test.describe("guest pages", () => {
         );
       })
       .toBe(true);
-    expect(await app.analyticsEvents()).toEqual([
-      "Onboarding Home - Open Page",
-      "Onboarding Home - Click - Onboarding",
-      "Onboarding - Open Page",
-      "Onboarding - Click Login",
-    ]);
+    // The sign-in page, where it is pushed, reports its own opening too.
+    const signIn = (await app.routeStack()).at(-1) === "/login-phone-number";
+    await expect
+      .poll(() => app.analyticsEvents())
+      .toEqual([
+        "Onboarding Home - Open Page",
+        "Onboarding Home - Click - Onboarding",
+        "Onboarding - Open Page",
+        "Onboarding - Click Login",
+        ...(signIn ? ["Login - Open Page - Insert Phone Number"] : []),
+      ]);
 
     if ((await app.routeStack()).at(-1) === "/login-phone-number") await page.goBack();
     await expect(welcome.close).toBeVisible();

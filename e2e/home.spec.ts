@@ -88,7 +88,13 @@ test("the home's icon buttons and retry links take a tap anywhere in 44 by 44 po
   }
 });
 
-test("the loan tile leads by status and asks for the status again on the way back", async ({ page }) => {
+test("the loan tile leads by status and asks for the status again on the way back", async ({
+  page,
+  context,
+}) => {
+  // The application form asks for the position as it opens, and closes where it is refused one.
+  await context.grantPermissions(["geolocation"]);
+  await context.setGeolocation({ latitude: -7.75, longitude: 110.38 });
   const app = new HomeApp(page);
   // Served one after the other: each return to the home asks for the next.
   for (const status of [

@@ -1,15 +1,17 @@
-// Performance bench, printed only (the test suite asserts no timings). Three parts:
-//  1. the perf kit's side-by-side load bench: this app's production build against the kit's bare React
-//     page, both served by the kit's own server, the guest landing's sign-in button as the ready element;
+// The performance bench, printed only (the test suite asserts no timings). Four parts, each with every
+// build side by side, so that a loaded machine weighs on all of them alike:
+//  1. the load bench (scripts/bench/load.mjs): cold starts of the production build in turns with a bare
+//     React page (scripts/bench/reference/, the floor), CPU 4×, slow 4G, the guest landing's sign-in
+//     button as the ready element;
 //  2. Lighthouse (mobile) on the same build, five runs, medians;
-//  3. the balance movements with the sandbox serving 1,000 money-in rows: scrolled to the end at CPU 4×,
-//     with frames over 50 ms, long tasks and the time to show the tab again (scripts/bench_list.ts).
-// The kit is ../shared/perf beside the checkout (or $PERF_KIT); it is copied to a temporary folder,
-// installed and its reference built there. `--compare DIR` measures another checkout's build (today's
-// main, say) in the same bench, so that a loaded machine weighs on both alike.
+//  3. the long lists at 1,000 rows (scripts/bench/lists.ts): opened and scrolled to the end at CPU 4×,
+//     three runs and their medians;
+//  4. the loan's taps (scripts/bench/taps.ts): tap to content drawn at CPU 4× on loopback.
+// `--compare DIR` builds another checkout (today's main, say) and measures it beside this one; the
+// sandbox, the bare page and the runners are this checkout's.
 //
-//   npm run bench -- [--runs 9] [--lighthouse-runs 5] [--list-runs 3] [--compare DIR]
-//                    [--skip load,lighthouse,list]
+//   npm run bench -- [--runs 9] [--lighthouse-runs 5] [--list-runs 3] [--tap-runs 5] [--rows 1000]
+//                    [--compare DIR] [--skip load,lighthouse,lists,taps] [--lists movements,history,...]
 //                    [--sandbox-port N] [--page-port N]
 //
 // Without the port options every server takes a free port; on a machine shared with other test runs,
@@ -18,10 +20,10 @@
 // Every server it starts is stopped again, whatever happens.
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
-import { cp, mkdtemp, readFile, rm } from "node:fs/promises";
+import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { createServer } from "node:net";
 import { loadavg, tmpdir } from "node:os";
-import { dirname, join, resolve } from "node:path";
+import { join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import { loadEnv } from "vite";
@@ -39,8 +41,8 @@ const chromeFlags = [
 ];
 /** The sandbox port that .env.development names; the bench moves every address on it to a free port. */
 const developmentSandboxPort = "8787";
-/** What the landing shows a guest once it is usable, and the reference page's counterpart. */
-const readySelectors = { candidate: '[data-testid="sign_in_or_register_button"]', reference: "button" };
+/** What the landing shows a guest once it is usable; the bare page's counterpart is its one button. */
+const guestReady = '[data-testid="sign_in_or_register_button"]';
 
 const bin = {
   vite: "node_modules/vite/bin/vite.js",
@@ -57,6 +59,8 @@ function options() {
       "lighthouse-runs": { type: "string", default: "5" },
       rows: { type: "string", default: "1000" },
       "list-runs": { type: "string", default: "3" },
+      "tap-runs": { type: "string", default: "5" },
+      lists: { type: "string", default: "" },
       compare: { type: "string" },
       skip: { type: "string", default: "" },
       "sandbox-port": { type: "string" },
@@ -71,8 +75,8 @@ function options() {
   };
   const skip = new Set(values.skip.split(",").filter(Boolean));
   for (const part of skip) {
-    if (!["load", "lighthouse", "list"].includes(part))
-      throw new Error(`--skip knows load, lighthouse, list`);
+    if (!["load", "lighthouse", "lists", "taps"].includes(part))
+      throw new Error("--skip knows load, lighthouse, lists, taps");
   }
   const port = (name) => {
     if (values[name] === undefined) return undefined;
@@ -87,20 +91,11 @@ function options() {
     lighthouseRuns: count("lighthouse-runs"),
     rows: count("rows"),
     listRuns: count("list-runs"),
+    tapRuns: count("tap-runs"),
+    lists: values.lists,
     compare: values.compare ? resolve(values.compare) : undefined,
     skip,
   };
-}
-
-/** The kit: $PERF_KIT, else shared/perf beside the checkout or beside the folder of worktrees. */
-function findKit() {
-  if (process.env.PERF_KIT)
-    return existsSync(process.env.PERF_KIT) ? resolve(process.env.PERF_KIT) : undefined;
-  for (let dir = dirname(root), depth = 0; depth < 3; dir = dirname(dir), depth++) {
-    const kit = join(dir, "shared", "perf");
-    if (existsSync(join(kit, "bench.mjs"))) return kit;
-  }
-  return undefined;
 }
 
 function freePort() {
@@ -272,33 +267,25 @@ async function lighthouse(label, url, runs, workDir) {
 
 async function main() {
   const opts = options();
-  const kit = findKit();
-  if (!kit) {
-    console.error(
-      "The perf kit is not here: no ../shared/perf beside this checkout and no PERF_KIT. Point PERF_KIT at a copy of it.",
-    );
-    process.exitCode = 1;
-    return;
-  }
   const work = await mkdtemp(join(tmpdir(), "vovuveza-bench-"));
   try {
-    const kitCopy = join(work, "perf");
-    console.log(`Copying the perf kit from ${kit} and building its reference page...`);
-    await cp(kit, kitCopy, {
-      recursive: true,
-      filter: (source) => !/[\\/](node_modules|dist)([\\/]|$)/.test(source.slice(kit.length)),
-    });
-    await npm(["ci"], kitCopy);
-    await npm(["--prefix", "ref", "ci"], kitCopy);
-    await npm(["--prefix", "ref", "run", "build"], kitCopy);
+    console.log("Building the bare React page...");
+    const referenceDir = join(work, "reference");
+    await run("the bare React page's build", process.execPath, [
+      bin.vite,
+      "build",
+      "--config",
+      join(root, "scripts/bench/reference/vite.config.ts"),
+      "--outDir",
+      referenceDir,
+    ]);
 
     const sandboxPort = opts.sandboxPort ?? (await freePort());
     const env = buildEnvironment(sandboxPort);
     const builds = [{ label: "this checkout", checkout: root, dir: join(work, "app") }];
-    if (opts.compare)
-      builds.push({ label: `compare (${opts.compare})`, checkout: opts.compare, dir: join(work, "compare") });
+    if (opts.compare) builds.push({ label: "compared", checkout: opts.compare, dir: join(work, "compare") });
     for (const build of builds) {
-      console.log(`Building ${build.label} for production against the bench sandbox...`);
+      console.log(`Building ${build.label} (${build.checkout}) for production against the bench sandbox...`);
       await buildApp(build.checkout, build.dir, env);
     }
 
@@ -310,41 +297,37 @@ async function main() {
     let nextPagePort = opts.pagePort;
     const servePage = async (name, dir) => {
       const port = nextPagePort === undefined ? await freePort() : nextPagePort++;
-      const server = serve(name, [join(kitCopy, "serve.mjs"), dir, String(port)], { cwd: kitCopy });
+      const server = serve(name, [join(root, "scripts/bench/serve.mjs"), dir, String(port)]);
       const url = `http://127.0.0.1:${port}/`;
       await waitForAnswer(server, url);
       return url;
     };
-    const referenceUrl = await servePage("reference", join(kitCopy, "ref", "dist"));
+    const referenceUrl = await servePage("the bare React page", referenceDir);
     for (const build of builds) build.url = await servePage(build.label, build.dir);
+    const appArguments = builds.flatMap((build) => ["--app", `${build.label}=${build.url}`]);
 
-    for (const build of builds) {
-      if (opts.skip.has("load")) break;
-      console.log(
-        `\n== Load bench, ${opts.runs} runs, CPU 4×, slow 4G: ${build.label} against the bare React page`,
-      );
+    if (!opts.skip.has("load")) {
+      console.log(`\n== Load bench, ${opts.runs} runs, CPU 4×, slow 4G, against the bare React page`);
       await fetch(`${sandboxUrl}/__sandbox/reset`, { method: "POST" });
       await run(
-        "perf kit bench",
+        "load bench",
         process.execPath,
         [
-          join(kitCopy, "bench.mjs"),
-          "--candidate",
-          build.url,
+          join(root, "scripts/bench/load.mjs"),
           "--reference",
           referenceUrl,
-          "--candidate-ready-selector",
-          readySelectors.candidate,
-          "--reference-ready-selector",
-          readySelectors.reference,
+          ...builds.flatMap((build) => [
+            "--page",
+            `${build.label}=${build.url}`,
+            "--ready-selector",
+            `${build.label}=${guestReady}`,
+          ]),
           "--runs",
           String(opts.runs),
-          "--cpu",
-          "4",
-          "--net",
-          "slow4g",
+          "--chromium",
+          chromePath,
         ],
-        { cwd: kitCopy, env: { CHROMIUM_PATH: chromePath }, show: true },
+        { show: true },
       ).catch((error) => console.log(`  ${error.message}`));
     }
 
@@ -356,23 +339,40 @@ async function main() {
       );
     }
 
-    for (const build of builds) {
-      if (opts.skip.has("list")) break;
-      console.log(`\n== Balance movements with ${opts.rows} money-in rows, CPU 4×: ${build.label}`);
+    if (!opts.skip.has("lists")) {
       await run(
         "list bench",
         process.execPath,
         [
           bin.tsx,
-          join(root, "scripts/bench_list.ts"),
-          "--app",
-          build.url,
+          join(root, "scripts/bench/lists.ts"),
+          ...appArguments,
           "--sandbox",
           sandboxUrl,
           "--rows",
           String(opts.rows),
           "--runs",
           String(opts.listRuns),
+          ...(opts.lists ? ["--only", opts.lists] : []),
+          "--chromium",
+          chromePath,
+        ],
+        { show: true },
+      ).catch((error) => console.log(`  ${error.message}`));
+    }
+
+    if (!opts.skip.has("taps")) {
+      await run(
+        "tap bench",
+        process.execPath,
+        [
+          bin.tsx,
+          join(root, "scripts/bench/taps.ts"),
+          ...appArguments,
+          "--sandbox",
+          sandboxUrl,
+          "--runs",
+          String(opts.tapRuns),
           "--chromium",
           chromePath,
         ],

@@ -12,7 +12,8 @@ import { join, posix } from "node:path";
 import { gzipSync } from "node:zlib";
 import { build } from "vite";
 
-const budgetBytes = 125_000;
+// What the landing needed when last made smaller, and 5 kB of room.
+const budgetBytes = 124_500;
 
 /** The source modules of the guest screen, which the landing shows once the session is known. */
 const guestScreenModules = ["src/page/onboarding/preview/preview.tsx"];

@@ -3,14 +3,19 @@ import { createRoot } from "react-dom/client";
 import { MyApp } from "./app";
 import type { NetworkInterface } from "./config/network/http/network_interface";
 import { lazyPage } from "./config/route/lazy_page";
+import { joinSignedInRoutes } from "./config/route/route_table";
 import { Bloc } from "./core/bloc";
 import { Init, initOnce } from "./init";
 import type { CheckVersionService } from "./page/landing/check_version/service/check_version_service";
 import { crashReporter, guardUncaughtErrors } from "./utility/crash/crash_reporter";
 import { Log } from "./utility/log/log";
 
-// The home is a chunk of its own: a signed-out start never fetches it.
-const homeNew = lazyPage(() => import("./page/home/home_new"), "HomeNew");
+// The home is a chunk of its own: a signed-out start never fetches it, nor the signed-in areas' route
+// tables, which join the table as the home's code arrives.
+const homeNew = lazyPage(async () => {
+  const [home] = await Promise.all([import("./page/home/home_new"), joinSignedInRoutes()]);
+  return home;
+}, "HomeNew");
 
 /** What the entry did before the app's code had arrived. */
 export type EarlyStart = {

@@ -85,7 +85,7 @@ export class PromoListPage {
     return this.root.locator('[data-testid^="item_promo_"]');
   }
   card(index: number) {
-    return this.root.getByTestId(`item_promo_${index}`).getByRole("button");
+    return this.root.getByTestId(`item_promo_${index}`);
   }
   get endLoader() {
     return this.root.getByTestId("promo_list_end_loader");

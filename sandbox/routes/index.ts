@@ -7,6 +7,7 @@ import { credentialRoutes } from "./credentials";
 import { disbursementControlRoutes } from "./disbursement_controls";
 import { geovornRoutes, kycPictureRoutes } from "./geovorn";
 import { kycControlRoutes } from "./kyc_controls";
+import { longListControlRoutes } from "./long_list_controls";
 import { notificationIconRoutes } from "./notification_icons";
 import { oauthRoutes } from "./oauth";
 import { offerRoutes } from "./offers";
@@ -44,6 +45,7 @@ export const routeModules: readonly RouteModule[] = [
   cashloanControlRoutes,
   disbursementControlRoutes,
   repaymentRoutes,
+  longListControlRoutes,
   notificationIconRoutes,
   webPageRoutes,
 ];

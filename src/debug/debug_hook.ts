@@ -26,7 +26,7 @@ export type VovuvezaDebug = {
   /** Every navigator entry, dialogs and sheets included, bottom first. */
   entries(): readonly DebugEntry[];
   /** Pushes a route by name; throws for a name no route table holds. */
-  navigate(routeName: string): void;
+  navigate(routeName: string): Promise<void>;
   /** Pushes a page that callers push as an object under its name ("/terms-and-condition"). */
   openUnlistedPage(routeName: string): Promise<void>;
   /** Pushes "/help-category" with the help file's section at that position (from 0). */

@@ -1,12 +1,15 @@
 import { createElement, type ReactNode } from "react";
 import { termsAndConditionPageName } from "../config/route/branch/unsorted_route_names";
+import { joinSignedInRoutes } from "../config/route/route_table";
 import { InjectorContainer } from "../dependency_injection/injector_container";
 
 /**
  * Pushes a route by its name through the registry's navigation helper, as a host page request would.
  * A name that no route table holds throws, so a test sees the failure rather than an unchanged screen.
  */
-export function debugNavigate(routeName: string): void {
+export async function debugNavigate(routeName: string): Promise<void> {
+  // Any route by name, as the host may ask once signed in: the signed-in areas join the table first.
+  await joinSignedInRoutes();
   void new InjectorContainer().getNavigationKeyService().openRequestedRoute(routeName);
 }
 

@@ -7,7 +7,8 @@ import { DialogChannel, DynamicLinkChannel, PageChannel } from "src/channels/hos
 import { PLATFORM_STORAGE_KEY } from "src/channels/platform";
 import { Env } from "src/config/environment/env";
 import { AuthorizationToken } from "src/config/network/authorization_token";
-import { type RouteBranch, routeBranches } from "src/config/route/branch/route_branches";
+import type { RouteBranch } from "src/config/route/branch/route_branches";
+import { routeBranches } from "src/config/route/branch/signed_in_route_branches";
 import { preloadPage } from "src/config/route/lazy_page";
 import {
   landingRoute,
@@ -250,7 +251,7 @@ export async function renderArea(
     if (options.storeToken) await Saver().save("token", authorization);
   }
   Spot().resetForTests();
-  Spot().registerTags(mergedTags());
+  Spot().registerTags(mergedTags(routeBranches));
   const host = options.host ?? new FakeNativeHost(platform);
   setHostBridgeForTests();
   if (ownHost) scriptHost(host);

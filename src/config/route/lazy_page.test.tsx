@@ -4,10 +4,11 @@ import type { ReactNode } from "react";
 import { serviceContainer } from "../../dependency_injection/container";
 import { InjectorContainer } from "../../dependency_injection/injector_container";
 import { Navigator } from "../../utility/navigation/navigator";
+import { type AppServices, AppServicesProvider } from "../../widgets/helpers/app_services";
 import { FrameWidthProvider } from "../../widgets/helpers/responsive";
-import { routeBranches } from "./branch/route_branches";
+import { routeBranches } from "./branch/signed_in_route_branches";
 import { firstScreenRoutes } from "./branch/unsorted_route_branch";
-import { isLazyPage, lazyPage } from "./lazy_page";
+import { type FirstRequest, isLazyPage, lazyPage, preloadPage, useFirstRequest } from "./lazy_page";
 import type { RouteName } from "./route_names";
 
 function Feature(): ReactNode {
@@ -66,5 +67,76 @@ describe("route branches", () => {
         .map(([name]) => `${branch.name} ${name}`),
     );
     expect(eager).toEqual([]);
+  });
+});
+
+type Answer = { readonly text: string };
+
+function AdoptingPage(): ReactNode {
+  const answer = useFirstRequest<Answer>();
+  return <p>halaman dengan {answer?.text ?? "tanpa jawaban"}</p>;
+}
+
+describe("a lazy page's code and first request", () => {
+  function showRoute(builder: ReturnType<typeof lazyPage>) {
+    serviceContainer.clear();
+    const registry = new InjectorContainer();
+    registry.initDependencyInjection();
+    const helper = registry.getNavigationKeyService();
+    render(
+      <AppServicesProvider services={registry.appServices()}>
+        <FrameWidthProvider width={360}>
+          <Navigator
+            navigatorKey={helper.navigatorKey}
+            routes={{ "/": () => <p>awal</p>, "/feature": builder }}
+            initialRoute="/"
+          />
+        </FrameWidthProvider>
+      </AppServicesProvider>,
+    );
+    return helper;
+  }
+
+  it("draws a page whose code is here in the frame of its push, with the answer its request gave", async () => {
+    const firstRequest = vi.fn((_services: AppServices, routeArguments: unknown) => ({
+      text: `jawaban ${String(routeArguments)}`,
+    }));
+    const builder = lazyPage(async () => ({ AdoptingPage, firstRequest }), "AdoptingPage", {
+      firstRequest: "firstRequest",
+    });
+    await preloadPage(builder);
+    const helper = showRoute(builder);
+
+    act(() => void helper.navigateToNamed("/feature" as RouteName, { arguments: 7 } as never));
+
+    // No await: nothing waits for a reveal.
+    expect(screen.getByText("halaman dengan jawaban 7")).toBeInTheDocument();
+    expect(firstRequest).toHaveBeenCalledTimes(1);
+  });
+
+  it("sends the first request as the code arrives, before the page draws, and once however often it draws", async () => {
+    let arrive: (module: { AdoptingPage: () => ReactNode; firstRequest: FirstRequest }) => void = () =>
+      undefined;
+    const events: string[] = [];
+    const firstRequest: FirstRequest = () => {
+      events.push(`request, page drawn: ${screen.queryByText(/halaman dengan/) !== null}`);
+      return { text: "jawaban" };
+    };
+    const builder = lazyPage(
+      () =>
+        new Promise<{ AdoptingPage: () => ReactNode; firstRequest: FirstRequest }>((done) => {
+          arrive = done;
+        }),
+      "AdoptingPage",
+      { firstRequest: "firstRequest" },
+    );
+    const helper = showRoute(builder);
+    act(() => void helper.navigateToNamed("/feature" as RouteName));
+    expect(events).toEqual([]);
+
+    await act(async () => arrive({ AdoptingPage, firstRequest }));
+
+    expect(screen.getByText("halaman dengan jawaban")).toBeInTheDocument();
+    expect(events).toEqual(["request, page drawn: false"]);
   });
 });

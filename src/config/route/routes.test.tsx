@@ -5,13 +5,17 @@ import { InjectorContainer } from "../../dependency_injection/injector_container
 import { UnknownRouteError } from "../../utility/navigation/navigator_state";
 import { Spot } from "../../utility/navigation/spot";
 import { AppServicesProvider } from "../../widgets/helpers/app_services";
+import { CashloanRoute } from "./branch/cashloan_route_names";
+import { LoginRoute } from "./branch/login_route_names";
+import { routeBranches } from "./branch/signed_in_route_branches";
 import type { RouteName } from "./route_names";
+import { joinSignedInRoutes, resetRouteTableForTests } from "./route_table";
 import { mergedTags, Routes } from "./routes";
 
 const tagless = "/cashloan-withdraw-success-verified";
 
 describe("merged tag table", () => {
-  const tags = mergedTags();
+  const tags = mergedTags(routeBranches);
 
   it("holds the landing route first and 110 tags in all", () => {
     expect(Object.keys(tags)[0]).toBe("/");
@@ -49,6 +53,33 @@ describe("Routes", () => {
     serviceContainer.clear();
     new InjectorContainer().initDependencyInjection();
     Spot().resetForTests();
+    resetRouteTableForTests();
+  });
+
+  function show() {
+    const helper = new InjectorContainer().getNavigationKeyService();
+    render(
+      <AppServicesProvider services={new InjectorContainer().appServices()}>
+        <MainBlocProviders>
+          <Routes home={null} navigatorKey={helper.navigatorKey} navigation={helper} />
+        </MainBlocProviders>
+      </AppServicesProvider>,
+    );
+    return helper;
+  }
+
+  it("starts with the guest's areas alone; the signed-in areas join under their own names and tags", async () => {
+    const helper = show();
+    await waitFor(() => expect(Spot().stack).toEqual(["/"]));
+    expect(() => helper.navigateToNamed(CashloanRoute.home)).toThrow(UnknownRouteError);
+    expect(Spot().tag(CashloanRoute.home)).toBe("Undefined");
+
+    await joinSignedInRoutes();
+    void helper.navigateToNamed(CashloanRoute.home);
+    await waitFor(() => expect(Spot().stack).toEqual(["/", CashloanRoute.home]));
+    expect(Spot().nowTag).toBe("CashloanMenu");
+    void helper.navigateToNamed(LoginRoute.pin);
+    await waitFor(() => expect(Spot().nowTag).toBe("LoginPin"));
   });
 
   it("registers the merged tags and lands on the landing route, tagged", async () => {

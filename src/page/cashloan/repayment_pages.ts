@@ -10,6 +10,9 @@ export { CashloanRepaymentCode } from "./repayment/code/cashloan_repayment_code"
 export { CashloanRepaymentConfirmPayment } from "./repayment/confirm_payment/cashloan_repayment_confirm_payment";
 export { CashloanRepaymentInstruction } from "./repayment/instruction/cashloan_repayment_instruction";
 export { CashloanRepaymentManualTransfer } from "./repayment/manual_transfer/cashloan_repayment_manual_transfer";
-export { CashloanRepaymentSelectPayment } from "./repayment/select_payment/cashloan_repayment_select_payment";
+export {
+  CashloanRepaymentSelectPayment,
+  cashloanRepaymentSelectPaymentFirstRequest,
+} from "./repayment/select_payment/cashloan_repayment_select_payment";
 export { CashloanRepaymentManualTransferSuccess } from "./repayment/success/cashloan_repayment_manual_transfer_success";
 export { CashloanRepaymentSuccess } from "./repayment/success/cashloan_repayment_success";

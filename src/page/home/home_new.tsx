@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
+import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { UnsortedRoute } from "src/config/route/branch/unsorted_route_names";
 import { useNavigation } from "src/utility/navigation/navigator";
 import { useAppServices } from "src/widgets/helpers/app_services";
-import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
+import { useOnOpen, usePrefetchRoutes, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { palette } from "../../config/theme/theme";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "../../core/bloc";
 import { FailureKind } from "../../core/failure";
@@ -61,10 +62,13 @@ function HomeNewScreen(): ReactNode {
     if (next.kind === "unauthorized") startSignOut();
   });
   useOnOpen(() => bloc.add(new GetBalanceSummary()));
+  const values = homeNewValues(state);
+  // The loan tile is the home's most used way on.
+  usePrefetchRoutes(values.isLoading ? [] : [CashloanRoute.home]);
 
   return (
     <HomeNewView
-      values={homeNewValues(state)}
+      values={values}
       onRetry={() => bloc.add(new GetBalanceSummary())}
       onTapAccount={() => open(() => navigation.navigateToNamed(UnsortedRoute.userAccount))}
       onClose={() => app.closeApp()}

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, StrictMode } from "react";
+import { joinSignedInRoutes } from "src/config/route/route_table";
 import { ChannelSuffix, channelName } from "../../channels/channel_name";
 import { setHostBridgeForTests } from "../../channels/host_bridge";
 import { DialogChannel, DynamicLinkChannel, PageChannel } from "../../channels/host_request_channels";
@@ -145,6 +146,8 @@ async function start({ token = false, strict = false, routes = [], held }: Start
       await session.settled();
       await fcmKey.settled();
       await fcmSubscriber.settled();
+      // The host's requests are heard once the signed-in areas have joined the table.
+      await joinSignedInRoutes();
     });
   };
   return { session, fcmKey, fcmSubscriber, seen, view, navigator, settled };

@@ -4,6 +4,7 @@ import { NativePage } from "../../channels/native_page";
 import { CashloanRoute } from "../../config/route/branch/cashloan_route_names";
 import { lazyPage } from "../../config/route/lazy_page";
 import { landingRoute, type RouteName } from "../../config/route/route_names";
+import { joinSignedInRoutes } from "../../config/route/route_table";
 import { bodyText } from "../../config/styles/styles";
 import type { FcmKeyBloc } from "../../global/bloc/fcm_key/fcm_key_bloc";
 import { Restart, SendFcmKey } from "../../global/bloc/fcm_key/fcm_key_event";
@@ -182,8 +183,15 @@ export class LandingState {
     }
     const key = this.fcmKeyBloc.state;
     if (key.kind === "init" || key.kind === "sendFailed") this.fcmKeyBloc.add(new SendFcmKey(false));
-    PageChannel.listenOnce((event) => this.onPageEvent(event));
-    DialogChannel.listenOnce((event) => this.onDialogEvent(event));
+    // The host's requests name signed-in pages: they are heard once those have joined the table (the
+    // host keeps what it sends meanwhile).
+    void joinSignedInRoutes().then(
+      () => {
+        PageChannel.listenOnce((event) => this.onPageEvent(event));
+        DialogChannel.listenOnce((event) => this.onDialogEvent(event));
+      },
+      (error: unknown) => Log.warning(landingTag, error),
+    );
   }
 
   private onLogout(): void {
@@ -302,12 +310,13 @@ export class LandingState {
   }
 
   /**
-   * The deep-link rules load with the first link, so that the landing's first paint does without them.
-   * A link that fails is reported, and the next one goes on.
+   * A deep link leads to a signed-in page: followed once those have joined the table. Its rules load
+   * with the first link, so that the landing's first paint does without them. A link that fails is
+   * reported, and the next one goes on.
    */
   private openLink(uri: URL): void {
-    import("../../config/route/dynamic_link")
-      .then(({ processDynamicLink }) => processDynamicLink(this.services.navigation, uri))
+    Promise.all([joinSignedInRoutes(), import("../../config/route/dynamic_link")])
+      .then(([, { processDynamicLink }]) => processDynamicLink(this.services.navigation, uri))
       .catch((error: unknown) => crashReporter.recordUncaughtError(error, "deep link"));
   }
 }

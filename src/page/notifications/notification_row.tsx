@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import { Formatter } from "../../utility/helper/formatter";
 import { sanitizeNotificationHtml } from "../../utility/helper/notification_html";
 import { isWebAddress } from "../../utility/helper/web_address";
-import { Separator } from "../../widgets/atoms/separator";
 import { hasForeignScheme } from "../../widgets/helpers/picture_source";
 import { ServerPicture } from "../../widgets/helpers/server_picture";
 import type { NotificationType } from "./data/notification_data_type";
@@ -19,7 +18,8 @@ function ageOf(createdAt: string): string {
 
 /**
  * One notification. The long list draws it, sanitising its body and working out its age, when it
- * first appears and never again for the same item.
+ * first appears and never again for the same item. Its lines are spaced by the row's gap, not by boxes
+ * of their own.
  */
 export function NotificationRow({ item }: { readonly item: NotificationType }): ReactNode {
   const { body, group, title, createdAt, seen, meta } = item;
@@ -44,19 +44,16 @@ export function NotificationRow({ item }: { readonly item: NotificationType }): 
           />
         )}
       </div>
-      <Separator height={8} />
       <div className={styles.line}>
         <h2 className={styles.title}>{title}</h2>
         {meta.amount === "" ? null : <span className={styles.amount}>{meta.amount}</span>}
       </div>
-      <Separator height={8} />
       <div
         className={styles.body}
         data-testid="notification_body"
         // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above by the one helper; nothing in it runs or leads away
         dangerouslySetInnerHTML={{ __html: safeBody }}
       />
-      <Separator height={8} />
       <div className={styles.line}>
         <span className={styles.age}>{age}</span>
         {meta.disbursementDate === "" ? null : <span className={styles.date}>{meta.disbursementDate}</span>}

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { type ReactNode, useCallback, useDeferredValue, useEffect, useRef } from "react";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen } from "src/widgets/helpers/page_hooks";
 import { ToastDuration } from "../../channels/toaster";
@@ -141,7 +141,11 @@ function NotificationList({
 }): ReactNode {
   const scroller = useRef<HTMLElement>(null);
   const { notificationTypes, hasNext } = state.notifications;
-  const canLoad = hasNext && !state.isLoadingMore && state.errorMessage === "";
+  // A page's rows are drawn in a deferred render, apart from the frame that reads the page; the end is
+  // looked at only once they are drawn, or the next page would be asked for before them.
+  const shownRows = useDeferredValue(notificationTypes);
+  const canLoad =
+    shownRows === notificationTypes && hasNext && !state.isLoadingMore && state.errorMessage === "";
 
   const atEnd = () => {
     const element = scroller.current;
@@ -165,7 +169,7 @@ function NotificationList({
       }}
     >
       <LongList
-        items={notificationTypes}
+        items={shownRows}
         Row={NotificationRow}
         rowProps={noRowProps}
         estimatedRowHeight={estimatedRowHeight}

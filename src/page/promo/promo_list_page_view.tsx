@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { FailureKind } from "../../core/failure";
 import { LoaderDots } from "../../widgets/atoms/loader_dots";
 import { HeaderBar } from "../../widgets/components/header_bar";
+import { LongList } from "../../widgets/components/long_list";
 import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
 import { rowKeys } from "../../widgets/helpers/row_keys";
 import { FailureNotice, type FailureNotices, oneNotice } from "../../widgets/templates/failure_notice";
@@ -29,6 +30,9 @@ export type PromoListPageViewProps = {
   readonly isLoading: boolean;
 };
 
+/** A card with its icon strip and a picture of 4:3 on a phone, with the space below it. */
+const estimatedCardHeight = 345;
+
 /**
  * A server failure (500, 503) on any page is the maintenance notice, whose button closes the page;
  * every other failure the connection notice, whose retry starts again at page 1.
@@ -39,16 +43,18 @@ export const promoListNotices: FailureNotices = {
 };
 
 /**
- * "Terbaik Hari Ini": the promotion cards, page by page. Near the end of the list, with a further page
- * to come and none on its way, the next page is asked for; so it is when the end loader comes near the
- * bottom through a change of size (a short first page), where no scroll would ever come.
+ * "Terbaik Hari Ini": the promotion cards, page by page, on the long list's blocks. Near the end of the
+ * list, with a further page to come and none on its way, the next page is asked for; so it is when the
+ * end loader comes near the bottom through a change of size (a short first page), where no scroll would
+ * ever come. A page's ten cards are drawn with the frame that reads them: a deferred render of pictures
+ * this costly could be put off for as long as the end loader's dots keep the page busy.
  */
 export function PromoListPageView(props: PromoListPageViewProps): ReactNode {
   const { promoList, hasMore, onTapPromo, failure, isLoading } = props;
   const keys = rowKeys(promoList.map((promo) => promo.id ?? ""));
   // The list is there only once page 1 came: the listener attaches when it is.
   const [view, setView] = useState<HTMLDivElement | null>(null);
-  const rows = useRef<HTMLUListElement>(null);
+  const rows = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   latest.current = props;
 
@@ -82,13 +88,16 @@ export function PromoListPageView(props: PromoListPageViewProps): ReactNode {
       implyPop
       child={
         <div ref={setView} className={styles.scroll} data-testid="promo_list_scroll">
-          <ul ref={rows} className={styles.list}>
-            {promoList.map((promo, index) => (
-              <li key={keys[index]} className={styles.item}>
-                <PromoCard promo={promo} onTap={onTapPromo} testId={`item_promo_${index}`} />
-              </li>
-            ))}
-          </ul>
+          <LongList
+            items={promoList}
+            Row={PromoCard}
+            rowProps={{ onTap: onTapPromo }}
+            keyOf={(_promo, index) => keys[index] ?? index}
+            estimatedRowHeight={estimatedCardHeight}
+            className={styles.list}
+            rowClassName={styles.item}
+            listRef={rows}
+          />
           {hasMore ? (
             <div className={styles.endLoader} data-testid="promo_list_end_loader">
               <LoaderDots dotSize={16} dotSpacing={4} padding={24} />

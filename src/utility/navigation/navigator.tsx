@@ -116,24 +116,58 @@ function useHistoryMirror(navigator: NavigatorState): void {
   }, [navigator]);
 }
 
+/** Content that draws its page later holds the route's drawn mark until then. */
+type DrawnGate = { held: boolean; readonly release: () => void };
+
+const DrawnGateContext = createContext<DrawnGate | undefined>(undefined);
+
+/**
+ * For content that draws its page only later (a lazy page whose code is on the way): until `drawn` the
+ * route does not count as drawn, so a back press waits for the page's own back rule. Called where the
+ * page is a child, so the release runs after the page's effects, which put that rule in place.
+ */
+export function useDrawnWhen(drawn: boolean): void {
+  const gate = useContext(DrawnGateContext);
+  // Set while rendering: the route's marker, drawn in the same commit, must already see it.
+  if (gate && !drawn) gate.held = true;
+  useEffect(() => {
+    if (gate?.held && drawn) gate.release();
+  }, [gate, drawn]);
+}
+
 /**
  * Tells the route that its content is drawn. It stands after the content inside the route's suspense
- * boundary, so it commits only with the content (a lazy page's code included), and its effect runs after
- * the content's own, which put the page's back rule in place.
+ * boundary, so it commits only with the content (a suspending page included), and its effect runs after
+ * the content's own, which put the page's back rule in place; content that holds the gate marks it later.
  */
-function DrawnMarker({ route }: { readonly route: AppRoute }): ReactNode {
+function DrawnMarker({ route, gate }: { readonly route: AppRoute; readonly gate: DrawnGate }): ReactNode {
   const navigator = useNavigator();
-  useEffect(() => navigator.markDrawn(route), [navigator, route]);
+  useEffect(() => {
+    if (!gate.held) navigator.markDrawn(route);
+  }, [navigator, route, gate]);
   return null;
 }
 
 /** A route's content: drawn in a boundary of its own, so a page whose code is loading blanks only itself. */
 function RouteContent({ route }: { readonly route: AppRoute }): ReactNode {
+  const navigator = useNavigator();
+  const [gate] = useState<DrawnGate>(() => {
+    const created: DrawnGate = {
+      held: false,
+      release: () => {
+        created.held = false;
+        navigator.markDrawn(route);
+      },
+    };
+    return created;
+  });
   return (
-    <Suspense fallback={null}>
-      <EmptyOnError>{route.content}</EmptyOnError>
-      <DrawnMarker route={route} />
-    </Suspense>
+    <DrawnGateContext value={gate}>
+      <Suspense fallback={null}>
+        <EmptyOnError>{route.content}</EmptyOnError>
+        <DrawnMarker route={route} gate={gate} />
+      </Suspense>
+    </DrawnGateContext>
   );
 }
 

@@ -143,6 +143,11 @@ export class NavigatorState {
     return Object.hasOwn(this.routeTable, name) && this.routeTable[name] !== undefined;
   }
 
+  /** The table's builder of a route name, to fetch its page's code ahead of a push. */
+  builderFor(name: string): PageBuilder | undefined {
+    return Object.hasOwn(this.routeTable, name) ? this.routeTable[name] : undefined;
+  }
+
   /** Builds a page route for a table name; throws for a name that is in no table. */
   routeNamed(name: string, routeArguments?: unknown): AppRoute {
     const builder = Object.hasOwn(this.routeTable, name) ? this.routeTable[name] : undefined;

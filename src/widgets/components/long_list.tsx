@@ -14,17 +14,21 @@ import styles from "./long_list.module.css";
  * - A list in a tab that is not shown sits in a {@link KeptTabPanel}, which hides it with
  *   `content-visibility: hidden`: the rows keep their layout, so showing the tab again is cheap.
  * - A list that grows page by page may hand over a deferred copy of its items (`useDeferredValue`), as
- *   the balance movements do: the frame that reads a page's answer then does not render its rows as
- *   well. Not where the page checks its end after every render (the notifications): it would ask for
- *   the next page before the new rows are drawn.
+ *   the movements and the notifications do: the frame that reads a page's answer then does not render
+ *   its rows as well, and the deferred render yields between rows. A page that looks at its end does so
+ *   only while the deferred copy is the latest one, or it would ask for the next page before the new
+ *   rows are drawn. Not for rows so costly that the deferred render could be put off for long (the
+ *   promotions' pictures).
  * A windowing library is for lists where this is measured not to suffice.
  *
- * `Row` receives `item` and the `rowProps`; keep it a component of its own (not an inline function)
- * and `rowProps` plain values, compared field by field.
+ * `Row` receives `item`, its `index` in the list and the `rowProps`; keep it a component of its own (not
+ * an inline function) and `rowProps` plain values, compared field by field.
  */
+export type LongListRowProps<T> = { readonly item: T; readonly index: number };
+
 export type LongListProps<T, P extends object> = {
   readonly items: readonly T[];
-  readonly Row: ComponentType<{ readonly item: T } & P>;
+  readonly Row: ComponentType<LongListRowProps<T> & P>;
   readonly rowProps: P;
   /** A row's height before it is first drawn, in pixels. */
   readonly estimatedRowHeight: number;
@@ -55,7 +59,9 @@ export function identityKey(item: unknown, index: number): string | number {
 
 type BlockProps = {
   readonly items: readonly unknown[];
-  readonly Row: ComponentType<{ readonly item: unknown }>;
+  /** The place of the block's first row in the list. */
+  readonly first: number;
+  readonly Row: ComponentType<LongListRowProps<unknown>>;
   readonly rowProps: object;
   /** The rows' keys, one per item. */
   readonly keys: readonly (string | number)[];
@@ -75,27 +81,37 @@ function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
 
 type RowSlotProps = Pick<BlockProps, "Row" | "rowProps"> & {
   readonly item: unknown;
+  readonly index: number;
   readonly className: string | undefined;
 };
 
 const RowSlot = memo(
-  function RowSlot({ item, Row, rowProps, className }: RowSlotProps): ReactNode {
+  function RowSlot({ item, index, Row, rowProps, className }: RowSlotProps): ReactNode {
     return (
       // biome-ignore lint/a11y/useSemanticElements: the rows sit in blocks, which a list element may not hold
       <div role="listitem" className={className}>
-        <Row item={item} {...rowProps} />
+        <Row item={item} index={index} {...rowProps} />
       </div>
     );
   },
   (before, after) =>
     before.item === after.item &&
+    before.index === after.index &&
     before.Row === after.Row &&
     before.className === after.className &&
     sameFields(before.rowProps, after.rowProps),
 );
 
 const Block = memo(
-  function Block({ items, Row, rowProps, keys, rowClassName, estimatedHeight }: BlockProps): ReactNode {
+  function Block({
+    items,
+    first,
+    Row,
+    rowProps,
+    keys,
+    rowClassName,
+    estimatedHeight,
+  }: BlockProps): ReactNode {
     const rowClass = rowClassName ? `${styles.row} ${rowClassName}` : styles.row;
     return (
       <div
@@ -106,6 +122,7 @@ const Block = memo(
           <RowSlot
             key={keys[index] ?? index}
             item={item}
+            index={first + index}
             Row={Row}
             rowProps={rowProps}
             className={rowClass}
@@ -116,6 +133,7 @@ const Block = memo(
   },
   (before, after) =>
     sameItems(before.items, after.items) &&
+    before.first === after.first &&
     before.Row === after.Row &&
     sameItems(before.keys, after.keys) &&
     before.rowClassName === after.rowClassName &&
@@ -137,10 +155,14 @@ export function LongList<T, P extends object>({
   listRef,
 }: LongListProps<T, P>): ReactNode {
   const keys = items.map((item, index) => keyOf(item, index));
-  const blocks: { readonly items: readonly T[]; readonly keys: readonly (string | number)[] }[] = [];
+  const blocks: {
+    readonly items: readonly T[];
+    readonly first: number;
+    readonly keys: readonly (string | number)[];
+  }[] = [];
   for (let first = 0; first < items.length; first += rowsPerBlock) {
     const last = first + rowsPerBlock;
-    blocks.push({ items: items.slice(first, last), keys: keys.slice(first, last) });
+    blocks.push({ items: items.slice(first, last), first, keys: keys.slice(first, last) });
   }
   const classes = [styles.list, divided ? styles.divided : undefined, className].filter(Boolean).join(" ");
   return (
@@ -152,8 +174,9 @@ export function LongList<T, P extends object>({
           // biome-ignore lint/suspicious/noArrayIndexKey: see above
           key={index}
           items={block.items}
+          first={block.first}
           keys={block.keys}
-          Row={Row as ComponentType<{ readonly item: unknown }>}
+          Row={Row as ComponentType<LongListRowProps<unknown>>}
           rowProps={rowProps}
           rowClassName={rowClassName}
           estimatedHeight={block.items.length * estimatedRowHeight}

@@ -56,6 +56,11 @@ export function useAppServices(): AppServices {
   return services;
 }
 
+/** The services, or nothing where a component is drawn without them (a navigator in a unit test). */
+export function useOptionalAppServices(): AppServices | undefined {
+  return useContext(AppServicesContext);
+}
+
 /** The analytics channels a screen reports to. */
 export type Analytics = Pick<AppServices, "mixpanel" | "firebaseAnalytics" | "facebookAnalytics">;
 

@@ -1,5 +1,9 @@
 import { useCallback, useEffect, useRef } from "react";
+import { preloadPage } from "../../config/route/lazy_page";
+import type { RouteName } from "../../config/route/route_names";
 import { Log } from "../../utility/log/log";
+import { useAfterFirstPaint } from "./after_first_paint";
+import { useOptionalNavigator } from "./route_hooks";
 
 /** Runs once per page, also where development mode runs effects twice. */
 export function useOnOpen(action: () => void): void {
@@ -38,4 +42,40 @@ export function useSinglePush(tag: string): (open: () => Promise<unknown>) => vo
     },
     [tag],
   );
+}
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Longest wait for an idle moment before the code is fetched anyway. */
+const prefetchDeadlineMs = 2000;
+
+/**
+ * Fetches the code of the pages this screen's user likely opens next, once the screen has drawn and
+ * the browser is idle, so that their tap draws them at once. A screen passes no names until it shows
+ * its content; code that is here already, or a name no table holds, costs nothing.
+ */
+export function usePrefetchRoutes(routeNames: readonly RouteName[]): void {
+  const navigator = useOptionalNavigator();
+  const painted = useAfterFirstPaint();
+  const wanted = routeNames.join(" ");
+  useEffect(() => {
+    if (!painted || !navigator || wanted === "") return;
+    const fetchCode = () => {
+      for (const name of wanted.split(" ")) {
+        const builder = navigator.builderFor(name);
+        // A page that cannot be fetched now is fetched again when it is opened.
+        if (builder) preloadPage(builder).catch(() => undefined);
+      }
+    };
+    const idle = window as IdleWindow;
+    if (idle.requestIdleCallback) {
+      const handle = idle.requestIdleCallback(fetchCode, { timeout: prefetchDeadlineMs });
+      return () => idle.cancelIdleCallback?.(handle);
+    }
+    const timer = setTimeout(fetchCode, 0);
+    return () => clearTimeout(timer);
+  }, [painted, navigator, wanted]);
 }

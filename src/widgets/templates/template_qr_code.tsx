@@ -1,6 +1,7 @@
-import { lazy, type ReactNode, Suspense, useRef } from "react";
+import { type ComponentType, type ReactNode, useEffect, useRef, useState } from "react";
 import { palette } from "../../config/theme/theme";
 import { EmptyOnError } from "../../core/empty_on_error";
+import { loadOnce } from "../../utility/helper/load_once";
 import { ButtonIcon } from "../atoms/button_icon";
 import { IconPicture } from "../atoms/icon_picture";
 import { ResponsiveBox, responsiveHeight } from "../atoms/responsive_box";
@@ -9,6 +10,7 @@ import { TextComposition } from "../components/text_composition";
 import { useElementWidth } from "../helpers/element_size";
 import { EdgeInsets } from "../helpers/insets";
 import { useFrameWidth, useIsSmallScreen } from "../helpers/responsive";
+import type { QrImageProps } from "./qr_image";
 import { TemplateBase } from "./template_base";
 import styles from "./template_qr_code.module.css";
 
@@ -18,7 +20,32 @@ export const qrPrivacyIcon = "assets/vectors/icon_privacy_policy.svg";
 export const qrLogo = "assets/vectors/icon_vovuveza_white.svg";
 
 // The QR renderer loads with the first QR page, not with the app.
-const QrImage = lazy(() => import("./qr_image"));
+const loadQrImage = loadOnce(() => import("./qr_image"));
+let loadedQrImage: ComponentType<QrImageProps> | undefined;
+
+/**
+ * The symbol, drawn at once where the renderer is here and in the frame after it arrives otherwise:
+ * no suspense boundary, whose reveal would wait for its own throttle.
+ */
+function QrSymbol({ data }: QrImageProps): ReactNode {
+  const [QrImage, setQrImage] = useState(() => loadedQrImage);
+  useEffect(() => {
+    if (QrImage) return;
+    let live = true;
+    loadQrImage().then(
+      (module) => {
+        loadedQrImage = module.default;
+        if (live) setQrImage(() => module.default);
+      },
+      // A renderer that cannot be fetched leaves the symbol out; the code stays readable above it.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [QrImage]);
+  return QrImage ? <QrImage data={data} /> : null;
+}
 
 export type TemplateQrCodeProps = {
   readonly onTapInfo?: (() => void) | undefined;
@@ -78,9 +105,7 @@ export function _QrCode({
           <div className={styles.stackBox}>
             <div className={styles.stack} data-testid="qr_box">
               <EmptyOnError>
-                <Suspense fallback={null}>
-                  <QrImage data={qrData} />
-                </Suspense>
+                <QrSymbol data={qrData} />
               </EmptyOnError>
               <ResponsiveLogo />
             </div>

@@ -29,7 +29,9 @@ export const cashloanRouteBranch: RouteTable = {
   ),
   // End of the loan application block.
   // The dashboard, its help and policy pages, and the nearest agents.
-  [CashloanRoute.home]: lazyPage(() => import("src/page/cashloan/menu/cashloan_menu"), "CashloanMenu"),
+  [CashloanRoute.home]: lazyPage(() => import("src/page/cashloan/menu/cashloan_menu"), "CashloanMenu", {
+    firstRequest: "cashloanMenuFirstRequest",
+  }),
   [CashloanRoute.help]: lazyPage(helpPages, "CashloanHelpHome"),
   [CashloanRoute.helpFaq]: lazyPage(helpPages, "CashloanHelpFaq"),
   [CashloanRoute.termsAndCondition]: lazyPage(helpPages, "TermsAndConditionProps"),
@@ -51,7 +53,9 @@ export const cashloanRouteBranch: RouteTable = {
   [CashloanRoute.installmentPending]: lazyPage(installmentPages, "CashloanInstallmentPending"),
   // End of the limit changes block.
   // The disbursement: the start page, the cash-out at an agent, the bank transfer and the success pages.
-  [CashloanRoute.withdrawSubmission]: lazyPage(withdrawPages, "CashloanWithdrawSubmission"),
+  [CashloanRoute.withdrawSubmission]: lazyPage(withdrawPages, "CashloanWithdrawSubmission", {
+    firstRequest: "cashloanWithdrawSubmissionFirstRequest",
+  }),
   [CashloanRoute.withdrawInstruction]: lazyPage(withdrawPages, "CashloanWithdrawInstruction"),
   [CashloanRoute.withdrawPin]: lazyPage(withdrawPages, "CashloanWithdrawPin"),
   [CashloanRoute.withdrawCode]: lazyPage(withdrawPages, "CashloanWithdrawCode"),
@@ -64,7 +68,9 @@ export const cashloanRouteBranch: RouteTable = {
   [CashloanRoute.withdrawSuccessUnverified]: lazyPage(withdrawPages, "CashloanWithdrawSuccessUnverified"),
   // End of the disbursement block.
   // Repayment: the bill, the ways to pay it and the pages that end a payment.
-  [CashloanRoute.repaymentSelectPayment]: lazyPage(repaymentPages, "CashloanRepaymentSelectPayment"),
+  [CashloanRoute.repaymentSelectPayment]: lazyPage(repaymentPages, "CashloanRepaymentSelectPayment", {
+    firstRequest: "cashloanRepaymentSelectPaymentFirstRequest",
+  }),
   [CashloanRoute.repaymentInstruction]: lazyPage(repaymentPages, "CashloanRepaymentInstruction"),
   [CashloanRoute.repaymentBankTransfer]: lazyPage(repaymentPages, "CashloanRepaymentBankTransfer"),
   [CashloanRoute.repaymentManualTransfer]: lazyPage(repaymentPages, "CashloanRepaymentManualTransfer"),

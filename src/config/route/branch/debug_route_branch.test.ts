@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { build } from "vite";
 import { debugRouteBranch } from "./debug_route_branch";
-import { routeBranches } from "./route_branches";
+import { routeBranches } from "./signed_in_route_branches";
 
 async function bundledText(mode: string): Promise<string> {
   const outDir = await mkdtemp(join(tmpdir(), `vovuveza-${mode}-`));

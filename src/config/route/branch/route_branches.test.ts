@@ -1,5 +1,5 @@
 import { cashloanRouteBranchTAG } from "./cashloan_route_branch";
-import { routeBranches } from "./route_branches";
+import { routeBranches } from "./signed_in_route_branches";
 
 const tagless = "/cashloan-withdraw-success-verified";
 

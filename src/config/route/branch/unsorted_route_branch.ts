@@ -1,26 +1,22 @@
-import { createElement } from "react";
-import { Preview } from "src/page/onboarding/preview/preview";
 import type { RouteTable } from "src/utility/navigation/navigator_state";
 import { lazyPage } from "../lazy_page";
 import type { BranchTable } from "../route_names";
+import {
+  firstScreenRoutes,
+  type UnsortedGuestRoute,
+  unsortedGuestRouteBranch,
+  unsortedGuestRouteBranchTAG,
+} from "./unsorted_guest_route_branch";
 import { UnsortedRoute } from "./unsorted_route_names";
 
-/**
- * Pages that are part of the first screen's code: the landing shows the guest preview to everyone
- * signed out, and a chunk of its own would be one more round trip before the landing is usable.
- */
-export const firstScreenRoutes: readonly string[] = [UnsortedRoute.previewMenu];
+export { firstScreenRoutes };
 
 /**
- * Pages of several areas: menu, guest preview, account, balance, promotions, onboarding, notifications, the loan form.
- * Pages join the route table as they are built; the tags name every route of the area already.
+ * The area's pages a signed-in user reaches: account, balance, promotions, notifications, the loan form,
+ * the home's pages. They join the route table with the signed-in areas; the guest's two are in
+ * `unsorted_guest_route_branch.ts`.
  */
-export const unsortedRouteBranch: RouteTable = {
-  [UnsortedRoute.previewMenu]: () => createElement(Preview),
-  [UnsortedRoute.onboardingWelcome]: lazyPage(
-    () => import("src/page/onboarding/onboarding_welcome/onboarding_welcome"),
-    "OnboardingWelcome",
-  ),
+export const unsortedSignedInRouteBranch: RouteTable = {
   [UnsortedRoute.userAccount]: lazyPage(() => import("src/page/account/user_account"), "UserAccount"),
   [UnsortedRoute.accountSettings]: lazyPage(
     () => import("src/page/account/settings/user_account_settings"),
@@ -52,19 +48,31 @@ export const unsortedRouteBranch: RouteTable = {
     () => import("src/page/home/installment_onboarding/onboarding_installment"),
     "OnboardingInstallment",
   ),
-} satisfies BranchTable<UnsortedRoute>;
+} satisfies BranchTable<Exclude<UnsortedRoute, UnsortedGuestRoute>>;
 
-export const unsortedRouteBranchTAG: Readonly<Record<string, string>> = {
+export const unsortedSignedInRouteBranchTAG: Readonly<Record<string, string>> = {
   [UnsortedRoute.menu]: "Menu",
-  [UnsortedRoute.previewMenu]: "Preview",
   [UnsortedRoute.accountSettings]: "UserAccountSettings",
   [UnsortedRoute.balanceMutation]: "BalanceMutation",
   [UnsortedRoute.cashbackTransition]: "CashbackTransition",
   [UnsortedRoute.promoList]: "PromoList",
-  [UnsortedRoute.onboardingWelcome]: "OnboardingWelcome",
   [UnsortedRoute.promoComparison]: "PromoComparison",
   [UnsortedRoute.notifications]: "Notifications",
   [UnsortedRoute.kyc]: "KycPage",
   [UnsortedRoute.userAccount]: "UserAccount",
   [UnsortedRoute.installmentOnboarding]: "InstallmentOnBoarding",
-} satisfies Record<UnsortedRoute, string>;
+} satisfies Record<Exclude<UnsortedRoute, UnsortedGuestRoute>, string>;
+
+/**
+ * Pages of several areas: menu, guest preview, account, balance, promotions, onboarding, notifications, the loan form.
+ * Pages join the route table as they are built; the tags name every route of the area already.
+ */
+export const unsortedRouteBranch: RouteTable = {
+  ...unsortedGuestRouteBranch,
+  ...unsortedSignedInRouteBranch,
+};
+
+export const unsortedRouteBranchTAG: Readonly<Record<string, string>> = {
+  ...unsortedGuestRouteBranchTAG,
+  ...unsortedSignedInRouteBranchTAG,
+};

@@ -4,10 +4,12 @@ import { palette } from "src/config/theme/theme";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
 import { FailureKind } from "src/core/failure";
 import { Button } from "src/widgets/atoms/button";
+import { LongList } from "src/widgets/components/long_list";
 import { NotificationIllustrated } from "src/widgets/components/notification_illustrated";
 import { RefreshIndicator } from "src/widgets/components/refresh_indicator";
 import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
+import { rowKeys } from "src/widgets/helpers/row_keys";
 import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
 import { _illustration } from "src/widgets/templates/template_notification_failure";
@@ -38,6 +40,34 @@ export function CashloanHistory(): ReactNode {
     >
       <HistoryScreen tools={tools} />
     </BlocProvider>
+  );
+}
+
+const noLoans: readonly GqlLoanHistory[] = [];
+
+/** A card with every line filled, the most common kind, with the space below it. */
+const estimatedCardHeight = 206;
+
+/** Every loan on the long list's blocks: a history of any length lays out only the cards near the screen. */
+function HistoryList({
+  loans,
+  onCard,
+}: {
+  readonly loans: readonly GqlLoanHistory[];
+  readonly onCard: (loan: GqlLoanHistory) => void;
+}): ReactNode {
+  const keys = rowKeys(loans.map((loan) => loan.loanId));
+  return (
+    <div className={styles.list}>
+      <LongList
+        items={loans}
+        Row={CashloanHistoryCard}
+        rowProps={{ onTap: onCard }}
+        keyOf={(_loan, index) => keys[index] ?? index}
+        estimatedRowHeight={estimatedCardHeight}
+        rowClassName={styles.row}
+      />
+    </div>
   );
 }
 
@@ -74,15 +104,9 @@ function HistoryScreen({ tools }: { readonly tools: CashloanPageTools }): ReactN
   switch (state.kind) {
     case "init":
     case "loaded": {
-      const loans = state.kind === "loaded" ? state.loans : [];
       content = (
         <RefreshIndicator onRefresh={refresh} testId="cashloan_history_list">
-          <div className={styles.list}>
-            {loans.map((loan, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the loan id names a card; its place only parts two cards of one id
-              <CashloanHistoryCard key={`${loan.loanId}-${index}`} loan={loan} index={index} onTap={onCard} />
-            ))}
-          </div>
+          <HistoryList loans={state.kind === "loaded" ? state.loans : noLoans} onCard={onCard} />
         </RefreshIndicator>
       );
       break;

@@ -1,41 +1,19 @@
-import { memo, type ReactNode } from "react";
+import type { ReactNode } from "react";
+import type { LongListRowProps } from "src/widgets/components/long_list";
 import type { GqlLoanHistory } from "../data/gql_loan_history";
 import { StatusLabelText } from "../status_label_text";
 import styles from "./cashloan_history.module.css";
 import { historyCardText } from "./history_rules";
 
-export type CashloanHistoryCardProps = {
-  readonly loan: GqlLoanHistory;
-  readonly index: number;
+export type CashloanHistoryCardProps = LongListRowProps<GqlLoanHistory> & {
   readonly onTap: (loan: GqlLoanHistory) => void;
 };
 
-function Row({
-  label,
-  value,
-  bold,
-}: {
-  readonly label: string;
-  readonly value: ReactNode;
-  readonly bold?: boolean;
-}) {
-  return (
-    <span className={styles.row}>
-      <span className={bold ? styles.bold : styles.label}>{label}</span>
-      <span className={styles.value}>{value}</span>
-    </span>
-  );
-}
-
 /**
- * One loan of the history. Memoised and formatted once per loan: a refresh that brings the same loans
- * redraws no card, and a long list only pays for what changed.
+ * One loan of the history, a row of the long list: drawn, and its texts formatted, once per loan. The
+ * card is one grid of labels and values, so a long history lays out few boxes a card.
  */
-export const CashloanHistoryCard = memo(function CashloanHistoryCard({
-  loan,
-  index,
-  onTap,
-}: CashloanHistoryCardProps): ReactNode {
+export function CashloanHistoryCard({ item: loan, index, onTap }: CashloanHistoryCardProps): ReactNode {
   const text = historyCardText(loan);
   return (
     <button
@@ -44,16 +22,18 @@ export const CashloanHistoryCard = memo(function CashloanHistoryCard({
       onClick={() => onTap(loan)}
       data-testid={`cashloan_history_item_${index}`}
     >
-      <Row label="Pinjaman Cepat" value={<StatusLabelText label={text.status} />} bold />
-      <Row label="Loan ID" value={text.loanId} />
-      <Row label="Tenor" value={text.tenor} />
-      <Row label="Dicairkan pada" value={text.disbursedOn} />
-      <Row label="Lunas pada" value={text.paidOn} />
-      <span className={styles.divider} />
-      <span className={styles.total}>
-        <span>Total Pinjaman</span>
-        <span className={styles.amount}>{text.total}</span>
-      </span>
+      <span className={styles.bold}>Pinjaman Cepat</span>
+      <StatusLabelText label={text.status} />
+      <span className={styles.label}>Loan ID</span>
+      <span className={styles.value}>{text.loanId}</span>
+      <span className={styles.label}>Tenor</span>
+      <span className={styles.value}>{text.tenor}</span>
+      <span className={styles.label}>Dicairkan pada</span>
+      <span className={styles.value}>{text.disbursedOn}</span>
+      <span className={styles.label}>Lunas pada</span>
+      <span className={styles.value}>{text.paidOn}</span>
+      <span className={styles.total}>Total Pinjaman</span>
+      <span className={styles.amount}>{text.total}</span>
     </button>
   );
-});
+}

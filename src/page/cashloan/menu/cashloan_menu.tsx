@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from "react";
 import { GqlUser } from "src/config/network/gql/model/gql_user";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
+import { useFirstRequest } from "src/config/route/lazy_page";
 import { landingRoute } from "src/config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
 import type { FailureKind } from "src/core/failure";
@@ -8,7 +9,8 @@ import { useSignOutChain } from "src/global/sign_out/sign_out_chain";
 import { Formatter } from "src/utility/helper/formatter";
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import { showBottomSheetWithRoundedCorners } from "src/widgets/function/show_bottom_sheet_with_rounded_corners";
-import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
+import type { AppServices } from "src/widgets/helpers/app_services";
+import { useOnOpen, usePrefetchRoutes, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { FailureNotice } from "src/widgets/templates/failure_notice";
 import { CashloanAnalyticsEvent, CashloanFirebaseEvent } from "../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage } from "../cashloan_page_hooks";
@@ -37,13 +39,18 @@ const tag = "CashloanMenu";
 
 export const nothingPendingText = "Belum ada penarikan tunai yang perlu dikonfirmasi.";
 
+/** The dashboard's one query leaves with the tap that opens it. */
+export const cashloanMenuFirstRequest = (services: AppServices) =>
+  new CashloanMenuService(services.gql).sendAhead();
+
 /** "/cashloan": the borrower's home for the loan. */
 export function CashloanMenu(): ReactNode {
   const tools = useCashloanPage(tag);
+  const sentAhead = useFirstRequest<CashloanMenuService>();
   return (
     <BlocProvider
       of={CashloanMenuBloc}
-      create={() => new CashloanMenuBloc(new CashloanMenuService(tools.gql))}
+      create={() => new CashloanMenuBloc(sentAhead ?? new CashloanMenuService(tools.gql))}
     >
       <BlocProvider
         of={CashloanWithdrawConfirmationBloc}
@@ -161,6 +168,8 @@ function CashloanMenuScreen({ tools }: { readonly tools: CashloanPageTools }): R
   useOnOpen(() => menuBloc.add(new GetCashloanUserInfo()));
 
   const loaded: CashloanMenuLoaded | undefined = menu.kind === "loaded" ? menu : undefined;
+  // The disbursement and the bill are the dashboard's most used ways on.
+  usePrefetchRoutes(loaded ? [CashloanRoute.withdrawSubmission, CashloanRoute.repaymentSelectPayment] : []);
 
   const onLoanTile = () => {
     if (!loaded) return;

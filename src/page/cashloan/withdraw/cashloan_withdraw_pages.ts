@@ -9,7 +9,10 @@ export { CashloanWithdrawDetail } from "./detail/cashloan_withdraw_detail";
 export { CashloanWithdrawInstruction } from "./instruction/cashloan_withdraw_instruction";
 export { CashloanWithdrawPin } from "./pin/cashloan_withdraw_pin";
 export { CashloanWithdrawPinBankTransfer } from "./pin_bank_transfer/cashloan_withdraw_pin_bank_transfer";
-export { CashloanWithdrawSubmission } from "./submission/cashloan_withdraw_submission";
+export {
+  CashloanWithdrawSubmission,
+  cashloanWithdrawSubmissionFirstRequest,
+} from "./submission/cashloan_withdraw_submission";
 export {
   CashloanWithdrawSuccess,
   CashloanWithdrawSuccessUnverified,

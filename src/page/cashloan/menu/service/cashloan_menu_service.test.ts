@@ -93,3 +93,15 @@ describe("CashloanMenuService.getCashloanUserDetail", () => {
     if (failure instanceof UnexpectedErrorException) expect(failure.code).toBe(0);
   });
 });
+
+describe("CashloanMenuService.sendAhead", () => {
+  it("sends the query at once and answers the next call by it; the call after asks again", async () => {
+    const ahead = service().sendAhead();
+    await vi.waitFor(() => expect(sandbox.journal("/graphql/*")).toHaveLength(1));
+    const first = await ahead.getCashloanUserDetail();
+    expect(sandbox.journal("/graphql/*")).toHaveLength(1);
+    expect(first.user.status?.status).toBe("aktif");
+    await ahead.getCashloanUserDetail();
+    expect(sandbox.journal("/graphql/*")).toHaveLength(2);
+  });
+});

@@ -1,6 +1,7 @@
 import { NetworkConstant } from "src/config/network/network_constant";
 import { CoreGqlService } from "src/core/core_gql_service";
 import { queryRootOf } from "src/core/gql_result_mapping";
+import { SentAhead } from "src/core/sent_ahead";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { CashloanMenuData } from "../../data/cashloan_menu_data";
 
@@ -11,12 +12,24 @@ export const cashloanMenuQuery = `query { loan { active { dueDate loanStatus pay
 
 /** Everything the loan dashboard shows, in one query. */
 export class CashloanMenuService extends CoreGqlService {
+  readonly #ahead = new SentAhead<CashloanMenuData>();
+
+  /** Sends the query at once: the next `getCashloanUserDetail` is answered by it. */
+  sendAhead(): this {
+    this.#ahead.send(() => this.request());
+    return this;
+  }
+
   /**
    * No connection, a time-out, a server error and an expired sign-in throw their own exceptions; every
    * other failure, and an answer without the user, the loan or the server's time, is an
    * `UnexpectedErrorException` with code 0.
    */
-  async getCashloanUserDetail(): Promise<CashloanMenuData> {
+  getCashloanUserDetail(): Promise<CashloanMenuData> {
+    return this.#ahead.take(() => this.request());
+  }
+
+  private async request(): Promise<CashloanMenuData> {
     const result = await this.networkInterfaceGraphql.queryAuthToken({
       query: cashloanMenuQuery,
       // The limit record names the borrower; logs and records never do.

@@ -1,7 +1,9 @@
 import { type ReactNode, useCallback, useState } from "react";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
+import { useFirstRequest } from "src/config/route/lazy_page";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
 import { GetRemoteConfigValues } from "src/global/bloc/remote_config/remote_config_event";
+import type { AppServices } from "src/widgets/helpers/app_services";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { CashloanAnalyticsEvent } from "../../cashloan_analytics";
@@ -35,14 +37,21 @@ import {
 
 const tag = "CashloanRepaymentSelectPayment";
 
+/** The bill's query leaves with the tap that opens it. */
+export const cashloanRepaymentSelectPaymentFirstRequest = (services: AppServices) =>
+  new CashloanRepaymentService(services.gql).sendAhead();
+
 /** "/cashloan-repayment-select-payment": the bill, and how the user will pay it. */
 export function CashloanRepaymentSelectPayment(): ReactNode {
   const tools = useCashloanPage(tag);
   const { remoteConfig } = useAppServices();
+  const sentAhead = useFirstRequest<CashloanRepaymentService>();
   return (
     <BlocProvider
       of={CashloanRepaymentSelectPaymentBloc}
-      create={() => new CashloanRepaymentSelectPaymentBloc(new CashloanRepaymentService(tools.gql))}
+      create={() =>
+        new CashloanRepaymentSelectPaymentBloc(sentAhead ?? new CashloanRepaymentService(tools.gql))
+      }
     >
       <BlocProvider of={BankTransferSwitchBloc} create={() => new BankTransferSwitchBloc(remoteConfig)}>
         <BlocProvider of={VirtualAccountSwitchBloc} create={() => new VirtualAccountSwitchBloc(remoteConfig)}>

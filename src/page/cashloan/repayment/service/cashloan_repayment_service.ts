@@ -1,6 +1,7 @@
 import type { GqlQuery } from "src/config/network/gql/model/gql_data";
 import { CoreGqlService } from "src/core/core_gql_service";
 import { queryRootOf } from "src/core/gql_result_mapping";
+import { SentAhead } from "src/core/sent_ahead";
 
 /** The server property that holds the agent-payment instructions (Markdown). */
 export const repaymentInstructionKey = "lumbra-instruksi-pembayaran";
@@ -14,11 +15,23 @@ export const repaymentDetailQuery =
  * instructions and the server's clock.
  */
 export class CashloanRepaymentService extends CoreGqlService {
+  readonly #ahead = new SentAhead<GqlQuery>();
+
+  /** Sends the query at once: the next `getDetail` is answered by it. */
+  sendAhead(): this {
+    this.#ahead.send(() => this.request());
+    return this;
+  }
+
   /**
    * A server error is an `InternalServerException`; every other failure an `UnexpectedErrorException`
    * whose code is the call's outcome, so that a page can tell a time-out from the rest.
    */
-  async getDetail(): Promise<GqlQuery> {
+  getDetail(): Promise<GqlQuery> {
+    return this.#ahead.take(() => this.request());
+  }
+
+  private async request(): Promise<GqlQuery> {
     const result = await this.networkInterfaceGraphql.queryAuthToken({
       query: repaymentDetailQuery,
       variables: { key: repaymentInstructionKey },

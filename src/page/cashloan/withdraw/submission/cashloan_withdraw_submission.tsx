@@ -1,11 +1,13 @@
 import { type ReactNode, useCallback, useState } from "react";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
+import { useFirstRequest } from "src/config/route/lazy_page";
 import { landingRoute } from "src/config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
 import { FailureKind } from "src/core/failure";
 import { RemoteConfigBloc } from "src/global/bloc/remote_config/remote_config_bloc";
 import { GetRemoteConfigValues } from "src/global/bloc/remote_config/remote_config_event";
 import { showBottomSheetWithRoundedCorners } from "src/widgets/function/show_bottom_sheet_with_rounded_corners";
+import type { AppServices } from "src/widgets/helpers/app_services";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { ScreenFailure } from "src/widgets/models/screen_failure";
@@ -31,14 +33,21 @@ const tag = "CashloanWithdrawSubmission";
 /** The remote-configuration switch of the cash-out at an agent; on only with the value "on". */
 export const agentSwitchKey = "enabler_repayment_agent";
 
+/** The start page's one call leaves with the tap that opens it. */
+export const cashloanWithdrawSubmissionFirstRequest = (services: AppServices) =>
+  new CashloanWithdrawSubmissionService(services.gql).sendAhead();
+
 /** "/cashloan-withdraw-submission": the loan's figures, its purpose and the way it is paid out. */
 export function CashloanWithdrawSubmission(): ReactNode {
   const tools = useCashloanPage(tag);
   const { remoteConfig } = useAppServices();
+  const sentAhead = useFirstRequest<CashloanWithdrawSubmissionService>();
   return (
     <BlocProvider
       of={CashloanWithdrawSubmissionBloc}
-      create={() => new CashloanWithdrawSubmissionBloc(new CashloanWithdrawSubmissionService(tools.gql))}
+      create={() =>
+        new CashloanWithdrawSubmissionBloc(sentAhead ?? new CashloanWithdrawSubmissionService(tools.gql))
+      }
     >
       <BlocProvider of={RemoteConfigBloc} create={() => new RemoteConfigBloc(remoteConfig)}>
         <CashloanWithdrawSubmissionScreen tools={tools} />

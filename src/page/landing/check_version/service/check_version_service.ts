@@ -1,10 +1,11 @@
 import { CoreRestService } from "src/core/core_rest_service";
+import { SentAhead } from "src/core/sent_ahead";
 import { CheckVersionModel } from "../data/check_version_model";
 import { CheckVersionResponse, checkVersionParse } from "../data/check_version_response";
 
 /** The minimum app version, asked with the app's own credential: the gate runs before anyone signs in. */
 export class CheckVersionService extends CoreRestService {
-  #sentAhead: Promise<CheckVersionModel> | undefined;
+  readonly #ahead = new SentAhead<CheckVersionModel>();
 
   /**
    * Sends the check at once, before anyone asks: the next `checkVersion` is answered by this request
@@ -12,7 +13,7 @@ export class CheckVersionService extends CoreRestService {
    * waits for is on its way while the screens are still being set up.
    */
   sendAhead(): this {
-    this.#sentAhead = this.request();
+    this.#ahead.send(() => this.request());
     return this;
   }
 
@@ -21,9 +22,7 @@ export class CheckVersionService extends CoreRestService {
    * gives the minimum "0". Both open the gate.
    */
   checkVersion(): Promise<CheckVersionModel> {
-    const sent = this.#sentAhead;
-    this.#sentAhead = undefined;
-    return sent ?? this.request();
+    return this.#ahead.take(() => this.request());
   }
 
   private async request(): Promise<CheckVersionModel> {

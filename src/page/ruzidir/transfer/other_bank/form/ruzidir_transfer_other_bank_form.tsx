@@ -71,7 +71,10 @@ function RuzidirTransferOtherBankFormScreen(): ReactNode {
     flow.add(
       new InsertDataTransfer({ accountNumber, bankName, amount, note: controllerNote.text, accountName }),
     );
-    open(() => navigation.navigateToNamed(RuzidirRoute.transferOtherBankConfirmation));
+    // The confirmation keeps the transfer as it stands when it opens: once the flow has taken it.
+    open(() =>
+      flow.settled().then(() => navigation.navigateToNamed(RuzidirRoute.transferOtherBankConfirmation)),
+    );
   };
 
   return (

@@ -72,7 +72,10 @@ function RuzidirTransferRuzidirFormScreen(): ReactNode {
         accountName: accountName,
       }),
     );
-    open(() => navigation.navigateToNamed(RuzidirRoute.transferRuzidirConfirmation));
+    // The confirmation keeps the transfer as it stands when it opens: once the flow has taken it.
+    open(() =>
+      flow.settled().then(() => navigation.navigateToNamed(RuzidirRoute.transferRuzidirConfirmation)),
+    );
   };
 
   return (
