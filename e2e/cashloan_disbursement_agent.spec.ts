@@ -221,39 +221,19 @@ test("the cash-out at an agent: instructions, PIN, the server's QR counting down
   });
 });
 
-for (const when of ["once it is drawn", "while its code is still loading"] as const) {
-  test(`the system back on the code page ${when} leads to the dashboard, never back to the PIN`, async ({
-    page,
-  }) => {
-    const app = await signedIn(page, {});
-    await app.setAgentSwitch("on");
-    await app.navigate("/cashloan");
-    await new SubmissionPage(app).walkOn("Modal usaha", "Agen Vazaruv");
-    await new InstructionPage(app).withdraw.click();
-    const code = new CodePage(app);
-    const pin = new DisbursementPinPage(app, "/cashloan-withdraw-pin");
-    await expect(pin.field).toBeVisible();
-    // The code page's own chunk is fetched when it is pushed: held until the back has been pressed.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    if (when === "while its code is still loading") {
-      await page.route(/\/assets\/.+\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
-    }
-    await pin.enter("123456");
-    await expect.poll(() => app.routeStack()).toContain("/cashloan-withdraw-code");
-    if (when === "once it is drawn") await expect(code.code).toBeVisible();
-    else await expect(code.code).toHaveCount(0);
-    await page.evaluate(() => history.back());
-    release();
-    await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan"]);
-    expect(await app.analyticsEvents()).toContain("Lumbra - Click Back - Withdrawal Code");
-  });
-}
+test("the system back on the code page leads to the dashboard, never back to the PIN", async ({ page }) => {
+  const app = await signedIn(page, {});
+  await app.setAgentSwitch("on");
+  await app.navigate("/cashloan");
+  await new SubmissionPage(app).walkOn("Modal usaha", "Agen Vazaruv");
+  await new InstructionPage(app).withdraw.click();
+  const pin = new DisbursementPinPage(app, "/cashloan-withdraw-pin");
+  await pin.enter("123456");
+  await expect(new CodePage(app).code).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan"]);
+  expect(await app.analyticsEvents()).toContain("Lumbra - Click Back - Withdrawal Code");
+});
 
 test("the system back on the cash-out's success page does what its button does: the dashboard", async ({
   page,

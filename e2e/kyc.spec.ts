@@ -212,25 +212,24 @@ for (const width of [320, 390]) {
       const app = await signedIn(page);
       const form = await openForm(app);
       const photo = await sampleJpeg(page, "#6A56EB");
-      const margins = (spans: { what: string; left: number; right: number }[]) =>
-        spans.map(({ what, left, right }) => [what, left, width - right]);
-      const textPage = await drawnSpans(form);
-      expect(textPage.length).toBeGreaterThan(0);
-      expect(new Set(margins(textPage).map(([, left, right]) => `${left} ${right}`))).toEqual(
-        new Set(["20 20"]),
-      );
+      // What stands off the form's margins, once the page has come to rest: a page slides in.
+      const offMargins = async (field?: string) => {
+        const spans = await drawnSpans(form);
+        if (spans.length === 0) return ["nothing drawn"];
+        if (field !== undefined && !spans.some(({ what }) => what === field)) return [`${field} not drawn`];
+        return spans
+          .filter(({ left, right }) => left !== 20 || width - right !== 20)
+          .map(({ what, left, right }) => `${what}: ${left} ${width - right}`);
+      };
+      await expect.poll(() => offMargins()).toEqual([]);
 
       await toPhotos(form);
-      const fourth = await drawnSpans(form);
-      expect(fourth.map(({ what }) => what)).toContain("field_ktp_photo_take");
-      expect(margins(fourth)).toEqual(fourth.map(({ what }) => [what, 20, 20]));
+      await expect.poll(() => offMargins("field_ktp_photo_take")).toEqual([]);
       await takeAndUse(app, form, "ktp_photo", photo, true);
       await takeAndUse(app, form, "selfie_photo", photo, false);
       await form.next.click();
       await expect(form.step("Langkah 5 dari 5")).toBeVisible();
-      const fifth = await drawnSpans(form);
-      expect(fifth.map(({ what }) => what)).toContain("field_payslip_photo_take");
-      expect(margins(fifth)).toEqual(fifth.map(({ what }) => [what, 20, 20]));
+      await expect.poll(() => offMargins("field_payslip_photo_take")).toEqual([]);
     });
   });
 }

@@ -223,6 +223,9 @@ test("each sample borrower the README names meets the flow it is there for", asy
   };
 
   await test.step("no application yet: the application form", async () => {
+    // The form asks for the device's position first, and closes without one.
+    await page.context().grantPermissions(["geolocation"]);
+    await page.context().setGeolocation({ latitude: -7.7717, longitude: 110.3775 });
     await app.signIn("081200000005", "112233");
     await tile.getByRole("button", { name: "AJUKAN" }).click();
     await expect.poll(async () => (await app.routeStack()).at(-1)).toBe("/kyc");

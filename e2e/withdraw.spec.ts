@@ -179,6 +179,35 @@ test("a withdrawal from the account menu passes the amount rules and the PIN and
   await expect(page.getByTestId("home_new")).toBeVisible();
 });
 
+test("a back pressed while the success page's code is still on its way is that page's own back, once it is drawn", async ({
+  page,
+}) => {
+  const app = new SignedInApp(page);
+  await app.signIn(first.phone, first.pin);
+  const pin = await walkToPinPage(app, "50000");
+  await expect(pin.field).toBeVisible();
+  // The success page's chunk is fetched when it is pushed: held until the back has been pressed.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/.+\.js$/, async (chunk) => {
+    await held;
+    await chunk.continue();
+  });
+  await pin.enter("123456");
+  await expect.poll(() => app.routeStack()).toEqual(["/", "/withdraw-success"]);
+  const success = app.route("/withdraw-success").getByText("Penarikan Saldo Diproses");
+  await expect(success).toHaveCount(0);
+  await page.evaluate(() => history.back());
+  release();
+  await expect.poll(() => app.routeStack()).toEqual(["/"]);
+  // Its back rule ran: the page was drawn before the press was handled.
+  expect((await app.trackedEvents()).map((event) => event.name)).toContain(
+    "Withdraw - Click - Back to Account Page",
+  );
+});
+
 test("the amount keeps only digits: letters are refused and a pasted Rp 10.000 reads 10000", async ({
   page,
 }) => {
