@@ -13,6 +13,7 @@ import {
   UnprocessableEntityException,
 } from "../utility/exception/exceptions";
 import { type FailureCause, type FailureKind, failureKindOf, readFailure } from "./failure";
+import { OutcomeUnknownException } from "./money_read_back";
 
 describe("failureKindOf", () => {
   it.each<[string, unknown, FailureKind]>([
@@ -30,6 +31,9 @@ describe("failureKindOf", () => {
     ["a type error", new TypeError("x"), "unexpected"],
     ["a thrown text", "x", "unexpected"],
     ["nothing", undefined, "unexpected"],
+    ["a money request timed out", new OutcomeUnknownException("timeout"), "timeout"],
+    ["a money request's lost connection", new OutcomeUnknownException("offline"), "offline"],
+    ["a money request's unreadable answer", new OutcomeUnknownException("unreadable"), "unexpected"],
   ])("classifies %s", (_name, error, kind) => {
     expect(failureKindOf(error)).toBe(kind);
   });
@@ -62,6 +66,21 @@ describe("readFailure", () => {
       "Gagal terhubung, silahkan coba beberapa saat lagi",
     ],
     ["a thrown text", "x", "fault", undefined, "Gagal terhubung, silahkan coba beberapa saat lagi"],
+    [
+      // A failed call, so no fault to report; its text is the user's, never the exception's own.
+      "a money request that may have landed",
+      new OutcomeUnknownException("timeout"),
+      "outcomeUnknown",
+      undefined,
+      "Gagal terhubung, periksa koneksi jaringan anda",
+    ],
+    [
+      "a money request whose answer did not read",
+      new OutcomeUnknownException("unreadable"),
+      "outcomeUnknown",
+      undefined,
+      "Gagal terhubung, silahkan coba beberapa saat lagi",
+    ],
   ])("reads %s", (_name, error, cause, code, message) => {
     expect(readFailure(error)).toEqual({ kind: failureKindOf(error), cause, code, message, error });
   });
