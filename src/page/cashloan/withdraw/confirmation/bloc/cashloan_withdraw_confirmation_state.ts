@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure";
 import type { GqlLoanPending } from "src/page/cashloan/data/gql_loan_pending";
 
 abstract class Empty extends Equatable {
@@ -37,18 +38,17 @@ export class CashloanWithdrawConfirmationSuccess extends Empty {
  */
 export type CashloanWithdrawConfirmationFailure = "nothingPending" | "outcomeUnknown" | "failed";
 
-export class CashloanWithdrawConfirmationError extends Equatable {
-  readonly kind = "error";
-
+/** The service reads every failure as an unexpected one; `reason` tells the three apart. */
+export class CashloanWithdrawConfirmationError extends FailedState {
   constructor(
-    readonly message: string,
-    readonly failure: CashloanWithdrawConfirmationFailure = "failed",
+    message: string,
+    readonly reason: CashloanWithdrawConfirmationFailure = "failed",
   ) {
-    super();
+    super(FailureKind.unexpected, message);
   }
 
-  get props(): readonly unknown[] {
-    return [this.message, this.failure];
+  override get props(): readonly unknown[] {
+    return [...super.props, this.reason];
   }
 }
 
