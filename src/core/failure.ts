@@ -133,6 +133,33 @@ export function readFailure(error: unknown): Failure {
 }
 
 /**
+ * The failed states of a screen with a state of its own for no connection, a time-out and a server
+ * failure, and one more for every other failure.
+ */
+export type FailedStates<State> = {
+  readonly offline: () => State;
+  readonly timeout: () => State;
+  readonly maintenance: () => State;
+  readonly otherwise: (failure: Failure) => State;
+};
+
+/** The mapping `fail` takes, from such a screen's failed states. */
+export function failedStateOf<State>(states: FailedStates<State>): (failure: Failure) => State {
+  return (failure) => {
+    switch (failure.kind) {
+      case FailureKind.offline:
+        return states.offline();
+      case FailureKind.timeout:
+        return states.timeout();
+      case FailureKind.maintenance:
+        return states.maintenance();
+      default:
+        return states.otherwise(failure);
+    }
+  };
+}
+
+/**
  * A screen's failed state: `kind` "failed" and what failed, with the text where the screen shows one.
  * Each screen's failed states derive from it under their own names, so a page draws them in one case.
  */

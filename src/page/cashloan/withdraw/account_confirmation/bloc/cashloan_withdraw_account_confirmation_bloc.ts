@@ -1,4 +1,4 @@
-import { type Failure, FailureKind, ServiceBloc } from "src/core/failure";
+import { failedStateOf, ServiceBloc } from "src/core/failure";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { CashloanWithdrawAccountConfirmationService } from "../service/cashloan_withdraw_account_confirmation_service";
 import {
@@ -24,18 +24,12 @@ import {
 export const minimumAccountNumberLength = 7;
 
 /** No connection, a time-out and a server failure have states of their own; the rest is unexpected. */
-function failedState({ kind, message }: Failure): CashloanWithdrawAccountConfirmationState {
-  switch (kind) {
-    case FailureKind.offline:
-      return new CashloanWithdrawAccountConfirmationOffline();
-    case FailureKind.timeout:
-      return new CashloanWithdrawAccountConfirmationTimeout();
-    case FailureKind.maintenance:
-      return new CashloanWithdrawAccountConfirmationInternalServerError();
-    default:
-      return new CashloanWithdrawAccountConfirmationError(message);
-  }
-}
+const failedState = failedStateOf<CashloanWithdrawAccountConfirmationState>({
+  offline: () => new CashloanWithdrawAccountConfirmationOffline(),
+  timeout: () => new CashloanWithdrawAccountConfirmationTimeout(),
+  maintenance: () => new CashloanWithdrawAccountConfirmationInternalServerError(),
+  otherwise: ({ message }) => new CashloanWithdrawAccountConfirmationError(message),
+});
 
 /**
  * The bank account form of a bank-transfer loan. Every event passes through the loading state; a

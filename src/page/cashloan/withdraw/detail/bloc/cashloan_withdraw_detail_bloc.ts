@@ -1,5 +1,5 @@
 import { Equatable } from "src/core/bloc";
-import { FailedState, type Failure, FailureKind, ServiceBloc } from "src/core/failure";
+import { FailedState, FailureKind, failedStateOf, ServiceBloc } from "src/core/failure";
 import type { GqlLoanLimit } from "src/page/cashloan/data/gql_loan_state";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { CashloanWithdrawDetailService } from "../service/cashloan_withdraw_detail_service";
@@ -65,18 +65,12 @@ export type CashloanWithdrawDetailState =
   | CashloanWithdrawDetailTimeout
   | CashloanWithdrawDetailInternalError;
 
-function failedState({ kind, message }: Failure): CashloanWithdrawDetailState {
-  switch (kind) {
-    case FailureKind.offline:
-      return new CashloanWithdrawDetailOffline();
-    case FailureKind.timeout:
-      return new CashloanWithdrawDetailTimeout();
-    case FailureKind.maintenance:
-      return new CashloanWithdrawDetailInternalError();
-    default:
-      return new CashloanWithdrawDetailError(message);
-  }
-}
+const failedState = failedStateOf<CashloanWithdrawDetailState>({
+  offline: () => new CashloanWithdrawDetailOffline(),
+  timeout: () => new CashloanWithdrawDetailTimeout(),
+  maintenance: () => new CashloanWithdrawDetailInternalError(),
+  otherwise: ({ message }) => new CashloanWithdrawDetailError(message),
+});
 
 /** The limit of the bank-transfer detail. */
 export class CashloanWithdrawDetailBloc extends ServiceBloc<GetCashloanDetail, CashloanWithdrawDetailState> {
