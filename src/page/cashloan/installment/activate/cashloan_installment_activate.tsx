@@ -6,17 +6,15 @@ import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import { useNavigation } from "src/utility/navigation/navigator";
 import { ButtonActions } from "src/widgets/components/button_actions";
 import { HeaderBar } from "src/widgets/components/header_bar";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { ActionButton } from "src/widgets/models/action_button";
 import {
-  FailureNotice,
+  FailureNoticeOrContent,
   type FailureNotices,
   ownNoticesWithRetry,
 } from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateView } from "src/widgets/templates/template_view";
 import type { InstallmentData } from "../installment_rules";
 import { CashloanInstallmentActivateBloc, GetData } from "./bloc/cashloan_installment_activate_bloc";
 import styles from "./cashloan_installment_activate.module.css";
@@ -105,36 +103,32 @@ export function CashloanInstallmentActivateView({
   onNext,
 }: CashloanInstallmentActivateViewProps): ReactNode {
   return TemplateBase.withElevatedHeader(
-    failure !== undefined ? (
-      <FailureNotice failure={failure} notices={installmentActivateNotices} onRetry={onRetry} />
-    ) : (
-      <TemplateView
-        layout={NotificationLayoutType.full}
-        isLoading={isLoading}
-        implyPop
-        child={
-          data ? (
-            <div className={styles.content} data-testid="installment_activate">
-              <section className={styles.card}>
-                <p className={styles.caption}>Nominal pinjaman yang didapatkan</p>
-                <p className={`${styles.headline} ${styles.amount}`}>{idr(data.limit)}</p>
-              </section>
-              <h2 className={styles.heading}>Rincian Pinjaman</h2>
-              <dl className={`${styles.card} ${styles.rows}`} data-testid="installment_detail">
-                <Row label="Tenor" value={data.tenorText} note={`${data.months}x Cicilan`} />
-                <Row label="Jumlah pinjaman" value={idr(data.limit)} />
-                <Row label="Biaya layanan" value={idr(data.adminFee)} />
-                <Row label="Total Pembayaran" value={idr(data.totalPayment)} bold />
-              </dl>
-              <div className={styles.monthly} data-testid="installment_monthly">
-                <span className={styles.bold}>Pembayaran Cicilan/Bulan</span>
-                <span className={`${styles.bold} ${styles.amount}`}>{idr(data.monthlyPayment)}</span>
-              </div>
-            </div>
-          ) : null
-        }
-      />
-    ),
+    <FailureNoticeOrContent
+      failure={failure}
+      notices={installmentActivateNotices}
+      onRetry={onRetry}
+      isLoading={isLoading}
+    >
+      {data ? (
+        <div className={styles.content} data-testid="installment_activate">
+          <section className={styles.card}>
+            <p className={styles.caption}>Nominal pinjaman yang didapatkan</p>
+            <p className={`${styles.headline} ${styles.amount}`}>{idr(data.limit)}</p>
+          </section>
+          <h2 className={styles.heading}>Rincian Pinjaman</h2>
+          <dl className={`${styles.card} ${styles.rows}`} data-testid="installment_detail">
+            <Row label="Tenor" value={data.tenorText} note={`${data.months}x Cicilan`} />
+            <Row label="Jumlah pinjaman" value={idr(data.limit)} />
+            <Row label="Biaya layanan" value={idr(data.adminFee)} />
+            <Row label="Total Pembayaran" value={idr(data.totalPayment)} bold />
+          </dl>
+          <div className={styles.monthly} data-testid="installment_monthly">
+            <span className={styles.bold}>Pembayaran Cicilan/Bulan</span>
+            <span className={`${styles.bold} ${styles.amount}`}>{idr(data.monthlyPayment)}</span>
+          </div>
+        </div>
+      ) : null}
+    </FailureNoticeOrContent>,
     <HeaderBar title="Aktivasi Cicilan" />,
     {
       backgroundColor: "#FFFFFF",

@@ -6,16 +6,14 @@ import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import { ButtonActions } from "src/widgets/components/button_actions";
 import { CardInfo } from "src/widgets/components/card_info";
 import { HeaderBar, type HeaderBarProps } from "src/widgets/components/header_bar";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { useSinglePush } from "src/widgets/helpers/page_hooks";
 import { ActionButton } from "src/widgets/models/action_button";
 import {
-  FailureNotice,
+  FailureNoticeOrContent,
   type FailureNotices,
   ownNoticesWithRetry,
 } from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateView } from "src/widgets/templates/template_view";
 import { WithRouteArguments } from "src/widgets/templates/template_without_arguments_page";
 import { CashloanFirebaseEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
@@ -114,34 +112,30 @@ function CashloanInstallmentUploadScreen({
 
   const failure: FailureKind | undefined = state.kind === "failed" ? state.failure : undefined;
   return TemplateBase.withElevatedHeader(
-    failure !== undefined ? (
-      <FailureNotice failure={failure} notices={installmentUploadNotices} onRetry={send} />
-    ) : (
-      <TemplateView
-        layout={NotificationLayoutType.full}
-        isLoading={state.kind === "loading"}
-        implyPop
-        child={
-          <div className={styles.content}>
-            <p className={styles.intro}>Fitur ini memerlukan verifikasi dengan cara mengunggah slip gaji.</p>
-            <InstallmentUploadPhotoField
-              previewTitle="Bukti Pendapatan"
-              label="Slip Gaji"
-              hintText="Pastikan foto yang di unggah terlihat jelas"
-              previewInstruction="Pastikan foto atau gambar slip gaji yang kamu unggah terlihat jelas dan tidak terpotong."
-              onSelected={(key, image) => setSlip({ key, image })}
-              ownerPhoto={slip.image}
-            />
-            <CardInfo
-              icon={{ iconSrc: "assets/vectors/icon_account_info.svg", color: "#333333" }}
-              backgroundColor="#FEF6D9"
-            >
-              Slip gaji kamu akan menentukan keberhasilan verifikasi fitur ini.
-            </CardInfo>
-          </div>
-        }
-      />
-    ),
+    <FailureNoticeOrContent
+      failure={failure}
+      notices={installmentUploadNotices}
+      onRetry={send}
+      isLoading={state.kind === "loading"}
+    >
+      <div className={styles.content}>
+        <p className={styles.intro}>Fitur ini memerlukan verifikasi dengan cara mengunggah slip gaji.</p>
+        <InstallmentUploadPhotoField
+          previewTitle="Bukti Pendapatan"
+          label="Slip Gaji"
+          hintText="Pastikan foto yang di unggah terlihat jelas"
+          previewInstruction="Pastikan foto atau gambar slip gaji yang kamu unggah terlihat jelas dan tidak terpotong."
+          onSelected={(key, image) => setSlip({ key, image })}
+          ownerPhoto={slip.image}
+        />
+        <CardInfo
+          icon={{ iconSrc: "assets/vectors/icon_account_info.svg", color: "#333333" }}
+          backgroundColor="#FEF6D9"
+        >
+          Slip gaji kamu akan menentukan keberhasilan verifikasi fitur ini.
+        </CardInfo>
+      </div>
+    </FailureNoticeOrContent>,
     header,
     {
       backgroundColor: "#FFFFFF",

@@ -5,15 +5,13 @@ import { IconPicture } from "src/widgets/atoms/icon_picture";
 import { ButtonActions } from "src/widgets/components/button_actions";
 import { HeaderBar } from "src/widgets/components/header_bar";
 import { SelectionMenu } from "src/widgets/components/selection_menu";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { ActionButton } from "src/widgets/models/action_button";
 import {
-  FailureNotice,
+  FailureNoticeOrContent,
   type FailureNotices,
   ownNoticesWithRetry,
 } from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateView } from "src/widgets/templates/template_view";
 import { InfoDuverIruroz } from "../../info_duver_iruroz";
 import type { CashloanNewAmountSubmissionData } from "../new_amount_rules";
 import styles from "./cashloan_new_amount_submission_view.module.css";
@@ -118,20 +116,16 @@ export function CashloanNewAmountSubmissionView({
   onNext,
 }: CashloanNewAmountSubmissionViewProps): ReactNode {
   return TemplateBase.withElevatedHeader(
-    failure === undefined ? (
-      <TemplateView
-        layout={NotificationLayoutType.full}
-        isLoading={isLoading}
-        implyPop
-        child={
-          data ? (
-            <Content data={data} onAmountChanged={onAmountChanged} onTenorChanged={onTenorChanged} />
-          ) : null
-        }
-      />
-    ) : (
-      <FailureNotice failure={failure} notices={newAmountNotices} onRetry={onRetry} />
-    ),
+    <FailureNoticeOrContent
+      failure={failure}
+      notices={newAmountNotices}
+      onRetry={onRetry}
+      isLoading={isLoading}
+    >
+      {data ? (
+        <Content data={data} onAmountChanged={onAmountChanged} onTenorChanged={onTenorChanged} />
+      ) : null}
+    </FailureNoticeOrContent>,
     <HeaderBar title="Nominal Pinjaman Baru" />,
     {
       footerActions:

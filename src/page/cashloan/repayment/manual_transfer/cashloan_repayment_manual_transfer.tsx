@@ -9,16 +9,14 @@ import { CopyButton } from "src/widgets/atoms/copy_button";
 import { IconPicture } from "src/widgets/atoms/icon_picture";
 import { ButtonActions } from "src/widgets/components/button_actions";
 import { HeaderBar } from "src/widgets/components/header_bar";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import {
-  FailureNotice,
+  FailureNoticeOrContent,
   type FailureNotices,
   ownNoticesWithRetry,
 } from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateView } from "src/widgets/templates/template_view";
 import { WithRouteArguments } from "src/widgets/templates/template_without_arguments_page";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import type { GqlLoanBankManualTransferNumber } from "../../data/gql_loan_payment";
@@ -167,16 +165,14 @@ function ManualTransferScreen({
   }
   const signingOut = state.kind === "failed" && state.failure === FailureKind.unauthorised;
   return TemplateBase.withElevatedHeader(
-    failure === undefined ? (
-      <TemplateView
-        layout={NotificationLayoutType.full}
-        isLoading={state.kind === "initial" || state.kind === "loading" || signingOut}
-        implyPop
-        child={content}
-      />
-    ) : (
-      <FailureNotice failure={failure} notices={manualTransferNotices} onRetry={request} />
-    ),
+    <FailureNoticeOrContent
+      failure={failure}
+      notices={manualTransferNotices}
+      onRetry={request}
+      isLoading={state.kind === "initial" || state.kind === "loading" || signingOut}
+    >
+      {content}
+    </FailureNoticeOrContent>,
     <HeaderBar title="Detail Tagihan" />,
     {
       // Disabled until the detail has loaded: the form needs the bill it confirms to exist.

@@ -2,15 +2,13 @@ import type { ReactNode } from "react";
 import type { FailureKind } from "src/core/failure";
 import { Button } from "src/widgets/atoms/button";
 import { HeaderBar } from "src/widgets/components/header_bar";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
 import {
-  FailureNotice,
+  FailureNoticeOrContent,
   type FailureNotices,
   ownNoticesWithRetry,
 } from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateView } from "src/widgets/templates/template_view";
 import type {
   ManualWithdrawalBank,
   ManualWithdrawalBankAccountInquiry,
@@ -119,26 +117,17 @@ export function CashloanWithdrawDetailView({
     </div>
   ) : undefined;
   return TemplateBase.withElevatedHeader(
-    error === undefined ? (
-      <TemplateView
-        layout={NotificationLayoutType.full}
-        isLoading={isLoading}
-        implyPop
-        child={
-          figures ? (
-            <div className={parts.scroll}>
-              <LoanDetailSection
-                figures={figures}
-                labels={{ loanAmount: "Nominal pinjaman", serviceFee: "Biaya layanan" }}
-              />
-              <BankAccount bank={withdrawalBank} inquiry={bankAccountInquiry} />
-            </div>
-          ) : null
-        }
-      />
-    ) : (
-      <FailureNotice failure={error} notices={detailNotices} onRetry={onRetry} />
-    ),
+    <FailureNoticeOrContent failure={error} notices={detailNotices} onRetry={onRetry} isLoading={isLoading}>
+      {figures ? (
+        <div className={parts.scroll}>
+          <LoanDetailSection
+            figures={figures}
+            labels={{ loanAmount: "Nominal pinjaman", serviceFee: "Biaya layanan" }}
+          />
+          <BankAccount bank={withdrawalBank} inquiry={bankAccountInquiry} />
+        </div>
+      ) : null}
+    </FailureNoticeOrContent>,
     <HeaderBar title="Detail Pinjaman" />,
     { footerActions: footer },
   );

@@ -3,16 +3,14 @@ import { textMarkdown } from "src/config/styles/styles";
 import type { FailureKind } from "src/core/failure";
 import { Button } from "src/widgets/atoms/button";
 import { HeaderBar } from "src/widgets/components/header_bar";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { markdownStyleSheet } from "src/widgets/helpers/markdown_style_sheet";
 import { MarkdownView } from "src/widgets/helpers/markdown_view";
 import {
-  FailureNotice,
+  FailureNoticeOrContent,
   type FailureNotices,
   ownNoticesWithRetry,
 } from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateView } from "src/widgets/templates/template_view";
 import { agentLogo } from "../submission/cashloan_withdraw_submission_view";
 import { BackArrow } from "../withdraw_page_parts";
 import parts from "../withdraw_parts.module.css";
@@ -74,16 +72,14 @@ export function CashLoanWithdrawInstructionView({
     </div>
   );
   return TemplateBase.withElevatedHeader(
-    failure === undefined ? (
-      <TemplateView
-        layout={NotificationLayoutType.full}
-        isLoading={isLoading}
-        implyPop
-        child={isLoading ? null : content}
-      />
-    ) : (
-      <FailureNotice failure={failure} notices={instructionNotices} onRetry={onRetry} />
-    ),
+    <FailureNoticeOrContent
+      failure={failure}
+      notices={instructionNotices}
+      onRetry={onRetry}
+      isLoading={isLoading}
+    >
+      {isLoading ? null : content}
+    </FailureNoticeOrContent>,
     <HeaderBar title="Instruksi Penarikan" leading={<BackArrow onTap={onBack} />} />,
   );
 }

@@ -3,12 +3,10 @@ import type { FailureKind } from "src/core/failure";
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import { ButtonActions } from "src/widgets/components/button_actions";
 import { HeaderBar } from "src/widgets/components/header_bar";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
 import { ActionButton } from "src/widgets/models/action_button";
-import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";
+import { FailureNoticeOrContent, oneNotice } from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateView } from "src/widgets/templates/template_view";
 import { LoanDetailSection } from "../loan_detail_section";
 import type { LoanFigures } from "../loan_figures";
 import { BackArrow } from "../withdraw_page_parts";
@@ -183,11 +181,14 @@ export function CashLoanWithdrawSubmissionView({
     </div>
   ) : null;
   return TemplateBase.withElevatedHeader(
-    failure === undefined ? (
-      <TemplateView layout={NotificationLayoutType.full} isLoading={isLoading} implyPop child={content} />
-    ) : (
-      <FailureNotice failure={failure} notices={submissionNotices} onRetry={onRetry} />
-    ),
+    <FailureNoticeOrContent
+      failure={failure}
+      notices={submissionNotices}
+      onRetry={onRetry}
+      isLoading={isLoading}
+    >
+      {content}
+    </FailureNoticeOrContent>,
     <HeaderBar title="Pinjaman Cepat" leading={<BackArrow onTap={onBack} />} />,
     {
       footerActions:
