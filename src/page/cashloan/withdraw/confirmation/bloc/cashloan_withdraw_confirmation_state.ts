@@ -36,13 +36,13 @@ export class CashloanWithdrawConfirmationSuccess extends Empty {
  * Why nothing can be confirmed: no cash-out is pending; a confirmation was sent and no answer came
  * (lost connection or time-out), so whether it landed is not known; or a load or a confirmation failed.
  */
-export type CashloanWithdrawConfirmationFailure = "nothingPending" | "outcomeUnknown" | "failed";
+export type CashloanWithdrawConfirmationReason = "nothingPending" | "outcomeUnknown" | "failed";
 
 /** The service reads every failure as an unexpected one; `reason` tells the three apart. */
 export class CashloanWithdrawConfirmationError extends FailedState {
   constructor(
     message: string,
-    readonly reason: CashloanWithdrawConfirmationFailure = "failed",
+    readonly reason: CashloanWithdrawConfirmationReason = "failed",
   ) {
     super(FailureKind.unexpected, message);
   }
