@@ -12,7 +12,7 @@ import {
   UnexpectedErrorException,
   UnprocessableEntityException,
 } from "../utility/exception/exceptions";
-import { type FailureCause, type FailureKind, failureKindOf, readFailure } from "./failure";
+import { type FailureCause, type FailureKind, failedStateOf, failureKindOf, readFailure } from "./failure";
 import { OutcomeUnknownException } from "./money_read_back";
 
 describe("failureKindOf", () => {
@@ -83,5 +83,24 @@ describe("readFailure", () => {
     ],
   ])("reads %s", (_name, error, cause, code, message) => {
     expect(readFailure(error)).toEqual({ kind: failureKindOf(error), cause, code, message, error });
+  });
+});
+
+describe("failedStateOf", () => {
+  const stateOf = failedStateOf({
+    offline: () => "offline state",
+    timeout: () => "timeout state",
+    maintenance: () => "maintenance state",
+    otherwise: ({ kind, message }) => `other: ${kind}, ${message}`,
+  });
+
+  it.each<[string, unknown, string]>([
+    ["no connection", new ConnectionOfflineException("x"), "offline state"],
+    ["a time-out", new ConnectionTimeoutException("x"), "timeout state"],
+    ["a 503", new ServiceUnavailableException("x"), "maintenance state"],
+    ["a refused sign-in, with its text", new UnauthorizedException("keluar"), "other: unauthorised, keluar"],
+    ["a refusal, with its text", new UnexpectedErrorException("ditolak", 400), "other: unexpected, ditolak"],
+  ])("gives %s its state", (_name, error, state) => {
+    expect(stateOf(readFailure(error))).toBe(state);
   });
 });

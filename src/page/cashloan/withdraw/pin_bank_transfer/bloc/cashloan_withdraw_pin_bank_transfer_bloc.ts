@@ -1,4 +1,4 @@
-import { type Failure, FailureKind, ServiceBloc } from "src/core/failure";
+import { failedStateOf, ServiceBloc } from "src/core/failure";
 import { MoneyActionKey } from "src/core/idempotency_key";
 import { isOutcomeUnknown, type ReadBackTiming, readBack } from "src/core/money_read_back";
 import { checkPin } from "../../pin_rules";
@@ -32,18 +32,12 @@ const serverErrorMarker = "proses error";
  * time-out have their notices, a server failure the maintenance notice; anything else is a refusal,
  * whose words (or the general text) go under the field.
  */
-function requestFailed({ kind, message }: Failure): CashloanWithdrawPinBankTransferState {
-  switch (kind) {
-    case FailureKind.offline:
-      return new CashloanWithdrawPinBankTransferOffline();
-    case FailureKind.timeout:
-      return new CashloanWithdrawPinBankTransferTimeout();
-    case FailureKind.maintenance:
-      return new CashloanWithdrawPinBankTransferInternalServerError();
-    default:
-      return new CashloanWithdrawPinBankTransferFailed(message);
-  }
-}
+const requestFailed = failedStateOf<CashloanWithdrawPinBankTransferState>({
+  offline: () => new CashloanWithdrawPinBankTransferOffline(),
+  timeout: () => new CashloanWithdrawPinBankTransferTimeout(),
+  maintenance: () => new CashloanWithdrawPinBankTransferInternalServerError(),
+  otherwise: ({ message }) => new CashloanWithdrawPinBankTransferFailed(message),
+});
 
 export type CashloanWithdrawPinBankTransferBlocOptions = {
   /** How often and how long the running loan is read back; every 10 s for 2 minutes by default. */
