@@ -213,6 +213,29 @@ test("the detail's figures and agreement, then a wrong PIN, a refusal and the re
   });
 });
 
+test("a request the server failed on shows the maintenance notice, whose KEMBALI leads back to the loan dashboard", async ({
+  page,
+}) => {
+  const { app, account } = await atTheAccountPage(page);
+  await account.pickBank("Bank Central Asia");
+  await account.checkAccount("1234567890");
+  const pin = await toThePinPage(app, account);
+  await app.scenario({
+    ...requestField,
+    status: 200,
+    body: { data: { manualWithdrawalRequestLoan: { loanId: "", message: "terjadi proses error" } } },
+    times: 1,
+  });
+  await pin.enter("123456");
+  const notice = app.route("/cashloan-withdraw-pin-bank-transfer").getByTestId("notification_failure");
+  await expect(notice).toContainText("Kami Akan Kembali!");
+  // Its button leaves for the dashboard, and says so: no "Coba Lagi" on a button that does not retry.
+  await expect(notice.getByRole("button", { name: "COBA LAGI" })).toHaveCount(0);
+  await notice.getByRole("button", { name: "KEMBALI" }).click();
+  await expect.poll(() => app.routeStack()).toEqual(["/", "/cashloan"]);
+  expect(await app.loanRequests()).toHaveLength(1);
+});
+
 test("a loan request held past the client's wait and then carried out ends on its success page, sent once", async ({
   page,
 }) => {

@@ -15,6 +15,7 @@ import {
 } from "../utility/exception/exceptions";
 import { Bloc } from "./bloc/bloc";
 import { Equatable } from "./bloc/equatable";
+import { OutcomeUnknownException, type UnknownOutcomeReason } from "./money_read_back";
 
 /**
  * What a failure means to a screen, and nothing more: which state or notice follows is each holder's
@@ -32,8 +33,9 @@ export type FailureKind = (typeof FailureKind)[keyof typeof FailureKind];
 
 /**
  * Which failure a call ended in, by the core exception thrown: the names a holder's status rules map
- * on. "unreadable" is an answer that came in a shape the app does not read; "fault" is anything that
- * is no failed call at all (a fault of the app's own).
+ * on. "unreadable" is an answer that came in a shape the app does not read; "outcomeUnknown" a money
+ * request that may have landed all the same; "fault" is anything that is no failed call at all (a
+ * fault of the app's own).
  */
 export type FailureCause =
   | "badRequest"
@@ -48,6 +50,7 @@ export type FailureCause =
   | "kycValidation"
   | "unexpected"
   | "unreadable"
+  | "outcomeUnknown"
   | "fault";
 
 /** A failure as a holder's mapping reads it. */
@@ -74,6 +77,7 @@ const causes: readonly (readonly [abstract new (...args: never[]) => Error, Fail
   [KycValidationException, "kycValidation"],
   [UnexpectedErrorException, "unexpected"],
   [ResponseTypeError, "unreadable"],
+  [OutcomeUnknownException, "outcomeUnknown"],
 ];
 
 /** The causes of a kind of their own; every other cause is unexpected. */
@@ -89,8 +93,18 @@ export function failureCauseOf(error: unknown): FailureCause {
   return causes.find(([type]) => error instanceof type)?.[1] ?? "fault";
 }
 
+/**
+ * A money request whose fate is open reads as the trouble it met: the time-out or the lost connection,
+ * or, for an answer that did not read, the general failure.
+ */
+const unknownOutcomes: Readonly<Record<UnknownOutcomeReason, { kind: FailureKind; message: string }>> = {
+  timeout: { kind: FailureKind.timeout, message: NetworkConstant.noConnectionErrorMessage },
+  offline: { kind: FailureKind.offline, message: NetworkConstant.noConnectionErrorMessage },
+  unreadable: { kind: FailureKind.unexpected, message: NetworkConstant.unknownErrorMessage },
+};
+
 export function failureKindOf(error: unknown): FailureKind {
-  return kindOfCause[failureCauseOf(error)] ?? FailureKind.unexpected;
+  return readFailure(error).kind;
 }
 
 /** Whether a cause is a call that failed, rather than a fault for the error hook. */
@@ -105,6 +119,9 @@ export function isFailedCall({ cause }: Failure): boolean {
 
 export function readFailure(error: unknown): Failure {
   const cause = failureCauseOf(error);
+  if (error instanceof OutcomeUnknownException) {
+    return { ...unknownOutcomes[error.reason], cause, code: undefined, error };
+  }
   return {
     kind: kindOfCause[cause] ?? FailureKind.unexpected,
     cause,
@@ -112,6 +129,33 @@ export function readFailure(error: unknown): Failure {
     message:
       isCallFailure(cause) && error instanceof Error ? error.message : NetworkConstant.unknownErrorMessage,
     error,
+  };
+}
+
+/**
+ * The failed states of a screen with a state of its own for no connection, a time-out and a server
+ * failure, and one more for every other failure.
+ */
+export type FailedStates<State> = {
+  readonly offline: () => State;
+  readonly timeout: () => State;
+  readonly maintenance: () => State;
+  readonly otherwise: (failure: Failure) => State;
+};
+
+/** The mapping `fail` takes, from such a screen's failed states. */
+export function failedStateOf<State>(states: FailedStates<State>): (failure: Failure) => State {
+  return (failure) => {
+    switch (failure.kind) {
+      case FailureKind.offline:
+        return states.offline();
+      case FailureKind.timeout:
+        return states.timeout();
+      case FailureKind.maintenance:
+        return states.maintenance();
+      default:
+        return states.otherwise(failure);
+    }
   };
 }
 

@@ -2,11 +2,7 @@ import { NetworkGqlCode } from "../config/network/gql/network_gql_code";
 import type { NetworkModelGql } from "../config/network/gql/network_model_gql";
 import { type NetworkModel, ResponseBodyTypeError } from "../config/network/http/network_model";
 import { NetworkConstant } from "../config/network/network_constant";
-import {
-  ConnectionOfflineException,
-  ConnectionTimeoutException,
-  UnexpectedErrorException,
-} from "../utility/exception/exceptions";
+import { ConnectionOfflineException, ConnectionTimeoutException } from "../utility/exception/exceptions";
 
 /**
  * Why a money request's fate is open: it timed out (a gateway's 504 too), the connection went, or an
@@ -80,23 +76,6 @@ export function gqlAnsweredOrUnknown(result: NetworkModelGql): NetworkModelGql {
   if (gateway) throw new OutcomeUnknownException(gateway);
   if (result.unreadable) throw new OutcomeUnknownException("unreadable");
   return result;
-}
-
-/**
- * An open outcome as the failure a screen without a checking state of its own shows: the notice of its
- * kind of trouble (time-out, no connection, else the general one), whose retry goes under the kept key.
- */
-export function unknownOutcomeAsFailure(error: OutcomeUnknownException): Error {
-  switch (error.reason) {
-    case "timeout":
-      return new ConnectionTimeoutException(NetworkConstant.noConnectionErrorMessage);
-    case "offline":
-      return new ConnectionOfflineException(NetworkConstant.noConnectionErrorMessage);
-    case "unreadable":
-      return new UnexpectedErrorException(NetworkConstant.unknownErrorMessage, 0);
-    default:
-      return error.reason satisfies never;
-  }
 }
 
 export type ReadBackTiming = {

@@ -4,6 +4,7 @@ import { ConnectionOfflineException, NotFoundException } from "../utility/except
 import { Bloc, type BlocObserver } from "./bloc/bloc";
 import type { Failure } from "./failure";
 import { ServiceBloc } from "./failure";
+import { OutcomeUnknownException } from "./money_read_back";
 
 class Put {
   constructor(readonly state: string) {}
@@ -67,6 +68,13 @@ describe("ServiceBloc fail", () => {
       (f) => f.cause,
       ["unreadable"],
       true,
+    ],
+    [
+      "takes a money request whose fate is open for a failed call, not a fault",
+      new OutcomeUnknownException("timeout"),
+      (f) => `${f.cause}:${f.kind}`,
+      ["outcomeUnknown:timeout"],
+      false,
     ],
     ["reports a failure the mapping gives no state, and keeps the state", offline, () => undefined, [], true],
   ])("%s", async (_name, error, toState, states, reported) => {

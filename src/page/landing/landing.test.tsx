@@ -28,7 +28,7 @@ import { useSandbox } from "../../test_support/sandbox_server";
 import { crashReporter } from "../../utility/crash/crash_reporter";
 import { setDatabaseTransportForTests } from "../../utility/db/database_transport";
 import { attachLogConsumer } from "../../utility/log/logger";
-import { Navigator, useRouteArguments } from "../../utility/navigation/navigator";
+import { Navigator, useRoute } from "../../utility/navigation/navigator";
 import type { NavigatorState, PageBuilder } from "../../utility/navigation/navigator_state";
 import { MyRouteObserver } from "../../utility/navigation/route_observer";
 import { Spot } from "../../utility/navigation/spot";
@@ -77,7 +77,7 @@ function GuestProbe(): ReactNode {
 }
 
 function RouteProbe(): ReactNode {
-  const routeArguments = useRouteArguments<unknown>();
+  const routeArguments: unknown = useRoute().settings.arguments;
   return <div data-testid="route_probe">{JSON.stringify(routeArguments ?? null)}</div>;
 }
 

@@ -8,21 +8,22 @@ import { CardInfo } from "../../widgets/components/card_info";
 import { HeaderBar } from "../../widgets/components/header_bar";
 import { InputFieldWithPadding } from "../../widgets/components/input_field_with_padding";
 import { LoadingPage } from "../../widgets/components/loading_page";
-import { NotificationLayoutType } from "../../widgets/enums/notification_layout_type";
 import { EdgeInsets } from "../../widgets/helpers/insets";
 import { markdownStyleSheet } from "../../widgets/helpers/markdown_style_sheet";
 import { MarkdownView } from "../../widgets/helpers/markdown_view";
 import type { TextEditingController } from "../../widgets/helpers/text_editing_controller";
 import { useControllerText } from "../../widgets/helpers/text_editing_controller";
 import { ActionButton } from "../../widgets/models/action_button";
-import { ScreenFailure } from "../../widgets/models/screen_failure";
+import { FailureNotice, oneNotice } from "../../widgets/templates/failure_notice";
 import { TemplateBase } from "../../widgets/templates/template_base";
-import { TemplateView } from "../../widgets/templates/template_view";
 import styles from "./report_cashback.module.css";
 
 export const reportTitle = "Lapor Cashback Hilang";
 const deadline = "Batas waktu lapor cashback hilang adalah **1 bulan** setelah melakukan transaksi.";
 const noticeStyle = markdownStyleSheet(textMarkdown);
+
+/** Whatever failed, no connection and a time-out too, the general notice; its retry does the step again. */
+export const reportNotices = oneNotice("unexpected");
 
 export type ReportCashbackViewProps = {
   readonly controllerPartner: TextEditingController;
@@ -60,12 +61,7 @@ export function ReportForm({
   const header = <HeaderBar title={reportTitle} />;
   if (isError)
     return TemplateBase.withElevatedHeader(
-      <TemplateView
-        failure={new ScreenFailure({ onRetry })}
-        layout={NotificationLayoutType.full}
-        isLoading={false}
-        implyPop
-      />,
+      <FailureNotice failure="unexpected" notices={reportNotices} onRetry={onRetry} />,
       header,
     );
   return TemplateBase.withElevatedHeader(

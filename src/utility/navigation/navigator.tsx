@@ -52,12 +52,8 @@ export type RouteArgumentsType<T> = {
  * URL); anything else (nothing, or a record of another route, as a host's page request may send) is
  * undefined.
  */
-export function useRouteArguments<T>(type: RouteArgumentsType<T>): T | undefined;
-/** The arguments as they were pushed, unchecked. */
-export function useRouteArguments<T>(): T | undefined;
-export function useRouteArguments<T>(type?: RouteArgumentsType<T>): T | undefined {
+export function useRouteArguments<T>(type: RouteArgumentsType<T>): T | undefined {
   const given: unknown = useRoute().settings.arguments;
-  if (type === undefined) return given as T | undefined;
   return given instanceof type ? (given as T) : undefined;
 }
 

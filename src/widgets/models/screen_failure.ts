@@ -39,14 +39,6 @@ export class ScreenFailure extends Equatable {
     this.buttonLabel = buttonLabel;
   }
 
-  /**
-   * The failure of a kind, with the retry the screen offers for it; without one, a maintenance notice's
-   * button closes the page and the other notices have no button.
-   */
-  static ofKind(kind: FailureKind, onRetry?: () => void): ScreenFailure {
-    return new ScreenFailure({ failureType: failureTypeOfKind[kind], onRetry });
-  }
-
   get props(): readonly unknown[] {
     return [this.failureType, this.onRetry, this.buttonLabel];
   }

@@ -2,7 +2,13 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { FailureKind } from "src/core/failure";
 import { renderArea } from "../../test_support/render_area";
-import { FailureNotice, type FailureNotices, oneNotice, ownNoticesWithRetry } from "./failure_notice";
+import {
+  FailureNotice,
+  FailureNoticeOrContent,
+  type FailureNotices,
+  oneNotice,
+  ownNoticesWithRetry,
+} from "./failure_notice";
 
 const titleOf: Record<FailureKind, string> = {
   offline: "Internet Kamu Mati",
@@ -68,5 +74,21 @@ describe("FailureNotice", () => {
     );
     await userEvent.click(screen.getByRole("button", { name: "TUTUP" }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("FailureNoticeOrContent", () => {
+  it.each<[string, FailureKind | undefined, boolean, string]>([
+    ["the failure's notice, even while loading", "offline", true, "failure"],
+    ["the loading page in place of the content", undefined, true, "loading"],
+    ["the content", undefined, false, "content"],
+  ])("draws %s", (_name, failure, isLoading, shows) => {
+    render(
+      <FailureNoticeOrContent failure={failure} notices={ownNoticesWithRetry} isLoading={isLoading}>
+        <p>isi</p>
+      </FailureNoticeOrContent>,
+    );
+    expect(screen.getByTestId("template_view")).toHaveAttribute("data-shows", shows);
+    expect(screen.queryByText("isi") !== null).toBe(shows === "content");
   });
 });

@@ -85,3 +85,24 @@ export function FailureNotice({
 }
 
 const closeLabel = "Kembali";
+
+export type FailureNoticeOrContentProps = Omit<FailureNoticeProps, "failure" | "layout"> & {
+  /** What failed; absent, the content is drawn. */
+  readonly failure: FailureKind | undefined;
+  /** The loading page stands in for the content meanwhile. */
+  readonly isLoading: boolean;
+  readonly children?: ReactNode;
+};
+
+/** A page's body that is either its failure's notice, its loading page, or its content. */
+export function FailureNoticeOrContent({
+  failure,
+  isLoading,
+  children,
+  ...notice
+}: FailureNoticeOrContentProps): ReactNode {
+  if (failure !== undefined) return <FailureNotice failure={failure} {...notice} />;
+  return (
+    <TemplateView layout={NotificationLayoutType.full} isLoading={isLoading} implyPop child={children} />
+  );
+}

@@ -4,7 +4,7 @@ import type { FailureKind } from "../../core/failure";
 import { renderArea } from "../../test_support/render_area";
 import { FailureType } from "../enums/failure_type";
 import { NotificationLayoutType, notificationLayoutTypes } from "../enums/notification_layout_type";
-import { ScreenFailure } from "../models/screen_failure";
+import { failureTypeOfKind, ScreenFailure } from "../models/screen_failure";
 import { TemplateErrorPage } from "./template_error_page";
 import { TemplateView } from "./template_view";
 
@@ -76,7 +76,7 @@ describe("TemplateView", () => {
   ])("draws the %s kind's notice", (kind, text) => {
     render(
       <TemplateView
-        failure={ScreenFailure.ofKind(kind, () => undefined)}
+        failure={new ScreenFailure({ failureType: failureTypeOfKind[kind], onRetry: () => undefined })}
         layout={NotificationLayoutType.full}
         isLoading={false}
         implyPop={false}

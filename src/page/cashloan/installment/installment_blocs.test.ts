@@ -1,5 +1,5 @@
 import type { ScenarioRule } from "sandbox/scenarios";
-import { statesAfter } from "src/test_support/bloc_states";
+import { outcomes, statesAfter } from "src/test_support/bloc_states";
 import { useSandbox } from "src/test_support/sandbox_server";
 import { setLoan, signedInGql } from "src/test_support/signed_in_gql";
 import {
@@ -12,7 +12,8 @@ import { CashloanInstallmentUploadBloc, UpdateLimit } from "./upload/bloc/cashlo
 import { CashloanInstallmentUploadService } from "./upload/service/cashloan_installment_upload_service";
 
 const sandbox = useSandbox();
-const kinds = (states: readonly { kind: string }[]) => states.map((state) => state.kind);
+/** Each state by its kind, a failed one by what failed. */
+const kinds = outcomes;
 const activate = () =>
   new CashloanInstallmentActivateBloc(new CashloanInstallmentActivateService(signedInGql(sandbox)));
 const upload = () =>
@@ -28,7 +29,7 @@ const failures: [string, ScenarioRule, string][] = [
   ["no connection", { path: "/graphql*", drop: true }, "offline"],
   ["a server error", error("INTERNAL_SERVER_ERROR"), "maintenance"],
   ["an unprocessable request", error("UNPROCESSABLE_ENTITY"), "maintenance"],
-  ["another GraphQL error", error("DATA_NOT_FOUND"), "error"],
+  ["another GraphQL error", error("DATA_NOT_FOUND"), "unexpected"],
 ];
 
 describe("CashloanInstallmentActivateBloc", () => {
@@ -58,7 +59,7 @@ describe("CashloanInstallmentActivateBloc", () => {
     sandbox.state.data.loanLimitOffers.tenors = sandbox.state.data.loanLimitOffers.tenors.filter(
       (terms) => terms.paymentType !== "I",
     );
-    expect(kinds(await statesAfter(activate(), new GetData()))).toEqual(["loading", "error"]);
+    expect(kinds(await statesAfter(activate(), new GetData()))).toEqual(["loading", "unexpected"]);
   });
 });
 
@@ -91,14 +92,14 @@ describe("CashloanInstallmentUploadBloc, one request however the answer goes", (
 
   it.each<[string, ScenarioRule | undefined, string]>([
     ["taken", undefined, "success"],
-    ["refused", error("DATA_NOT_FOUND"), "error"],
+    ["refused", error("DATA_NOT_FOUND"), "unexpected"],
   ])("files once for a send tapped twice, the first %s", async (_case, rule, kind) => {
     if (rule) sandbox.scenario(rule);
     const page = upload();
     page.add(send);
     page.add(send);
     await page.settled();
-    expect(page.state.kind).toBe(kind);
+    expect(kinds([page.state])).toEqual([kind]);
     expect(filings()).toHaveLength(1);
   });
 

@@ -139,8 +139,8 @@ function CashloanMenuScreen({ tools }: { readonly tools: CashloanPageTools }): R
           refresh();
         });
         break;
-      case "error":
-        switch (next.failure) {
+      case "failed":
+        switch (next.reason) {
           case "nothingPending":
             if (asker.current === "tap") toast({ message: nothingPendingText });
             break;
@@ -153,7 +153,7 @@ function CashloanMenuScreen({ tools }: { readonly tools: CashloanPageTools }): R
             toast({ message: next.message });
             break;
           default:
-            next.failure satisfies never;
+            next.reason satisfies never;
         }
         break;
       case "uninitialized":

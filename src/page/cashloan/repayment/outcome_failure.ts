@@ -1,28 +1,5 @@
 import { NetworkGqlCode } from "src/config/network/gql/network_gql_code";
 import { type Failure, FailureKind } from "src/core/failure";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
-
-/**
- * What a failed call of the payment pages means, by the outcome its exception carries: a time-out, an
- * expired sign-in, a server failure, or no usable answer (shown as the connection notice). A failure
- * that is no failed call at all is `unreadable`.
- */
-export type OutcomeFailure = "timeout" | "unauthorized" | "maintenance" | "offline" | "unreadable";
-
-export function outcomeFailureOf(error: unknown): OutcomeFailure {
-  if (!(error instanceof UnexpectedErrorException)) return "unreadable";
-  switch (error.code) {
-    case NetworkGqlCode.ConnectionTimeout:
-      return "timeout";
-    case NetworkGqlCode.Unauthenticated:
-      return "unauthorized";
-    case NetworkGqlCode.InternalServerError:
-      return "maintenance";
-    default:
-      return "offline";
-  }
-}
 
 /**
  * What a failed load of the bill or the payment's outcome shows: a server failure is maintenance; a
@@ -61,24 +38,5 @@ export function outcomeKindOf({ cause, code }: Failure): FailureKind {
       return FailureKind.maintenance;
     default:
       return FailureKind.offline;
-  }
-}
-
-/** The notice of a failure the page shows, each with a retry; an answer it cannot read gets the general one. */
-export function screenFailureOf(
-  failure: Exclude<OutcomeFailure, "unauthorized">,
-  retry: () => void,
-): ScreenFailure {
-  switch (failure) {
-    case "timeout":
-      return ScreenFailure.ofKind(FailureKind.timeout, retry);
-    case "maintenance":
-      return ScreenFailure.ofKind(FailureKind.maintenance, retry);
-    case "offline":
-      return ScreenFailure.ofKind(FailureKind.offline, retry);
-    case "unreadable":
-      return ScreenFailure.ofKind(FailureKind.unexpected, retry);
-    default:
-      return failure satisfies never;
   }
 }

@@ -1,5 +1,5 @@
 import { NetworkConstant } from "src/config/network/network_constant";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { isFailedCall, readFailure } from "src/core/failure";
 import type { CashloanWithdrawService } from "./service/cashloan_withdraw_service";
 
 /** What a PIN check that answered "not valid" says. */
@@ -39,10 +39,10 @@ export async function checkPin(
     const { valid } = await service.verifyPin(pin);
     return valid ? { kind: "valid" } : { kind: "invalid", message: wrongPinMessage, refusal: "wrongPin" };
   } catch (error) {
-    if (!(error instanceof UnexpectedErrorException)) report(error);
-    if (error instanceof Error && saysWrongPin(error.message)) {
-      return { kind: "invalid", message: error.message, refusal: "wrongPin" };
-    }
+    const failure = readFailure(error);
+    if (!isFailedCall(failure)) report(error);
+    if (saysWrongPin(failure.message))
+      return { kind: "invalid", message: failure.message, refusal: "wrongPin" };
     return { kind: "invalid", message: failedCheckMessage, refusal: "failed" };
   }
 }

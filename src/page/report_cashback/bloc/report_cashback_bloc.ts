@@ -1,7 +1,5 @@
-import { Bloc } from "src/core/bloc";
-import { failureMessageOf } from "src/core/failure_message";
+import { ServiceBloc } from "src/core/failure";
 import { MoneyActionKey, OneSendAtATime } from "src/core/idempotency_key";
-import { isOutcomeUnknown } from "src/core/money_read_back";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { ReportCashbackService } from "../service/report_cashback_service";
 import {
@@ -19,7 +17,7 @@ import {
 } from "./report_cashback_state";
 
 /** The missing-cashback report by partner: the partners, one partner's transactions, the report. */
-export class ReportCashbackBloc extends Bloc<ReportCashbackEvent, ReportCashbackState> {
+export class ReportCashbackBloc extends ServiceBloc<ReportCashbackEvent, ReportCashbackState> {
   /** The report's key: "Coba Lagi" after an answer that did not tell files nothing a second time. */
   readonly #key = new MoneyActionKey();
   readonly #oneSend = new OneSendAtATime();
@@ -28,17 +26,15 @@ export class ReportCashbackBloc extends Bloc<ReportCashbackEvent, ReportCashback
     super(new ReportCashbackInitial());
 
     // Unreadable answers fail like refused ones: the page shows its notice and the retry.
-    const failed = (error: unknown): string => {
-      if (!(error instanceof UnexpectedErrorException) && !isOutcomeUnknown(error)) this.onError(error);
-      return failureMessageOf(error);
-    };
+    const failed = (error: unknown, toState: (message: string) => ReportCashbackLoaded) =>
+      this.fail(error, ({ message }) => toState(message));
 
     this.on(GetPartnerList, async () => {
       this.emit(new ReportCashbackLoading());
       try {
         this.emit(new ReportCashbackLoaded((await this.service.getPartners()).partners, undefined));
       } catch (error) {
-        this.emit(new ReportCashbackLoaded(undefined, undefined, failed(error)));
+        failed(error, (message) => new ReportCashbackLoaded(undefined, undefined, message));
       }
     });
 
@@ -51,7 +47,7 @@ export class ReportCashbackBloc extends Bloc<ReportCashbackEvent, ReportCashback
         // Another partner's times are never shown for this one: an answer without times has none.
         this.emit(kept.copyWith({ dateTimeList: report.transactionTime ?? [], errorMessage: "" }));
       } catch (error) {
-        this.emit(kept.copyWith({ errorMessage: failed(error) }));
+        failed(error, (errorMessage) => kept.copyWith({ errorMessage }));
       }
     });
 
@@ -67,7 +63,7 @@ export class ReportCashbackBloc extends Bloc<ReportCashbackEvent, ReportCashback
           );
           this.emit(new ReportCashbackSuccess());
         } catch (error) {
-          this.emit(kept.copyWith({ errorMessage: failed(error) }));
+          failed(error, (errorMessage) => kept.copyWith({ errorMessage }));
         }
       }),
     );

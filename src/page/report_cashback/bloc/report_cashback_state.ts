@@ -1,7 +1,6 @@
 import { Equatable } from "src/core/bloc";
 import type { Partner, TransactionTime } from "../data/cashback_report";
 
-/** What the states share: equality over `props`, and the literal `kind` the page draws by. */
 abstract class State extends Equatable {
   abstract readonly kind: string;
 

@@ -4,6 +4,7 @@ import { landingRoute } from "src/config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
 import { useWillPop } from "src/utility/navigation/navigator";
 import { useAppServices } from "src/widgets/helpers/app_services";
+import { type ByKind, byKind } from "src/widgets/helpers/state_views";
 import { useControllerText, useTextEditingController } from "src/widgets/helpers/text_editing_controller";
 import { WithdrawBloc } from "../bloc/withdraw_bloc";
 import { ResetWithdraw } from "../bloc/withdraw_event";
@@ -50,7 +51,7 @@ function WithdrawInsertPinScreen(): ReactNode {
       // A finished withdrawal leaves nothing behind that a PIN page opened again could send twice.
       withdrawBloc.add(new ResetWithdraw());
       void navigation.navigateToNamedAndRemoveUntil(WithdrawRoute.success, landingRoute);
-    } else if (next.kind === "error") {
+    } else if (next.kind === "failed") {
       track(WithdrawAnalyticsEvent.validatePin, { pinIsValid: false });
     }
   });
@@ -65,30 +66,25 @@ function WithdrawInsertPinScreen(): ReactNode {
     pinBloc.add(new WithdrawBalance(text, amount + transferFee, selectedBank));
   };
 
-  return <WithdrawInsertPinView pin={pin} onChanged={onChanged} {...shownOf(state)} />;
+  return <WithdrawInsertPinView pin={pin} onChanged={onChanged} {...byKind(shown, state)} />;
 }
+
+type PinShown = {
+  readonly errorText: string;
+  readonly loading: boolean;
+  readonly busyText: string | undefined;
+};
+
+const idle: PinShown = { errorText: "", loading: false, busyText: undefined };
 
 /**
  * What the PIN page shows of each state: the refusal's text, the overlay while the withdrawal goes,
  * and the overlay's own text while the wallet is read back after an answer that did not tell.
  */
-function shownOf(state: WithdrawInsertPinState): {
-  readonly errorText: string;
-  readonly loading: boolean;
-  readonly busyText: string | undefined;
-} {
-  switch (state.kind) {
-    case "error":
-      return { errorText: state.message, loading: false, busyText: undefined };
-    case "loading":
-      return { errorText: "", loading: true, busyText: undefined };
-    case "checking":
-      return { errorText: "", loading: true, busyText: checkingMessage };
-    case "init":
-    case "success":
-      return { errorText: "", loading: false, busyText: undefined };
-    default:
-      state satisfies never;
-      return { errorText: "", loading: false, busyText: undefined };
-  }
-}
+const shown: ByKind<WithdrawInsertPinState, PinShown> = {
+  init: () => idle,
+  success: () => idle,
+  loading: () => ({ ...idle, loading: true }),
+  checking: () => ({ ...idle, loading: true, busyText: checkingMessage }),
+  failed: (state) => ({ ...idle, errorText: state.message }),
+};

@@ -1,5 +1,5 @@
 import type { NetworkInterface } from "src/config/network/http/network_interface";
-import { NoDataException } from "src/utility/exception/exceptions";
+import { failureCauseOf } from "src/core/failure";
 import type { Mutation } from "../../balance_mutation/list/data/mutation";
 import { BalanceMutationListService } from "../../balance_mutation/list/service/balance_mutation_list_service";
 import { BalanceMutationService } from "../../balance_mutation/service/balance_mutation_service";
@@ -68,7 +68,7 @@ export class WithdrawReadBack {
         (list) => list.response.data,
         (error: unknown) => {
           // An empty first page is a user without withdrawals, not a failed read.
-          if (error instanceof NoDataException) return [];
+          if (failureCauseOf(error) === "noData") return [];
           throw error;
         },
       ),

@@ -1,24 +1,22 @@
 import type { ReactNode } from "react";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
+import type { FailureKind } from "src/core/failure";
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import { useNavigation } from "src/utility/navigation/navigator";
 import { ButtonActions } from "src/widgets/components/button_actions";
 import { HeaderBar } from "src/widgets/components/header_bar";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { ActionButton } from "src/widgets/models/action_button";
-import type { ScreenFailure } from "src/widgets/models/screen_failure";
-import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateView } from "src/widgets/templates/template_view";
-import { loanPageFailure } from "../../loan_page_failure";
-import type { InstallmentData } from "../installment_rules";
 import {
-  CashloanInstallmentActivateBloc,
-  type CashloanInstallmentActivateState,
-  GetData,
-} from "./bloc/cashloan_installment_activate_bloc";
+  FailureNoticeOrContent,
+  type FailureNotices,
+  ownNoticesWithRetry,
+} from "src/widgets/templates/failure_notice";
+import { TemplateBase } from "src/widgets/templates/template_base";
+import type { InstallmentData } from "../installment_rules";
+import { CashloanInstallmentActivateBloc, GetData } from "./bloc/cashloan_installment_activate_bloc";
 import styles from "./cashloan_installment_activate.module.css";
 import { CashloanInstallmentActivateService } from "./service/cashloan_installment_activate_service";
 
@@ -37,22 +35,6 @@ export function CashloanInstallmentActivate(): ReactNode {
   );
 }
 
-function failureOf(state: CashloanInstallmentActivateState, onRetry: () => void): ScreenFailure | undefined {
-  switch (state.kind) {
-    case "error":
-    case "offline":
-    case "timeout":
-    case "maintenance":
-      return loanPageFailure(state.kind, onRetry);
-    case "initial":
-    case "loading":
-    case "loaded":
-      return undefined;
-    default:
-      return state satisfies never;
-  }
-}
-
 function CashloanInstallmentActivateScreen(): ReactNode {
   const bloc = useBloc(CashloanInstallmentActivateBloc);
   const state = useBlocState(bloc);
@@ -61,7 +43,8 @@ function CashloanInstallmentActivateScreen(): ReactNode {
   useOnOpen(() => bloc.add(new GetData()));
   return (
     <CashloanInstallmentActivateView
-      failure={failureOf(state, () => bloc.add(new GetData()))}
+      failure={state.kind === "failed" ? state.failure : undefined}
+      onRetry={() => bloc.add(new GetData())}
       isLoading={state.kind === "loading"}
       data={state.kind === "loaded" ? state.data : undefined}
       onNext={(data) =>
@@ -99,8 +82,13 @@ function Row({
   );
 }
 
+/** Each failure its own notice, and each retries: the maintenance notice too, under "Coba Lagi". */
+export const installmentActivateNotices: FailureNotices = ownNoticesWithRetry;
+
 export type CashloanInstallmentActivateViewProps = {
-  readonly failure: ScreenFailure | undefined;
+  readonly failure: FailureKind | undefined;
+  /** Loads the plan again, from the failure notice. */
+  readonly onRetry: () => void;
   readonly isLoading: boolean;
   readonly data: InstallmentData | undefined;
   readonly onNext: (data: InstallmentData) => void;
@@ -109,38 +97,38 @@ export type CashloanInstallmentActivateViewProps = {
 /** The plan's amount, tenor, fee, total and monthly payment, each in whole rupiah. */
 export function CashloanInstallmentActivateView({
   failure,
+  onRetry,
   isLoading,
   data,
   onNext,
 }: CashloanInstallmentActivateViewProps): ReactNode {
   return TemplateBase.withElevatedHeader(
-    <TemplateView
+    <FailureNoticeOrContent
       failure={failure}
-      layout={NotificationLayoutType.full}
+      notices={installmentActivateNotices}
+      onRetry={onRetry}
       isLoading={isLoading}
-      implyPop
-      child={
-        data ? (
-          <div className={styles.content} data-testid="installment_activate">
-            <section className={styles.card}>
-              <p className={styles.caption}>Nominal pinjaman yang didapatkan</p>
-              <p className={`${styles.headline} ${styles.amount}`}>{idr(data.limit)}</p>
-            </section>
-            <h2 className={styles.heading}>Rincian Pinjaman</h2>
-            <dl className={`${styles.card} ${styles.rows}`} data-testid="installment_detail">
-              <Row label="Tenor" value={data.tenorText} note={`${data.months}x Cicilan`} />
-              <Row label="Jumlah pinjaman" value={idr(data.limit)} />
-              <Row label="Biaya layanan" value={idr(data.adminFee)} />
-              <Row label="Total Pembayaran" value={idr(data.totalPayment)} bold />
-            </dl>
-            <div className={styles.monthly} data-testid="installment_monthly">
-              <span className={styles.bold}>Pembayaran Cicilan/Bulan</span>
-              <span className={`${styles.bold} ${styles.amount}`}>{idr(data.monthlyPayment)}</span>
-            </div>
+    >
+      {data ? (
+        <div className={styles.content} data-testid="installment_activate">
+          <section className={styles.card}>
+            <p className={styles.caption}>Nominal pinjaman yang didapatkan</p>
+            <p className={`${styles.headline} ${styles.amount}`}>{idr(data.limit)}</p>
+          </section>
+          <h2 className={styles.heading}>Rincian Pinjaman</h2>
+          <dl className={`${styles.card} ${styles.rows}`} data-testid="installment_detail">
+            <Row label="Tenor" value={data.tenorText} note={`${data.months}x Cicilan`} />
+            <Row label="Jumlah pinjaman" value={idr(data.limit)} />
+            <Row label="Biaya layanan" value={idr(data.adminFee)} />
+            <Row label="Total Pembayaran" value={idr(data.totalPayment)} bold />
+          </dl>
+          <div className={styles.monthly} data-testid="installment_monthly">
+            <span className={styles.bold}>Pembayaran Cicilan/Bulan</span>
+            <span className={`${styles.bold} ${styles.amount}`}>{idr(data.monthlyPayment)}</span>
           </div>
-        ) : null
-      }
-    />,
+        </div>
+      ) : null}
+    </FailureNoticeOrContent>,
     <HeaderBar title="Aktivasi Cicilan" />,
     {
       backgroundColor: "#FFFFFF",

@@ -1,22 +1,23 @@
 import { type ReactElement, type ReactNode, useState } from "react";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import type { FailureKind } from "src/core/failure";
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";
-import { useRouteArguments } from "src/utility/navigation/navigator";
 import { ButtonActions } from "src/widgets/components/button_actions";
 import { CardInfo } from "src/widgets/components/card_info";
 import { HeaderBar, type HeaderBarProps } from "src/widgets/components/header_bar";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { useSinglePush } from "src/widgets/helpers/page_hooks";
 import { ActionButton } from "src/widgets/models/action_button";
-import type { ScreenFailure } from "src/widgets/models/screen_failure";
+import {
+  FailureNoticeOrContent,
+  type FailureNotices,
+  ownNoticesWithRetry,
+} from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateView } from "src/widgets/templates/template_view";
-import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
+import { WithRouteArguments } from "src/widgets/templates/template_without_arguments_page";
 import { CashloanFirebaseEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { showLimitUpdateDialog } from "../../limit_update_dialog";
-import { loanPageFailure } from "../../loan_page_failure";
 import { tenorLabel } from "../../rules/tenor_text";
 import { CashloanInstallmentUploadArguments } from "../cashloan_installment_upload_arguments";
 import {
@@ -34,37 +35,24 @@ const title = "Unggah Slip Gaji";
 /** "/cashloan-installment-upload": the salary slip, then the limit change that carries it. */
 export function CashloanInstallmentUpload(): ReactNode {
   const tools = useCashloanPage(tag);
-  const routeArguments = useRouteArguments<unknown>();
   const header = <HeaderBar title={title} />;
-  if (!(routeArguments instanceof CashloanInstallmentUploadArguments)) {
-    // Opened by name without the change to send: nothing can be sent, and the notice closes the page.
-    return <TemplateWithoutArgumentsPage header={header} />;
-  }
+  // Opened by name without the change to send: nothing can be sent, and the notice closes the page.
   return (
-    <BlocProvider
-      of={CashloanInstallmentUploadBloc}
-      create={() => new CashloanInstallmentUploadBloc(new CashloanInstallmentUploadService(tools.gql))}
-    >
-      <CashloanInstallmentUploadScreen tools={tools} change={routeArguments} header={header} />
-    </BlocProvider>
+    <WithRouteArguments type={CashloanInstallmentUploadArguments} header={header}>
+      {(change) => (
+        <BlocProvider
+          of={CashloanInstallmentUploadBloc}
+          create={() => new CashloanInstallmentUploadBloc(new CashloanInstallmentUploadService(tools.gql))}
+        >
+          <CashloanInstallmentUploadScreen tools={tools} change={change} header={header} />
+        </BlocProvider>
+      )}
+    </WithRouteArguments>
   );
 }
 
-function failureOf(state: CashloanInstallmentUploadState, onRetry: () => void): ScreenFailure | undefined {
-  switch (state.kind) {
-    case "error":
-    case "offline":
-    case "timeout":
-    case "maintenance":
-      return loanPageFailure(state.kind, onRetry);
-    case "initial":
-    case "loading":
-    case "success":
-      return undefined;
-    default:
-      return state satisfies never;
-  }
-}
+/** Each failure its own notice, and each sends the change again: the maintenance notice too. */
+export const installmentUploadNotices: FailureNotices = ownNoticesWithRetry;
 
 type Slip = { readonly key: string; readonly image: Uint8Array | undefined };
 
@@ -122,33 +110,32 @@ function CashloanInstallmentUploadScreen({
     });
   };
 
-  const failure = failureOf(state, send);
+  const failure: FailureKind | undefined = state.kind === "failed" ? state.failure : undefined;
   return TemplateBase.withElevatedHeader(
-    <TemplateView
+    <FailureNoticeOrContent
       failure={failure}
-      layout={NotificationLayoutType.full}
+      notices={installmentUploadNotices}
+      onRetry={send}
       isLoading={state.kind === "loading"}
-      implyPop
-      child={
-        <div className={styles.content}>
-          <p className={styles.intro}>Fitur ini memerlukan verifikasi dengan cara mengunggah slip gaji.</p>
-          <InstallmentUploadPhotoField
-            previewTitle="Bukti Pendapatan"
-            label="Slip Gaji"
-            hintText="Pastikan foto yang di unggah terlihat jelas"
-            previewInstruction="Pastikan foto atau gambar slip gaji yang kamu unggah terlihat jelas dan tidak terpotong."
-            onSelected={(key, image) => setSlip({ key, image })}
-            ownerPhoto={slip.image}
-          />
-          <CardInfo
-            icon={{ iconSrc: "assets/vectors/icon_account_info.svg", color: "#333333" }}
-            backgroundColor="#FEF6D9"
-          >
-            Slip gaji kamu akan menentukan keberhasilan verifikasi fitur ini.
-          </CardInfo>
-        </div>
-      }
-    />,
+    >
+      <div className={styles.content}>
+        <p className={styles.intro}>Fitur ini memerlukan verifikasi dengan cara mengunggah slip gaji.</p>
+        <InstallmentUploadPhotoField
+          previewTitle="Bukti Pendapatan"
+          label="Slip Gaji"
+          hintText="Pastikan foto yang di unggah terlihat jelas"
+          previewInstruction="Pastikan foto atau gambar slip gaji yang kamu unggah terlihat jelas dan tidak terpotong."
+          onSelected={(key, image) => setSlip({ key, image })}
+          ownerPhoto={slip.image}
+        />
+        <CardInfo
+          icon={{ iconSrc: "assets/vectors/icon_account_info.svg", color: "#333333" }}
+          backgroundColor="#FEF6D9"
+        >
+          Slip gaji kamu akan menentukan keberhasilan verifikasi fitur ini.
+        </CardInfo>
+      </div>
+    </FailureNoticeOrContent>,
     header,
     {
       backgroundColor: "#FFFFFF",

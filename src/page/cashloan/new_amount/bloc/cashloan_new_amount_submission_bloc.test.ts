@@ -1,5 +1,5 @@
 import type { ScenarioRule } from "sandbox/scenarios";
-import { statesAfter } from "src/test_support/bloc_states";
+import { outcomes, statesAfter } from "src/test_support/bloc_states";
 import { useSandbox } from "src/test_support/sandbox_server";
 import { setLoan, signedInGql } from "src/test_support/signed_in_gql";
 import { CashloanNewAmountSubmissionService } from "../service/cashloan_new_amount_submission_service";
@@ -19,7 +19,8 @@ import type {
 const sandbox = useSandbox();
 const bloc = () =>
   new CashloanNewAmountSubmissionBloc(new CashloanNewAmountSubmissionService(signedInGql(sandbox)));
-const kinds = (states: readonly CashloanNewAmountSubmissionState[]) => states.map((state) => state.kind);
+/** Each state by its kind, a failed one by what failed. */
+const kinds = outcomes;
 const last = (states: readonly CashloanNewAmountSubmissionState[]) =>
   states.at(-1) as CashloanNewAmountSubmissionLoaded;
 const operations = () => sandbox.journal("/graphql*").map((entry) => entry.graphql?.operationName);
@@ -134,12 +135,12 @@ describe("CashloanNewAmountSubmissionBloc", () => {
     path: "/graphql*",
     graphqlError: { message: "Pesan server", code },
   });
-  it.each<[string, ScenarioRule, CashloanNewAmountSubmissionState["kind"]]>([
+  it.each<[string, ScenarioRule, string]>([
     ["no connection", { path: "/graphql*", drop: true }, "offline"],
     ["a server error", error("INTERNAL_SERVER_ERROR"), "maintenance"],
     ["an unprocessable request", error("UNPROCESSABLE_ENTITY"), "maintenance"],
-    ["another GraphQL error", error("DATA_NOT_FOUND"), "error"],
-    ["an error status", { path: "/graphql*", status: 502, body: "" }, "error"],
+    ["another GraphQL error", error("DATA_NOT_FOUND"), "unexpected"],
+    ["an error status", { path: "/graphql*", status: 502, body: "" }, "unexpected"],
   ])("maps %s on each request to %s", async (_name, rule, kind) => {
     for (const events of [
       [new GetCashloanLimitAndSuggestedLimit()],
@@ -188,13 +189,13 @@ describe("CashloanNewAmountSubmissionBloc", () => {
   ])("reports an answer with %s as the generic failure", async (_name, arrange) => {
     arrange();
     const states = await statesAfter(bloc(), new GetCashloanLimitAndSuggestedLimit());
-    expect(states).toEqual([expect.objectContaining({ kind: "error", message: nothingOfferedText })]);
+    expect(states).toEqual([expect.objectContaining({ kind: "failed", message: nothingOfferedText })]);
   });
 
   it("reports an empty tenor list as the generic failure", async () => {
     const page = bloc();
     await statesAfter(page, new GetCashloanLimitAndSuggestedLimit());
     sandbox.state.data.loanLimitOffers.tenors = [];
-    expect(kinds(await statesAfter(page, new GetTenorList(5000000)))).toEqual(["loading", "error"]);
+    expect(kinds(await statesAfter(page, new GetTenorList(5000000)))).toEqual(["loading", "unexpected"]);
   });
 });

@@ -1,7 +1,6 @@
-import { Bloc } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure";
+import { failedStateOf, ServiceBloc } from "src/core/failure";
 import { MoneyActionKey } from "src/core/idempotency_key";
-import { OutcomeUnknownException, unknownOutcomeAsFailure } from "src/core/money_read_back";
+import { isOutcomeUnknown } from "src/core/money_read_back";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { limitOptionsOf } from "../new_amount_rules";
 import type {
@@ -38,11 +37,22 @@ class NothingOffered extends UnexpectedErrorException {
 }
 
 /**
+ * No connection, a time-out and a server failure have notices of their own; every other failure, an
+ * answer that does not read (a fault of ours, which is reported) among them, the generic one.
+ */
+const failedState = failedStateOf<CashloanNewAmountSubmissionState>({
+  offline: () => new CashloanNewAmountSubmissionOffline(),
+  timeout: () => new CashloanNewAmountSubmissionTimeout(),
+  maintenance: () => new CashloanNewAmountSubmissionMaintenance(),
+  otherwise: ({ message }) => new CashloanNewAmountSubmissionError(message),
+});
+
+/**
  * The new amount and tenor: the current limit and the amounts on offer, the tenors of the picked
  * amount, and the update. The tenor and pick events act only on data already loaded, so a tenor request
  * queued behind a failed load leaves the failure on screen.
  */
-export class CashloanNewAmountSubmissionBloc extends Bloc<
+export class CashloanNewAmountSubmissionBloc extends ServiceBloc<
   CashloanNewAmountSubmissionEvent,
   CashloanNewAmountSubmissionState
 > {
@@ -55,30 +65,7 @@ export class CashloanNewAmountSubmissionBloc extends Bloc<
   constructor(readonly service: CashloanNewAmountSubmissionService) {
     super(new CashloanNewAmountSubmissionLoading());
 
-    const failed = (error: unknown) => {
-      const kind = failureKindOf(error);
-      switch (kind) {
-        case FailureKind.offline:
-          this.emit(new CashloanNewAmountSubmissionOffline());
-          return;
-        case FailureKind.timeout:
-          this.emit(new CashloanNewAmountSubmissionTimeout());
-          return;
-        case FailureKind.maintenance:
-          this.emit(new CashloanNewAmountSubmissionMaintenance());
-          return;
-        case FailureKind.unauthorised:
-        case FailureKind.unexpected:
-          // An answer that does not read (a fault of ours) is reported, and the page still offers a retry.
-          if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-          this.emit(
-            new CashloanNewAmountSubmissionError(error instanceof Error ? error.message : String(error)),
-          );
-          return;
-        default:
-          kind satisfies never;
-      }
-    };
+    const failed = (error: unknown) => this.fail(error, failedState);
     const loaded = () => (this.state.kind === "loaded" ? this.state : undefined);
 
     this.on(GetCashloanLimitAndSuggestedLimit, async () => {
@@ -137,13 +124,12 @@ export class CashloanNewAmountSubmissionBloc extends Bloc<
         );
         this.emit(new CashloanNewAmountSubmissionUpdated());
       } catch (error) {
-        if (!(error instanceof OutcomeUnknownException)) {
-          failed(error);
-        } else if (await this.service.showsLimit(update).catch(() => false)) {
+        // An update whose answer did not tell is read back once; not shown, it fails as the trouble it met.
+        if (isOutcomeUnknown(error) && (await this.service.showsLimit(update).catch(() => false))) {
           this.#key.spend();
           this.emit(new CashloanNewAmountSubmissionUpdated());
         } else {
-          failed(unknownOutcomeAsFailure(error));
+          failed(error);
         }
       }
     });

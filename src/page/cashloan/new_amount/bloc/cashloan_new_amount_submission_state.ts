@@ -1,5 +1,6 @@
 import type { GqlUser } from "src/config/network/gql/model/gql_user";
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure";
 import type { GqlLoanLimit } from "../../data/gql_loan_state";
 import type { GqlLoanSuggestedLimit } from "../../data/loan_detail_history";
 
@@ -65,28 +66,28 @@ export class CashloanNewAmountSubmissionUpdated extends Empty {
 }
 
 /** Any failure without a notice of its own, an answer the page cannot offer anything from among them. */
-export class CashloanNewAmountSubmissionError extends Equatable {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
+export class CashloanNewAmountSubmissionError extends FailedState {
+  constructor(message: string) {
+    super(FailureKind.unexpected, message);
   }
 }
 
-export class CashloanNewAmountSubmissionOffline extends Empty {
-  readonly kind = "offline";
+export class CashloanNewAmountSubmissionOffline extends FailedState {
+  constructor() {
+    super(FailureKind.offline);
+  }
 }
 
-export class CashloanNewAmountSubmissionTimeout extends Empty {
-  readonly kind = "timeout";
+export class CashloanNewAmountSubmissionTimeout extends FailedState {
+  constructor() {
+    super(FailureKind.timeout);
+  }
 }
 
-export class CashloanNewAmountSubmissionMaintenance extends Empty {
-  readonly kind = "maintenance";
+export class CashloanNewAmountSubmissionMaintenance extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 export type CashloanNewAmountSubmissionState =

@@ -4,11 +4,9 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/b
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import { useRouteArguments } from "src/utility/navigation/navigator";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import type { ScreenFailure } from "src/widgets/models/screen_failure";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { CashloanInstallmentUploadArguments } from "../../installment/cashloan_installment_upload_arguments";
 import { showLimitUpdateDialog } from "../../limit_update_dialog";
-import { loanPageFailure } from "../../loan_page_failure";
 import { CashloanNewAmountSubmissionBloc } from "../bloc/cashloan_new_amount_submission_bloc";
 import {
   GetCashloanLimitAndSuggestedLimit,
@@ -43,32 +41,14 @@ export function CashloanNewAmountSubmission(): ReactNode {
   );
 }
 
-function failureOf(state: CashloanNewAmountSubmissionState, onRetry: () => void): ScreenFailure | undefined {
-  switch (state.kind) {
-    case "error":
-    case "offline":
-    case "timeout":
-    case "maintenance":
-      return loanPageFailure(state.kind, onRetry);
-    case "loading":
-    case "loaded":
-    case "updated":
-      return undefined;
-    default:
-      return state satisfies never;
-  }
-}
-
 function CashloanNewAmountSubmissionScreen({ tools }: { readonly tools: CashloanPageTools }): ReactNode {
   const bloc = useBloc(CashloanNewAmountSubmissionBloc);
   const state = useBlocState(bloc);
-  const routeArguments = useRouteArguments<unknown>();
+  const caller = useRouteArguments(CashloanNewAmountSubmissionArguments);
   const open = useSinglePush(tag);
   const { navigation } = tools;
   // The amount whose tenors the page shows (the caller's limit at first): a reload asks for it again.
-  const shownAmount = useRef(
-    routeArguments instanceof CashloanNewAmountSubmissionArguments ? routeArguments.limit : undefined,
-  );
+  const shownAmount = useRef(caller?.limit);
 
   const setPickedLimit = (amount: number) => {
     bloc.add(new PickLimit(amount));
@@ -151,7 +131,8 @@ function CashloanNewAmountSubmissionScreen({ tools }: { readonly tools: Cashloan
       data={data}
       // A loaded answer whose tenors are still on their way shows the loading page too.
       isLoading={state.kind === "loading" || (state.kind === "loaded" && !data)}
-      failure={failureOf(state, onRetry)}
+      failure={state.kind === "failed" ? state.failure : undefined}
+      onRetry={onRetry}
       onAmountChanged={(_index, text) => setPickedLimit(FormatterCurrency.getNumberFromCurrency(text))}
       onTenorChanged={(index) => bloc.add(new PickTenor(index))}
       onNext={onNext}

@@ -1,24 +1,32 @@
 import type { ReactNode } from "react";
+import type { FailureKind } from "src/core/failure";
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import { IconPicture } from "src/widgets/atoms/icon_picture";
 import { ButtonActions } from "src/widgets/components/button_actions";
 import { HeaderBar } from "src/widgets/components/header_bar";
 import { SelectionMenu } from "src/widgets/components/selection_menu";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { ActionButton } from "src/widgets/models/action_button";
-import type { ScreenFailure } from "src/widgets/models/screen_failure";
+import {
+  FailureNoticeOrContent,
+  type FailureNotices,
+  ownNoticesWithRetry,
+} from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateView } from "src/widgets/templates/template_view";
 import { InfoDuverIruroz } from "../../info_duver_iruroz";
 import type { CashloanNewAmountSubmissionData } from "../new_amount_rules";
 import styles from "./cashloan_new_amount_submission_view.module.css";
 import { SelectionMenuTenor } from "./components/selection_menu_tenor";
 
+/** Each failure its own notice, and each retries: the maintenance notice too, under "Coba Lagi". */
+export const newAmountNotices: FailureNotices = ownNoticesWithRetry;
+
 export type CashloanNewAmountSubmissionViewProps = {
   /** None outside the loaded state with tenors. */
   readonly data: CashloanNewAmountSubmissionData | undefined;
   readonly isLoading: boolean;
-  readonly failure: ScreenFailure | undefined;
+  readonly failure: FailureKind | undefined;
+  /** Loads the limit and the amounts on offer again, from the failure notice. */
+  readonly onRetry: () => void;
   readonly onAmountChanged: (index: number, text: string) => void;
   readonly onTenorChanged: (index: number) => void;
   readonly onNext: (amount: number) => void;
@@ -103,22 +111,22 @@ export function CashloanNewAmountSubmissionView({
   data,
   isLoading,
   failure,
+  onRetry,
   onAmountChanged,
   onTenorChanged,
   onNext,
 }: CashloanNewAmountSubmissionViewProps): ReactNode {
   return TemplateBase.withElevatedHeader(
-    <TemplateView
+    <FailureNoticeOrContent
       failure={failure}
-      layout={NotificationLayoutType.full}
+      notices={newAmountNotices}
+      onRetry={onRetry}
       isLoading={isLoading}
-      implyPop
-      child={
-        data ? (
-          <Content data={data} onAmountChanged={onAmountChanged} onTenorChanged={onTenorChanged} />
-        ) : null
-      }
-    />,
+    >
+      {data ? (
+        <Content data={data} onAmountChanged={onAmountChanged} onTenorChanged={onTenorChanged} />
+      ) : null}
+    </FailureNoticeOrContent>,
     <HeaderBar title="Nominal Pinjaman Baru" />,
     {
       footerActions:

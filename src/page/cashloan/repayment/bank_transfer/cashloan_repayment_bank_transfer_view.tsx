@@ -6,16 +6,14 @@ import { IconPicture } from "src/widgets/atoms/icon_picture";
 import { ExpansionBuilder } from "src/widgets/components/expansion_builder";
 import { HeaderBar } from "src/widgets/components/header_bar";
 import { TextComposition } from "src/widgets/components/text_composition";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
 import { EdgeInsets } from "src/widgets/helpers/insets";
 import {
-  FailureNotice,
+  FailureNoticeOrContent,
   type FailureNotices,
   ownNoticesWithRetry,
 } from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateView } from "src/widgets/templates/template_view";
 import type { GqlLoanBankInstruction } from "../../data/gql_loan_payment";
 import { SanitizedHtml } from "../sanitized_html";
 import styles from "./cashloan_repayment_bank_transfer.module.css";
@@ -125,16 +123,14 @@ export function CashloanRepaymentBankTransferView(props: CashloanRepaymentBankTr
     </div>
   );
   return TemplateBase.withElevatedHeader(
-    props.failure === undefined ? (
-      <TemplateView
-        layout={NotificationLayoutType.full}
-        isLoading={props.isLoading}
-        implyPop
-        child={content}
-      />
-    ) : (
-      <FailureNotice failure={props.failure} notices={virtualAccountNotices} onRetry={props.onRetry} />
-    ),
+    <FailureNoticeOrContent
+      failure={props.failure}
+      notices={virtualAccountNotices}
+      onRetry={props.onRetry}
+      isLoading={props.isLoading}
+    >
+      {content}
+    </FailureNoticeOrContent>,
     <HeaderBar title="Pembayaran" />,
   );
 }

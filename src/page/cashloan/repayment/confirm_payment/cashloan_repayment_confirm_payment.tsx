@@ -3,7 +3,7 @@ import { ToastDuration } from "src/channels/toaster";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
 import { Log } from "src/utility/log/log";
-import { useRouteArguments, useWillPop } from "src/utility/navigation/navigator";
+import { useWillPop } from "src/utility/navigation/navigator";
 import { Button } from "src/widgets/atoms/button";
 import { ButtonActions } from "src/widgets/components/button_actions";
 import { HeaderBar } from "src/widgets/components/header_bar";
@@ -21,7 +21,7 @@ import {
 import { TextInputType } from "src/widgets/helpers/text_input_type";
 import { TemplateBase } from "src/widgets/templates/template_base";
 import { TemplateView } from "src/widgets/templates/template_view";
-import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
+import { WithRouteArguments } from "src/widgets/templates/template_without_arguments_page";
 import { useCashloanPage } from "../../cashloan_page_hooks";
 import { CashloanRepaymentConfirmPaymentArguments } from "../cashloan_repayment_confirm_payment_arguments";
 import { UploadPhotoField } from "../upload_photo_field/upload_photo_field";
@@ -53,19 +53,22 @@ export function canConfirm(accountNumber: string, accountName: string, photoKey:
 /** "/cashloan-repayment-confirm-payment": the payer's account and the proof of the transfer. */
 export function CashloanRepaymentConfirmPayment(): ReactNode {
   const tools = useCashloanPage(tag);
-  const record = useRouteArguments<unknown>();
-  if (!(record instanceof CashloanRepaymentConfirmPaymentArguments)) {
-    return <TemplateWithoutArgumentsPage header={<HeaderBar title="Konfirmasi Pembayaran" />} />;
-  }
   return (
-    <BlocProvider
-      of={CashloanRepaymentConfirmPaymentBloc}
-      create={() =>
-        new CashloanRepaymentConfirmPaymentBloc(new CashloanRepaymentConfirmPaymentService(tools.gql))
-      }
+    <WithRouteArguments
+      type={CashloanRepaymentConfirmPaymentArguments}
+      header={<HeaderBar title="Konfirmasi Pembayaran" />}
     >
-      <ConfirmPaymentScreen bankCode={record.bankCode} navigation={tools.navigation} />
-    </BlocProvider>
+      {(record) => (
+        <BlocProvider
+          of={CashloanRepaymentConfirmPaymentBloc}
+          create={() =>
+            new CashloanRepaymentConfirmPaymentBloc(new CashloanRepaymentConfirmPaymentService(tools.gql))
+          }
+        >
+          <ConfirmPaymentScreen bankCode={record.bankCode} navigation={tools.navigation} />
+        </BlocProvider>
+      )}
+    </WithRouteArguments>
   );
 }
 

@@ -1,13 +1,7 @@
-import { NetworkConstant } from "src/config/network/network_constant";
-import { Bloc, Equatable } from "src/core/bloc";
+import { Equatable } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import { MoneyActionKey, OneSendAtATime } from "src/core/idempotency_key";
-import {
-  OutcomeUnknownException,
-  type ReadBackTiming,
-  readBack,
-  type UnknownOutcomeReason,
-} from "src/core/money_read_back";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { isOutcomeUnknown, type ReadBackTiming, readBack } from "src/core/money_read_back";
 import type {
   CashloanRepaymentConfirmPaymentService,
   ManualPaymentReport,
@@ -136,20 +130,13 @@ export type CashloanRepaymentConfirmPaymentBlocOptions = {
   readonly timing?: ReadBackTiming;
 };
 
-/** What the form says when a report whose answer did not tell turned out not to have been taken. */
-function notTakenMessage(reason: UnknownOutcomeReason): string {
-  return reason === "unreadable"
-    ? NetworkConstant.unknownErrorMessage
-    : NetworkConstant.noConnectionErrorMessage;
-}
-
 /**
  * The payment confirmation form: the payer's account, and the report with its proof photo. A report
  * whose fate is open (a time-out, a lost connection, an answer that does not tell) is never shown as
  * refused nor sent again while open: the history is read back until the payment shows or the window
  * has passed, and only then does the form come back to be sent again.
  */
-export class CashloanRepaymentConfirmPaymentBloc extends Bloc<
+export class CashloanRepaymentConfirmPaymentBloc extends ServiceBloc<
   CashloanRepaymentConfirmPaymentEvent,
   CashloanRepaymentConfirmPaymentState
 > {
@@ -192,19 +179,17 @@ export class CashloanRepaymentConfirmPaymentBloc extends Bloc<
       bankCode: event.bankCode,
       paymentImage: event.photoKey,
     };
-    const refused = (message: string) =>
-      this.emit(before.copyWith({ errorMessage: message, uploadPhoto: event.photo }));
+    // The form comes back with the failure's text, or, for a report found not taken after an answer
+    // that did not tell, the text of the trouble it met.
+    const refused = (error: unknown) =>
+      this.fail(error, ({ message }) => before.copyWith({ errorMessage: message, uploadPhoto: event.photo }));
     this.emit(new CashloanRepaymentConfirmPaymentLoading());
     try {
       await this.#key.send(JSON.stringify(report), (key) => this.service.payManualTransfer(report, key));
       this.emit(new CashloanRepaymentManualTransferBerhasil());
     } catch (error) {
-      if (error instanceof OutcomeUnknownException) {
-        await this.readBack(report, error.reason, refused);
-        return;
-      }
-      if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-      refused(error instanceof Error ? error.message : String(error));
+      if (isOutcomeUnknown(error)) await this.readBack(report, () => refused(error));
+      else refused(error);
     }
   }
 
@@ -232,11 +217,7 @@ export class CashloanRepaymentConfirmPaymentBloc extends Bloc<
     );
   }
 
-  private async readBack(
-    report: ManualPaymentReport,
-    reason: UnknownOutcomeReason,
-    refused: (message: string) => void,
-  ): Promise<void> {
+  private async readBack(report: ManualPaymentReport, refused: () => void): Promise<void> {
     this.emit(new CashloanRepaymentConfirmPaymentChecking());
     const outcome = await readBack(() => this.service.hasWaitingPayment(report), {
       signal: this.#stop.signal,
@@ -247,6 +228,6 @@ export class CashloanRepaymentConfirmPaymentBloc extends Bloc<
       this.emit(new CashloanRepaymentManualTransferBerhasil());
     }
     // Only now may the report go again.
-    else if (outcome === "notLanded") refused(notTakenMessage(reason));
+    else if (outcome === "notLanded") refused();
   }
 }

@@ -1,25 +1,27 @@
 import type { ReactNode } from "react";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import { FailureKind } from "src/core/failure";
 import { useSignOutChain } from "src/global/sign_out/sign_out_chain";
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";
-import { useRouteArguments } from "src/utility/navigation/navigator";
 import { Button } from "src/widgets/atoms/button";
 import { CopyButton } from "src/widgets/atoms/copy_button";
 import { IconPicture } from "src/widgets/atoms/icon_picture";
 import { ButtonActions } from "src/widgets/components/button_actions";
 import { HeaderBar } from "src/widgets/components/header_bar";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
+import {
+  FailureNoticeOrContent,
+  type FailureNotices,
+  ownNoticesWithRetry,
+} from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateView } from "src/widgets/templates/template_view";
-import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
+import { WithRouteArguments } from "src/widgets/templates/template_without_arguments_page";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import type { GqlLoanBankManualTransferNumber } from "../../data/gql_loan_payment";
 import { CashloanRepaymentConfirmPaymentArguments } from "../cashloan_repayment_confirm_payment_arguments";
 import { CashloanRepaymentManualTransferArguments } from "../cashloan_repayment_manual_transfer_arguments";
-import { screenFailureOf } from "../outcome_failure";
 import styles from "./cashloan_repayment_manual_transfer.module.css";
 import {
   type CashloanRepaymentManualTransferState,
@@ -34,22 +36,31 @@ const tag = "CashloanRepaymentManualTransfer";
 /** The lender's account holder, as the lender's bank shows it. */
 export const lenderAccountHolder = "Zoder Idived Ireduvizi";
 
+/**
+ * Each failure its own notice with the retry; a failed call without a usable answer reads as no
+ * connection, and an answer that does not read gets the general notice.
+ */
+export const manualTransferNotices: FailureNotices = ownNoticesWithRetry;
+
 /** "/repayment-manual-transfer": the bill and the lender's account to transfer it to. */
 export function CashloanRepaymentManualTransfer(): ReactNode {
   const tools = useCashloanPage(tag);
-  const record = useRouteArguments<unknown>();
-  if (!(record instanceof CashloanRepaymentManualTransferArguments)) {
-    return <TemplateWithoutArgumentsPage header={<HeaderBar title="Detail Tagihan" />} />;
-  }
   return (
-    <BlocProvider
-      of={CashloanRepaymmentManualTransferBloc}
-      create={() =>
-        new CashloanRepaymmentManualTransferBloc(new CashloanRepaymentManualTransferService(tools.gql))
-      }
+    <WithRouteArguments
+      type={CashloanRepaymentManualTransferArguments}
+      header={<HeaderBar title="Detail Tagihan" />}
     >
-      <ManualTransferScreen tools={tools} bankCode={record.bankCode} />
-    </BlocProvider>
+      {(record) => (
+        <BlocProvider
+          of={CashloanRepaymmentManualTransferBloc}
+          create={() =>
+            new CashloanRepaymmentManualTransferBloc(new CashloanRepaymentManualTransferService(tools.gql))
+          }
+        >
+          <ManualTransferScreen tools={tools} bankCode={record.bankCode} />
+        </BlocProvider>
+      )}
+    </WithRouteArguments>
   );
 }
 
@@ -117,13 +128,13 @@ function ManualTransferScreen({
   const { navigation } = tools;
   const request = () => bloc.add(new GetRepaymentManualTransferDetail(bankCode));
   useBlocListener(bloc, (next: CashloanRepaymentManualTransferState) => {
-    if (next.kind === "error" && next.failure === "unauthorized") startSignOut();
+    if (next.kind === "failed" && next.failure === FailureKind.unauthorised) startSignOut();
   });
   useOnOpen(request);
 
   let content: ReactNode = null;
   let confirm: (() => void) | undefined;
-  let failure: ReturnType<typeof screenFailureOf> | undefined;
+  let failure: FailureKind | undefined;
   switch (state.kind) {
     case "initial":
     case "loading":
@@ -146,21 +157,22 @@ function ManualTransferScreen({
         );
       break;
     }
-    case "error":
-      if (state.failure !== "unauthorized") failure = screenFailureOf(state.failure, request);
+    case "failed":
+      if (state.failure !== FailureKind.unauthorised) failure = state.failure;
       break;
     default:
       state satisfies never;
   }
-  const signingOut = state.kind === "error" && state.failure === "unauthorized";
+  const signingOut = state.kind === "failed" && state.failure === FailureKind.unauthorised;
   return TemplateBase.withElevatedHeader(
-    <TemplateView
+    <FailureNoticeOrContent
       failure={failure}
-      layout={NotificationLayoutType.full}
+      notices={manualTransferNotices}
+      onRetry={request}
       isLoading={state.kind === "initial" || state.kind === "loading" || signingOut}
-      implyPop
-      child={content}
-    />,
+    >
+      {content}
+    </FailureNoticeOrContent>,
     <HeaderBar title="Detail Tagihan" />,
     {
       // Disabled until the detail has loaded: the form needs the bill it confirms to exist.

@@ -1,7 +1,7 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind, ServiceBloc } from "src/core/failure";
 import type { GqlLoanBankInstruction, GqlLoanBankManualTransferNumber } from "../../data/gql_loan_payment";
-import { type OutcomeFailure, outcomeFailureOf } from "../outcome_failure";
+import { outcomeKindOf } from "../outcome_failure";
 import type { CashloanRepaymentManualTransferService } from "./cashloan_repayment_manual_transfer_service";
 
 /** Asks for the lender's account at a bank: when the page opens and on every retry. */
@@ -45,21 +45,8 @@ export class CashloanRepaymentManualTransferLoaded extends Equatable {
   }
 }
 
-/** The detail could not be read; `failure` says which notice the page shows. */
-export class CashloanRepaymentManualTransferError extends Equatable {
-  readonly kind = "error";
-
-  constructor(
-    readonly message: string,
-    readonly failure: OutcomeFailure,
-  ) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message, this.failure];
-  }
-}
+/** The detail could not be read; an expired sign-in ends the session, any other failure has its notice. */
+export class CashloanRepaymentManualTransferError extends FailedState {}
 
 export type CashloanRepaymentManualTransferState =
   | CashloanRepaymentManualTransferInitial
@@ -68,7 +55,7 @@ export type CashloanRepaymentManualTransferState =
   | CashloanRepaymentManualTransferError;
 
 /** The lender's account to transfer the bill to. (The class keeps the name the app has always used.) */
-export class CashloanRepaymmentManualTransferBloc extends Bloc<
+export class CashloanRepaymmentManualTransferBloc extends ServiceBloc<
   GetRepaymentManualTransferDetail,
   CashloanRepaymentManualTransferState
 > {
@@ -82,16 +69,13 @@ export class CashloanRepaymmentManualTransferBloc extends Bloc<
         const number = manual?.number;
         this.emit(
           number === undefined
-            ? new CashloanRepaymentManualTransferError("", "unreadable")
+            ? new CashloanRepaymentManualTransferError(FailureKind.unexpected)
             : new CashloanRepaymentManualTransferLoaded(number, manual?.instructions ?? []),
         );
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(
-          new CashloanRepaymentManualTransferError(
-            error instanceof Error ? error.message : String(error),
-            outcomeFailureOf(error),
-          ),
+        this.fail(
+          error,
+          (failure) => new CashloanRepaymentManualTransferError(outcomeKindOf(failure), failure.message),
         );
       }
     });

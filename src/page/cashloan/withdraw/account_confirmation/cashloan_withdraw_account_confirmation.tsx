@@ -1,15 +1,13 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure";
-import { useRoute } from "src/utility/navigation/navigator";
+import type { FailureKind } from "src/core/failure";
 import { BottomSheetContent, BottomSheetHeader } from "src/widgets/components/bottom_sheet_content";
 import { showBottomSheetWithRoundedCorners } from "src/widgets/function/show_bottom_sheet_with_rounded_corners";
 import { useFocusNode } from "src/widgets/helpers/focus_node";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { useTextEditingController } from "src/widgets/helpers/text_editing_controller";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
-import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
+import { WithRouteArguments } from "src/widgets/templates/template_without_arguments_page";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import type { ManualWithdrawalBank } from "../../data/gql_loan_manual_withdrawal";
 import { GeneralBottomSheetObjectSearchable } from "../bank_sheet/general_bottom_sheet_object_searchable";
@@ -39,19 +37,24 @@ const tag = "CashloanWithdrawalConfirmation";
 /** "/cashloan-withdraw-account-confirmation": the bank account a loan is transferred to, checked. */
 export function CashloanWithdrawAccountConfirmation(): ReactNode {
   const tools = useCashloanPage(tag);
-  const given = useRoute().settings.arguments;
-  if (!(given instanceof CashloanWithdrawAccountConfirmationArguments)) {
-    return <TemplateWithoutArgumentsPage testId="account_confirmation_without_purpose" />;
-  }
   return (
-    <BlocProvider
-      of={CashloanWithdrawAccountConfirmationBloc}
-      create={() =>
-        new CashloanWithdrawAccountConfirmationBloc(new CashloanWithdrawAccountConfirmationService(tools.gql))
-      }
+    <WithRouteArguments
+      type={CashloanWithdrawAccountConfirmationArguments}
+      testId="account_confirmation_without_purpose"
     >
-      <AccountConfirmationScreen tools={tools} reason={given.reason} />
-    </BlocProvider>
+      {(given) => (
+        <BlocProvider
+          of={CashloanWithdrawAccountConfirmationBloc}
+          create={() =>
+            new CashloanWithdrawAccountConfirmationBloc(
+              new CashloanWithdrawAccountConfirmationService(tools.gql),
+            )
+          }
+        >
+          <AccountConfirmationScreen tools={tools} reason={given.reason} />
+        </BlocProvider>
+      )}
+    </WithRouteArguments>
   );
 }
 
@@ -79,21 +82,10 @@ function AccountConfirmationScreen({
     void buildAccountNotMatchDialog(navigation, () => bloc.add(new UseInvalidAccount(waiting)));
   });
 
-  const retry = () => bloc.add(new GetCashloanWithdrawAccountConfirmationDetail());
-  let error: ScreenFailure | undefined;
+  let error: FailureKind | undefined;
   switch (state.kind) {
-    case "offline":
-      error = ScreenFailure.ofKind(FailureKind.offline, retry);
-      break;
-    case "timeout":
-      error = ScreenFailure.ofKind(FailureKind.timeout, retry);
-      break;
-    case "internalServerError":
-      // Its notice's button closes the page.
-      error = ScreenFailure.ofKind(FailureKind.maintenance);
-      break;
-    case "error":
-      error = ScreenFailure.ofKind(FailureKind.unexpected, retry);
+    case "failed":
+      error = state.failure;
       break;
     case "initial":
     case "loading":
@@ -140,6 +132,7 @@ function AccountConfirmationScreen({
         open(() => showBottomSheetWithRoundedCorners(() => <AccountConfirmationInstructions />, navigation))
       }
       error={error}
+      onRetry={() => bloc.add(new GetCashloanWithdrawAccountConfirmationDetail())}
       isLoading={state.kind === "loading"}
       onTapConfirmation={
         form && account && selectedBank

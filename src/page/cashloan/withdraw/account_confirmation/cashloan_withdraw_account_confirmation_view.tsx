@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import { palette } from "src/config/theme/theme";
+import type { FailureKind } from "src/core/failure";
 import { ButtonIcon } from "src/widgets/atoms/button_icon";
 import { ButtonActions } from "src/widgets/components/button_actions";
 import { CardInfo } from "src/widgets/components/card_info";
 import { HeaderBar } from "src/widgets/components/header_bar";
 import { LoadingPage } from "src/widgets/components/loading_page";
 import { VkFormField } from "src/widgets/components/vk_form_field";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
 import type { FocusNode } from "src/widgets/helpers/focus_node";
 import type { TextEditingController } from "src/widgets/helpers/text_editing_controller";
@@ -16,9 +16,12 @@ import {
 } from "src/widgets/helpers/text_input_formatter";
 import { TextInputType } from "src/widgets/helpers/text_input_type";
 import { ActionButton } from "src/widgets/models/action_button";
-import type { ScreenFailure } from "src/widgets/models/screen_failure";
+import {
+  FailureNotice,
+  type FailureNotices,
+  ownNoticesWithRetry,
+} from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateView } from "src/widgets/templates/template_view";
 import type { ManualWithdrawalBank } from "../../data/gql_loan_manual_withdrawal";
 import styles from "./cashloan_withdraw_account_confirmation_view.module.css";
 
@@ -30,10 +33,21 @@ const accountNumberFormatters = [
   lengthLimitingTextInputFormatter(accountNumberMaxLength),
 ];
 
+/**
+ * Each failure its own notice whose retry loads the banks again, and the form anew; the maintenance
+ * notice has no retry, and its button closes the page.
+ */
+export const accountConfirmationNotices: FailureNotices = {
+  ...ownNoticesWithRetry,
+  maintenance: { notice: "maintenance", button: "close" },
+};
+
 export type CashloanWithdrawAccountConfirmationViewProps = {
   readonly onTapSelectBank: () => void;
   readonly onTapInfo: () => void;
-  readonly error: ScreenFailure | undefined;
+  /** The failure shown over the whole content. */
+  readonly error: FailureKind | undefined;
+  readonly onRetry: () => void;
   readonly isLoading: boolean;
   /** Absent while "KONFIRMASI" may not be pressed. */
   readonly onTapConfirmation: (() => void) | undefined;
@@ -53,6 +67,7 @@ export function CashloanWithdrawAccountConfirmationView({
   onTapSelectBank,
   onTapInfo,
   error,
+  onRetry,
   isLoading,
   onTapConfirmation,
   accountController,
@@ -128,7 +143,7 @@ export function CashloanWithdrawAccountConfirmationView({
   return TemplateBase.withElevatedHeader(
     <>
       {error ? (
-        <TemplateView failure={error} layout={NotificationLayoutType.full} isLoading={false} implyPop />
+        <FailureNotice failure={error} notices={accountConfirmationNotices} onRetry={onRetry} />
       ) : (
         form
       )}

@@ -1,8 +1,6 @@
 import type { NetworkInterfaceGraphql } from "src/config/network/gql/network_interface_graphql";
-import { Bloc } from "src/core/bloc";
+import { ServiceBloc } from "src/core/failure";
 import { MoneyActionKey } from "src/core/idempotency_key";
-import { isOutcomeUnknown } from "src/core/money_read_back";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { appWideHolder } from "src/widgets/helpers/app_services";
 import type { CashloanWithdrawService } from "../service/cashloan_withdraw_service";
 import {
@@ -36,7 +34,7 @@ export function lazyCashloanApplier(gql: NetworkInterfaceGraphql): CashloanAppli
  * The cash-out flow's app-wide holder: the purpose from the start page, and the code an application
  * gave, which the PIN page opens the code page with. It lives as long as the app.
  */
-export class CashloanWithdrawBloc extends Bloc<CashloanWithdrawEvent, CashloanWithdrawState> {
+export class CashloanWithdrawBloc extends ServiceBloc<CashloanWithdrawEvent, CashloanWithdrawState> {
   /**
    * The application's key. An application whose answer did not tell whether a code was issued keeps it,
    * so the next valid PIN asks again under it and a back end that issued one answers with that code: a
@@ -56,9 +54,7 @@ export class CashloanWithdrawBloc extends Bloc<CashloanWithdrawEvent, CashloanWi
         const { token } = await this.#key.send(reason, (key) => this.service.apply(reason, key));
         this.emit(this.state.copyWith({ token: token ?? "", applyStatus: "idle" }));
       } catch (error) {
-        this.emit(this.state.copyWith({ applyStatus: "failed" }));
-        // Every failure of the service is its own exception; anything else is a fault of ours.
-        if (!(error instanceof UnexpectedErrorException) && !isOutcomeUnknown(error)) this.onError(error);
+        this.fail(error, () => this.state.copyWith({ applyStatus: "failed" }));
       }
     });
 

@@ -2,10 +2,11 @@ import { type ReactNode, useCallback, useEffect } from "react";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { landingRoute } from "src/config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
+import type { FailureKind } from "src/core/failure";
 import { OtpBloc } from "src/global/bloc/otp/otp_bloc";
 import { OtpEventFinish, OtpEventTimeUpdate } from "src/global/bloc/otp/otp_event";
 import type { OtpState } from "src/global/bloc/otp/otp_state";
-import { useRoute } from "src/utility/navigation/navigator";
+import { useRouteArguments } from "src/utility/navigation/navigator";
 import { LoadingPage } from "src/widgets/components/loading_page";
 import { showBottomSheetWithRoundedCorners } from "src/widgets/function/show_bottom_sheet_with_rounded_corners";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
@@ -28,11 +29,8 @@ export const codeValiditySeconds = 10;
 /** "/cashloan-withdraw-code": the cash-out code to show an agent, valid for ten seconds. */
 export function CashloanWithdrawCode(): ReactNode {
   const tools = useCashloanPage(tag);
-  const given = useRoute().settings.arguments;
-  const token =
-    given instanceof CashloanWithdrawCodeArguments && given.token !== "" ? given.token : undefined;
-  if (token === undefined)
-    return <TemplateWithoutArgumentsPage testId="cashloan_withdraw_code_without_code" />;
+  const token = useRouteArguments(CashloanWithdrawCodeArguments)?.token;
+  if (!token) return <TemplateWithoutArgumentsPage testId="cashloan_withdraw_code_without_code" />;
   return (
     <BlocProvider
       of={CashloanWithdrawCodeBloc}
@@ -81,6 +79,7 @@ function CashloanWithdrawCodeScreen({
   useBackAction(onBack);
 
   let card: CodeCard = "loading";
+  let failure: FailureKind | undefined;
   let qrText = "";
   let instruction = "";
   switch (state.kind) {
@@ -92,8 +91,8 @@ function CashloanWithdrawCodeScreen({
     case "expired":
       card = "expired";
       break;
-    case "error":
-      card = "failed";
+    case "failed":
+      failure = state.failure;
       break;
     case "loading":
       break;
@@ -127,6 +126,7 @@ function CashloanWithdrawCodeScreen({
         qrText={qrText}
         seconds={otp.kind === "running" ? otp.timerSecond : 0}
         card={card}
+        failure={failure}
       />
       {state.kind === "loading" ? <LoadingPage /> : null}
     </>

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { buildSettings } from "src/config/build_settings";
+import { buildSettings } from "src/build_settings";
 import { textMarkdown } from "src/config/styles/styles";
 import { markdownStyleSheet } from "src/widgets/helpers/markdown_style_sheet";
 import { TemplateBottomsheetMarkdown } from "src/widgets/templates/template_bottomsheet_markdown";

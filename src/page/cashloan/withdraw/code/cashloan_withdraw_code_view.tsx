@@ -1,14 +1,16 @@
 import type { ReactNode } from "react";
+import type { FailureKind } from "src/core/failure";
 import { Button } from "src/widgets/atoms/button";
 import { OtpCountdown } from "src/widgets/components/otp_countdown";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
+import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";
 import { TemplateQrCode } from "src/widgets/templates/template_qr_code";
-import { TemplateView } from "src/widgets/templates/template_view";
 import styles from "./cashloan_withdraw_code_view.module.css";
 
-/** What the card of the code page holds. */
-export type CodeCard = "loading" | "code" | "expired" | "failed";
+/** What the card of the code page holds, short of a failure. */
+export type CodeCard = "loading" | "code" | "expired";
+
+/** A code that could not be had: the general notice, whose retry asks for it again. */
+export const codeNotices = oneNotice("unexpected");
 
 export type CashloanWithdrawCodeViewProps = {
   readonly onTapInfo: () => void;
@@ -24,6 +26,8 @@ export type CashloanWithdrawCodeViewProps = {
   /** Where the validity countdown starts when it is first shown. */
   readonly seconds: number;
   readonly card: CodeCard;
+  /** Why the code could not be had; the card then holds its notice. */
+  readonly failure?: FailureKind | undefined;
 };
 
 function ExpiredCard({ onResend }: { readonly onResend: () => void }): ReactNode {
@@ -51,19 +55,12 @@ export function CashloanWithdrawCodeView({
   qrText,
   seconds,
   card,
+  failure,
 }: CashloanWithdrawCodeViewProps): ReactNode {
   let qrCard: ReactNode;
-  if (card === "expired") qrCard = <ExpiredCard onResend={onResend} />;
-  else if (card === "failed") {
-    qrCard = (
-      <TemplateView
-        failure={new ScreenFailure({ onRetry })}
-        layout={NotificationLayoutType.full}
-        isLoading={false}
-        implyPop
-      />
-    );
-  }
+  if (failure !== undefined)
+    qrCard = <FailureNotice failure={failure} notices={codeNotices} onRetry={onRetry} />;
+  else if (card === "expired") qrCard = <ExpiredCard onResend={onResend} />;
   return (
     <TemplateQrCode
       onTapInfo={onTapInfo}

@@ -4,7 +4,7 @@ import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { landingRoute } from "src/config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";
-import { useRoute } from "src/utility/navigation/navigator";
+import { useRouteArguments } from "src/utility/navigation/navigator";
 import { LoadingPage } from "src/widgets/components/loading_page";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
 import { CashloanAnalyticsEvent } from "../../cashloan_analytics";
@@ -26,7 +26,7 @@ const tag = "CashloanWithdrawalConfirmation";
 export function CashloanWithdrawalConfirmation(): ReactNode {
   const tools = useCashloanPage(tag);
   // Only the host's page requests pass the record: its presence is what counts.
-  const fromHost = useRoute().settings.arguments instanceof CashloanWithdrawConfirmationArguments;
+  const fromHost = useRouteArguments(CashloanWithdrawConfirmationArguments) !== undefined;
   return (
     <BlocProvider
       of={CashloanWithdrawConfirmationBloc}
@@ -71,7 +71,7 @@ function CashloanWithdrawalConfirmationScreen({
           }),
         );
         break;
-      case "error":
+      case "failed":
         if (asked.current === "confirm") {
           confirmFailed.current = true;
           toast({ message: NetworkConstant.unknownErrorMessage });
@@ -102,7 +102,7 @@ function CashloanWithdrawalConfirmationScreen({
           bloc.add(confirmFailed.current ? new ConfirmAgain(loanId) : new Confirm(loanId));
         };
 
-  const loadFailed = state.kind === "error" && asked.current === "load";
+  const loadFailed = state.kind === "failed" && asked.current === "load";
   return (
     <>
       <CashloanWithdrawalConfirmationView

@@ -3,14 +3,12 @@ import { palette } from "src/config/theme/theme";
 import { Button } from "src/widgets/atoms/button";
 import { Link } from "src/widgets/atoms/link";
 import { ButtonActions, ButtonSafeArea } from "src/widgets/components/button_actions";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { EdgeInsets } from "src/widgets/helpers/insets";
 import { KeyValue } from "src/widgets/models/key_value";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
+import { FailureNotice, oneNotice } from "src/widgets/templates/failure_notice";
 import { TemplateCashloanConfirmation } from "src/widgets/templates/flows/template_cashloan_confirmation";
 import { TemplateBase } from "src/widgets/templates/template_base";
 import { _illustration } from "src/widgets/templates/template_notification_failure";
-import { TemplateView } from "src/widgets/templates/template_view";
 
 export type CashloanWithdrawalConfirmationViewProps = {
   readonly loanId: string;
@@ -27,6 +25,9 @@ export type CashloanWithdrawalConfirmationViewProps = {
 
 const small = { fontSize: 12 } as const;
 
+/** Whatever failed, the general notice; its retry reads the pending cash-out again. */
+export const confirmationNotices = oneNotice("unexpected");
+
 /** The failure notice of the confirmation: nothing to confirm could be read. */
 export function CashloanWithdrawalConfirmationViewError({
   onRetry,
@@ -36,14 +37,7 @@ export function CashloanWithdrawalConfirmationViewError({
   return (
     <TemplateBase
       backgroundColor={palette.white}
-      body={
-        <TemplateView
-          failure={new ScreenFailure({ onRetry })}
-          layout={NotificationLayoutType.full}
-          isLoading={false}
-          implyPop
-        />
-      }
+      body={<FailureNotice failure="unexpected" notices={confirmationNotices} onRetry={onRetry} />}
     />
   );
 }

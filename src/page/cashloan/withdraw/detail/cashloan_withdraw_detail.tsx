@@ -1,11 +1,9 @@
 import { type ReactNode, useState } from "react";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure";
-import { useRoute } from "src/utility/navigation/navigator";
+import type { FailureKind } from "src/core/failure";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
-import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
+import { WithRouteArguments } from "src/widgets/templates/template_without_arguments_page";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { CashloanWithdrawDetailArguments } from "../cashloan_withdraw_detail_arguments";
 import { CashloanWithdrawPinBankTransferArguments } from "../cashloan_withdraw_pin_bank_transfer_arguments";
@@ -19,17 +17,17 @@ const tag = "CashloanWithdrawDetail";
 /** "/cashloan-withdraw-detail": the last look at a bank-transfer loan, and the agreement to it. */
 export function CashloanWithdrawDetail(): ReactNode {
   const tools = useCashloanPage(tag);
-  const given = useRoute().settings.arguments;
-  if (!(given instanceof CashloanWithdrawDetailArguments)) {
-    return <TemplateWithoutArgumentsPage testId="withdraw_detail_without_account" />;
-  }
   return (
-    <BlocProvider
-      of={CashloanWithdrawDetailBloc}
-      create={() => new CashloanWithdrawDetailBloc(new CashloanWithdrawDetailService(tools.gql))}
-    >
-      <CashloanWithdrawDetailScreen tools={tools} given={given} />
-    </BlocProvider>
+    <WithRouteArguments type={CashloanWithdrawDetailArguments} testId="withdraw_detail_without_account">
+      {(given) => (
+        <BlocProvider
+          of={CashloanWithdrawDetailBloc}
+          create={() => new CashloanWithdrawDetailBloc(new CashloanWithdrawDetailService(tools.gql))}
+        >
+          <CashloanWithdrawDetailScreen tools={tools} given={given} />
+        </BlocProvider>
+      )}
+    </WithRouteArguments>
   );
 }
 
@@ -47,18 +45,10 @@ function CashloanWithdrawDetailScreen({
   const { navigation } = tools;
   useOnOpen(() => bloc.add(new GetCashloanDetail()));
 
-  const retry = () => bloc.add(new GetCashloanDetail());
-  let error: ScreenFailure | undefined;
+  let error: FailureKind | undefined;
   switch (state.kind) {
-    case "offline":
-      error = ScreenFailure.ofKind(FailureKind.offline, retry);
-      break;
-    case "timeout":
-      error = ScreenFailure.ofKind(FailureKind.timeout, retry);
-      break;
-    case "internalError":
-    case "error":
-      error = ScreenFailure.ofKind(FailureKind.unexpected, retry);
+    case "failed":
+      error = state.failure;
       break;
     case "loading":
     case "loaded":
@@ -70,6 +60,7 @@ function CashloanWithdrawDetailScreen({
   return (
     <CashloanWithdrawDetailView
       error={error}
+      onRetry={() => bloc.add(new GetCashloanDetail())}
       isLoading={state.kind === "loading"}
       figures={state.kind === "loaded" ? loanFigures(state.limit) : undefined}
       isAgreementChecked={agreed}

@@ -1,11 +1,14 @@
 import type { ReactNode } from "react";
+import type { FailureKind } from "src/core/failure";
 import { Button } from "src/widgets/atoms/button";
 import { HeaderBar } from "src/widgets/components/header_bar";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
-import type { ScreenFailure } from "src/widgets/models/screen_failure";
+import {
+  FailureNoticeOrContent,
+  type FailureNotices,
+  ownNoticesWithRetry,
+} from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateView } from "src/widgets/templates/template_view";
 import type {
   ManualWithdrawalBank,
   ManualWithdrawalBankAccountInquiry,
@@ -18,8 +21,16 @@ import styles from "./cashloan_withdraw_detail_view.module.css";
 const checkedIcon = "assets/vectors/icon_combo_box_checked.svg";
 const uncheckedIcon = "assets/vectors/icon_combo_box_unchecked.svg";
 
+/** No connection and a time-out have notices of their own; a server failure too gets the general one. */
+export const detailNotices: FailureNotices = {
+  ...ownNoticesWithRetry,
+  maintenance: { notice: "unexpected", button: "retry" },
+};
+
 export type CashloanWithdrawDetailViewProps = {
-  readonly error: ScreenFailure | undefined;
+  readonly error: FailureKind | undefined;
+  /** Loads the limit again, from the failure notice. */
+  readonly onRetry: () => void;
   readonly isLoading: boolean;
   /** Absent unless loaded. */
   readonly figures: LoanFigures | undefined;
@@ -64,6 +75,7 @@ function BankAccount({
 /** "Detail Pinjaman": the figures, the account, the agreement and "TARIK SEKARANG". */
 export function CashloanWithdrawDetailView({
   error,
+  onRetry,
   isLoading,
   figures,
   isAgreementChecked,
@@ -105,23 +117,17 @@ export function CashloanWithdrawDetailView({
     </div>
   ) : undefined;
   return TemplateBase.withElevatedHeader(
-    <TemplateView
-      failure={error}
-      layout={NotificationLayoutType.full}
-      isLoading={isLoading}
-      implyPop
-      child={
-        figures ? (
-          <div className={parts.scroll}>
-            <LoanDetailSection
-              figures={figures}
-              labels={{ loanAmount: "Nominal pinjaman", serviceFee: "Biaya layanan" }}
-            />
-            <BankAccount bank={withdrawalBank} inquiry={bankAccountInquiry} />
-          </div>
-        ) : null
-      }
-    />,
+    <FailureNoticeOrContent failure={error} notices={detailNotices} onRetry={onRetry} isLoading={isLoading}>
+      {figures ? (
+        <div className={parts.scroll}>
+          <LoanDetailSection
+            figures={figures}
+            labels={{ loanAmount: "Nominal pinjaman", serviceFee: "Biaya layanan" }}
+          />
+          <BankAccount bank={withdrawalBank} inquiry={bankAccountInquiry} />
+        </div>
+      ) : null}
+    </FailureNoticeOrContent>,
     <HeaderBar title="Detail Pinjaman" />,
     { footerActions: footer },
   );

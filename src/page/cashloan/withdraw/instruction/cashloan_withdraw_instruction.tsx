@@ -1,9 +1,8 @@
 import { type ReactNode, useCallback } from "react";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { BlocProvider, useBloc, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure";
+import type { FailureKind } from "src/core/failure";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
 import { CashloanAnalyticsEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { useBackAction } from "../withdraw_page_parts";
@@ -46,18 +45,11 @@ function CashloanWithdrawInstructionScreen({ tools }: { readonly tools: Cashloan
   }, [track, navigation]);
   useBackAction(onBack);
 
-  const retry = () => bloc.add(new GetCashloanInstruction());
-  let failure: ScreenFailure | undefined;
+  let failure: FailureKind | undefined;
   let instruction = "";
   switch (state.kind) {
-    case "offline":
-      failure = ScreenFailure.ofKind(FailureKind.offline, retry);
-      break;
-    case "timeout":
-      failure = ScreenFailure.ofKind(FailureKind.timeout, retry);
-      break;
-    case "maintenance":
-      failure = ScreenFailure.ofKind(FailureKind.maintenance, retry);
+    case "failed":
+      failure = state.failure;
       break;
     case "loaded":
       instruction = String(state.instruction.value);
@@ -73,6 +65,7 @@ function CashloanWithdrawInstructionScreen({ tools }: { readonly tools: Cashloan
       instruction={instruction}
       isLoading={state.kind === "loading"}
       failure={failure}
+      onRetry={() => bloc.add(new GetCashloanInstruction())}
       onWithdraw={() =>
         open(() => {
           track(CashloanAnalyticsEvent.clickNextWithdrawInstruction);

@@ -1,13 +1,16 @@
 import type { ReactNode } from "react";
 import { textMarkdown } from "src/config/styles/styles";
+import type { FailureKind } from "src/core/failure";
 import { Button } from "src/widgets/atoms/button";
 import { HeaderBar } from "src/widgets/components/header_bar";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { markdownStyleSheet } from "src/widgets/helpers/markdown_style_sheet";
 import { MarkdownView } from "src/widgets/helpers/markdown_view";
-import type { ScreenFailure } from "src/widgets/models/screen_failure";
+import {
+  FailureNoticeOrContent,
+  type FailureNotices,
+  ownNoticesWithRetry,
+} from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateView } from "src/widgets/templates/template_view";
 import { agentLogo } from "../submission/cashloan_withdraw_submission_view";
 import { BackArrow } from "../withdraw_page_parts";
 import parts from "../withdraw_parts.module.css";
@@ -17,7 +20,9 @@ export type CashLoanWithdrawInstructionViewProps = {
   /** The Markdown instructions; empty unless loaded. */
   readonly instruction: string;
   readonly isLoading: boolean;
-  readonly failure: ScreenFailure | undefined;
+  readonly failure: FailureKind | undefined;
+  /** Asks for the instructions again, from the failure notice. */
+  readonly onRetry: () => void;
   readonly onWithdraw: () => void;
   readonly onFindAgent: () => void;
   readonly onBack: () => void;
@@ -25,11 +30,18 @@ export type CashLoanWithdrawInstructionViewProps = {
 
 const markdown = markdownStyleSheet(textMarkdown);
 
+/**
+ * A time-out and a server error have notices of their own; every other failure, a refused sign-in and
+ * an answer that does not read among them, shows the connection notice. Each retries.
+ */
+export const instructionNotices: FailureNotices = ownNoticesWithRetry;
+
 /** "Instruksi Penarikan": how the cash is taken at an agent, and the two ways on. */
 export function CashLoanWithdrawInstructionView({
   instruction,
   isLoading,
   failure,
+  onRetry,
   onWithdraw,
   onFindAgent,
   onBack,
@@ -60,13 +72,14 @@ export function CashLoanWithdrawInstructionView({
     </div>
   );
   return TemplateBase.withElevatedHeader(
-    <TemplateView
+    <FailureNoticeOrContent
       failure={failure}
-      layout={NotificationLayoutType.full}
+      notices={instructionNotices}
+      onRetry={onRetry}
       isLoading={isLoading}
-      implyPop
-      child={isLoading || failure ? null : content}
-    />,
+    >
+      {isLoading ? null : content}
+    </FailureNoticeOrContent>,
     <HeaderBar title="Instruksi Penarikan" leading={<BackArrow onTap={onBack} />} />,
   );
 }

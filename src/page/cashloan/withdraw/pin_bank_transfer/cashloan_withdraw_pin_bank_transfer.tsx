@@ -4,15 +4,17 @@ import { ForgetPinRoute } from "src/config/route/branch/forget_pin_route_names";
 import { landingRoute } from "src/config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
 import { FailureKind } from "src/core/failure";
-import { useRoute, useWillPop } from "src/utility/navigation/navigator";
+import { useWillPop } from "src/utility/navigation/navigator";
 import { pinLength } from "src/widgets/components/pin_entry_view";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { useSinglePush } from "src/widgets/helpers/page_hooks";
 import { useControllerText, useTextEditingController } from "src/widgets/helpers/text_editing_controller";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
+import {
+  FailureNotice,
+  type FailureNotices,
+  ownNoticesWithRetry,
+} from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateView } from "src/widgets/templates/template_view";
-import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
+import { WithRouteArguments } from "src/widgets/templates/template_without_arguments_page";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { CashloanWithdrawPinBankTransferArguments } from "../cashloan_withdraw_pin_bank_transfer_arguments";
 import { CashloanWithdrawPinView } from "../pin/cashloan_withdraw_pin_view";
@@ -35,25 +37,38 @@ const tag = "CashloanWithdrawPinBankTransfer";
 const isBusy = (state: CashloanWithdrawPinBankTransferState) =>
   state.kind === "loading" || state.kind === "valid" || state.kind === "checking";
 
+/**
+ * A lost connection and a time-out of the request have their notices, whose retry checks the PIN
+ * again; a server failure the maintenance notice, whose button leads back to the loan dashboard. A
+ * refusal is no notice: its words stand under the field.
+ */
+export const pinBankTransferNotices: FailureNotices = {
+  ...ownNoticesWithRetry,
+  maintenance: { notice: "maintenance", button: "close" },
+};
+
 /** "/cashloan-withdraw-pin-bank-transfer": the PIN that requests the loan to the checked account. */
 export function CashloanWithdrawPinBankTransfer(): ReactNode {
   const tools = useCashloanPage(tag);
-  const given = useRoute().settings.arguments;
-  if (!(given instanceof CashloanWithdrawPinBankTransferArguments)) {
-    return <TemplateWithoutArgumentsPage testId="withdraw_pin_bank_transfer_without_account" />;
-  }
   return (
-    <BlocProvider
-      of={CashloanWithdrawPinBankTransferBloc}
-      create={() =>
-        new CashloanWithdrawPinBankTransferBloc(
-          new CashloanWithdrawService(tools.gql),
-          new RequestWithdrawService(tools.gql),
-        )
-      }
+    <WithRouteArguments
+      type={CashloanWithdrawPinBankTransferArguments}
+      testId="withdraw_pin_bank_transfer_without_account"
     >
-      <CashloanWithdrawPinBankTransferScreen tools={tools} given={given} />
-    </BlocProvider>
+      {(given) => (
+        <BlocProvider
+          of={CashloanWithdrawPinBankTransferBloc}
+          create={() =>
+            new CashloanWithdrawPinBankTransferBloc(
+              new CashloanWithdrawService(tools.gql),
+              new RequestWithdrawService(tools.gql),
+            )
+          }
+        >
+          <CashloanWithdrawPinBankTransferScreen tools={tools} given={given} />
+        </BlocProvider>
+      )}
+    </WithRouteArguments>
   );
 }
 
@@ -103,20 +118,14 @@ function CashloanWithdrawPinBankTransferScreen({
   };
   const checkAgain = () => bloc.add(new VerifyPin(lastPin.current));
 
-  let failure: ScreenFailure | undefined;
+  let failure: FailureKind | undefined;
   let errorText = "";
   switch (state.kind) {
-    case "offline":
-      failure = ScreenFailure.ofKind(FailureKind.offline, checkAgain);
-      break;
-    case "timeout":
-      failure = ScreenFailure.ofKind(FailureKind.timeout, checkAgain);
-      break;
-    case "internalServerError":
-      failure = ScreenFailure.ofKind(FailureKind.maintenance, () => navigation.popUntil(CashloanRoute.home));
+    case "failed":
+      if (state.failure === FailureKind.unexpected) errorText = pinErrorText(state.message);
+      else failure = state.failure;
       break;
     case "invalid":
-    case "failed":
       errorText = pinErrorText(state.message);
       break;
     case "running":
@@ -134,7 +143,12 @@ function CashloanWithdrawPinBankTransferScreen({
       <TemplateBase
         testId="withdraw_pin_bank_transfer_failure"
         body={
-          <TemplateView failure={failure} layout={NotificationLayoutType.full} isLoading={false} implyPop />
+          <FailureNotice
+            failure={failure}
+            notices={pinBankTransferNotices}
+            onRetry={checkAgain}
+            close={{ label: "Kembali", onTap: () => navigation.popUntil(CashloanRoute.home) }}
+          />
         }
       />
     );

@@ -3,14 +3,13 @@ import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { useFirstRequest } from "src/config/route/lazy_page";
 import { landingRoute } from "src/config/route/route_names";
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from "src/core/bloc";
-import { FailureKind } from "src/core/failure";
+import type { FailureKind } from "src/core/failure";
 import { RemoteConfigBloc } from "src/global/bloc/remote_config/remote_config_bloc";
 import { GetRemoteConfigValues } from "src/global/bloc/remote_config/remote_config_event";
 import { showBottomSheetWithRoundedCorners } from "src/widgets/function/show_bottom_sheet_with_rounded_corners";
 import type { AppServices } from "src/widgets/helpers/app_services";
 import { useAppServices } from "src/widgets/helpers/app_services";
 import { useOnOpen, useSinglePush } from "src/widgets/helpers/page_hooks";
-import { ScreenFailure } from "src/widgets/models/screen_failure";
 import { CashloanAnalyticsEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { CashloanWithdrawBloc } from "../bloc/cashloan_withdraw_bloc";
@@ -68,7 +67,7 @@ function CashloanWithdrawSubmissionScreen({ tools }: { readonly tools: CashloanP
   const agentAvailable = config.kind === "loaded" && config.value === "on";
 
   useBlocListener(bloc, (next: CashloanWithdrawSubmissionState) => {
-    if (next.kind !== "error") return;
+    if (next.kind !== "failed") return;
     if (next.message === limitNotFoundMessage) navigation.popUntil(landingRoute);
     else toast({ message: next.message });
   });
@@ -127,11 +126,10 @@ function CashloanWithdrawSubmissionScreen({ tools }: { readonly tools: CashloanP
           })
       : undefined;
 
-  let failure: ScreenFailure | undefined;
+  let failure: FailureKind | undefined;
   switch (state.kind) {
-    case "error":
-      // Every failure reads the same here; the toast carries what the server said.
-      failure = ScreenFailure.ofKind(FailureKind.unexpected, () => bloc.add(new GetCashloanLimitAndReason()));
+    case "failed":
+      failure = state.failure;
       break;
     case "loading":
     case "loaded":
@@ -148,6 +146,7 @@ function CashloanWithdrawSubmissionScreen({ tools }: { readonly tools: CashloanP
       rows={methodRows(loaded?.limit.limit ?? 0, agentAvailable)}
       isLoading={state.kind === "loading"}
       failure={failure}
+      onRetry={() => bloc.add(new GetCashloanLimitAndReason())}
       onOpenReasons={onOpenReasons}
       onTapMethod={(tapped) => setMethod((current) => tapMethod(current, tapped, agentAvailable))}
       onNext={onNext}

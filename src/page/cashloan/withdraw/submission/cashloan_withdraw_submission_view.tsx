@@ -1,13 +1,12 @@
 import type { ReactNode } from "react";
+import type { FailureKind } from "src/core/failure";
 import { FormatterCurrency } from "src/utility/helper/formatter_currency";
 import { ButtonActions } from "src/widgets/components/button_actions";
 import { HeaderBar } from "src/widgets/components/header_bar";
-import { NotificationLayoutType } from "src/widgets/enums/notification_layout_type";
 import { DecidePictureWidget } from "src/widgets/helpers/decide_picture_widget";
 import { ActionButton } from "src/widgets/models/action_button";
-import type { ScreenFailure } from "src/widgets/models/screen_failure";
+import { FailureNoticeOrContent, oneNotice } from "src/widgets/templates/failure_notice";
 import { TemplateBase } from "src/widgets/templates/template_base";
-import { TemplateView } from "src/widgets/templates/template_view";
 import { LoanDetailSection } from "../loan_detail_section";
 import type { LoanFigures } from "../loan_figures";
 import { BackArrow } from "../withdraw_page_parts";
@@ -26,7 +25,9 @@ export type CashLoanWithdrawSubmissionViewProps = {
   readonly method: WithdrawMethod | undefined;
   readonly rows: MethodRows;
   readonly isLoading: boolean;
-  readonly failure: ScreenFailure | undefined;
+  readonly failure: FailureKind | undefined;
+  /** Loads the limit and the purposes again, from the failure notice. */
+  readonly onRetry: () => void;
   readonly onOpenReasons: () => void;
   readonly onTapMethod: (method: WithdrawMethod) => void;
   /** Absent while "LANJUT" may not be pressed. */
@@ -128,6 +129,9 @@ function UnavailableRow({ method }: { method: WithdrawMethod }): ReactNode {
   );
 }
 
+/** Every failure reads the same here, with a retry; the toast carries what the server said. */
+export const submissionNotices = oneNotice("unexpected");
+
 /** "Pinjaman Cepat": the loan's figures, the purpose and the way the money comes. */
 export function CashLoanWithdrawSubmissionView({
   figures,
@@ -136,6 +140,7 @@ export function CashLoanWithdrawSubmissionView({
   rows,
   isLoading,
   failure,
+  onRetry,
   onOpenReasons,
   onTapMethod,
   onNext,
@@ -176,13 +181,14 @@ export function CashLoanWithdrawSubmissionView({
     </div>
   ) : null;
   return TemplateBase.withElevatedHeader(
-    <TemplateView
+    <FailureNoticeOrContent
       failure={failure}
-      layout={NotificationLayoutType.full}
+      notices={submissionNotices}
+      onRetry={onRetry}
       isLoading={isLoading}
-      implyPop
-      child={content}
-    />,
+    >
+      {content}
+    </FailureNoticeOrContent>,
     <HeaderBar title="Pinjaman Cepat" leading={<BackArrow onTap={onBack} />} />,
     {
       footerActions:

@@ -2,9 +2,8 @@ import { type ReactNode, useCallback } from "react";
 import { CashloanRoute } from "src/config/route/branch/cashloan_route_names";
 import { landingRoute } from "src/config/route/route_names";
 import type { NavigationKeyHelper } from "src/utility/navigation/navigation_key_helper";
-import { useRoute } from "src/utility/navigation/navigator";
 import { useOnOpen } from "src/widgets/helpers/page_hooks";
-import { TemplateWithoutArgumentsPage } from "src/widgets/templates/template_without_arguments_page";
+import { WithRouteArguments } from "src/widgets/templates/template_without_arguments_page";
 import { CashloanAnalyticsEvent, CashloanFirebaseEvent } from "../../cashloan_analytics";
 import { type CashloanPageTools, useCashloanPage } from "../../cashloan_page_hooks";
 import { CashloanWithdrawSuccessArguments } from "../cashloan_withdraw_success_arguments";
@@ -24,12 +23,15 @@ function useToDashboard(navigation: NavigationKeyHelper): () => void {
  */
 export function CashloanWithdrawSuccess(): ReactNode {
   const tools = useCashloanPage("CashloanWithdrawSuccess");
-  const given = useRoute().settings.arguments;
   useOnOpen(() => tools.track(CashloanAnalyticsEvent.openWithdrawSuccess));
-  if (!(given instanceof CashloanWithdrawSuccessArguments)) {
-    return <TemplateWithoutArgumentsPage testId="cashloan_withdraw_success_without_flag" />;
-  }
-  return <AgentSuccess tools={tools} fromHost={given.isFromNative} />;
+  return (
+    <WithRouteArguments
+      type={CashloanWithdrawSuccessArguments}
+      testId="cashloan_withdraw_success_without_flag"
+    >
+      {(given) => <AgentSuccess tools={tools} fromHost={given.isFromNative} />}
+    </WithRouteArguments>
+  );
 }
 
 function AgentSuccess({

@@ -1,8 +1,5 @@
-import { Bloc } from "src/core/bloc";
-import { failureMessageOf } from "src/core/failure_message";
+import { ServiceBloc } from "src/core/failure";
 import { MoneyActionKey, OneSendAtATime } from "src/core/idempotency_key";
-import { isOutcomeUnknown } from "src/core/money_read_back";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { ReportCashbackService } from "../../service/report_cashback_service";
 import {
   type ReportCashbackByEmailEvent,
@@ -19,7 +16,10 @@ import {
 } from "./report_cashback_by_email_state";
 
 /** The missing-cashback report by e-mail: the two fields and the report. */
-export class ReportCashbackByEmailBloc extends Bloc<ReportCashbackByEmailEvent, ReportCashbackByEmailState> {
+export class ReportCashbackByEmailBloc extends ServiceBloc<
+  ReportCashbackByEmailEvent,
+  ReportCashbackByEmailState
+> {
   /** The report's key: "Coba Lagi" after an answer that did not tell files nothing a second time. */
   readonly #key = new MoneyActionKey();
   readonly #oneSend = new OneSendAtATime();
@@ -43,8 +43,7 @@ export class ReportCashbackByEmailBloc extends Bloc<ReportCashbackByEmailEvent, 
           this.emit(new ReportCashbackByEmailSubmitted());
         } catch (error) {
           // An answer that does not read fails like a refusal: the notice and its retry.
-          if (!(error instanceof UnexpectedErrorException) && !isOutcomeUnknown(error)) this.onError(error);
-          this.emit(kept.copyWith({ errorMessage: failureMessageOf(error) }));
+          this.fail(error, ({ message }) => kept.copyWith({ errorMessage: message }));
         }
       }),
     );

@@ -1,6 +1,5 @@
 import { Equatable } from "src/core/bloc";
 
-/** What the states share: equality over `props`, and the literal `kind` the page draws by. */
 abstract class State extends Equatable {
   abstract readonly kind: string;
 

@@ -1,12 +1,7 @@
 import { NetworkConstant } from "src/config/network/network_constant";
-import { Bloc } from "src/core/bloc";
+import { type Failure, readFailure, ServiceBloc } from "src/core/failure";
 import { MoneyActionKey } from "src/core/idempotency_key";
 import { isOutcomeUnknown, type ReadBackTiming, readBack } from "src/core/money_read_back";
-import {
-  NotFoundException,
-  UnexpectedErrorException,
-  UnprocessableEntityException,
-} from "src/utility/exception/exceptions";
 import { Log } from "src/utility/log/log";
 import type { WithdrawService } from "../../service/withdraw_service";
 import { type WithdrawBaseline, WithdrawReadBack } from "../withdraw_read_back";
@@ -22,14 +17,21 @@ import {
 
 const tag = "WithdrawInsertPin";
 
-/** Names a failure for the log; its text may hold a server's message, never the PIN. */
-const describeFailure = (error: unknown) => (error instanceof Error ? error.name : typeof error);
-
 export const wrongPinMessage = "PIN yang kamu masukkan salah";
 /** Shown while the wallet is read back after an answer that did not tell. */
 export const checkingMessage = "Penarikan sedang diperiksa";
 /** The read-back window passed without the withdrawal showing: only now may the user send again. */
 export const notLandedMessage = "Penarikan gagal, silakan coba lagi";
+
+/**
+ * A refused withdrawal: 422 and 404 say the PIN was wrong; any other refusal shows the server's words,
+ * and a failure of no known kind the general text.
+ */
+function refusalOf({ cause, message }: Failure): WithdrawInsertPinError {
+  if (cause === "unprocessableEntity" || cause === "notFound")
+    return new WithdrawInsertPinError(wrongPinMessage);
+  return new WithdrawInsertPinError(cause === "unexpected" ? message : NetworkConstant.unknownErrorMessage);
+}
 
 export type WithdrawInsertPinBlocOptions = {
   readonly readBack?: WithdrawReadBack;
@@ -44,7 +46,7 @@ export type WithdrawInsertPinBlocOptions = {
  * shows or the window has passed. Its retry after that goes under the same idempotency key, so a back
  * end that made the first one answers it again rather than paying out twice.
  */
-export class WithdrawInsertPinBloc extends Bloc<WithdrawInsertPinEvent, WithdrawInsertPinState> {
+export class WithdrawInsertPinBloc extends ServiceBloc<WithdrawInsertPinEvent, WithdrawInsertPinState> {
   readonly #readBack: WithdrawReadBack;
   readonly #timing: ReadBackTiming | undefined;
   readonly #stop = new AbortController();
@@ -103,7 +105,8 @@ export class WithdrawInsertPinBloc extends Bloc<WithdrawInsertPinEvent, Withdraw
       if (bankAccountId === undefined) throw new Error("The withdrawal has no account");
       baseline = await this.#readBack.note();
     } catch (error) {
-      Log.warning(tag, `No withdrawal sent, the wallet did not read: ${describeFailure(error)}`);
+      // The failure's cause alone: its text may hold a server's message, and the log never the PIN.
+      Log.warning(tag, `No withdrawal sent, the wallet did not read: ${readFailure(error).cause}`);
       this.emit(new WithdrawInsertPinError(NetworkConstant.unknownErrorMessage));
       return;
     }
@@ -113,17 +116,9 @@ export class WithdrawInsertPinBloc extends Bloc<WithdrawInsertPinEvent, Withdraw
       );
       this.emit(new WithdrawInsertPinSuccess());
     } catch (error) {
-      if (isOutcomeUnknown(error)) {
-        await this.readBack(baseline, event.amount);
-      } else if (error instanceof UnprocessableEntityException || error instanceof NotFoundException) {
-        this.emit(new WithdrawInsertPinError(wrongPinMessage));
-      } else if (error instanceof UnexpectedErrorException) {
-        this.emit(new WithdrawInsertPinError(error.message));
-      } else {
-        // A failure of no known kind still ends the wait; the error itself never holds the PIN.
-        this.onError(error);
-        this.emit(new WithdrawInsertPinError(NetworkConstant.unknownErrorMessage));
-      }
+      // A failure of no known kind still ends the wait; the error itself never holds the PIN.
+      if (isOutcomeUnknown(error)) await this.readBack(baseline, event.amount);
+      else this.fail(error, refusalOf);
     }
   }
 

@@ -1,7 +1,7 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure";
 
 export abstract class WithdrawInsertPinStateBase extends Equatable {
-  /** The state's name, which the page draws it by in one exhaustive switch. */
   abstract readonly kind: string;
 
   get props(): readonly unknown[] {
@@ -27,16 +27,13 @@ export class WithdrawInsertPinChecking extends WithdrawInsertPinStateBase {
   readonly kind = "checking" as const;
 }
 
-/** The message is shown under the PIN field. */
-export class WithdrawInsertPinError extends WithdrawInsertPinStateBase {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  override get props(): readonly unknown[] {
-    return [this.message];
+/**
+ * The message is shown under the PIN field. An answer that did not tell is read back rather than shown
+ * as failed, so what ends here was answered: a refusal, or a failure that sent nothing.
+ */
+export class WithdrawInsertPinError extends FailedState {
+  constructor(message: string) {
+    super(FailureKind.unexpected, message);
   }
 }
 

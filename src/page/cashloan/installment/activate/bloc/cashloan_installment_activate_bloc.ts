@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure";
+import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind, failedStateOf, ServiceBloc } from "src/core/failure";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import { InstallmentData } from "../../installment_rules";
 import type { CashloanInstallmentActivateService } from "../service/cashloan_installment_activate_service";
@@ -35,20 +35,28 @@ export class CashloanInstallmentActivateLoaded extends Empty {
   }
 }
 
-export class CashloanInstallmentActivateError extends Empty {
-  readonly kind = "error";
+export class CashloanInstallmentActivateError extends FailedState {
+  constructor() {
+    super(FailureKind.unexpected);
+  }
 }
 
-export class CashloanInstallmentActivateOffline extends Empty {
-  readonly kind = "offline";
+export class CashloanInstallmentActivateOffline extends FailedState {
+  constructor() {
+    super(FailureKind.offline);
+  }
 }
 
-export class CashloanInstallmentActivateTimeout extends Empty {
-  readonly kind = "timeout";
+export class CashloanInstallmentActivateTimeout extends FailedState {
+  constructor() {
+    super(FailureKind.timeout);
+  }
 }
 
-export class CashloanInstallmentActivateMaintenance extends Empty {
-  readonly kind = "maintenance";
+export class CashloanInstallmentActivateMaintenance extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 export type CashloanInstallmentActivateState =
@@ -60,8 +68,16 @@ export type CashloanInstallmentActivateState =
   | CashloanInstallmentActivateTimeout
   | CashloanInstallmentActivateMaintenance;
 
+/** Every other failure, an answer that does not read (a fault of ours, which is reported) among them. */
+const failedState = failedStateOf<CashloanInstallmentActivateState>({
+  offline: () => new CashloanInstallmentActivateOffline(),
+  timeout: () => new CashloanInstallmentActivateTimeout(),
+  maintenance: () => new CashloanInstallmentActivateMaintenance(),
+  otherwise: () => new CashloanInstallmentActivateError(),
+});
+
 /** The instalment plan offered; a reload after a failure passes through loading again. */
-export class CashloanInstallmentActivateBloc extends Bloc<
+export class CashloanInstallmentActivateBloc extends ServiceBloc<
   CashloanInstallmentActivateEvent,
   CashloanInstallmentActivateState
 > {
@@ -75,25 +91,7 @@ export class CashloanInstallmentActivateBloc extends Bloc<
         if (data === undefined) throw new UnexpectedErrorException("Tidak ada cicilan yang ditawarkan", 0);
         this.emit(new CashloanInstallmentActivateLoaded(data));
       } catch (error) {
-        const kind = failureKindOf(error);
-        switch (kind) {
-          case FailureKind.offline:
-            this.emit(new CashloanInstallmentActivateOffline());
-            return;
-          case FailureKind.timeout:
-            this.emit(new CashloanInstallmentActivateTimeout());
-            return;
-          case FailureKind.maintenance:
-            this.emit(new CashloanInstallmentActivateMaintenance());
-            return;
-          case FailureKind.unauthorised:
-          case FailureKind.unexpected:
-            if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-            this.emit(new CashloanInstallmentActivateError());
-            return;
-          default:
-            kind satisfies never;
-        }
+        this.fail(error, failedState);
       }
     });
   }

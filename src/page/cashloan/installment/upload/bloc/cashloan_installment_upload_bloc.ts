@@ -1,8 +1,7 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure";
+import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind, failedStateOf, ServiceBloc } from "src/core/failure";
 import { MoneyActionKey, OneSendAtATime } from "src/core/idempotency_key";
-import { OutcomeUnknownException, unknownOutcomeAsFailure } from "src/core/money_read_back";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { isOutcomeUnknown } from "src/core/money_read_back";
 import type { CashloanInstallmentUploadService } from "../service/cashloan_installment_upload_service";
 
 /** The limit change and the salary slip's key. */
@@ -42,20 +41,28 @@ export class CashloanInstallmentUploadSuccess extends Empty {
   readonly kind = "success";
 }
 
-export class CashloanInstallmentUploadError extends Empty {
-  readonly kind = "error";
+export class CashloanInstallmentUploadError extends FailedState {
+  constructor() {
+    super(FailureKind.unexpected);
+  }
 }
 
-export class CashloanInstallmentUploadOffline extends Empty {
-  readonly kind = "offline";
+export class CashloanInstallmentUploadOffline extends FailedState {
+  constructor() {
+    super(FailureKind.offline);
+  }
 }
 
-export class CashloanInstallmentUploadTimeout extends Empty {
-  readonly kind = "timeout";
+export class CashloanInstallmentUploadTimeout extends FailedState {
+  constructor() {
+    super(FailureKind.timeout);
+  }
 }
 
-export class CashloanInstallmentUploadMaintenance extends Empty {
-  readonly kind = "maintenance";
+export class CashloanInstallmentUploadMaintenance extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 export type CashloanInstallmentUploadState =
@@ -67,12 +74,20 @@ export type CashloanInstallmentUploadState =
   | CashloanInstallmentUploadTimeout
   | CashloanInstallmentUploadMaintenance;
 
+/** Nothing may leave the loading page up: a fault of ours is reported and still offers a retry. */
+const failedState = failedStateOf<CashloanInstallmentUploadState>({
+  offline: () => new CashloanInstallmentUploadOffline(),
+  timeout: () => new CashloanInstallmentUploadTimeout(),
+  maintenance: () => new CashloanInstallmentUploadMaintenance(),
+  otherwise: () => new CashloanInstallmentUploadError(),
+});
+
 /**
  * Sends the limit change with the slip; every failure offers to send it again. One whose answer did not
  * tell is read back (the instalments wait for the lender's check once it was filed); when they do not,
  * its key is kept, so the retry files nothing a second time.
  */
-export class CashloanInstallmentUploadBloc extends Bloc<
+export class CashloanInstallmentUploadBloc extends ServiceBloc<
   CashloanInstallmentUploadEvent,
   CashloanInstallmentUploadState
 > {
@@ -89,7 +104,7 @@ export class CashloanInstallmentUploadBloc extends Bloc<
           await this.file(event);
           this.emit(new CashloanInstallmentUploadSuccess());
         } catch (error) {
-          this.failed(error);
+          this.fail(error, failedState);
         }
       }),
     );
@@ -105,32 +120,9 @@ export class CashloanInstallmentUploadBloc extends Bloc<
     try {
       await this.#key.send(JSON.stringify(request.props), (key) => this.service.updateLimit(request, key));
     } catch (error) {
-      if (!(error instanceof OutcomeUnknownException)) throw error;
-      if (!(await this.service.isOnProcess().catch(() => false))) throw unknownOutcomeAsFailure(error);
+      // A change whose answer did not tell, and that the instalments do not show, fails as the trouble it met.
+      if (!isOutcomeUnknown(error) || !(await this.service.isOnProcess().catch(() => false))) throw error;
       this.#key.spend();
-    }
-  }
-
-  private failed(error: unknown): void {
-    const kind = failureKindOf(error);
-    switch (kind) {
-      case FailureKind.offline:
-        this.emit(new CashloanInstallmentUploadOffline());
-        return;
-      case FailureKind.timeout:
-        this.emit(new CashloanInstallmentUploadTimeout());
-        return;
-      case FailureKind.maintenance:
-        this.emit(new CashloanInstallmentUploadMaintenance());
-        return;
-      case FailureKind.unauthorised:
-      case FailureKind.unexpected:
-        // Nothing may leave the loading page up: a fault of ours is reported and still offers a retry.
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new CashloanInstallmentUploadError());
-        return;
-      default:
-        kind satisfies never;
     }
   }
 }

@@ -23,9 +23,10 @@ const bloc = (timeoutSeconds?: number) =>
     new CashloanWithdrawAccountConfirmationService(signedInGql(sandbox, "usr-0001", { timeoutSeconds })),
   );
 
-/** The form as the page reads it, or the kind of the state when it is no form. */
+/** The form as the page reads it, or the kind of the state (what failed, for a failure) when it is no form. */
 function form(state: CashloanWithdrawAccountConfirmationState | undefined) {
-  if (!(state instanceof CashloanWithdrawAccountConfirmationLoaded)) return state?.kind;
+  if (!(state instanceof CashloanWithdrawAccountConfirmationLoaded))
+    return state?.kind === "failed" ? state.failure : state?.kind;
   return {
     banks: state.listBank.length,
     bank: state.selectedBank?.bankCode,
@@ -139,17 +140,17 @@ describe("CashloanWithdrawAccountConfirmationBloc", () => {
     [
       "a server error",
       { path: "/graphql*", graphqlError: { message: "x", code: "INTERNAL_SERVER_ERROR" } },
-      "internalServerError",
+      "maintenance",
     ],
     [
       "a refusal",
       { path: "/graphql*", graphqlError: { message: "Ditolak", code: "DATA_NOT_FOUND" } },
-      "error",
+      "unexpected",
     ],
     [
       "an answer without the banks",
       { path: "/graphql*", status: 200, body: { data: { loan: {} } } },
-      "error",
+      "unexpected",
     ],
   ])("turns %s of a call into the %s state", async (_case, rule, kind, timeout) => {
     sandbox.scenario({ ...rule, times: 1 });

@@ -1,5 +1,4 @@
-import { Bloc } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure";
+import { failedStateOf, ServiceBloc } from "src/core/failure";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { CashloanWithdrawAccountConfirmationService } from "../service/cashloan_withdraw_account_confirmation_service";
 import {
@@ -24,11 +23,19 @@ import {
 /** An account number may be checked from this many characters on. */
 export const minimumAccountNumberLength = 7;
 
+/** No connection, a time-out and a server failure have states of their own; the rest is unexpected. */
+const failedState = failedStateOf<CashloanWithdrawAccountConfirmationState>({
+  offline: () => new CashloanWithdrawAccountConfirmationOffline(),
+  timeout: () => new CashloanWithdrawAccountConfirmationTimeout(),
+  maintenance: () => new CashloanWithdrawAccountConfirmationInternalServerError(),
+  otherwise: ({ message }) => new CashloanWithdrawAccountConfirmationError(message),
+});
+
 /**
  * The bank account form of a bank-transfer loan. Every event passes through the loading state; a
  * check, a bank picked or a keystroke drops the earlier check's result.
  */
-export class CashloanWithdrawAccountConfirmationBloc extends Bloc<
+export class CashloanWithdrawAccountConfirmationBloc extends ServiceBloc<
   CashloanWithdrawAccountConfirmationEvent,
   CashloanWithdrawAccountConfirmationState
 > {
@@ -95,24 +102,7 @@ export class CashloanWithdrawAccountConfirmationBloc extends Bloc<
     try {
       await call();
     } catch (error) {
-      switch (failureKindOf(error)) {
-        case FailureKind.offline:
-          this.emit(new CashloanWithdrawAccountConfirmationOffline());
-          break;
-        case FailureKind.timeout:
-          this.emit(new CashloanWithdrawAccountConfirmationTimeout());
-          break;
-        case FailureKind.maintenance:
-          this.emit(new CashloanWithdrawAccountConfirmationInternalServerError());
-          break;
-        default:
-          if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-          this.emit(
-            new CashloanWithdrawAccountConfirmationError(
-              error instanceof Error ? error.message : String(error),
-            ),
-          );
-      }
+      this.fail(error, failedState);
     }
   }
 }

@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure";
 import type {
   ManualWithdrawalBank,
   ManualWithdrawalBankAccountInquiry,
@@ -77,28 +78,29 @@ export class CashloanWithdrawAccountConfirmationLoaded extends Equatable {
   }
 }
 
-export class CashloanWithdrawAccountConfirmationError extends Equatable {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
+/** Any failure without a notice of its own; its message is not shown. */
+export class CashloanWithdrawAccountConfirmationError extends FailedState {
+  constructor(message: string) {
+    super(FailureKind.unexpected, message);
   }
 }
 
-export class CashloanWithdrawAccountConfirmationOffline extends Empty {
-  readonly kind = "offline";
+export class CashloanWithdrawAccountConfirmationOffline extends FailedState {
+  constructor() {
+    super(FailureKind.offline);
+  }
 }
 
-export class CashloanWithdrawAccountConfirmationTimeout extends Empty {
-  readonly kind = "timeout";
+export class CashloanWithdrawAccountConfirmationTimeout extends FailedState {
+  constructor() {
+    super(FailureKind.timeout);
+  }
 }
 
-export class CashloanWithdrawAccountConfirmationInternalServerError extends Empty {
-  readonly kind = "internalServerError";
+export class CashloanWithdrawAccountConfirmationInternalServerError extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 export type CashloanWithdrawAccountConfirmationState =

@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind, ServiceBloc } from "src/core/failure";
 import { type CashloanWithdrawService, qrCodeContentOf } from "../../service/cashloan_withdraw_service";
 
 /** The server property whose Markdown explains the cash-out code. */
@@ -57,9 +57,14 @@ export class CashloanWithdrawCodeExpired extends Empty {
   readonly kind = "expired";
 }
 
-/** The code's QR text could not be had: the page offers to ask again, and the code is not counted down. */
-export class CashloanWithdrawCodeError extends Empty {
-  readonly kind = "error";
+/**
+ * The code's QR text could not be had: the page offers to ask again, and the code is not counted down.
+ * The service reads every failure as an unexpected one.
+ */
+export class CashloanWithdrawCodeError extends FailedState {
+  constructor() {
+    super(FailureKind.unexpected);
+  }
 }
 
 export type CashloanWithdrawCodeState =
@@ -69,7 +74,10 @@ export type CashloanWithdrawCodeState =
   | CashloanWithdrawCodeError;
 
 /** The QR text and instructions of a cash-out code, and its expiry. */
-export class CashloanWithdrawCodeBloc extends Bloc<CashloanWithdrawCodeEvent, CashloanWithdrawCodeState> {
+export class CashloanWithdrawCodeBloc extends ServiceBloc<
+  CashloanWithdrawCodeEvent,
+  CashloanWithdrawCodeState
+> {
   constructor(readonly service: CashloanWithdrawService) {
     super(new CashloanWithdrawCodeLoading());
 
@@ -79,8 +87,7 @@ export class CashloanWithdrawCodeBloc extends Bloc<CashloanWithdrawCodeEvent, Ca
         const { qrText, instruction } = qrCodeContentOf(await this.service.generateQRCode(code, propsKey));
         this.emit(new CashloanWithdrawCodeRunning(qrText, instruction));
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(new CashloanWithdrawCodeError());
+        this.fail(error, () => new CashloanWithdrawCodeError());
       }
     });
 

@@ -41,9 +41,9 @@ describe("CashloanWithdrawConfirmationBloc", () => {
     );
     expect(states).toEqual([
       expect.objectContaining({
-        kind: "error",
+        kind: "failed",
         message: "Authentication timeout",
-        failure: "nothingPending",
+        reason: "nothingPending",
       }),
     ]);
   });
@@ -56,7 +56,7 @@ describe("CashloanWithdrawConfirmationBloc", () => {
     arrange();
     const states = await statesAfter(new CashloanWithdrawConfirmationBloc(service()), new Confirm(id));
     const last = states.at(-1);
-    expect(last?.kind === "error" ? last.failure : last?.kind).toBe(outcome);
+    expect(last?.kind === "failed" ? last.reason : last?.kind).toBe(outcome);
   });
 
   it.each<[string, () => void, string[], number]>([
@@ -88,7 +88,7 @@ describe("CashloanWithdrawConfirmationBloc", () => {
     [
       "the list does not read: nothing sent",
       () => sandbox.scenario({ path: "/graphql*", drop: true }),
-      ["loading", "error"],
+      ["loading", "failed"],
       0,
     ],
   ])(

@@ -1,6 +1,5 @@
 import { NetworkGqlCode } from "src/config/network/gql/network_gql_code";
-import { Bloc } from "src/core/bloc";
-import { NoDataException, UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { type Failure, ServiceBloc } from "src/core/failure";
 import type { CashloanWithdrawService } from "../../service/cashloan_withdraw_service";
 import {
   type CashloanWithdrawConfirmationEvent,
@@ -19,8 +18,19 @@ import {
 
 const unknownOutcomes: readonly unknown[] = [NetworkGqlCode.Offline, NetworkGqlCode.ConnectionTimeout];
 
+/** A failed load: nothing pending (the back end's own text), or a failure like another. */
+const loadFailed = ({ cause, message }: Failure) =>
+  new CashloanWithdrawConfirmationError(message, cause === "noData" ? "nothingPending" : "failed");
+
+/** A failed confirmation: after a lost connection or a time-out nobody knows whether it landed. */
+const confirmFailed = ({ cause, code, message }: Failure) =>
+  new CashloanWithdrawConfirmationError(
+    message,
+    cause === "unexpected" && unknownOutcomes.includes(code) ? "outcomeUnknown" : "failed",
+  );
+
 /** Finds the cash-out an agent paid and sends the user's word that the cash was received. */
-export class CashloanWithdrawConfirmationBloc extends Bloc<
+export class CashloanWithdrawConfirmationBloc extends ServiceBloc<
   CashloanWithdrawConfirmationEvent,
   CashloanWithdrawConfirmationState
 > {
@@ -39,11 +49,7 @@ export class CashloanWithdrawConfirmationBloc extends Bloc<
       try {
         this.emit(new CashloanWithdrawConfirmationLoaded(await this.service.getPendingLoan()));
       } catch (error) {
-        if (error instanceof NoDataException) {
-          this.emit(new CashloanWithdrawConfirmationError(error.message, "nothingPending"));
-        } else {
-          this.fail(error);
-        }
+        this.fail(error, loadFailed);
       }
     });
 
@@ -58,7 +64,7 @@ export class CashloanWithdrawConfirmationBloc extends Bloc<
       try {
         stillPending = await this.service.isPending(event.loanId);
       } catch (error) {
-        this.fail(error);
+        this.fail(error, loadFailed);
         return;
       }
       if (stillPending) await this.confirm(event.loanId);
@@ -71,15 +77,7 @@ export class CashloanWithdrawConfirmationBloc extends Bloc<
       await this.service.accept(loanId);
       this.emit(new CashloanWithdrawConfirmationSuccess());
     } catch (error) {
-      const unknown = error instanceof UnexpectedErrorException && unknownOutcomes.includes(error.code);
-      if (unknown) this.emit(new CashloanWithdrawConfirmationError(error.message, "outcomeUnknown"));
-      else this.fail(error);
+      this.fail(error, confirmFailed);
     }
-  }
-
-  /** A failure that is no core exception is a fault of ours: reported, and the screen still told. */
-  private fail(error: unknown): void {
-    if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-    this.emit(new CashloanWithdrawConfirmationError(error instanceof Error ? error.message : String(error)));
   }
 }

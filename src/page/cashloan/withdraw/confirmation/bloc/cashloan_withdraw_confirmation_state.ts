@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure";
 import type { GqlLoanPending } from "src/page/cashloan/data/gql_loan_pending";
 
 abstract class Empty extends Equatable {
@@ -35,20 +36,19 @@ export class CashloanWithdrawConfirmationSuccess extends Empty {
  * Why nothing can be confirmed: no cash-out is pending; a confirmation was sent and no answer came
  * (lost connection or time-out), so whether it landed is not known; or a load or a confirmation failed.
  */
-export type CashloanWithdrawConfirmationFailure = "nothingPending" | "outcomeUnknown" | "failed";
+export type CashloanWithdrawConfirmationReason = "nothingPending" | "outcomeUnknown" | "failed";
 
-export class CashloanWithdrawConfirmationError extends Equatable {
-  readonly kind = "error";
-
+/** The service reads every failure as an unexpected one; `reason` tells the three apart. */
+export class CashloanWithdrawConfirmationError extends FailedState {
   constructor(
-    readonly message: string,
-    readonly failure: CashloanWithdrawConfirmationFailure = "failed",
+    message: string,
+    readonly reason: CashloanWithdrawConfirmationReason = "failed",
   ) {
-    super();
+    super(FailureKind.unexpected, message);
   }
 
-  get props(): readonly unknown[] {
-    return [this.message, this.failure];
+  override get props(): readonly unknown[] {
+    return [...super.props, this.reason];
   }
 }
 

@@ -1,5 +1,5 @@
 import type { ScenarioRule } from "sandbox/scenarios";
-import { statesAfter } from "src/test_support/bloc_states";
+import { outcomes, statesAfter } from "src/test_support/bloc_states";
 import { useSandbox } from "src/test_support/sandbox_server";
 import { setLoan, signedInGql } from "src/test_support/signed_in_gql";
 import { CashloanWithdrawDetailService } from "../service/cashloan_withdraw_detail_service";
@@ -29,7 +29,7 @@ describe("CashloanWithdrawDetailBloc", () => {
           path: "/graphql*",
           graphqlError: { message: "x", code: "INTERNAL_SERVER_ERROR" },
         }),
-      "internalError",
+      "maintenance",
     ],
     [
       "a refusal",
@@ -38,13 +38,11 @@ describe("CashloanWithdrawDetailBloc", () => {
           path: "/graphql*",
           graphqlError: { message: "x", code: "UNAUTHENTICATED" },
         } as ScenarioRule),
-      "error",
+      "unexpected",
     ],
-    ["a loan without a limit", () => setLoan(sandbox, { limit: null }), "error"],
+    ["a loan without a limit", () => setLoan(sandbox, { limit: null }), "unexpected"],
   ])("turns %s into its own state", async (_case, arrange, kind, timeout) => {
     arrange();
-    expect((await statesAfter(bloc(timeout), new GetCashloanDetail())).map((state) => state.kind)).toEqual([
-      kind,
-    ]);
+    expect(outcomes(await statesAfter(bloc(timeout), new GetCashloanDetail()))).toEqual([kind]);
   });
 });

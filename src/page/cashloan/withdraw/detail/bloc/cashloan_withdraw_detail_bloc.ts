@@ -1,5 +1,5 @@
-import { Bloc, Equatable } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure";
+import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind, failedStateOf, ServiceBloc } from "src/core/failure";
 import type { GqlLoanLimit } from "src/page/cashloan/data/gql_loan_state";
 import { UnexpectedErrorException } from "src/utility/exception/exceptions";
 import type { CashloanWithdrawDetailService } from "../service/cashloan_withdraw_detail_service";
@@ -32,28 +32,29 @@ export class CashloanWithdrawDetailLoaded extends Equatable {
   }
 }
 
-export class CashloanWithdrawDetailError extends Equatable {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
+/** Any failure without a state of its own; its message is not shown. */
+export class CashloanWithdrawDetailError extends FailedState {
+  constructor(message: string) {
+    super(FailureKind.unexpected, message);
   }
 }
 
-export class CashloanWithdrawDetailOffline extends Empty {
-  readonly kind = "offline";
+export class CashloanWithdrawDetailOffline extends FailedState {
+  constructor() {
+    super(FailureKind.offline);
+  }
 }
 
-export class CashloanWithdrawDetailTimeout extends Empty {
-  readonly kind = "timeout";
+export class CashloanWithdrawDetailTimeout extends FailedState {
+  constructor() {
+    super(FailureKind.timeout);
+  }
 }
 
-export class CashloanWithdrawDetailInternalError extends Empty {
-  readonly kind = "internalError";
+export class CashloanWithdrawDetailInternalError extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 export type CashloanWithdrawDetailState =
@@ -64,8 +65,15 @@ export type CashloanWithdrawDetailState =
   | CashloanWithdrawDetailTimeout
   | CashloanWithdrawDetailInternalError;
 
+const failedState = failedStateOf<CashloanWithdrawDetailState>({
+  offline: () => new CashloanWithdrawDetailOffline(),
+  timeout: () => new CashloanWithdrawDetailTimeout(),
+  maintenance: () => new CashloanWithdrawDetailInternalError(),
+  otherwise: ({ message }) => new CashloanWithdrawDetailError(message),
+});
+
 /** The limit of the bank-transfer detail. */
-export class CashloanWithdrawDetailBloc extends Bloc<GetCashloanDetail, CashloanWithdrawDetailState> {
+export class CashloanWithdrawDetailBloc extends ServiceBloc<GetCashloanDetail, CashloanWithdrawDetailState> {
   constructor(readonly service: CashloanWithdrawDetailService) {
     super(new CashloanWithdrawDetailLoading());
 
@@ -77,22 +85,7 @@ export class CashloanWithdrawDetailBloc extends Bloc<GetCashloanDetail, Cashloan
         if (limit === undefined) throw new UnexpectedErrorException("The answer has no limit", 0);
         this.emit(new CashloanWithdrawDetailLoaded(limit));
       } catch (error) {
-        switch (failureKindOf(error)) {
-          case FailureKind.offline:
-            this.emit(new CashloanWithdrawDetailOffline());
-            break;
-          case FailureKind.timeout:
-            this.emit(new CashloanWithdrawDetailTimeout());
-            break;
-          case FailureKind.maintenance:
-            this.emit(new CashloanWithdrawDetailInternalError());
-            break;
-          default:
-            if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-            this.emit(
-              new CashloanWithdrawDetailError(error instanceof Error ? error.message : String(error)),
-            );
-        }
+        this.fail(error, failedState);
       }
     });
   }

@@ -1,5 +1,5 @@
 import type { ScenarioRule } from "sandbox/scenarios";
-import { statesAfter } from "src/test_support/bloc_states";
+import { outcomes, statesAfter } from "src/test_support/bloc_states";
 import { useSandbox } from "src/test_support/sandbox_server";
 import { signedInGql } from "src/test_support/signed_in_gql";
 import { CashloanWithdrawInstructionService } from "../service/cashloan_withdraw_instruction_service";
@@ -52,8 +52,6 @@ describe("CashloanWithdrawInstructionBloc", () => {
     ],
   ])("turns %s into the %s state", async (_case, rule, kind, timeout) => {
     sandbox.scenario(rule);
-    expect(
-      (await statesAfter(bloc(timeout), new GetCashloanInstruction())).map((state) => state.kind),
-    ).toEqual([kind]);
+    expect(outcomes(await statesAfter(bloc(timeout), new GetCashloanInstruction()))).toEqual([kind]);
   });
 });

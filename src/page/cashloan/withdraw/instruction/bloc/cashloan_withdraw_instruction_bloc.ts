@@ -1,7 +1,7 @@
 import type { Props } from "src/config/network/gql/model/props";
 import { NetworkGqlCode } from "src/config/network/gql/network_gql_code";
-import { Bloc, Equatable } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind, ServiceBloc } from "src/core/failure";
 import type { CashloanWithdrawInstructionService } from "../service/cashloan_withdraw_instruction_service";
 
 export class GetCashloanInstruction extends Equatable {
@@ -32,16 +32,22 @@ export class CashloanWithdrawInstructionLoaded extends Equatable {
   }
 }
 
-export class CashloanWithdrawInstructionOffline extends Empty {
-  readonly kind = "offline";
+export class CashloanWithdrawInstructionOffline extends FailedState {
+  constructor() {
+    super(FailureKind.offline);
+  }
 }
 
-export class CashloanWithdrawInstructionConnectionTimeOut extends Empty {
-  readonly kind = "timeout";
+export class CashloanWithdrawInstructionConnectionTimeOut extends FailedState {
+  constructor() {
+    super(FailureKind.timeout);
+  }
 }
 
-export class CashloanWithdrawInstructionMaintenance extends Empty {
-  readonly kind = "maintenance";
+export class CashloanWithdrawInstructionMaintenance extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 export type CashloanWithdrawInstructionState =
@@ -56,7 +62,7 @@ export type CashloanWithdrawInstructionState =
  * own; every other failure (no connection, a refused sign-in, an answer that does not read) offers
  * the connection notice.
  */
-export class CashloanWithdrawInstructionBloc extends Bloc<
+export class CashloanWithdrawInstructionBloc extends ServiceBloc<
   GetCashloanInstruction,
   CashloanWithdrawInstructionState
 > {
@@ -68,13 +74,13 @@ export class CashloanWithdrawInstructionBloc extends Bloc<
       try {
         this.emit(new CashloanWithdrawInstructionLoaded(await this.service.getCashloanInstruction()));
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        const code = error instanceof UnexpectedErrorException ? error.code : undefined;
-        if (code === NetworkGqlCode.ConnectionTimeout)
-          this.emit(new CashloanWithdrawInstructionConnectionTimeOut());
-        else if (code === NetworkGqlCode.InternalServerError)
-          this.emit(new CashloanWithdrawInstructionMaintenance());
-        else this.emit(new CashloanWithdrawInstructionOffline());
+        this.fail(error, ({ code }) => {
+          if (code === NetworkGqlCode.ConnectionTimeout)
+            return new CashloanWithdrawInstructionConnectionTimeOut();
+          if (code === NetworkGqlCode.InternalServerError)
+            return new CashloanWithdrawInstructionMaintenance();
+          return new CashloanWithdrawInstructionOffline();
+        });
       }
     });
   }

@@ -4,7 +4,7 @@ import {
   ManualWithdrawalBank,
   ManualWithdrawalBankAccountInquiry,
 } from "src/page/cashloan/data/gql_loan_manual_withdrawal";
-import { statesAfter } from "src/test_support/bloc_states";
+import { outcomes, statesAfter } from "src/test_support/bloc_states";
 import { patience } from "src/test_support/patience";
 import { useSandbox } from "src/test_support/sandbox_server";
 import { setLoan, signedInGql } from "src/test_support/signed_in_gql";
@@ -35,7 +35,8 @@ const requests = () =>
   sandbox.journal("/graphql*").filter((entry) => entry.graphql?.operationName === "RequestLoan");
 const keys = () => requests().map((entry) => entry.headers["idempotency-key"]);
 const setLoanStatus = () => loanViewOf(sandbox.state, "usr-0001", "http://127.0.0.1:8788").active?.loanStatus;
-const kinds = (states: readonly CashloanWithdrawPinBankTransferState[]) => states.map((state) => state.kind);
+/** Each state by its kind, a failed one by what failed. */
+const kinds = outcomes;
 const field = { graphqlField: "manualWithdrawalRequestLoan" };
 
 /** Plays the page: a valid PIN sends the request at once. */
@@ -99,7 +100,7 @@ describe("CashloanWithdrawPinBankTransferBloc", () => {
           body: { data: { manualWithdrawalRequestLoan: { loanId: "", message: "terjadi proses error" } } },
         }),
       "123456",
-      { kind: "internalServerError" },
+      { kind: "failed", failure: "maintenance" },
     ],
     [
       "a loan id whatever the message",
@@ -135,8 +136,8 @@ describe("CashloanWithdrawPinBankTransferBloc", () => {
       times: 1,
     });
     const b = bloc({ everyMs: 30, forMs: 400 });
-    const seen: string[] = [];
-    b.subscribe((state) => seen.push(state.kind));
+    const seen: CashloanWithdrawPinBankTransferState[] = [];
+    b.subscribe((state) => seen.push(state));
     b.add(new VerifyPin("123456"));
     await vi.waitFor(() => expect(b.state.kind).toBe("valid"), patience);
     b.add(request());
@@ -144,9 +145,9 @@ describe("CashloanWithdrawPinBankTransferBloc", () => {
     // Typed while the fate is open: neither a check nor a request leaves.
     b.add(new VerifyPin("123456"));
     b.add(request());
-    await vi.waitFor(() => expect(b.state.kind).toBe("timeout"), patience);
+    await vi.waitFor(() => expect(outcomes([b.state])).toEqual(["timeout"]), patience);
     await b.settled();
-    expect(seen).toEqual(["loading", "valid", "checking", "timeout"]);
+    expect(kinds(seen)).toEqual(["loading", "valid", "checking", "timeout"]);
     expect(requests()).toHaveLength(1);
 
     expect(kinds(await typed(b, "123456"))).toEqual(["loading", "valid", "success"]);

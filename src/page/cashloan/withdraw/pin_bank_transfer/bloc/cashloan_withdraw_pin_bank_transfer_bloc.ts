@@ -1,14 +1,6 @@
-import { NetworkConstant } from "src/config/network/network_constant";
-import { Bloc } from "src/core/bloc";
-import { FailureKind, failureKindOf } from "src/core/failure";
+import { failedStateOf, ServiceBloc } from "src/core/failure";
 import { MoneyActionKey } from "src/core/idempotency_key";
-import {
-  OutcomeUnknownException,
-  type ReadBackTiming,
-  readBack,
-  type UnknownOutcomeReason,
-} from "src/core/money_read_back";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { isOutcomeUnknown, type ReadBackTiming, readBack } from "src/core/money_read_back";
 import { checkPin } from "../../pin_rules";
 import type { CashloanWithdrawService } from "../../service/cashloan_withdraw_service";
 import type { RequestWithdrawService, WithdrawalRequest } from "../service/request_withdraw_service";
@@ -35,6 +27,18 @@ import {
 export const checkingMessage = "Pengajuan sedang diperiksa";
 const serverErrorMarker = "proses error";
 
+/**
+ * A request that failed, or whose open fate the read-back found not landed: no connection and a
+ * time-out have their notices, a server failure the maintenance notice; anything else is a refusal,
+ * whose words (or the general text) go under the field.
+ */
+const requestFailed = failedStateOf<CashloanWithdrawPinBankTransferState>({
+  offline: () => new CashloanWithdrawPinBankTransferOffline(),
+  timeout: () => new CashloanWithdrawPinBankTransferTimeout(),
+  maintenance: () => new CashloanWithdrawPinBankTransferInternalServerError(),
+  otherwise: ({ message }) => new CashloanWithdrawPinBankTransferFailed(message),
+});
+
 export type CashloanWithdrawPinBankTransferBlocOptions = {
   /** How often and how long the running loan is read back; every 10 s for 2 minutes by default. */
   readonly timing?: ReadBackTiming;
@@ -46,7 +50,7 @@ export type CashloanWithdrawPinBankTransferBlocOptions = {
  * again while open: the running loan is read back until it shows or the window has passed, and only
  * then may the user try again, the PIN checked first, under the first request's idempotency key.
  */
-export class CashloanWithdrawPinBankTransferBloc extends Bloc<
+export class CashloanWithdrawPinBankTransferBloc extends ServiceBloc<
   CashloanWithdrawPinBankTransferEvent,
   CashloanWithdrawPinBankTransferState
 > {
@@ -109,7 +113,7 @@ export class CashloanWithdrawPinBankTransferBloc extends Bloc<
     };
     // A retry of a request whose fate stayed open: a refusal now may only say that the first one made the loan.
     const retry = this.#key.isKept;
-    let refusal: CashloanWithdrawPinBankTransferState;
+    let refuse: () => void;
     try {
       const root = await this.#key.send(JSON.stringify(request), (key) =>
         this.requestService.sendWithdrawalRequest(request, key),
@@ -119,33 +123,27 @@ export class CashloanWithdrawPinBankTransferBloc extends Bloc<
         this.emit(new CashloanWithdrawPinBankTransferSuccess());
         return;
       }
-      refusal = message.includes(serverErrorMarker)
+      const refusal = message.includes(serverErrorMarker)
         ? new CashloanWithdrawPinBankTransferInternalServerError()
         : new CashloanWithdrawPinBankTransferFailed(message);
+      refuse = () => this.emit(refusal);
     } catch (error) {
-      if (error instanceof OutcomeUnknownException) {
-        await this.readBack(error.reason);
+      if (isOutcomeUnknown(error)) {
+        await this.readBack(error);
         return;
       }
-      if (failureKindOf(error) === FailureKind.maintenance) {
-        refusal = new CashloanWithdrawPinBankTransferInternalServerError();
-      } else if (error instanceof UnexpectedErrorException) {
-        refusal = new CashloanWithdrawPinBankTransferFailed(error.message);
-      } else {
-        // A failure of no known kind still ends the wait.
-        this.onError(error);
-        refusal = new CashloanWithdrawPinBankTransferFailed(NetworkConstant.unknownErrorMessage);
-      }
+      // A failure of no known kind still ends the wait.
+      refuse = () => this.fail(error, requestFailed);
     }
     // "A loan already runs", from a back end that does not honour the key, is the first request's loan.
     if (retry && (await this.requestService.hasRequestedLoan().catch(() => false))) {
       this.emit(new CashloanWithdrawPinBankTransferSuccess());
       return;
     }
-    this.emit(refusal);
+    refuse();
   }
 
-  private async readBack(reason: UnknownOutcomeReason): Promise<void> {
+  private async readBack(error: unknown): Promise<void> {
     this.emit(new CashloanWithdrawPinBankTransferChecking());
     const outcome = await readBack(() => this.requestService.hasRequestedLoan(), {
       signal: this.#stop.signal,
@@ -156,9 +154,7 @@ export class CashloanWithdrawPinBankTransferBloc extends Bloc<
       this.emit(new CashloanWithdrawPinBankTransferSuccess());
     } else if (outcome === "notLanded") {
       // Only now may the request go again, through a new PIN check.
-      if (reason === "offline") this.emit(new CashloanWithdrawPinBankTransferOffline());
-      else if (reason === "timeout") this.emit(new CashloanWithdrawPinBankTransferTimeout());
-      else this.emit(new CashloanWithdrawPinBankTransferFailed(NetworkConstant.unknownErrorMessage));
+      this.fail(error, requestFailed);
     }
   }
 }

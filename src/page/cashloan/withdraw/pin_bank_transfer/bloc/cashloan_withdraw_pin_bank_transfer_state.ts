@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure";
 import {
   CashloanWithdrawPinInvalid as CashloanWithdrawPinBankTransferInvalid,
   CashloanWithdrawPinLoading as CashloanWithdrawPinBankTransferLoading,
@@ -25,28 +26,28 @@ export class CashloanWithdrawPinBankTransferSuccess extends Empty {
 }
 
 /** The server refused the request; its words go under the PIN field. */
-export class CashloanWithdrawPinBankTransferFailed extends Equatable {
-  readonly kind = "failed";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
+export class CashloanWithdrawPinBankTransferFailed extends FailedState {
+  constructor(message: string) {
+    super(FailureKind.unexpected, message);
   }
 }
 
-export class CashloanWithdrawPinBankTransferOffline extends Empty {
-  readonly kind = "offline";
+export class CashloanWithdrawPinBankTransferOffline extends FailedState {
+  constructor() {
+    super(FailureKind.offline);
+  }
 }
 
-export class CashloanWithdrawPinBankTransferTimeout extends Empty {
-  readonly kind = "timeout";
+export class CashloanWithdrawPinBankTransferTimeout extends FailedState {
+  constructor() {
+    super(FailureKind.timeout);
+  }
 }
 
-export class CashloanWithdrawPinBankTransferInternalServerError extends Empty {
-  readonly kind = "internalServerError";
+export class CashloanWithdrawPinBankTransferInternalServerError extends FailedState {
+  constructor() {
+    super(FailureKind.maintenance);
+  }
 }
 
 /**

@@ -1,5 +1,4 @@
-import { Bloc } from "src/core/bloc";
-import { UnexpectedErrorException } from "src/utility/exception/exceptions";
+import { ServiceBloc } from "src/core/failure";
 import type { CashloanWithdrawSubmissionService } from "../service/cashloan_withdraw_submission_service";
 import {
   type CashloanWithdrawSubmissionEvent,
@@ -17,7 +16,7 @@ import {
 export const limitNotFoundMessage = "Limit is not found";
 
 /** The start page's limit and purposes, and the purpose the user picked. */
-export class CashloanWithdrawSubmissionBloc extends Bloc<
+export class CashloanWithdrawSubmissionBloc extends ServiceBloc<
   CashloanWithdrawSubmissionEvent,
   CashloanWithdrawSubmissionState
 > {
@@ -34,10 +33,7 @@ export class CashloanWithdrawSubmissionBloc extends Bloc<
             : new CashloanWithdrawSubmissionLoaded(loan.limit, loan.reason, undefined),
         );
       } catch (error) {
-        if (!(error instanceof UnexpectedErrorException)) this.onError(error);
-        this.emit(
-          new CashloanWithdrawSubmissionError(error instanceof Error ? error.message : String(error)),
-        );
+        this.fail(error, ({ message }) => new CashloanWithdrawSubmissionError(message));
       }
     });
 

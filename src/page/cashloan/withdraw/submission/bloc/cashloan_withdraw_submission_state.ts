@@ -1,4 +1,5 @@
 import { Equatable } from "src/core/bloc";
+import { FailedState, FailureKind } from "src/core/failure";
 import type { GqlLoanReason } from "src/page/cashloan/data/gql_loan_pending";
 import type { GqlLoanLimit } from "src/page/cashloan/data/gql_loan_state";
 
@@ -30,15 +31,10 @@ export class CashloanWithdrawSubmissionLoaded extends Equatable {
   }
 }
 
-export class CashloanWithdrawSubmissionError extends Equatable {
-  readonly kind = "error";
-
-  constructor(readonly message: string) {
-    super();
-  }
-
-  get props(): readonly unknown[] {
-    return [this.message];
+/** The service reads every failure as an unexpected one; its text is what the page toasts. */
+export class CashloanWithdrawSubmissionError extends FailedState {
+  constructor(message: string) {
+    super(FailureKind.unexpected, message);
   }
 }
 

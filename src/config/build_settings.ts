@@ -1,1 +1,0 @@
-export { buildSettings } from "src/build_settings";
